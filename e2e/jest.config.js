@@ -1,0 +1,9 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: "..",
+  testEnvironment: "node",
+  testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
+  transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

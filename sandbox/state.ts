@@ -1,0 +1,88 @@
+// In-memory data of the sandbox, wiped and seeded by a named scenario.
+import { randomBytes } from "node:crypto";
+
+export type SandboxUser = {
+  id: number;
+  username: string;
+  password: string;
+  phone: string;
+  countryCode: string;
+  verified: boolean;
+  name: string;
+};
+
+export type IssuedToken = {
+  access_token: string;
+  refresh_token?: string;
+  userId?: number;
+  expiresAt: number;
+};
+
+export type Switch = {
+  /** A method and path pattern such as "GET /mobile/api/v1/promotion", or "*". */
+  route: string;
+  kind: "unauthorized-once" | "fail" | "error-code" | "delay" | "empty-body";
+  status?: number;
+  code?: string;
+  ms?: number;
+  /** How many requests it still applies to; absent for every request. */
+  times?: number;
+};
+
+export type LogEntry = { method: string; path: string; status: number; at: number };
+
+export type SandboxState = {
+  scenario: string;
+  users: SandboxUser[];
+  tokens: Map<string, IssuedToken>;
+  refreshTokens: Map<string, IssuedToken>;
+  switches: Switch[];
+  log: LogEntry[];
+  tokenTtlSeconds: number;
+  attributes: Record<string, string>;
+  /** Free room for the data of route modules. */
+  data: Record<string, unknown>;
+};
+
+export const SMS_CODE = "123456";
+
+export function newToken(): string {
+  return randomBytes(18).toString("hex");
+}
+
+function seedUsers(): SandboxUser[] {
+  return [
+    {
+      id: 1001,
+      username: "85291234567",
+      password: "demo1234",
+      phone: "91234567",
+      countryCode: "852",
+      verified: false,
+      name: "陳大文",
+    },
+    {
+      id: 1002,
+      username: "8613812345678",
+      password: "demo1234",
+      phone: "13812345678",
+      countryCode: "86",
+      verified: true,
+      name: "李小明",
+    },
+  ];
+}
+
+export function seed(scenario = "default"): SandboxState {
+  return {
+    scenario,
+    users: seedUsers(),
+    tokens: new Map(),
+    refreshTokens: new Map(),
+    switches: [],
+    log: [],
+    tokenTtlSeconds: scenario === "short-tokens" ? 2 : 600,
+    attributes: { AUTO_LOGOUT_CLIENT_TIME: "5" },
+    data: {},
+  };
+}

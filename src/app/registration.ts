@@ -1,0 +1,1 @@
+export const appRegistration = { name: "velmorapatient", displayName: "velmorapatient" } as const;

@@ -1,0 +1,3 @@
+export const DEV = "dev";
+export const UAT = "uat";
+export const PRO = "pro";

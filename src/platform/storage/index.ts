@@ -1,0 +1,14 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import type { KeyValueStorage } from "./types";
+
+export const storage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+} satisfies KeyValueStorage;
+
+export const { getItem, setItem, removeItem, multiRemove, getAllKeys } = storage;
+export type { KeyValueStorage };

@@ -1,0 +1,189 @@
+import { createFakeSecureStorage } from "../platform/secureStorage/fake";
+import { createFakeStorage } from "../platform/storage/fake";
+import * as actions from "./actions";
+import { constants_maker } from "./helpers";
+import { SECURE_TOKENS_KEY } from "./persistStorage";
+import { blacklist, configureStore, type AppStore, type StorePersistor } from "./store";
+import { listenedTypes } from "./tasks";
+
+const requestNames = Object.keys(actions.requestCreators);
+const uiNames = Object.keys(actions.uiCreators);
+
+describe("creators", () => {
+  it.each(requestNames)("%s answers its family with no argument", (name) => {
+    const action = actions.requestCreators[name]();
+    expect(action.type).toBe(action.cons.FETCHING);
+    expect(typeof action.api).toBe("function");
+    expect(action.data).toEqual([]);
+  });
+
+  it.each(uiNames)("%s answers its UI family with no argument", (name) => {
+    const action = actions.uiCreators[name]();
+    expect(action.type).toBe(action.cons.REQUEST_UPDATE);
+  });
+
+  it("has 46 request and 8 UI families, each listened to exactly once", () => {
+    const { request, ui } = listenedTypes();
+    expect(request).toHaveLength(46);
+    expect(ui).toHaveLength(8);
+    expect(new Set([...request, ...ui]).size).toBe(54);
+  });
+
+  it("keeps its own family and API function over a caller's", () => {
+    const foreign = constants_maker("FOREIGN");
+    const action = actions.getMyProfile({ cons: foreign, api: () => "no", size: 3 });
+    expect(action.cons.FETCHING).toBe("GET_MY_PROFILE_FETCHING");
+    expect(action.api).not.toBe(actions);
+    expect(action.size).toBe(3);
+  });
+});
+
+it("leaves the 13 slices out of saving, in order", () => {
+  expect(blacklist).toEqual([
+    "crazyAd",
+    "todayBookings",
+    "relaodMessages",
+    "notificationSettings",
+    "bookingNonFinished",
+    "staticContents",
+    "screenDidAppearUi",
+    "stackDidAppearUi",
+    "tolvinStatusBarOption",
+    "showPopupUi",
+    "broadcastReloadMessagesUi",
+    "broadcastReloadDelayBookingUi",
+    "broadcastReloadAttachmentPhotoToPdfUi",
+  ]);
+});
+
+function loaded(options: Parameters<typeof configureStore>[0]) {
+  const created = configureStore(options);
+  return new Promise<{ store: AppStore; persistor: StorePersistor }>((resolve) => {
+    created.persistor.onStoreLoaded = () => resolve(created);
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe("persistence", () => {
+  it("brings back saved slices with tokens through secure storage only", async () => {
+    const storage = createFakeStorage();
+    const secure = createFakeSecureStorage();
+    const first = await loaded({ storage, secureStorage: secure });
+    const login = {
+      access_token: "tok-access-123",
+      refresh_token: "tok-refresh-456",
+      outdated_access_token: "tok-old-789",
+      otp_validate: true,
+    };
+    first.store.dispatch(actions.setAppLang({ lang: "zh-Hans" }));
+    first.store.dispatch(actions.reloadLoginInfo({ data: login, isFetchBkg: true }));
+    first.store.dispatch(actions.setShowPopUpUi({ page: { alert: true } }));
+    first.store.dispatch(actions.reloadCrazyAd({ data: [{ id: 1 }] }));
+    first.store.dispatch(actions.setTolvinStatusBarOption({ hidden: true }));
+    await settle();
+    await first.persistor.flush();
+    await settle();
+
+    const saved = storage.items.get("persist:root") ?? "";
+    expect(saved).toContain("zh-Hans");
+    expect(saved).toContain("otp_validate");
+    expect(saved).not.toMatch(/tok-/);
+    expect(JSON.parse(secure.items.get(SECURE_TOKENS_KEY) ?? "{}")).toEqual({
+      access_token: "tok-access-123",
+      refresh_token: "tok-refresh-456",
+      outdated_access_token: "tok-old-789",
+    });
+
+    let seen: unknown;
+    const second = configureStore({ storage, secureStorage: secure });
+    await new Promise<void>((resolve) => {
+      second.persistor.onStoreLoaded = () => {
+        seen = second.store.getState().loginInfo.data;
+        resolve();
+      };
+    });
+    const state = second.store.getState();
+    expect(seen).toEqual(login);
+    expect(state.appLang.lang).toBe("zh-Hans");
+    expect(state.showPopupUi).toEqual({});
+    expect(state.crazyAd.data).toEqual([]);
+    expect(state.tolvinStatusBarOption).toEqual({ hidden: false });
+  });
+
+  it("clears the secure copy when the tokens are gone", async () => {
+    const storage = createFakeStorage();
+    const secure = createFakeSecureStorage();
+    secure.items.set(SECURE_TOKENS_KEY, JSON.stringify({ access_token: "tok-access-123" }));
+    const { store, persistor } = await loaded({ storage, secureStorage: secure });
+    store.dispatch(actions.reloadLoginInfo({ data: {} }));
+    await settle();
+    await persistor.flush();
+    await settle();
+    expect(secure.items.has(SECURE_TOKENS_KEY)).toBe(false);
+  });
+
+  it("starts from the initial state when the saved text is unreadable", async () => {
+    const storage = createFakeStorage({ "persist:root": "{not json" });
+    const { store } = await loaded({ storage, secureStorage: createFakeSecureStorage() });
+    expect(store.getState().appLang).toEqual({ lang: undefined });
+  });
+});
+
+describe("request cycle", () => {
+  it("turns a throwing API function into a failure, and the family still works", async () => {
+    const { store } = await loaded({
+      storage: createFakeStorage(),
+      secureStorage: createFakeSecureStorage(),
+    });
+    const errorSpy = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    store.dispatch(actions.reloadMyProfile({ data: { id: 7 } }));
+    await settle();
+    expect(store.getState().myProfile.data).toEqual({ id: 7 });
+
+    const throwing = actions.reloadMyProfile();
+    throwing.api = () => {
+      throw new Error("boom");
+    };
+    store.dispatch(throwing);
+    await settle();
+    expect(store.getState().myProfile).toMatchObject({
+      error: true,
+      data: { id: 7 },
+      type: "RELOAD_MY_PROFILE_FAILURE",
+    });
+    expect(errorSpy).toHaveBeenCalled();
+    errorSpy.mockRestore();
+
+    store.dispatch(actions.reloadMyProfile({ data: { id: 8 } }));
+    await settle();
+    expect(store.getState().myProfile.data).toEqual({ id: 8 });
+  });
+
+  it("empties every slice of a shared clear family with one reply", async () => {
+    const { store } = await loaded({
+      storage: createFakeStorage(),
+      secureStorage: createFakeSecureStorage(),
+    });
+    store.dispatch(actions.clearCachePromotions({ isFetchBkg: true }));
+    store.dispatch(actions.clearCacheFamilyMembers({ isFetchBkg: true }));
+    await settle();
+    const state = store.getState();
+    expect(state.homePagePromotions.data).toEqual({});
+    expect(state.promotions.data).toEqual({});
+    expect(state.familyMembers.data).toEqual([]);
+  });
+
+  it("keeps only the reload's reply after a get then a reload", async () => {
+    const { store } = await loaded({
+      storage: createFakeStorage(),
+      secureStorage: createFakeSecureStorage(),
+    });
+    const get = actions.getMyProfile();
+    get.api = () => new Promise((resolve) => setTimeout(() => resolve({ id: "late" }), 10));
+    store.dispatch(get);
+    store.dispatch(actions.reloadMyProfile({ data: { id: "reload" } }));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(store.getState().myProfile.data).toEqual({ id: "reload" });
+  });
+});
