@@ -13,7 +13,7 @@ import {
   type SandboxRequest,
   type SandboxResponse,
 } from "./http";
-import { authRoutes } from "./routes/auth";
+import { routeModules, type SandboxContext } from "./routes";
 import { seed, type SandboxState, type Switch } from "./state";
 
 export type SandboxOptions = {
@@ -54,17 +54,22 @@ function switchMatches(sw: Switch, method: string, path: string) {
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  let state = seed();
+  const seeded = (scenario?: string) => {
+    const fresh = seed(scenario);
+    routeModules.forEach((module) => module.seed?.(fresh, fresh.scenario));
+    return fresh;
+  };
+  let state = seeded();
   const getState = () => state;
   const reset = (scenario?: string) => {
-    state = seed(scenario);
+    state = seeded(scenario);
   };
-  const routes: Route[] = [
-    ...authRoutes(getState, {
-      clientId: options.clientId ?? "mobile-client-id",
-      clientSecret: options.clientSecret ?? process.env.SANDBOX_CLIENT_SECRET ?? "",
-    }),
-  ];
+  const context: SandboxContext = {
+    state: getState,
+    clientId: options.clientId ?? "mobile-client-id",
+    clientSecret: options.clientSecret ?? process.env.SANDBOX_CLIENT_SECRET ?? "",
+  };
+  const routes: Route[] = routeModules.flatMap((module) => module.routes(context));
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
 
   async function control(req: SandboxRequest): Promise<SandboxResponse | undefined> {
@@ -90,6 +95,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const index = state.switches.findIndex((sw) => switchMatches(sw, method, path));
     if (index < 0) return undefined;
     const sw = state.switches[index];
+    if (sw.kind === "unauthorized-once" && sw.times === undefined) sw.times = 1;
     if (sw.times !== undefined) {
       sw.times -= 1;
       if (sw.times <= 0) state.switches.splice(index, 1);

@@ -1,6 +1,8 @@
 // In-memory data of the sandbox, wiped and seeded by a named scenario.
 import { randomBytes } from "node:crypto";
 
+import demo from "./demo-accounts.json";
+
 export type SandboxUser = {
   id: number;
   username: string;
@@ -44,33 +46,24 @@ export type SandboxState = {
   data: Record<string, unknown>;
 };
 
-export const SMS_CODE = "123456";
+export const SMS_CODE = demo.smsCode;
 
 export function newToken(): string {
   return randomBytes(18).toString("hex");
 }
 
+const names: Record<string, string> = { normal: "陳大文", senior: "李小明" };
+
 function seedUsers(): SandboxUser[] {
-  return [
-    {
-      id: 1001,
-      username: "85291234567",
-      password: "demo1234",
-      phone: "91234567",
-      countryCode: "852",
-      verified: false,
-      name: "陳大文",
-    },
-    {
-      id: 1002,
-      username: "8613812345678",
-      password: "demo1234",
-      phone: "13812345678",
-      countryCode: "86",
-      verified: true,
-      name: "李小明",
-    },
-  ];
+  return demo.accounts.map((account, index) => ({
+    id: 1001 + index,
+    username: `${account.countryCode}${account.mobile}`,
+    password: account.password,
+    phone: account.mobile,
+    countryCode: account.countryCode,
+    verified: account.level === "senior",
+    name: names[account.level] ?? `用戶${index + 1}`,
+  }));
 }
 
 export function seed(scenario = "default"): SandboxState {

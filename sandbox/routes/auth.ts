@@ -1,7 +1,6 @@
 import { errorBody, json, type Route, type SandboxRequest } from "../http";
 import { newToken, type IssuedToken, type SandboxState } from "../state";
-
-export type AuthOptions = { clientId: string; clientSecret: string };
+import type { RouteModule } from "./types";
 
 function issue(state: SandboxState, userId: number | undefined, withRefresh: boolean) {
   const token: IssuedToken = {
@@ -35,15 +34,15 @@ export function sessionOf(state: SandboxState, req: SandboxRequest): IssuedToken
   return token;
 }
 
-export function authRoutes(state: () => SandboxState, options: AuthOptions): Route[] {
-  return [
+export const authModule: RouteModule = {
+  routes: ({ state, clientId, clientSecret }): Route[] => [
     {
       method: "POST",
       pattern: "/auth/oauth/token",
       handler: (req) => {
         const s = state();
         const form = req.body;
-        if (form.client_id !== options.clientId || form.client_secret !== options.clientSecret) {
+        if (form.client_id !== clientId || form.client_secret !== clientSecret) {
           return json(401, { error: "invalid_client", error_description: "Bad client" });
         }
         switch (form.grant_type) {
@@ -72,5 +71,5 @@ export function authRoutes(state: () => SandboxState, options: AuthOptions): Rou
         }
       },
     },
-  ];
-}
+  ],
+};

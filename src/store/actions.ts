@@ -181,6 +181,9 @@ export const setBroadcastReloadAttachmentPhotoToPdfUi = ui(
   C.BROADCAST_RELOAD_ATTACHMENT_PHOTO_TO_PDF_UI,
 );
 
+/** Writes the sign-in data into the store at once, outside the request cycle. */
+export const setLoginInfoData = (data: AnyRecord) => ({ type: C.SET_LOGIN_INFO_DATA, data });
+
 export const requestCreators: Record<string, RequestCreator> = {
   postLogin,
   postLoginByRefreshToken,

@@ -63,3 +63,6 @@ export const BROADCAST_RELOAD_DELAY_BOOKING_UI = constants_ui_maker(
 export const BROADCAST_RELOAD_ATTACHMENT_PHOTO_TO_PDF_UI = constants_ui_maker(
   "BROADCAST_RELOAD_ATTACHMENT_PHOTO_TO_PDF_UI",
 );
+
+// Not a request family: the synchronous write of the sign-in data by session writers.
+export const SET_LOGIN_INFO_DATA = "SET_LOGIN_INFO_DATA";

@@ -11,6 +11,14 @@ import {
   type SliceState,
 } from "./helpers";
 
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const FAM = constants_maker("GET_THING");
 const OTHER = constants_maker("CLEAR_THING");
 const api = async () => "x";

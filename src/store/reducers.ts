@@ -22,11 +22,22 @@ const ui =
   (state: UiState | undefined, action: Action, notSaved: boolean = notSavedDefault) =>
     tolvinReducerUi(family, state, action, notSaved, initial());
 
+const loginInfoFamilies = data(
+  [C.POST_LOGIN, C.POST_LOGIN_REFRESH_TOKEN, C.POST_LOGOUT, C.RELOAD_LOGIN_INFO],
+  false,
+);
+
+// Session writers put new sign-in data in at once, so the next request carries the new token;
+// the stamp and flags are left to the request cycle that follows.
+function loginInfo(state: SliceState | undefined, action: Action, notSaved?: boolean) {
+  if (action.type === C.SET_LOGIN_INFO_DATA) {
+    return { ...(state ?? loginInfoFamilies(undefined, action)), data: action.data };
+  }
+  return loginInfoFamilies(state, action, notSaved);
+}
+
 export const dataReducers = {
-  loginInfo: data(
-    [C.POST_LOGIN, C.POST_LOGIN_REFRESH_TOKEN, C.POST_LOGOUT, C.RELOAD_LOGIN_INFO],
-    false,
-  ),
+  loginInfo,
   crazyAd: data([C.RELOAD_CRAZY_AD], true),
   homePagePromotions: data([C.GET_HOME_PAGE_PROMOTIONS, C.CLEAR_PROMOTIONS], false),
   promotions: data([C.GET_PROMOTIONS, C.CLEAR_PROMOTIONS], false),

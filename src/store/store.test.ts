@@ -6,6 +6,14 @@ import { SECURE_TOKENS_KEY } from "./persistStorage";
 import { blacklist, configureStore, type AppStore, type StorePersistor } from "./store";
 import { listenedTypes } from "./tasks";
 
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 const requestNames = Object.keys(actions.requestCreators);
 const uiNames = Object.keys(actions.uiCreators);
 
@@ -186,4 +194,17 @@ describe("request cycle", () => {
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(store.getState().myProfile.data).toEqual({ id: "reload" });
   });
+});
+
+it("writes the sign-in data at once without touching the stamp", async () => {
+  const { store } = await loaded({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  const before = store.getState().loginInfo;
+  store.dispatch(actions.setLoginInfoData({ access_token: "tok-now" }));
+  const after = store.getState().loginInfo;
+  expect(after.data).toEqual({ access_token: "tok-now" });
+  expect(after.ack).toBe(before.ack);
+  expect(after).not.toBe(before);
 });
