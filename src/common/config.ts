@@ -1,4 +1,5 @@
 import Constants from "expo-constants";
+import { Platform } from "react-native";
 
 import { appIds, isEnvName, type EnvName } from "./appIds";
 import { DEV, PRO } from "./env";
@@ -56,6 +57,8 @@ export const appstore = {
   ios: "https://apps.apple.com/app/id??????????",
   android: `market://details?id=${app.android_application_id.pro}`,
 } as const;
+
+export const appstore_url = Platform.OS === "ios" ? appstore.ios : appstore.android;
 
 // Development-only relaxation; off, and ignored outside dev. Nothing in the app trusts all certificates.
 export const dev_trust_test_certificates = false;
