@@ -23,6 +23,12 @@ const config: ExpoConfig = {
   },
   android: {
     package: ids.android_application_id,
+    permissions: [
+      "CAMERA",
+      "READ_MEDIA_IMAGES",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ],
   },
   web: {
     bundler: "metro",
@@ -32,6 +38,11 @@ const config: ExpoConfig = {
     "expo-secure-store",
     "expo-localization",
     "expo-apple-authentication",
+    ["expo-camera", { cameraPermission: "The camera takes photos of your documents and reports." }],
+    [
+      "expo-image-picker",
+      { photosPermission: "Photos from your library can be attached to your medical records." },
+    ],
     [
       "expo-splash-screen",
       {

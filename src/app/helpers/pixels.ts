@@ -1,0 +1,4 @@
+import { PixelRatio } from "react-native";
+
+/** Device pixels per layout unit. */
+export const pixelRatio = (): number => PixelRatio.get();

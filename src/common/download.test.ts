@@ -1,0 +1,49 @@
+import { createFakeDownloader } from "../platform/download/fake";
+import { createTolvinDownload } from "./download";
+
+const setup = (files: Record<string, string>) => {
+  const downloader = createFakeDownloader(files);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  return { downloader, tolvinDownload: createTolvinDownload(downloader) };
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe("tolvinDownload", () => {
+  it("caches the file under its own name and answers its path and Base64 content", async () => {
+    const url = "https://files.example.com/docs/%E5%A0%B1%E5%91%8A.pdf?token=1";
+    const { downloader, tolvinDownload } = setup({ [url]: "hello" });
+    expect(await tolvinDownload(url)).toEqual({
+      path: "file:///cache/報告.pdf",
+      base64Str: "aGVsbG8=",
+    });
+    expect(downloader.requests[0]).toMatchObject({
+      url,
+      fileName: "報告.pdf",
+      headers: { Authorization: "Bearer fpflhk-seglm" },
+    });
+  });
+
+  it.each([
+    ["https://x.example.com/a/..%2F..%2Fsecret.txt", "______secret.txt"],
+    ["https://x.example.com/a/..", "download"],
+    ["https://x.example.com/", "download"],
+    ["https://x.example.com/a/b%5C..%5Cc.exe%00", "b____c_exe_"],
+  ])("writes %p only to the safe name %p", async (url, fileName) => {
+    const { downloader, tolvinDownload } = setup({ [url]: "x" });
+    await tolvinDownload(url);
+    expect(downloader.requests[0].fileName).toBe(fileName);
+  });
+
+  it("answers a failure value for an error status or an address that is not http", async () => {
+    const { downloader, tolvinDownload } = setup({});
+    expect(await tolvinDownload("https://x.example.com/missing.pdf")).toMatchObject({
+      fail: true,
+      code: "DOWNLOAD_FAILED",
+    });
+    expect(await tolvinDownload("file:///etc/hosts")).toEqual({ fail: true, code: "BAD_ADDRESS" });
+    expect(downloader.requests).toHaveLength(1);
+  });
+});

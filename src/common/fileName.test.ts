@@ -1,0 +1,22 @@
+import { safeFileName } from "./fileName";
+
+it.each([
+  ["report.pdf", "report.pdf"],
+  ["../../etc/passwd", "______etc_passwd"],
+  ["..\\..\\boot.ini", "______boot.ini"],
+  ["a\u0000b\nc.txt", "a_b_c.txt"],
+  ["photo.tar.gz", "photo_tar.gz"],
+  ["notes.verylongextension", "notes_verylongextension"],
+  ["archive.p@f", "archive_p@f"],
+  ["..", "file"],
+  ["", "file"],
+  [".pdf", "_pdf"],
+  [undefined, "file"],
+])("safeFileName(%p) is %p", (name, safe) => {
+  expect(safeFileName(name)).toBe(safe);
+});
+
+it("falls back to the given name and keeps the extension", () => {
+  expect(safeFileName("../.pdf", "download")).toBe("download.pdf");
+  expect(safeFileName("", "download")).toBe("download");
+});

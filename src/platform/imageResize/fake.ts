@@ -1,0 +1,42 @@
+import type { ImageResizer, PixelSize } from "./types";
+
+// Pictures for tests: each address has a pixel size and a byte size; a shrunk copy's bytes are
+// `bytesPerPixel` × its pixels. `failPixelSize` and `failResizeTimes` make those steps fail.
+export function createFakeImageResizer(bytesPerPixel = 1) {
+  const pictures = new Map<string, PixelSize & { bytes: number }>();
+  const resizes: { uri: string; size: PixelSize; quality: number }[] = [];
+  let copies = 0;
+  const fake = {
+    pictures,
+    resizes,
+    jpegQuality: 0.8,
+    failPixelSize: false,
+    failResizeTimes: 0,
+    add(uri: string, width: number, height: number, bytes: number) {
+      pictures.set(uri, { width, height, bytes });
+    },
+    async pixelSize(uri: string) {
+      const picture = pictures.get(uri);
+      if (!picture || fake.failPixelSize) throw new Error(`cannot read ${uri}`);
+      return { width: picture.width, height: picture.height };
+    },
+    async fileSize(uri: string) {
+      const picture = pictures.get(uri);
+      if (!picture) throw new Error(`no file at ${uri}`);
+      return picture.bytes;
+    },
+    async resizeJpeg(uri: string, size: PixelSize, quality: number) {
+      resizes.push({ uri, size, quality });
+      if (fake.failResizeTimes > 0) {
+        fake.failResizeTimes -= 1;
+        throw new Error("resize failed");
+      }
+      if (!pictures.has(uri)) throw new Error(`no file at ${uri}`);
+      copies += 1;
+      const copy = `file:///cache/copy-${copies}.jpg`;
+      pictures.set(copy, { ...size, bytes: size.width * size.height * bytesPerPixel });
+      return { uri: copy, ...size };
+    },
+  } satisfies ImageResizer & Record<string, unknown>;
+  return fake;
+}
