@@ -4,7 +4,8 @@ import { createTolvinDownload } from "./download";
 const setup = (files: Record<string, string>) => {
   const downloader = createFakeDownloader(files);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  return { downloader, tolvinDownload: createTolvinDownload(downloader) };
+  const session = { serverUrl: () => "https://api.velmora.example", accessToken: () => "tok-1" };
+  return { downloader, tolvinDownload: createTolvinDownload(downloader, session) };
 };
 
 afterEach(() => {
@@ -22,8 +23,18 @@ describe("tolvinDownload", () => {
     expect(downloader.requests[0]).toMatchObject({
       url,
       fileName: "報告.pdf",
-      headers: { Authorization: "Bearer fpflhk-seglm" },
+      headers: {},
     });
+  });
+
+  it.each([
+    ["https://api.velmora.example/mobile/api/v1/document/a.pdf", { Authorization: "bearer tok-1" }],
+    ["https://api.velmora.example.evil.test/a.pdf", {}],
+    ["http://api.velmora.example/a.pdf", {}],
+  ])("sends the session token to %p only when it is the server's origin", async (url, headers) => {
+    const { downloader, tolvinDownload } = setup({ [url]: "x" });
+    await tolvinDownload(url);
+    expect(downloader.requests[0].headers).toEqual(headers);
   });
 
   it.each([

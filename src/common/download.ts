@@ -1,12 +1,33 @@
 // Downloads a file into the app's cache and answers its path and its content in Base64.
 import { downloader as deviceDownloader } from "../platform/download";
 import type { Downloader } from "../platform/download";
+import { appAccessToken } from "../app/helpers/session";
+import { server } from "./config";
 import { tolvinconsole } from "./diagnostics";
 import { safeFileName } from "./fileName";
 
-// A build setting, so that the header's value is not tied to the source.
-export const downloadAuthorization =
-  process.env.EXPO_PUBLIC_DOWNLOAD_AUTHORIZATION || "Bearer fpflhk-seglm";
+export type DownloadSession = {
+  /** Base address of the service's server. */
+  serverUrl: () => string;
+  /** The current access token, or an empty text. */
+  accessToken: () => string;
+};
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// The session's token goes to the service's own server only, never to another host.
+export function downloadAuthorization(address: string, session: DownloadSession) {
+  const token = session.accessToken();
+  const serverOrigin = originOf(session.serverUrl());
+  if (!token || !serverOrigin || originOf(address) !== serverOrigin) return undefined;
+  return `bearer ${token}`;
+}
 
 export type DownloadResult =
   | { path: string; base64Str: string }
@@ -22,17 +43,18 @@ function lastPathSegment(address: string): string {
   }
 }
 
-export function createTolvinDownload(downloader: Downloader) {
+export function createTolvinDownload(downloader: Downloader, session: DownloadSession) {
   // The file system's downloader always verifies certificates; no setting relaxes it.
   return async function tolvinDownload(address: string): Promise<DownloadResult> {
     if (typeof address !== "string" || !/^https?:\/\/[^/]/i.test(address)) {
       return { fail: true, code: "BAD_ADDRESS" };
     }
     try {
+      const authorization = downloadAuthorization(address, session);
       const path = await downloader.downloadToCache({
         url: address,
         fileName: safeFileName(lastPathSegment(address), "download"),
-        headers: { Authorization: downloadAuthorization },
+        headers: authorization ? { Authorization: authorization } : {},
       });
       return { path, base64Str: await downloader.readBase64(path) };
     } catch (error) {
@@ -42,4 +64,7 @@ export function createTolvinDownload(downloader: Downloader) {
   };
 }
 
-export const tolvinDownload = createTolvinDownload(deviceDownloader);
+export const tolvinDownload = createTolvinDownload(deviceDownloader, {
+  serverUrl: () => server.url,
+  accessToken: () => appAccessToken() ?? "",
+});
