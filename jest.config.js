@@ -2,8 +2,13 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
+  // d3 ships ES modules only; jest takes their UMD builds.
+  moduleNameMapper: {
+    "^d3-shape$": "<rootDir>/node_modules/d3-shape/dist/d3-shape.js",
+    "^d3-path$": "<rootDir>/node_modules/d3-path/dist/d3-path.js",
+  },
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-native-calendars|react-native-qrcode-svg|@quidone/.*|immer|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|d3-shape|d3-path))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-animatable|react-native-calendars|react-native-qrcode-svg|@quidone/.*|immer|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist))",
   ],
 };

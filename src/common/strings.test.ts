@@ -8,10 +8,15 @@ import { zhHant } from "./strings/zhHant";
 
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
 
+// Keys the screens read beyond the original table, kept after its 726.
+const addedKeys = ["CountryCode", "Language", "SC", "TC", "EN", "PopupCheckPatientFreeFail"];
+
 describe("the two tables", () => {
-  it("hold the same 726 keys in the same order", () => {
-    expect(Object.keys(zhHant)).toHaveLength(726);
-    expect(Object.keys(zhHans)).toEqual(Object.keys(zhHant));
+  it("hold the same 726 keys in the same order, then the added ones", () => {
+    const keys = Object.keys(zhHant);
+    expect(keys).toHaveLength(726 + addedKeys.length);
+    expect(keys.slice(726)).toEqual(addedKeys);
+    expect(Object.keys(zhHans)).toEqual(keys);
   });
 
   it("hold the same placeholders key by key, numbered from {0} without a gap", () => {
@@ -21,7 +26,8 @@ describe("the two tables", () => {
       expect([key, placeholders(zhHans[key])]).toEqual([key, hant]);
       expect([key, hant]).toEqual([key, hant.map((_, i) => `{${i}}`)]);
     }
-    expect(keys.filter((key) => placeholders(zhHant[key]).length > 0)).toHaveLength(47);
+    const original = keys.slice(0, 726);
+    expect(original.filter((key) => placeholders(zhHant[key]).length > 0)).toHaveLength(47);
   });
 
   it.each([

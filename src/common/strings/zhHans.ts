@@ -754,4 +754,10 @@ export const zhHans: Record<StringKey, string> = {
   ContinueToPhoto: "继续拍摄",
   PhotoToPdfComplete: "完成",
   CC: "Visa/Master",
+  CountryCode: "国家/地区代码",
+  Language: "语言",
+  SC: "简体中文",
+  TC: "繁体中文",
+  EN: "English",
+  PopupCheckPatientFreeFail: "未能确认{0}在此时段是否已有其他预约，是否继续预约此时段？\n\n{1} {2}",
 };

@@ -752,6 +752,12 @@ export const zhHant = {
   ContinueToPhoto: "繼續拍攝",
   PhotoToPdfComplete: "完成",
   CC: "Visa/Master",
+  CountryCode: "國家/地區代碼",
+  Language: "語言",
+  SC: "简体中文",
+  TC: "繁體中文",
+  EN: "English",
+  PopupCheckPatientFreeFail: "未能確認{0}在此時段是否已有其他預約，是否繼續預約此時段？\n\n{1} {2}",
 };
 
 export type StringKey = keyof typeof zhHant;
