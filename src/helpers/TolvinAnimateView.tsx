@@ -1,0 +1,38 @@
+import type { ComponentProps, Ref } from "react";
+import { View as AnimatableView } from "react-native-animatable";
+
+import "./animations";
+import { splitProps, VIEW_LAYOUT_KEYS, viewStyleList, type ViewLayoutProps } from "./layoutProps";
+
+type AnimatableViewProps = ComponentProps<typeof AnimatableView>;
+
+/** The animatable view a caller holds to start named animations on it. */
+export type TolvinAnimatable = InstanceType<typeof AnimatableView>;
+
+export type TolvinAnimateViewProps = Omit<AnimatableViewProps, "style" | "ref"> &
+  Omit<ViewLayoutProps, "border" | "style"> & {
+    style?: AnimatableViewProps["style"];
+    /** Receives the animatable view. */
+    animateRef?: Ref<TolvinAnimatable>;
+  };
+
+export function animateViewElement(
+  { animateRef, duration = 1000, ...props }: TolvinAnimateViewProps,
+  direction: "column" | "row",
+) {
+  const [layout, rest] = splitProps(props, VIEW_LAYOUT_KEYS);
+  const style = viewStyleList(layout as ViewLayoutProps, { direction, withBorder: false });
+  return (
+    <AnimatableView
+      {...rest}
+      duration={duration}
+      style={style as AnimatableViewProps["style"]}
+      ref={animateRef}
+    />
+  );
+}
+
+/** An animatable column: `animation` plays when first shown; `animateRef` starts others. */
+export function TolvinAnimateView(props: TolvinAnimateViewProps) {
+  return animateViewElement(props, "column");
+}

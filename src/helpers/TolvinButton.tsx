@@ -1,0 +1,30 @@
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from "react-native";
+
+import { guardedPress } from "./busyGuard";
+import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
+import { buttonStyleList, splitProps } from "./layoutProps";
+import { useBusyFlag } from "./useBusyFlag";
+
+export type TolvinButtonProps = Omit<TouchableOpacityProps, "style" | "onPress"> &
+  ButtonLayoutProps & {
+    /** Called with the press event; further presses are ignored for 500 ms. */
+    onPress?: (event: GestureResponderEvent) => void;
+  };
+
+/** A touchable that fades while pressed and ignores further presses for 500 ms. */
+export function TolvinButton({ onPress, ...props }: TolvinButtonProps) {
+  const flag = useBusyFlag();
+  const [layout, rest] = splitProps(props, BUTTON_LAYOUT_KEYS);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      {...rest}
+      style={buttonStyleList(layout, { withFlex: true, withBorder: true })}
+      onPress={(event) => guardedPress(flag, onPress, [event])}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import { Pressable, type PressableProps } from "react-native";
+
+import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
+import { buttonStyleList, splitProps } from "./layoutProps";
+import { NATIVE_RIPPLE } from "./TolvinNativeButton";
+
+export type TolvinNativeFastButtonProps = Omit<PressableProps, "style" | "onPress"> &
+  Omit<ButtonLayoutProps, "flex" | "border"> & {
+    onPress?: () => void;
+  };
+
+/** The ripple touchable without a press guard. */
+export function TolvinNativeFastButton({ onPress, ...props }: TolvinNativeFastButtonProps) {
+  const [layout, rest] = splitProps(props, BUTTON_LAYOUT_KEYS);
+  return (
+    <Pressable
+      android_ripple={NATIVE_RIPPLE}
+      {...rest}
+      style={buttonStyleList(layout, { withFlex: false, withBorder: false })}
+      onPress={() => onPress?.()}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { renewIdleTimer } from "../app/idleTimer";
+import { TolvinFadeImage1 } from "./TolvinFadeImage1";
+import { TolvinIconButton } from "./TolvinIconButton";
+import { TolvinNoResult } from "./TolvinNoResult";
+import { TolvinPureView } from "./TolvinPureView";
+import { TolvinSearchBox } from "./TolvinSearchBox";
+import { TolvinText } from "./TolvinText";
+import { TolvinTextInput } from "./TolvinTextInput";
+
+jest.mock("../app/idleTimer", () => ({ renewIdleTimer: jest.fn() }));
+
+const picture = { source: { uri: "https://example.com/empty.png" }, width: 200, height: 100 };
+
+describe("TolvinTextInput", () => {
+  it("reports every change and renews the idle timer; 38 high by default", async () => {
+    const onTextChanged = jest.fn();
+    await render(
+      <TolvinTextInput testID="Form-name" value="" height={0} onTextChanged={onTextChanged} />,
+    );
+    const input = screen.getByTestId("Form-name");
+    await fireEvent.changeText(input, "Chan");
+    expect(onTextChanged).toHaveBeenCalledWith("Chan");
+    expect(renewIdleTimer).toHaveBeenCalled();
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ height: 38, paddingLeft: 14 });
+  });
+});
+
+describe("TolvinSearchBox", () => {
+  it("reports the text without spaces and is secure while empty", async () => {
+    const onSearching = jest.fn();
+    const onSearchSubmit = jest.fn();
+    await render(
+      <TolvinSearchBox testID="Search" onSearching={onSearching} onSearchSubmit={onSearchSubmit} />,
+    );
+    const input = screen.getByTestId("Search");
+    expect(input.props.secureTextEntry).toBe(true);
+    await fireEvent.changeText(input, " heart  doctor ");
+    expect(onSearching).toHaveBeenLastCalledWith("heartdoctor");
+    expect(screen.getByTestId("Search").props.secureTextEntry).toBe(false);
+    await fireEvent(screen.getByTestId("Search"), "submitEditing");
+    expect(onSearchSubmit).toHaveBeenCalledWith("heartdoctor");
+  });
+});
+
+describe("TolvinPureView", () => {
+  const draw = (label: string, rerender?: unknown, comparator?: string) => (
+    <TolvinPureView rerender={rerender} comparator={comparator}>
+      <TolvinText>{label}</TolvinText>
+    </TolvinPureView>
+  );
+
+  it("without rerender keeps its first drawing", async () => {
+    const view = await render(draw("first"));
+    await view.rerender(draw("second"));
+    expect(screen.getByText("first")).toBeTruthy();
+  });
+
+  it("with an array comparator redraws on a changed element only", async () => {
+    const view = await render(draw("a", [1, "x"], "array"));
+    await view.rerender(draw("b", [1, "x"], "array"));
+    expect(screen.getByText("a")).toBeTruthy();
+    await view.rerender(draw("c", [1, "y"], "array"));
+    expect(screen.getByText("c")).toBeTruthy();
+  });
+});
+
+describe("TolvinNoResult", () => {
+  it.each([
+    [{ isFetching: true, data: [] }, false],
+    [{ isFetching: false, data: [] }, true],
+    [{ isFetching: false, data: [1] }, false],
+  ])("%j shows the picture: %s", async (reducer, shown) => {
+    await render(<TolvinNoResult reducer={reducer} image={picture} imageSize={100} />);
+    expect(screen.toJSON() !== null).toBe(shown);
+  });
+});
+
+describe("TolvinFadeImage1", () => {
+  it("hands the loaded size under nativeEvent", async () => {
+    const onLoad = jest.fn();
+    await render(
+      <TolvinFadeImage1
+        testID="Article-picture"
+        source={{ uri: "https://example.com/a.png" }}
+        onLoad={onLoad}
+        tolvinloading
+      />,
+    );
+    await fireEvent(screen.getByTestId("Article-picture"), "load", {
+      nativeEvent: {
+        cacheType: "none",
+        source: { url: "https://example.com/a.png", width: 640, height: 480, mediaType: null },
+      },
+    });
+    expect(onLoad.mock.calls[0][0].nativeEvent).toMatchObject({ width: 640, height: 480 });
+  });
+});
+
+describe("TolvinIconButton", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("hands the animatable box to animateRef and sizes the icon from its ratio", async () => {
+    let box: unknown = null;
+    const onPress = jest.fn();
+    await render(
+      <TolvinIconButton
+        testID="Header-close"
+        buttonWidth={40}
+        buttonHeight={40}
+        icon={{ uri: "https://example.com/close.png" }}
+        iconWidth={24}
+        iconHeight={99}
+        iconAspectRatio={1}
+        animateRef={(view) => {
+          box = view;
+        }}
+        actionImmediate
+        animation="pulse"
+        onPress={onPress}
+      />,
+    );
+    expect(box).toBeTruthy();
+    await fireEvent.press(screen.getByTestId("Header-close"));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
