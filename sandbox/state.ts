@@ -11,6 +11,10 @@ export type SandboxUser = {
   countryCode: string;
   verified: boolean;
   name: string;
+  /** The Apple user id of an account made or bound with Sign in with Apple. */
+  appleId?: string;
+  locale?: string;
+  profile?: Record<string, unknown>;
 };
 
 export type IssuedToken = {
@@ -18,6 +22,11 @@ export type IssuedToken = {
   refresh_token?: string;
   userId?: number;
   expiresAt: number;
+  /** "client" for client credentials, "user" for a member, "reset" for a password reset. */
+  kind?: "client" | "user" | "reset";
+  /** An SMS code was sent for this session, and whether it was checked. */
+  smsSent?: boolean;
+  smsChecked?: boolean;
 };
 
 export type Switch = {

@@ -1,20 +1,28 @@
-import { errorBody, json, type Route, type SandboxRequest } from "../http";
+import { errorBody, json, type Route, type SandboxRequest, type SandboxResponse } from "../http";
 import { newToken, type IssuedToken, type SandboxState } from "../state";
 import type { RouteModule } from "./types";
 
-function issue(state: SandboxState, userId: number | undefined, withRefresh: boolean) {
+export type TokenKind = NonNullable<IssuedToken["kind"]>;
+
+export function issue(
+  state: SandboxState,
+  userId: number | undefined,
+  withRefresh: boolean,
+  kind: TokenKind = userId === undefined ? "client" : "user",
+) {
   const token: IssuedToken = {
     access_token: newToken(),
     refresh_token: withRefresh ? newToken() : undefined,
     userId,
     expiresAt: Date.now() + state.tokenTtlSeconds * 1000,
+    kind,
   };
   state.tokens.set(token.access_token, token);
   if (token.refresh_token) state.refreshTokens.set(token.refresh_token, token);
   return token;
 }
 
-function tokenAnswer(state: SandboxState, token: IssuedToken) {
+export function tokenAnswer(state: SandboxState, token: IssuedToken) {
   const user = state.users.find((u) => u.id === token.userId);
   return {
     access_token: token.access_token,
@@ -26,6 +34,12 @@ function tokenAnswer(state: SandboxState, token: IssuedToken) {
   };
 }
 
+/** Ends a session: its access token and refresh token stop working. */
+export function revoke(state: SandboxState, token: IssuedToken) {
+  state.tokens.delete(token.access_token);
+  if (token.refresh_token) state.refreshTokens.delete(token.refresh_token);
+}
+
 /** The session a bearer token belongs to, or undefined when it is unknown or expired. */
 export function sessionOf(state: SandboxState, req: SandboxRequest): IssuedToken | undefined {
   if (!req.bearer) return undefined;
@@ -33,6 +47,26 @@ export function sessionOf(state: SandboxState, req: SandboxRequest): IssuedToken
   if (!token || token.expiresAt < Date.now()) return undefined;
   return token;
 }
+
+export const unauthorized = (): SandboxResponse =>
+  json(401, { code: "AUTH0001", error: "invalid_token", message: "Token missing or expired" });
+
+/**
+ * The session of the request when its token is valid and of one of the kinds; otherwise the
+ * 401 answer to send.
+ */
+export function requireSession(
+  state: SandboxState,
+  req: SandboxRequest,
+  kinds: readonly TokenKind[] = ["client", "user"],
+): IssuedToken | SandboxResponse {
+  const token = sessionOf(state, req);
+  if (!token || !kinds.includes(token.kind ?? "user")) return unauthorized();
+  return token;
+}
+
+export const isAnswer = (value: IssuedToken | SandboxResponse): value is SandboxResponse =>
+  "status" in value;
 
 export const authModule: RouteModule = {
   routes: ({ state, clientId, clientSecret }): Route[] => [
@@ -53,18 +87,28 @@ export const authModule: RouteModule = {
               (u) => u.username === form.username && u.password === form.password,
             );
             if (!user) {
-              return json(400, { error: "invalid_grant", error_description: "Bad credentials" });
+              return json(400, {
+                code: "OAUTH0001",
+                error: "invalid_grant",
+                error_description: "Bad credentials",
+              });
             }
             return json(200, tokenAnswer(s, issue(s, user.id, true)));
           }
           case "refresh_token": {
             const old = s.refreshTokens.get(String(form.refresh_token ?? ""));
             if (!old) {
-              return json(401, { error: "invalid_token", error_description: "Bad refresh token" });
+              return json(401, {
+                code: "OAUTH0002",
+                error: "invalid_token",
+                error_description: "Bad refresh token",
+              });
             }
-            s.refreshTokens.delete(String(form.refresh_token));
-            s.tokens.delete(old.access_token);
-            return json(200, tokenAnswer(s, issue(s, old.userId, true)));
+            revoke(s, old);
+            const renewed = issue(s, old.userId, true, old.kind);
+            renewed.smsSent = old.smsSent;
+            renewed.smsChecked = old.smsChecked;
+            return json(200, tokenAnswer(s, renewed));
           }
           default:
             return errorBody(400, "unsupported_grant_type");

@@ -1,7 +1,29 @@
 // Every route group of the sandbox; add a new group here.
+import { accountModule } from "./account";
 import { authModule } from "./auth";
+import { bookingsModule } from "./bookings";
+import { clientsModule } from "./clients";
+import { contentModule } from "./content";
+import { doctorsModule } from "./doctors";
+import { documentsModule } from "./documents";
+import { followUpsModule } from "./followups";
+import { messagesModule } from "./messages";
+import { startupModule } from "./startup";
 import type { RouteModule } from "./types";
 
 export type { RouteModule, SandboxContext } from "./types";
 
-export const routeModules: RouteModule[] = [authModule];
+export const routeModules: RouteModule[] = [
+  authModule,
+  accountModule,
+  contentModule,
+  startupModule,
+  // Clinic data: doctors and clients first (bookings build on both); documents before bookings,
+  // whose "/booking/:id" would take "/booking/doctor-attachment".
+  doctorsModule,
+  clientsModule,
+  documentsModule,
+  followUpsModule,
+  messagesModule,
+  bookingsModule,
+];

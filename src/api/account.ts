@@ -1,0 +1,358 @@
+// Sign-in, sign-up, sign-out and account calls. Calls that start a session write the answer
+// into the login information at once, then store it through the request cycle.
+import { appDateFormatToApi } from "../app/helpers/dateFormats";
+import { appAccessToken, appClearMyProfileVerificationStatus } from "../app/helpers/session";
+import { apiLangCode } from "../app/helpers/shaping";
+import { stopIdleTimer } from "../app/idleTimer";
+import { appRoutePageForLogout } from "../app/push/routing";
+import { appAlertPopup } from "../app/session";
+import { isIOS } from "../common/device";
+import { tolvinconsole } from "../common/diagnostics";
+import { ResetNavigation, navigationRef } from "../helpers/navigation";
+import { hideAllPopUp } from "../helpers/popUp";
+import * as actions from "../store/actions";
+import { store } from "../store/store";
+import { getDeviceToken } from "./deviceToken";
+import { currentLoginInfo, endSessionGeneration, putLoginInfo, storeLoginInfo } from "./loginInfo";
+import { textSegment } from "./paths";
+import {
+  BAD_REQUEST,
+  fetchData,
+  forLoginSlice,
+  getClientCredentialsToken,
+  isFailure,
+  isRecord,
+  tokenRequest,
+  type ApiRecord,
+  type ApiResult,
+} from "./request";
+
+const deviceType = (): "IOS" | "ANDROID" => (isIOS ? "IOS" : "ANDROID");
+
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+
+/** "852" and "91234567" as the user name the token endpoint knows: joined with nothing between. */
+export const loginUsername = (countryCode: unknown, number: unknown) =>
+  `${text(countryCode)}${text(number)}`;
+
+/** The mobile number as the account calls send it: country code, one blank, number. */
+export const accountPhone = (countryCode: unknown, number: unknown) =>
+  `${text(countryCode)} ${text(number)}`;
+
+const copyOf = (result: ApiResult): ApiResult =>
+  Array.isArray(result) ? [...result] : { ...result };
+
+function dispatch(action: { type: string }): void {
+  if (typeof store !== "undefined") store.dispatch(action);
+}
+
+/** The loads that follow a completed sign-in or sign-up. */
+function loadSignedInData(): void {
+  dispatch(actions.getSystemAttributes({ isFetchBkg: true }));
+  dispatch(actions.getAllMessagesUnread({ isFetchBkg: true }));
+  dispatch(actions.getBatchMessagesUnread({ isFetchBkg: true }));
+}
+
+type LoginArgs = { countryCode?: string; number?: string; password?: string };
+
+/** Password sign-in; the session then waits for the SMS code. */
+export async function postLogin(args: LoginArgs = {}): Promise<ApiResult> {
+  const { countryCode, number, password } = args;
+  const answer = await tokenRequest("password", {
+    username: loginUsername(countryCode, number),
+    password: text(password),
+    device_token: await getDeviceToken(),
+    locale: apiLangCode(),
+    device_type: deviceType(),
+  });
+  if (isFailure(answer) || !isRecord(answer)) return forLoginSlice(args, copyOf(answer));
+  storeLoginInfo(answer);
+  return { ...answer };
+}
+
+type AppleLoginArgs = {
+  authorizationCode?: string;
+  identityToken?: string;
+  nonce?: string;
+  user?: string;
+};
+
+export async function postAppleLogin(args: AppleLoginArgs = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/auth/api/v1/account/apple/login",
+    method: "POST",
+    body: {
+      authorizationCode: args.authorizationCode,
+      token: args.identityToken,
+      nonce: args.nonce,
+      uid: args.user,
+      deviceType: deviceType(),
+      deviceToken: await getDeviceToken(),
+      locale: apiLangCode(),
+    },
+  });
+  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
+  storeLoginInfo({ ...answer, apple_auth: true });
+  return { ...answer };
+}
+
+/** Sends the sign-up SMS code; the client-credentials token used comes back for `postRegister`. */
+export async function postRegisterOtp({
+  countryCode,
+  number,
+}: { countryCode?: string; number?: string } = {}): Promise<ApiResult> {
+  const client_credentials_token = await getClientCredentialsToken();
+  const answer = await fetchData({
+    path: "/auth/api/v1/otp/register",
+    method: "POST",
+    token: client_credentials_token,
+    body: { phone: accountPhone(countryCode, number) },
+  });
+  if (Array.isArray(answer)) return answer;
+  return { ...answer, client_credentials_token };
+}
+
+export async function postRequestOTP(): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/auth/api/v1/otp",
+    method: "POST",
+    token: appAccessToken(),
+    body: {},
+  });
+  return copyOf(answer);
+}
+
+export type OtpSourcePage = "login" | "register" | "forgot_password";
+
+export async function postValidateOTP({
+  otp,
+  source_page,
+}: { otp?: string; source_page?: OtpSourcePage | string } = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/auth/api/v1/otp/validate",
+    method: "POST",
+    token: appAccessToken(),
+    body: { otp: otp ?? "" },
+  });
+  if (isFailure(answer)) return copyOf(answer);
+  if (source_page === "login" || source_page === "register") {
+    storeLoginInfo({ ...currentLoginInfo(), otp_validate: true });
+    loadSignedInData();
+  }
+  return copyOf(answer);
+}
+
+export type PersonalFields = {
+  countryCode?: string;
+  number?: string;
+  birthday?: Date | null;
+  gender_sel?: { id?: unknown } | null;
+  first_name?: string;
+  last_name?: string;
+  eng_first_name?: string;
+  eng_last_name?: string;
+  doctor_invite_code?: string;
+};
+
+const dobOf = (birthday: unknown): string | undefined =>
+  birthday instanceof Date && !Number.isNaN(birthday.getTime())
+    ? appDateFormatToApi(birthday)
+    : undefined;
+
+const referralOf = (code: unknown): ApiRecord => {
+  const trimmed = text(code).trim();
+  return trimmed ? { referral: trimmed } : {};
+};
+
+async function personalBody(fields: PersonalFields): Promise<ApiRecord> {
+  return {
+    phone: accountPhone(fields.countryCode, fields.number),
+    dob: dobOf(fields.birthday),
+    sex: fields.gender_sel?.id,
+    deviceToken: await getDeviceToken(),
+    deviceType: deviceType(),
+    locale: apiLangCode(),
+    firstName: fields.first_name,
+    lastName: fields.last_name,
+    englishFirstName: fields.eng_first_name,
+    englishLastName: fields.eng_last_name,
+    ...referralOf(fields.doctor_invite_code),
+  };
+}
+
+export type RegisterArgs = PersonalFields & {
+  password?: string;
+  otp?: string;
+  client_credentials_token?: string;
+};
+
+/** Sign-up with the SMS code; it completes the SMS check, so the member is signed in. */
+export async function postRegister(args: RegisterArgs = {}): Promise<ApiResult> {
+  const { password, otp, client_credentials_token, ...fields } = args;
+  const personal = await personalBody(fields);
+  const answer = await fetchData({
+    path: "/auth/api/v1/account/registerV2",
+    method: "POST",
+    token: client_credentials_token,
+    body: {
+      phone: personal.phone,
+      password,
+      dob: personal.dob,
+      sex: personal.sex,
+      deviceToken: personal.deviceToken,
+      deviceType: personal.deviceType,
+      locale: personal.locale,
+      firstName: personal.firstName,
+      lastName: personal.lastName,
+      englishFirstName: personal.englishFirstName,
+      englishLastName: personal.englishLastName,
+      otp,
+      ...referralOf(fields.doctor_invite_code),
+    },
+  });
+  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
+  storeLoginInfo({ ...answer, otp_validate: true });
+  loadSignedInData();
+  return { ...answer };
+}
+
+export type RegisterAppleArgs = PersonalFields & {
+  apple_auth?: {
+    authorizationCode?: string;
+    identityToken?: string;
+    nonce?: string;
+    user?: string;
+  } | null;
+};
+
+export async function postRegisterApple(args: RegisterAppleArgs = {}): Promise<ApiResult> {
+  const { apple_auth, ...fields } = args;
+  const apple = apple_auth ?? {};
+  const answer = await fetchData({
+    path: "/auth/api/v1/account/apple/register",
+    method: "POST",
+    body: {
+      uid: apple.user,
+      token: apple.identityToken,
+      authorizationCode: apple.authorizationCode,
+      nonce: apple.nonce,
+      ...(await personalBody(fields)),
+    },
+  });
+  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
+  storeLoginInfo({ ...answer, apple_auth: true });
+  return { ...answer };
+}
+
+/** Starts a password reset; the answer's reset session becomes the login information. */
+export async function postForgotPassword({
+  countryCode,
+  number,
+}: { countryCode?: string; number?: string } = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/auth/api/v1/account/forgot-password",
+    method: "POST",
+    body: { username: loginUsername(countryCode, number) },
+  });
+  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
+  storeLoginInfo({ ...answer });
+  return { ...answer };
+}
+
+export async function postForgotPasswordChangePassword({
+  password,
+}: { password?: string } = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/auth/api/v1/account/forgot-password/change-password",
+    method: "POST",
+    token: appAccessToken(),
+    body: { accountId: currentLoginInfo().accountId, password },
+  });
+  return copyOf(answer);
+}
+
+export async function putChangePassword({
+  old_password,
+  new_password,
+}: { old_password?: string; new_password?: string } = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/mobile/api/v1/account/password",
+    method: "PUT",
+    token: appAccessToken(),
+    body: { oldPassword: old_password ?? "", newPassword: new_password ?? "" },
+  });
+  return copyOf(answer);
+}
+
+export async function putLocale({ lang }: { lang?: string } = {}): Promise<ApiResult> {
+  const answer = await fetchData({
+    path: "/mobile/api/v1/account/locale",
+    method: "PUT",
+    token: appAccessToken(),
+    body: { locale: lang ? apiLangCode(lang) : apiLangCode() },
+  });
+  return copyOf(answer);
+}
+
+/** Whether a doctor's invitation code exists: the answer's `result`. */
+export async function getCheckDoctorReferralCode({
+  doctor_invite_code,
+}: { doctor_invite_code?: string } = {}): Promise<ApiResult> {
+  const segment = textSegment(doctor_invite_code);
+  if (!segment) return { fail: true, code: BAD_REQUEST };
+  const answer = await fetchData({
+    path: `/mobile/api/v1/doctor/referral-code/${segment}`,
+    token: await getClientCredentialsToken(),
+  });
+  return copyOf(answer);
+}
+
+export type LogoutArgs = {
+  logout_now?: boolean;
+  force_logout?: boolean;
+  from_lanuch_app?: boolean;
+};
+
+const rootProps = () => ({ navigation: navigationRef });
+
+// Read at sign-out: the creators module loads after this one.
+const clearCaches = () => [
+  actions.clearCacheMyProfile,
+  actions.clearCacheFamilyMembers,
+  actions.clearCacheMyBookings,
+  actions.clearCacheHealthQuery,
+  actions.clearCacheSystemMessagesUnread,
+  actions.clearCacheAllMessagesUnread,
+  actions.clearCachePromotions,
+  actions.clearCacheHealthArticles,
+  actions.clearCacheFriendshipLinks,
+  actions.clearCacheBatchMessagesUnread,
+];
+
+/** Ends the session on the device (the server is told without waiting); always answers {}. */
+export async function postLogout(args: LogoutArgs = {}): Promise<ApiRecord> {
+  const { logout_now, force_logout, from_lanuch_app } = args;
+  const token = appAccessToken();
+  if (token) {
+    fetchData({ path: "/auth/api/v1/logout", method: "DELETE", token }).catch(() => undefined);
+  }
+  clearCaches().forEach((clear) => dispatch(clear({ isFetchBkg: true })));
+  appClearMyProfileVerificationStatus();
+  stopIdleTimer();
+  if (!from_lanuch_app) appRoutePageForLogout();
+  endSessionGeneration();
+  putLoginInfo({});
+  if (force_logout) {
+    try {
+      await hideAllPopUp();
+    } catch (error) {
+      tolvinconsole.warn("hiding the pop-ups failed", error);
+    }
+    appAlertPopup(rootProps(), { type: "force_logout" });
+  }
+  if (logout_now && navigationRef.isReady()) {
+    ResetNavigation(rootProps(), "SignUpInStackAnimated", { screen: "SignInView" });
+  }
+  return {};
+}

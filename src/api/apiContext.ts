@@ -1,0 +1,66 @@
+// What the endpoint functions read from the session and the store, and the background reloads
+// they start after a change.
+import { appAccessToken } from "../app/helpers/session";
+import type { HeldData } from "../app/helpers/shaping";
+import { store } from "../store/store";
+import { fetchListData } from "./list";
+import {
+  BAD_REQUEST,
+  BAD_RESPONSE,
+  isFailure,
+  isRecord,
+  type ApiFailure,
+  type ApiRecord,
+} from "./request";
+
+/** The bearer token of the current session. */
+export const token = (): string => appAccessToken() ?? "";
+
+/** The data a slice holds now; undefined before the store exists. */
+export function sliceData(name: string): unknown {
+  if (typeof store === "undefined") return undefined;
+  const slice = (store.getState() as Record<string, { data?: unknown } | undefined>)[name];
+  return slice?.data;
+}
+
+export function dispatch(action: { type: string }): void {
+  if (typeof store !== "undefined") store.dispatch(action);
+}
+
+/** The answer of a call refused before any request: a value from outside failed its check. */
+export const badRequest = (what: string): ApiFailure => ({
+  fail: true,
+  code: BAD_REQUEST,
+  message: `invalid ${what}`,
+});
+
+/** A success answer of the wrong shape: treated as a failure. */
+export const badResponse = (): ApiFailure => ({ fail: true, code: BAD_RESPONSE });
+
+export type PageRequest = {
+  /** Path and whole query, values encoded. */
+  path: string;
+  /** The page record held so far. */
+  data?: unknown;
+  more?: boolean;
+  build: (record: ApiRecord) => void;
+  merge: (args: { data?: HeldData; result: ApiRecord; more?: boolean }) => ApiRecord;
+};
+
+/**
+ * One page fetched (none after the last page), its records shaped and merged into the held page
+ * record; null when the request failed or the answer is not a page.
+ */
+export async function fetchPage({
+  path,
+  data,
+  more,
+  build,
+  merge,
+}: PageRequest): Promise<ApiRecord | null> {
+  const result = await fetchListData({ path, token: token(), data, more });
+  if (isFailure(result) || !isRecord(result) || !Array.isArray(result.data)) return null;
+  const shaped = result.data.filter(isRecord);
+  shaped.forEach((record) => build(record));
+  return { ...merge({ data: data as HeldData, result: { ...result, data: shaped }, more }) };
+}

@@ -1,0 +1,248 @@
+// Bookings as the screens read them: list items, the booking detail, revised bookings, doctor
+// invitations, the calendar range, day sections and the payment-record filter.
+import { appFormatBookingNo, appReplySectionDataUniqueAll } from "../app/helpers/shaping";
+import { appDateFormatToApiEncode, appTimeFormat1 } from "../app/helpers/dateFormats";
+import { dateTimeToDbInt, monthAfterLastDay, monthBeforeFirstDay } from "../common/dates";
+import { formatGivenName } from "../common/format";
+import { fillClientObj } from "./clientRecords";
+import { fillDoctorTimeSlotObj } from "./doctorRecords";
+import { queryValue } from "./pathIds";
+import {
+  asRecord,
+  dateOf,
+  isRecord,
+  langFields,
+  locationCopy,
+  recordList,
+  slotTimes,
+  startFields,
+  text,
+  type AnyRecord,
+} from "./shapeUtils";
+
+export function fillBookingItemObj(m: AnyRecord): void {
+  const start = startFields(m.doctorTimeSlotTimeSlot);
+  const isVideo = m.online === true;
+  Object.assign(m, {
+    booking_no: appFormatBookingNo(m.id),
+    doctor_name: m.doctorName,
+    first_name: m.clientFirstName,
+    last_name: m.clientLastName,
+    name: formatGivenName(text(m.clientLastName), text(m.clientFirstName)),
+    timeslot_str: m.doctorTimeSlotTimeSlot,
+    datetime: start.datetime,
+    date_str: start.date_str,
+    time_str: start.time_str,
+    ...slotTimes(start.datetime, isVideo),
+    symptoms: m.diagnosis,
+    type: isVideo ? "video" : "face",
+    created_at: dateOf(m.createdAt),
+  });
+}
+
+const slotCopy = (slot: unknown): AnyRecord | undefined => {
+  if (!isRecord(slot)) return undefined;
+  const copy = { ...slot };
+  fillDoctorTimeSlotObj(copy);
+  return copy;
+};
+
+const SLOT_FIELDS = [
+  ["doctorTimeSlot1", "timeslot_1"],
+  ["doctorTimeSlot2", "timeslot_2"],
+  ["doctorTimeSlot3", "timeslot_3"],
+] as const;
+
+/** A doctor's proposal of new slots: inside a detail it has a deadline, alone its slot list. */
+export function revisedBookingObj(server: AnyRecord, inDetail: boolean): AnyRecord {
+  const revised: AnyRecord = { ...server };
+  const booking = { ...asRecord(server.booking) };
+  fillBookingItemObj(booking);
+  revised.booking = booking;
+  const slots: AnyRecord[] = [];
+  for (const [from, to] of SLOT_FIELDS) {
+    const slot = slotCopy(server[from]);
+    revised[to] = slot;
+    if (slot) slots.push(slot);
+  }
+  if (inDetail) revised.deadline = dateOf(server.replyBeforeDate);
+  else revised.revised_timeslots = slots;
+  return revised;
+}
+
+export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord {
+  const patient = { ...asRecord(server.client) };
+  fillClientObj(patient, ownClientId);
+  const doctor: AnyRecord = { ...asRecord(server.doctor) };
+  langFields(doctor, ["name", "title"]);
+  doctor.picture = doctor.avatar;
+  const charges = recordList(server.charges).map((charge) => {
+    const copy = { ...charge };
+    langFields(copy, ["name"]);
+    return copy;
+  });
+  const transaction = { ...asRecord(server.bookingTransaction) };
+  Object.assign(transaction, {
+    amount: transaction.amount ?? 0,
+    booking_reference: transaction.bookingReference ?? "",
+    payment_method: transaction.paymentMethod ?? "",
+    pay_reference: transaction.payReference ?? "",
+    status: transaction.status ?? "",
+  });
+  return {
+    ...server,
+    patient,
+    timeslot: slotCopy(server.doctorTimeSlot) ?? {},
+    location: locationCopy(server.doctorLocation),
+    doctor,
+    booking_no: appFormatBookingNo(server.id),
+    booking_code: server.bookingCode,
+    start_time: server.startTime,
+    end_time: server.endTime,
+    symptoms: server.diagnosis,
+    status: server.status,
+    type: server.online === true ? "video" : "face",
+    new_case: server.newCase,
+    price: server.price,
+    revoke_date: dateOf(server.revokeDate),
+    num_of_edit_time: server.numberOfClientReschedule,
+    remain_edit_time: server.remindingReschedule,
+    charges,
+    revised_bookings: recordList(server.revisedBookings).map((entry) =>
+      revisedBookingObj(entry, true),
+    ),
+    referral_client: server.referralClient,
+    booking_cancel_reason: asRecord(server.bookingCancellation).reasonClient,
+    created_at: dateOf(server.createdAt),
+    booking_transaction: transaction,
+    meeting_id: server.meetingId,
+  };
+}
+
+export function bookingInvitationObj(server: AnyRecord): AnyRecord {
+  const doctor: AnyRecord = { ...asRecord(server.doctor) };
+  langFields(doctor, ["name"]);
+  const slot: AnyRecord = { ...asRecord(server.doctorTimeSlot) };
+  const datetime = dateOf(slot.date);
+  const location = locationCopy(slot.doctorLocation);
+  location.type = server.online === true ? "video" : "face";
+  Object.assign(slot, {
+    datetime,
+    time_from_str: appTimeFormat1(datetime),
+    doctor_location: location,
+  });
+  langFields(slot, ["name"]);
+  const client = asRecord(server.client);
+  const patient = {
+    ...client,
+    name: formatGivenName(text(client.lastName), text(client.firstName)),
+    first_name: text(client.firstName),
+    last_name: text(client.lastName),
+  };
+  return {
+    ...server,
+    doctor,
+    doctor_time_slot: slot,
+    patient,
+    referral_booking_code: server.referralBookingCode,
+    revoke_date: server.revokeDate,
+    reply_date: server.replyDate,
+    created_at: dateOf(server.createdAt),
+  };
+}
+
+// ---- Calendar
+
+const CALENDAR_STATUSES = new Set([
+  "PENDING_FOR_PAYMENT",
+  "CONFIRMED",
+  "WAITING",
+  "STARTED",
+  "DELAYED",
+  "RESCHEDULING",
+  "REFUNDING",
+  "MANUAL_REFUNDING",
+]);
+
+export type BookingRange = Record<string, { timeslots: AnyRecord[] }>;
+
+export function bookingRangeObj(reply: unknown): BookingRange {
+  const days: BookingRange = {};
+  for (const server of recordList(reply)) {
+    if (server.status === "NO_PAYMENT") continue;
+    const booking: AnyRecord = { ...server };
+    fillBookingItemObj(booking);
+    const start = startFields(booking.doctorTimeSlotTimeSlot);
+    booking.datetime_int = start.datetime ? dateTimeToDbInt(start.datetime) : NaN;
+    booking.calendar_str = start.calendar_str;
+    booking.show_in_booking_calendar = CALENDAR_STATUSES.has(text(booking.status));
+    (days[String(booking.date_str)] ??= { timeslots: [] }).timeslots.push(booking);
+  }
+  for (const day of Object.values(days)) {
+    day.timeslots.sort((a, b) => Number(a.datetime_int) - Number(b.datetime_int));
+  }
+  return days;
+}
+
+// ---- Day sections of the booking lists
+
+export function bookingSections<R>(page: R): R {
+  return appReplySectionDataUniqueAll({
+    result: page,
+    key: (header, item) => header.date_str === asRecord(item).date_str,
+    header: (header, item) => {
+      header.date = asRecord(item).datetime;
+      header.date_str = asRecord(item).date_str;
+      return header;
+    },
+  });
+}
+
+// ---- Payment records
+
+export type PaymentFilter = {
+  status_filter_sel?: { status?: unknown } | null;
+  years_filter_sel?: { value?: unknown } | null;
+  months_filter_sel?: { value?: unknown } | null;
+};
+
+const wholeNumber = (value: unknown): number | undefined => {
+  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof number === "number" && Number.isInteger(number) ? number : undefined;
+};
+
+/** The date bounds of a year and/or month filter; none when neither is chosen. */
+export function paymentDateBounds(
+  filter: PaymentFilter,
+  now: Date = new Date(),
+): { from: Date; to: Date } | undefined {
+  const year = wholeNumber(filter.years_filter_sel?.value);
+  const rawMonth = wholeNumber(filter.months_filter_sel?.value);
+  const month = rawMonth !== undefined && rawMonth >= 1 && rawMonth <= 12 ? rawMonth : undefined;
+  const chosenYear = year !== undefined && year > 0 ? year : undefined;
+  if (chosenYear === undefined && month === undefined) return undefined;
+  const inYear = (monthIndex: number) => {
+    const date = new Date(2000, monthIndex, 1);
+    date.setFullYear(chosenYear ?? now.getFullYear());
+    return date;
+  };
+  if (month === undefined) {
+    return { from: monthBeforeFirstDay(inYear(0), 0), to: monthAfterLastDay(inYear(11), 0) };
+  }
+  return {
+    from: monthBeforeFirstDay(inYear(month - 1), 0),
+    to: monthAfterLastDay(inYear(month - 1), 0),
+  };
+}
+
+export function paymentRecordsQuery(filter: PaymentFilter, now: Date = new Date()): string {
+  const statuses = filter.status_filter_sel?.status;
+  const list = Array.isArray(statuses) && statuses.length > 0 ? statuses : [""];
+  let query = list.map((status) => `&statusList=${queryValue(status)}`).join("");
+  const bounds = paymentDateBounds(filter, now);
+  if (bounds) {
+    query += `&createdAtAfter=${appDateFormatToApiEncode(bounds.from)}`;
+    query += `&createdAtBefore=${appDateFormatToApiEncode(bounds.to)}`;
+  }
+  return query;
+}

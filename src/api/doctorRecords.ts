@@ -1,0 +1,129 @@
+// Specialties, doctors, locations and time slots as the screens read them. The builders shape a
+// server record in place, keeping its fields and adding snake_case ones beside them.
+import { dateTimeToDbInt } from "../common/dates";
+import {
+  amount,
+  asRecord,
+  cents,
+  langFields,
+  locationCopy,
+  recordList,
+  sameId,
+  slotTimes,
+  startFields,
+  type AnyRecord,
+} from "./shapeUtils";
+
+export function fillDoctorSpecialistObj(m: AnyRecord): void {
+  langFields(m, ["name", "description", "icon"]);
+  m.large_icon = m.largeIcon;
+}
+
+/** Enabled locations only; the clinics, and the first video location (video stands as one). */
+export function fillDoctorLocationsObj(m: AnyRecord): void {
+  const locations = recordList(m.locations)
+    .filter((location) => location.enabled === true)
+    .map((location) => {
+      langFields(location, ["name", "address", "area"]);
+      return location;
+    });
+  m.locations = locations;
+  m.locations_face = locations.filter((location) => location.online === false);
+  m.locations_video = locations.find((location) => location.online === true) ?? {};
+}
+
+// The doctor's own price applies to video only; every enabled charge adds its extra fee.
+export function doctorFees(m: AnyRecord): { face_fee: number; video_fee: number } {
+  let face = amount(m.platformClinicPrice);
+  let video = amount(m.platformVideoPrice) + amount(m.price);
+  for (const charge of recordList(m.charges)) {
+    if (charge.enabled !== true) continue;
+    face += amount(charge.clinicPrice);
+    video += amount(charge.videoPrice);
+  }
+  return { face_fee: cents(face), video_fee: cents(video) };
+}
+
+export function fillDoctorObj(m: AnyRecord): void {
+  m.picture = m.avatar;
+  langFields(m, ["name", "title", "qualification", "department", "hospital", "introduction"]);
+  const specialist = { ...asRecord(m.doctorSpecialist) };
+  langFields(specialist, ["name"]);
+  m.doctor_specialist = specialist;
+  m.platform_face_price = m.platformClinicPrice;
+  m.platform_video_Price = m.platformVideoPrice;
+  const charges = recordList(m.charges);
+  for (const charge of charges) langFields(charge, ["name"]);
+  m.charges = charges;
+  Object.assign(m, doctorFees(m));
+  m.no_video_consult = amount(m.price) === 0;
+  fillDoctorLocationsObj(m);
+}
+
+export function fillDoctorTimeSlotObj(m: AnyRecord): void {
+  const start = startFields(m.timeSlot);
+  const location = locationCopy(m.doctorLocation);
+  const isVideo = location.online === true;
+  location.type = isVideo ? "video" : "face";
+  Object.assign(m, {
+    doctor_id: m.doctorId,
+    timeslot_str: m.timeSlot,
+    ...start,
+    doctor_location: location,
+    ...slotTimes(start.datetime, isVideo),
+  });
+}
+
+export type DaySlots = Record<string, { timeslots: AnyRecord[] }>;
+
+export type TimeSlotRange = { video: DaySlots; face: DaySlots };
+
+export type RangeRule = {
+  /** Date-time integer of the moment one day from now: slots at or before it are too close. */
+  limit: number;
+  /** The own client id and the ids of verified family members. */
+  ownIds: readonly unknown[];
+};
+
+function rangeSlot(server: AnyRecord, { limit, ownIds }: RangeRule): AnyRecord {
+  const slot: AnyRecord = { ...server };
+  const start = startFields(slot.timeSlot);
+  const location = locationCopy(slot.doctorLocation);
+  const isVideo = location.online === true;
+  const datetimeInt = start.datetime ? dateTimeToDbInt(start.datetime) : NaN;
+  let active = slot.deleted === false && location.enabled === true && start.datetime !== null;
+  // Within the next day only the slots the doctor reserved for the user or family stay open.
+  const reservedForUs = ownIds.some((id) => sameId(id, slot.exclusive));
+  if (!(datetimeInt > limit) && !reservedForUs) active = false;
+  return Object.assign(slot, {
+    timeslot_str: slot.timeSlot,
+    ...start,
+    datetime_int: datetimeInt,
+    doctor_location: location,
+    active,
+    available: slot.status === "AVAILABLE",
+    ...slotTimes(start.datetime, isVideo),
+  });
+}
+
+function byDay(slots: AnyRecord[]): DaySlots {
+  const days: DaySlots = {};
+  for (const slot of slots) {
+    const day = String(slot.date_str);
+    (days[day] ??= { timeslots: [] }).timeslots.push(slot);
+  }
+  return days;
+}
+
+/** The bookable slots of a reply, by kind and day, earliest first. */
+export function timeSlotRangeObj(reply: unknown, rule: RangeRule): TimeSlotRange {
+  const slots = recordList(reply)
+    .map((server) => rangeSlot(server, rule))
+    .sort((a, b) => Number(a.datetime_int) - Number(b.datetime_int));
+  const active = slots.filter((slot) => slot.active === true);
+  const online = (slot: AnyRecord) => asRecord(slot.doctor_location).online;
+  return {
+    video: byDay(active.filter((slot) => online(slot) === true)),
+    face: byDay(active.filter((slot) => online(slot) === false)),
+  };
+}

@@ -1,0 +1,54 @@
+// Attachments and document types as the screens read them.
+import { apiLang } from "../app/helpers/shaping";
+import { asRecord, dateOf, isRecord, text, type AnyRecord } from "./shapeUtils";
+
+const CATEGORY: Record<string, string> = { TEXT: "text", IMAGE: "image" };
+
+export function documentTypeObj(server: AnyRecord): AnyRecord {
+  const group = text(server.group);
+  return {
+    ...server,
+    name: apiLang(server, "name"),
+    cat: Object.hasOwn(CATEGORY, group) ? CATEGORY[group] : "",
+  };
+}
+
+// Stored file names go into document addresses: one plain segment, nothing that climbs or
+// separates paths.
+const UNSAFE_SEGMENT = /[/\\\u0000-\u001f\u007f]|\.\./;
+const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+/** A server file name as one safe path segment, or null. */
+export function safeServerFileName(file: unknown): string | null {
+  const name = text(file);
+  return name !== "" && !UNSAFE_SEGMENT.test(name) ? name : null;
+}
+
+/** The stored name before its first dot, and the extension after it. */
+export function documentFileParts(file: unknown): { uri: string; file_ext: string } {
+  const name = safeServerFileName(file);
+  if (!name) return { uri: "", file_ext: "" };
+  const [uri, ext = ""] = name.split(".");
+  return { uri, file_ext: EXTENSION.test(ext) ? ext : "" };
+}
+
+export type UploadBy = "me" | "doctor";
+
+export function clientDocumentObj(
+  server: AnyRecord,
+  uploadBy: UploadBy,
+  bookingId?: unknown,
+): AnyRecord {
+  const type = asRecord(server.documentType);
+  const hasType = isRecord(server.documentType);
+  return {
+    ...server,
+    booking_id: bookingId !== undefined ? bookingId : server.bookingId,
+    ...documentFileParts(server.file),
+    document_type: { ...type, name: apiLang(type, "name") },
+    document_type_id: hasType && type.id !== undefined && type.id !== null ? type.id : -1,
+    document_group: hasType && type.group !== undefined && type.group !== null ? type.group : "",
+    upload_date: dateOf(server.createdAt),
+    upload_by: uploadBy,
+  };
+}

@@ -1,0 +1,36 @@
+// The detail records behind follow-up messages.
+import { badRequest, badResponse, token } from "./apiContext";
+import {
+  followUpCareMessageObj,
+  followUpEventReminderObj,
+  followUpMedicineObj,
+} from "./followUpRecords";
+import { pathId } from "./pathIds";
+import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
+import type { AnyRecord } from "./shapeUtils";
+
+const FOLLOW_UP = "/mobile/api/v1/follow-up";
+
+async function detail(
+  kind: string,
+  id: unknown,
+  build: (record: AnyRecord) => AnyRecord,
+): Promise<ApiResult> {
+  const segment = pathId(id);
+  if (!segment) return badRequest("follow-up id");
+  const result = await fetchData({ path: `${FOLLOW_UP}/${kind}/${segment}`, token: token() });
+  if (isFailure(result)) return { ...result };
+  return isRecord(result) ? build(result) : badResponse();
+}
+
+export function getFollowUpCareMessage({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+  return detail("care-message", id, followUpCareMessageObj);
+}
+
+export function getFollowUpEventReminder({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+  return detail("event-reminder", id, followUpEventReminderObj);
+}
+
+export function getFollowUpMedicine({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+  return detail("medicine", id, followUpMedicineObj);
+}

@@ -1,0 +1,38 @@
+// The login information in the store: read at each call, written at once (so the next request
+// carries the new token) and then stored through the request cycle.
+import { reloadLoginInfo, setLoginInfoData } from "../store/actions";
+import type { AnyRecord } from "../store/helpers";
+import { store } from "../store/store";
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The current login information; an empty record when signed out or before the store exists. */
+export function currentLoginInfo(): AnyRecord {
+  if (typeof store === "undefined") return {};
+  const data = (store.getState() as { loginInfo?: { data?: unknown } }).loginInfo?.data;
+  return isRecord(data) ? data : {};
+}
+
+/** Replaces the login information in the store at once, without the request cycle. */
+export function putLoginInfo(record: AnyRecord): void {
+  if (typeof store === "undefined") return;
+  store.dispatch(setLoginInfoData({ ...record }));
+}
+
+/** Replaces the login information at once, then stores it through the request cycle. */
+export function storeLoginInfo(record: AnyRecord): void {
+  putLoginInfo(record);
+  if (typeof store === "undefined") return;
+  store.dispatch(reloadLoginInfo({ data: { ...record }, isFetchBkg: true }));
+}
+
+// Sign-out moves the session on; a renewal or sign-in that answers later belongs to a session
+// that has ended, and its writes are dropped.
+let generation = 0;
+
+export const sessionGeneration = (): number => generation;
+
+export function endSessionGeneration(): void {
+  generation += 1;
+}

@@ -1,0 +1,121 @@
+// Integration-test harness: a sandbox on a free port of 127.0.0.1, a fresh store, and the API
+// client pointed at the sandbox. The store module must load before the API modules.
+import { configureStore, type AppStore } from "../../store/store";
+import { startSandbox, type Sandbox } from "../../../sandbox/server";
+import demo from "../../../sandbox/demo-accounts.json";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import type { HttpRequest, HttpTransport } from "../../platform/http";
+import { nodeTransport } from "./nodeTransport";
+import { postLogin, postRequestOTP, postValidateOTP } from "../account";
+import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../request";
+
+export const CLIENT_SECRET = "test-secret";
+export const SMS_CODE = demo.smsCode;
+export const normalAccount = demo.accounts.find((a) => a.level === "normal")!;
+export const seniorAccount = demo.accounts.find((a) => a.level === "senior")!;
+
+export type Harness = {
+  sandbox: Sandbox;
+  store: AppStore;
+  /** Types of the actions the API client dispatched itself, in order. */
+  dispatched: string[];
+  /** URLs the client sent, with their queries. */
+  sent: HttpRequest[];
+  /** Requests of the sandbox log for one method and path. */
+  count: (method: string, path: string) => number;
+  expireAccessTokens: () => void;
+};
+
+// Fast steps keep the tests quick; the order of waits and renewals stays the same.
+export const fastTimings = { waitStepMs: 20, renewDelayMs: 20, timeoutMs: 3000 };
+
+let inFlight = 0;
+
+export function recordingTransport(
+  sent: HttpRequest[],
+  inner: HttpTransport = nodeTransport,
+): HttpTransport {
+  return {
+    send: async (request) => {
+      sent.push(request);
+      inFlight += 1;
+      try {
+        return await inner.send(request);
+      } finally {
+        inFlight -= 1;
+      }
+    },
+  };
+}
+
+/** Waits until no request of the client is under way (background loads included). */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitUntil(() => inFlight === 0, 5000);
+}
+
+export async function startHarness(): Promise<Harness> {
+  const sandbox = await startSandbox({ port: 0, clientSecret: CLIENT_SECRET, quiet: true });
+  const harness = {
+    sandbox,
+    dispatched: [] as string[],
+    sent: [] as HttpRequest[],
+    count: (method: string, path: string) =>
+      sandbox.state().log.filter((e) => e.method === method && e.path === path).length,
+    expireAccessTokens: () => {
+      for (const token of sandbox.state().tokens.values()) token.expiresAt = 0;
+    },
+  } as Harness;
+  return harness;
+}
+
+/** A clean sandbox, a fresh store and a client pointed at the sandbox, before each test. */
+export function resetHarness(harness: Harness, scenario = "default"): void {
+  harness.sandbox.reset(scenario);
+  harness.dispatched.length = 0;
+  harness.sent.length = 0;
+  resetRequestOptionsForTests();
+  setRequestOptionsForTests({
+    ...fastTimings,
+    baseUrl: harness.sandbox.url,
+    clientSecret: CLIENT_SECRET,
+    transport: recordingTransport(harness.sent),
+  });
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = ((action: { type: string }) => {
+    if (!action.type.startsWith("persist/")) harness.dispatched.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  harness.store = store;
+}
+
+export async function waitUntil(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("condition not met in time");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export const loginData = (harness: Harness): Record<string, unknown> =>
+  (harness.store.getState().loginInfo.data ?? {}) as Record<string, unknown>;
+
+export type DemoAccount = (typeof demo.accounts)[number];
+
+/** Password sign-in and SMS check, as the sign-in screens do it. */
+export async function signInMember(account: DemoAccount = normalAccount): Promise<void> {
+  const login = await postLogin({
+    countryCode: account.countryCode,
+    number: account.mobile,
+    password: account.password,
+  });
+  if ("fail" in login) throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
+  await postRequestOTP();
+  const checked = await postValidateOTP({ otp: SMS_CODE, source_page: "login" });
+  if ("fail" in checked) throw new Error(`SMS check failed: ${JSON.stringify(checked)}`);
+}
