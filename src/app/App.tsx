@@ -1,14 +1,59 @@
-import { Image, StyleSheet, View } from "react-native";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { AppState, BackHandler, Image, StyleSheet } from "react-native";
 
-import { configureStore, TolvinStoreProvider } from "../store/store";
+// The store first: its action creators and the API client import each other, and the action
+// creators must finish loading before the client's modules use them.
+import { configureStore, TolvinStoreProvider, type AppStore } from "../store/store";
+import { postLogout as logoutOnServer, prepareAll } from "../api";
+import { apiLevel } from "../common/device";
+import { tolvinconsole } from "../common/diagnostics";
+import { appStrings, changeLang } from "../common/strings";
+import { reloadAppStyle } from "../common/styles";
+import { AppRootPopUpGroup } from "../components/AppRootPopUpGroup";
+import { AppStatusBar } from "../components/AppStatusBar";
+import { setShowPopupLock } from "../helpers/popUp";
+import { TolvinView } from "../helpers/TolvinView";
+import { AlertHost, showAlert } from "../platform/alert";
+import { exitAppModule } from "../platform/exitApp";
+import { postLogout, setAppLang } from "../store/actions";
+import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
+import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { installE2eHook } from "./e2eHook";
 import { appFlags } from "./flags";
+import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
+import { pauseIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
+import { RootNavApp } from "./navigation/RootNavApp";
+import { takesAndroidRoute } from "./navigation/platformRoutes";
+import { addJPushListenerOnStartWhenBackButtonKillAppAndroid, JPushInit } from "./push/jpush";
+import { createRootLifecycle } from "./rootLifecycle";
 
 const launchPicture = require("../images/lanuch_portrait.png");
 
+// Android keeps its splash screen up until the launch view has decided where to go.
+if (takesAndroidRoute) SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 const { store, persistor } = configureStore();
+setShowPopupLock(false);
+
+/** Applies the saved language to the texts, the styles and the `appLang` slice. */
+export function changeAppLang(target: AppStore = store): void {
+  const lang = (target.getState().appLang as { lang?: unknown } | undefined)?.lang;
+  if (typeof lang !== "string" || !lang) return;
+  changeLang(lang);
+  reloadAppStyle();
+  target.dispatch(setAppLang({ lang }));
+}
+
+/** Hooks kept for state to carry over a stay in the background; nothing needs it yet. */
+export async function saveReducerForStartUi(): Promise<void> {}
+export async function restoreReducerForStartUi(): Promise<void> {}
+
 persistor.onStoreLoaded = () => {
   appFlags.storeLoaded = true;
+  changeAppLang();
+  prepareAll();
+  restoreReducerForStartUi().catch(() => undefined);
 };
 installE2eHook(store);
 
@@ -18,19 +63,61 @@ export function loadingView() {
   );
 }
 
+/** Signs out on the server when the root closes; nothing waits for it. */
+function logoutWhenKillApp(): void {
+  logoutOnServer().catch((error: unknown) => tolvinconsole.warn("sign-out at close failed", error));
+}
+
+function createAppLifecycle() {
+  return createRootLifecycle({
+    flags: appFlags,
+    currentAppState: () => AppState.currentState ?? "active",
+    subscribeAppState: (handler) => AppState.addEventListener("change", handler),
+    subscribeBackButton: (handler) => BackHandler.addEventListener("hardwareBackPress", handler),
+    isAndroidRoute: takesAndroidRoute,
+    apiLevel: () => apiLevel,
+    isAppLoggedIn,
+    isAppLoggedInByAppleAuth,
+    signOutNow: () => store.dispatch(postLogout({ logout_now: true })),
+    logoutWhenKillApp,
+    showAlert,
+    exitApp: () => exitAppModule.exit(),
+    exitAlertTexts: () => ({
+      title: appStrings.PopupExitAppTitle,
+      content: appStrings.PopupExitAppContent,
+      cancel: appStrings.PopupExitAppCancel,
+      quit: appStrings.PopupExitAppQuit,
+    }),
+    pauseIdleTimer,
+    resumeIdelTimer,
+    saveReducerForStartUi,
+    restoreAppBrightness: () => restoreAppBrightness(),
+    restoreDeviceBrightness: () => restoreDeviceBrightness(),
+    JPushInit,
+    AppleAuthInit,
+    AppleAuthDealloc,
+    addJPushListenerOnStartWhenBackButtonKillAppAndroid,
+  });
+}
+
 export default function App() {
+  useEffect(() => {
+    const lifecycle = createAppLifecycle();
+    lifecycle.mount();
+    return lifecycle.unmount;
+  }, []);
   return (
-    <View style={styles.root}>
+    <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>
       <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
-        <View style={styles.root} testID="AppRoot">
-          {loadingView()}
-        </View>
+        <AppStatusBar />
+        <RootNavApp store={store} />
+        <AppRootPopUpGroup />
       </TolvinStoreProvider>
-    </View>
+      <AlertHost />
+    </TolvinView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "transparent" },
   full: { width: "100%", height: "100%" },
 });

@@ -1,5 +1,21 @@
-// Process-wide flags. Each is owned by one module and read by others.
+// Process-wide flags. Each is owned by one module and read by others; all hold their start
+// values when the app's script loads.
+
+/** The Android exit question: up (`showed`), and whether the app came back while it was up. */
+export type ExitAlertState = { showed?: boolean; showed_from_background?: boolean };
+
 export const appFlags = {
   storeLoaded: false,
+  /** Set while the root is closed: answers of requests still on their way are set aside. */
   appKilled: false,
+  /** The device's own brightness, saved before the app raised it. */
+  deviceBrightness: null as number | null,
+  /** The brightness the app has set (1 while a code is shown for scanning). */
+  appBrightness: null as number | null,
+  termsPrivacyAccepting: false,
+  termsPrivacyAcceptedThisOpenApp: false,
+  umengInited: false,
+  jpushInited: false,
+  crazyAdShowed: false,
+  androidBackKillAppAlert: {} as ExitAlertState,
 };

@@ -1,0 +1,85 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { useMemo } from "react";
+
+import { navigationRef } from "../../helpers/navigation";
+import { CameraView } from "../../views/documents/CameraView";
+import { CredentialsCameraView } from "../../views/documents/CredentialsCameraView";
+import { StartAppView } from "../../views/signup/StartAppView";
+import { WalkThroughView } from "../../views/signup/WalkThroughView";
+import { LanuchView } from "../LanuchView";
+import { MainTabStack } from "./MainTabStack";
+import {
+  AboutVelmoraStack,
+  AppWebViewStack,
+  CameraGalleryStack,
+  DeleteAccountStack,
+  PrivacyStack,
+  SignUpInStack,
+  TermsConditionStack,
+  TermsInformedConsentStack,
+  TermsPrivacyProtectStack,
+  TermsSoftwareLicenseAgreementStack,
+  TermsUserServiceStack,
+} from "./rootStacks";
+import { createScreenTracking, type TrackingTarget } from "./screenTracking";
+import type { RootStackParamList } from "./types";
+
+const Root = createStackNavigator<RootStackParamList>();
+
+const atOnce = { animation: "none" } as const;
+const noBackGesture = { gestureEnabled: false } as const;
+
+/**
+ * The root stack: modal routes without a header of their own. It names no initial route, so
+ * the launch view, first in the list, shows at start.
+ */
+export function RootScreen() {
+  return (
+    <Root.Navigator screenOptions={{ presentation: "modal", headerShown: false }}>
+      <Root.Screen name="LanuchView" component={LanuchView} />
+      <Root.Screen name="MainTabStack" component={MainTabStack} options={atOnce} />
+      <Root.Screen name="AppWebViewStack" component={AppWebViewStack} />
+      <Root.Screen name="CameraView" component={CameraView} />
+      <Root.Screen name="CredentialsCameraView" component={CredentialsCameraView} />
+      <Root.Screen name="CameraGalleryStack" component={CameraGalleryStack} />
+      <Root.Screen name="SignUpInStack" component={SignUpInStack} options={atOnce} />
+      <Root.Screen name="SignUpInStackAnimated" component={SignUpInStack} />
+      <Root.Screen name="WalkThroughView" component={WalkThroughView} options={atOnce} />
+      <Root.Screen name="StartAppView" component={StartAppView} options={atOnce} />
+      <Root.Screen name="StartAppViewAnimated" component={StartAppView} />
+      <Root.Screen name="TermsConditionStack" component={TermsConditionStack} />
+      <Root.Screen name="PrivacyStack" component={PrivacyStack} />
+      <Root.Screen
+        name="TermsConditionNoGestureStack"
+        component={TermsConditionStack}
+        options={noBackGesture}
+      />
+      <Root.Screen name="PrivacyNoGestureStack" component={PrivacyStack} options={noBackGesture} />
+      <Root.Screen name="TermsUserServiceStack" component={TermsUserServiceStack} />
+      <Root.Screen name="TermsPrivacyProtectStack" component={TermsPrivacyProtectStack} />
+      <Root.Screen
+        name="TermsSoftwareLicenseAgreementStack"
+        component={TermsSoftwareLicenseAgreementStack}
+      />
+      <Root.Screen name="TermsInformedConsentStack" component={TermsInformedConsentStack} />
+      <Root.Screen name="AboutVelmoraStack" component={AboutVelmoraStack} />
+      <Root.Screen name="DeleteAccountStack" component={DeleteAccountStack} />
+    </Root.Navigator>
+  );
+}
+
+export type RootNavAppProps = {
+  /** The app's one store: screen tracking writes into it. */
+  store: TrackingTarget;
+};
+
+/** The navigation container with the app-wide navigation reference, and the root stack. */
+export function RootNavApp({ store }: RootNavAppProps) {
+  const ScreenTracking = useMemo(() => createScreenTracking(store), [store]);
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={ScreenTracking}>
+      <RootScreen />
+    </NavigationContainer>
+  );
+}

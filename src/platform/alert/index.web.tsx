@@ -1,0 +1,68 @@
+import { useSyncExternalStore } from "react";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { createAlertQueue } from "./queue";
+import type { AlertRequest, PlatformAlert } from "./types";
+
+// The browser build's alert does nothing, so the dialog is drawn here.
+const queue = createAlertQueue();
+
+function showAlert(request: AlertRequest): void {
+  queue.show(request);
+}
+
+function AlertHost() {
+  const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss()}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => queue.dismiss()}
+        testID="PlatformAlert-backdrop"
+      >
+        <Pressable style={styles.box} testID="PlatformAlert" onPress={() => undefined}>
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                onPress={() => queue.press(button)}
+                style={styles.button}
+                testID={`PlatformAlert-button-${index}`}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === "destructive" && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export const platformAlert = { showAlert, AlertHost } satisfies PlatformAlert;
+
+export { showAlert, AlertHost };
+export type { AlertButton, AlertRequest, PlatformAlert } from "./types";
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: "rgba(0,0,0,0.4)",
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  box: { width: "80%", maxWidth: 320, backgroundColor: "#ffffff", borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: "600", color: "#000000", marginBottom: 8 },
+  message: { fontSize: 15, color: "#333333", lineHeight: 21 },
+  buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  buttonText: { fontSize: 15, color: "#0067b0" },
+  destructive: { color: "#db1926" },
+});

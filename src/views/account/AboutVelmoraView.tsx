@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AboutVelmoraView() {
+  return <ScreenPlaceholder name="AboutVelmoraView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AccountQrCodeView() {
+  return <ScreenPlaceholder name="AccountQrCodeView" />;
+}

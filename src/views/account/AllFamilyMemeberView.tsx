@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AllFamilyMemeberView() {
+  return <ScreenPlaceholder name="AllFamilyMemeberView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function DeleteAccountView() {
+  return <ScreenPlaceholder name="DeleteAccountView" />;
+}

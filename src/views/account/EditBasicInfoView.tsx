@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function EditBasicInfoView() {
+  return <ScreenPlaceholder name="EditBasicInfoView" />;
+}

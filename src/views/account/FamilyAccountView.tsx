@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function FamilyAccountView() {
+  return <ScreenPlaceholder name="FamilyAccountView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MedicalRecordsMgtView() {
+  return <ScreenPlaceholder name="MedicalRecordsMgtView" />;
+}

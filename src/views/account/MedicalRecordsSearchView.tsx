@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MedicalRecordsSearchView() {
+  return <ScreenPlaceholder name="MedicalRecordsSearchView" />;
+}

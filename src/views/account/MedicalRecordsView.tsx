@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MedicalRecordsView() {
+  return <ScreenPlaceholder name="MedicalRecordsView" />;
+}

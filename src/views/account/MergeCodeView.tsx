@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MergeCodeView() {
+  return <ScreenPlaceholder name="MergeCodeView" />;
+}

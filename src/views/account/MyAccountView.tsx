@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MyAccountView() {
+  return <ScreenPlaceholder name="MyAccountView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function MyMedicalHistoryView() {
+  return <ScreenPlaceholder name="MyMedicalHistoryView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function PasswordChangeView() {
+  return <ScreenPlaceholder name="PasswordChangeView" />;
+}

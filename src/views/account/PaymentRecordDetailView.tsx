@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function PaymentRecordDetailView() {
+  return <ScreenPlaceholder name="PaymentRecordDetailView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SettingView() {
+  return <ScreenPlaceholder name="SettingView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignUpRealNameCredentialsFormView() {
+  return <ScreenPlaceholder name="SignUpRealNameCredentialsFormView" />;
+}

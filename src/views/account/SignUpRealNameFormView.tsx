@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignUpRealNameFormView() {
+  return <ScreenPlaceholder name="SignUpRealNameFormView" />;
+}

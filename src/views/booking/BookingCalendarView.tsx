@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingCalendarView() {
+  return <ScreenPlaceholder name="BookingCalendarView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingDetailView() {
+  return <ScreenPlaceholder name="BookingDetailView" />;
+}

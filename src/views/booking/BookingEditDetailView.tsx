@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingEditDetailView() {
+  return <ScreenPlaceholder name="BookingEditDetailView" />;
+}

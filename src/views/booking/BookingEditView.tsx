@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingEditView() {
+  return <ScreenPlaceholder name="BookingEditView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingSearchView() {
+  return <ScreenPlaceholder name="BookingSearchView" />;
+}

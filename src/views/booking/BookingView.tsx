@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function BookingView() {
+  return <ScreenPlaceholder name="BookingView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function DoctorBookingConfirmView() {
+  return <ScreenPlaceholder name="DoctorBookingConfirmView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function DoctorBookingFillInfoView() {
+  return <ScreenPlaceholder name="DoctorBookingFillInfoView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function DoctorBookingSelectDateTimeVIew() {
+  return <ScreenPlaceholder name="DoctorBookingSelectDateTimeVIew" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentCameraView() {
+  return <ScreenPlaceholder name="AttachmentCameraView" />;
+}

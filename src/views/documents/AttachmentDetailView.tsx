@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentDetailView() {
+  return <ScreenPlaceholder name="AttachmentDetailView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentMgtView() {
+  return <ScreenPlaceholder name="AttachmentMgtView" />;
+}

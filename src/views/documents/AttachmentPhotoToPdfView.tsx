@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentPhotoToPdfView() {
+  return <ScreenPlaceholder name="AttachmentPhotoToPdfView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentPreviewView() {
+  return <ScreenPlaceholder name="AttachmentPreviewView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentReportsView() {
+  return <ScreenPlaceholder name="AttachmentReportsView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AttachmentViewerView() {
+  return <ScreenPlaceholder name="AttachmentViewerView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function CameraGalleryView() {
+  return <ScreenPlaceholder name="CameraGalleryView" />;
+}

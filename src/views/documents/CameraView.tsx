@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function CameraView() {
+  return <ScreenPlaceholder name="CameraView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function CredentialsCameraView() {
+  return <ScreenPlaceholder name="CredentialsCameraView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AiConsultView() {
+  return <ScreenPlaceholder name="AiConsultView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function AppWebView() {
+  return <ScreenPlaceholder name="AppWebView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function ArticleDetailView() {
+  return <ScreenPlaceholder name="ArticleDetailView" />;
+}

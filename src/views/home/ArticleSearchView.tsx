@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function ArticleSearchView() {
+  return <ScreenPlaceholder name="ArticleSearchView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function ArticleView() {
+  return <ScreenPlaceholder name="ArticleView" />;
+}

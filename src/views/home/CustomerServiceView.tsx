@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function CustomerServiceView() {
+  return <ScreenPlaceholder name="CustomerServiceView" />;
+}

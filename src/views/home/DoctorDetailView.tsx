@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function DoctorDetailView() {
+  return <ScreenPlaceholder name="DoctorDetailView" />;
+}

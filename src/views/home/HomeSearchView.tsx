@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function HomeSearchView() {
+  return <ScreenPlaceholder name="HomeSearchView" />;
+}

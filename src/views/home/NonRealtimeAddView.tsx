@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function NonRealtimeAddView() {
+  return <ScreenPlaceholder name="NonRealtimeAddView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function NonRealtimeConsultView() {
+  return <ScreenPlaceholder name="NonRealtimeConsultView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function NonRealtimeDetailView() {
+  return <ScreenPlaceholder name="NonRealtimeDetailView" />;
+}

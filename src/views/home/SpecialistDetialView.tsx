@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SpecialistDetialView() {
+  return <ScreenPlaceholder name="SpecialistDetialView" />;
+}

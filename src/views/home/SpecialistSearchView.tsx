@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SpecialistSearchView() {
+  return <ScreenPlaceholder name="SpecialistSearchView" />;
+}

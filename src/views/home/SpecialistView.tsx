@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SpecialistView() {
+  return <ScreenPlaceholder name="SpecialistView" />;
+}

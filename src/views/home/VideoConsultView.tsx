@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function VideoConsultView() {
+  return <ScreenPlaceholder name="VideoConsultView" />;
+}

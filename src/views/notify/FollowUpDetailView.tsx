@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function FollowUpDetailView() {
+  return <ScreenPlaceholder name="FollowUpDetailView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function NotifyCenterView() {
+  return <ScreenPlaceholder name="NotifyCenterView" />;
+}

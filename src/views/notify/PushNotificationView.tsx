@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function PushNotificationView() {
+  return <ScreenPlaceholder name="PushNotificationView" />;
+}

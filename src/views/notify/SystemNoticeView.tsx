@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SystemNoticeView() {
+  return <ScreenPlaceholder name="SystemNoticeView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function ForgotPasswordMobileView() {
+  return <ScreenPlaceholder name="ForgotPasswordMobileView" />;
+}

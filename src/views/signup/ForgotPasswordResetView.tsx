@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function ForgotPasswordResetView() {
+  return <ScreenPlaceholder name="ForgotPasswordResetView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function PrivacyView() {
+  return <ScreenPlaceholder name="PrivacyView" />;
+}

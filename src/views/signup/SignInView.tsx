@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignInView() {
+  return <ScreenPlaceholder name="SignInView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignUpInSuccessView() {
+  return <ScreenPlaceholder name="SignUpInSuccessView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignUpInVerifyView() {
+  return <ScreenPlaceholder name="SignUpInVerifyView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function SignUpNormalFormView() {
+  return <ScreenPlaceholder name="SignUpNormalFormView" />;
+}

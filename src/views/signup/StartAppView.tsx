@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function StartAppView() {
+  return <ScreenPlaceholder name="StartAppView" />;
+}

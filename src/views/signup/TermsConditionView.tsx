@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function TermsConditionView() {
+  return <ScreenPlaceholder name="TermsConditionView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function TermsInformedConsentView() {
+  return <ScreenPlaceholder name="TermsInformedConsentView" />;
+}

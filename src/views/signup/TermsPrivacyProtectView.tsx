@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function TermsPrivacyProtectView() {
+  return <ScreenPlaceholder name="TermsPrivacyProtectView" />;
+}

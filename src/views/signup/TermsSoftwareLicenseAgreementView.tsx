@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function TermsSoftwareLicenseAgreementView() {
+  return <ScreenPlaceholder name="TermsSoftwareLicenseAgreementView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function TermsUserServiceView() {
+  return <ScreenPlaceholder name="TermsUserServiceView" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from "../ScreenPlaceholder";
+
+export function WalkThroughView() {
+  return <ScreenPlaceholder name="WalkThroughView" />;
+}
