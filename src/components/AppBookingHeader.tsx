@@ -1,0 +1,31 @@
+import { appDateFormat, type DateInput } from "../app/helpers/dateFormats";
+import { blackTwo, whiteTwo } from "../common/colors";
+import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppText1 } from "./AppText1";
+
+export type BookingSection = { header?: { date?: DateInput } | null; data?: unknown[] };
+
+export type AppBookingHeaderProps = {
+  /** The day's group; its header's `date` is shown. */
+  section?: BookingSection | null;
+  /** Strip colour (default whiteTwo). */
+  bkg?: string;
+  /** Text colour (default blackTwo). */
+  color?: string;
+};
+
+/** The date strip above each day's bookings. */
+export function AppBookingHeader({ section, bkg, color }: AppBookingHeaderProps) {
+  return (
+    <TolvinPureListItem rerender={[section]}>
+      <TolvinView bkg={bkg || whiteTwo} testID="AppBookingHeader">
+        <TolvinView sizpos={{ h: 29, mld: 30, mrd: 8 }} just="center">
+          <AppText1 font={14} letterSpacing={2} color={color || blackTwo}>
+            {appDateFormat(section?.header?.date)}
+          </AppText1>
+        </TolvinView>
+      </TolvinView>
+    </TolvinPureListItem>
+  );
+}

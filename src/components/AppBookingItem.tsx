@@ -1,0 +1,63 @@
+import { black, white } from "../common/colors";
+import { DESIGN_HEIGHT } from "../common/sizpos";
+import { appStrings, formatString, getLang } from "../common/strings";
+import { TolvinButton } from "../helpers/TolvinButton";
+import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { TolvinRowView } from "../helpers/TolvinRowView";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppText1 } from "./AppText1";
+import {
+  bookingDoctorName,
+  bookingTypeBarColor,
+  bookingTypeTextKey,
+  textOrEmpty,
+  type BookingItemRecord,
+} from "./bookingItemRules";
+
+export type AppBookingItemProps = {
+  /** The booking list record. */
+  item: BookingItemRecord;
+  /** Called with the item. */
+  onPress?: (item: BookingItemRecord) => void;
+  /** Card colour (default white). */
+  bkg?: string;
+};
+
+/** The card of one booking in the bookings lists and calendar. */
+export function AppBookingItem({ item, onPress, bkg }: AppBookingItemProps) {
+  return (
+    <TolvinPureListItem rerender={[item, getLang()]}>
+      <TolvinButton
+        testID={`AppBookingItem-${textOrEmpty(item?.booking_no)}`}
+        sizpos={{ h: 95, w: "100%", mb: DESIGN_HEIGHT(9) }}
+        bkg={bkg || white}
+        border={{ radius: 7 }}
+        onPress={() => onPress?.(item)}
+      >
+        <TolvinRowView sizpos={{ mv: 15, mld: 32, mrd: 27, flex: 1 }} align="center">
+          <TolvinView
+            sizpos={{ w: 4, h: 13 }}
+            border={{ radius: 2 }}
+            bkg={bookingTypeBarColor(item?.type)}
+          />
+          <TolvinView flex={1} sizpos={{ mld: 17 }}>
+            <AppText1 font={14} color={black} sizpos={{ mb: 5 }}>
+              {textOrEmpty(item?.booking_no)}
+            </AppText1>
+            <AppText1 font={16} color={black}>
+              {appStrings[bookingTypeTextKey(item?.type)]}
+            </AppText1>
+          </TolvinView>
+          <TolvinView sizpos={{ mld: 17 }}>
+            <AppText1 font={14} color={black} textAlign="right" sizpos={{ mb: 5 }}>
+              {textOrEmpty(item?.time_from_str)}
+            </AppText1>
+            <AppText1 font={16} color={black}>
+              {formatString(appStrings.DoctorUnit, bookingDoctorName(item))}
+            </AppText1>
+          </TolvinView>
+        </TolvinRowView>
+      </TolvinButton>
+    </TolvinPureListItem>
+  );
+}

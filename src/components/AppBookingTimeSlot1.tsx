@@ -1,0 +1,78 @@
+import { useState } from "react";
+
+import { white } from "../common/colors";
+import { DESIGN_HEIGHT, type SizposRecord } from "../common/sizpos";
+import { appStrings } from "../common/strings";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
+import { BookingTimeSlotRow } from "./BookingTimeSlotRow";
+import { fixedSlotsFor, fixedSlotState, fixedSlotText, type FixedSlotRow } from "./slotRules";
+
+export type AppBookingTimeSlot1Props = {
+  /** The chosen day; the list is empty until it has a `day`. */
+  selectedDate: { day?: unknown } | null | undefined;
+  /** "video" lists the video table; anything else the face-to-face table. */
+  type?: string;
+  /** The row shown as chosen, compared by `id`. */
+  selectedTimeSlot?: Partial<FixedSlotRow> | null;
+  /** Rows already taken, compared by `timefrom` and `ampm` together. */
+  bookedTimeSlots?: Partial<FixedSlotRow>[];
+  /** Fill of the chosen row (default niceBlueTwo). */
+  selectedColor?: string;
+  /** A title row above the list. */
+  title?: Pick<AppTitle1Props, "icon" | "text">;
+  /** Background (default white). */
+  bkg?: string;
+  /** Layout, laid over a width of "100%", a minimum height of 200 and the bottom padding. */
+  sizpos?: SizposRecord;
+  /** Called with the table row that was chosen. */
+  onPress?: (slot: FixedSlotRow) => void;
+};
+
+/** A fixed table of slots per kind of consultation. */
+export function AppBookingTimeSlot1({
+  selectedDate,
+  type,
+  selectedTimeSlot,
+  bookedTimeSlots,
+  selectedColor,
+  title,
+  bkg,
+  sizpos,
+  onPress,
+}: AppBookingTimeSlot1Props) {
+  // The chosen slot follows the caller whenever it hands over another one, and presses between.
+  const [given, setGiven] = useState(selectedTimeSlot);
+  const [selected, setSelected] = useState(selectedTimeSlot ? { ...selectedTimeSlot } : null);
+  if (given !== selectedTimeSlot) {
+    setGiven(selectedTimeSlot);
+    setSelected(selectedTimeSlot ? { ...selectedTimeSlot } : null);
+  }
+
+  const rows = fixedSlotsFor(selectedDate, type, (key) => appStrings[key]);
+  return (
+    <TolvinView
+      testID="AppBookingTimeSlot1"
+      bkg={bkg || white}
+      sizpos={{ w: "100%", minh: 200, pb: DESIGN_HEIGHT(17), ...sizpos }}
+      border={{ radius: 8 }}
+      align="center"
+      style={{ overflow: "hidden" }}
+    >
+      {title ? <AppTitle1 icon={title.icon} text={title.text} /> : null}
+      {rows.map((slot) => (
+        <BookingTimeSlotRow
+          key={slot.id}
+          testID={`AppBookingTimeSlot1-${slot.id}`}
+          text={fixedSlotText(slot)}
+          state={fixedSlotState(slot, selected, bookedTimeSlots)}
+          selectedColor={selectedColor}
+          onPress={() => {
+            setSelected(slot);
+            onPress?.(slot);
+          }}
+        />
+      ))}
+    </TolvinView>
+  );
+}

@@ -1,0 +1,267 @@
+import { Component, createRef, forwardRef, useImperativeHandle, type ComponentProps } from "react";
+import type { LayoutChangeEvent } from "react-native";
+import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
+
+import { appDateFormatForCalendar } from "../app/helpers/dateFormats";
+import { black, brownishGrey, niceBlueTwo, white, whiteTwo } from "../common/colors";
+import { dw, type SizposRecord } from "../common/sizpos";
+import { appStyle } from "../common/styles";
+import { TolvinImage } from "../helpers/TolvinImage";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppCalendarDayItem } from "./AppCalendarDayItem";
+import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
+import {
+  arrowTarget,
+  currentKey,
+  markingsFromProps,
+  markToday,
+  monthRange,
+  pressDay,
+  settledMonth,
+  type CalendarColors,
+  type CalendarDayRecord,
+  type CalendarMarking,
+  type CalendarMarkings,
+} from "./calendarRules";
+
+const arrowLeft = require("../images/arrow_left2.png");
+const arrowRight = require("../images/arrow_right2.png");
+
+// The month and day names are the same in both scripts, and the calendar always shows them.
+const CHINESE_LOCALE = {
+  monthNames: Array.from({ length: 12 }, (_, i) => ` ${i + 1} 月`),
+  monthNamesShort: Array.from({ length: 12 }, (_, i) => `${i + 1} 月`),
+  dayNames: ["日", "一", "二", "三", "四", "五", "六"],
+  dayNamesShort: ["日", "一", "二", "三", "四", "五", "六"],
+  today: "今天",
+};
+LocaleConfig.locales["zh-Hant"] = CHINESE_LOCALE;
+LocaleConfig.locales["zh-Hans"] = CHINESE_LOCALE;
+LocaleConfig.defaultLocale = "zh-Hant";
+
+type CalendarListProps = ComponentProps<typeof CalendarList>;
+type CalendarListHandle = {
+  scrollToDay(date: string, offset: number, animated: boolean): void;
+};
+
+function calendarTheme(): CalendarListProps["theme"] {
+  return {
+    backgroundColor: white,
+    calendarBackground: white,
+    textSectionTitleColor: brownishGrey,
+    monthTextColor: brownishGrey,
+    dayTextColor: black,
+    textDisabledColor: brownishGrey,
+    todayTextColor: black,
+    selectedDayTextColor: white,
+    selectedDayBackgroundColor: niceBlueTwo,
+    textDayFontFamily: "Arial",
+    textDayHeaderFontFamily: appStyle.textRegular.fontFamily,
+    textDayFontSize: 14,
+    textDayHeaderFontSize: 14,
+    textMonthFontSize: 14,
+    "stylesheet.calendar.header": {
+      header: {
+        flexDirection: "row",
+        justifyContent: "space-between",
+        alignItems: "center",
+        backgroundColor: whiteTwo,
+        height: 48,
+        borderRadius: 8,
+        paddingLeft: 15,
+        paddingRight: 15,
+      },
+      week: { marginTop: 7, flexDirection: "row", justifyContent: "space-around" },
+    },
+  } as CalendarListProps["theme"];
+}
+
+const MONTH_PADDING = { paddingLeft: "6%", paddingRight: "6%" } as const;
+
+function Arrow({ direction }: { direction: string }) {
+  return (
+    <TolvinImage
+      source={direction === "left" ? arrowLeft : arrowRight}
+      sizpos={{ w: 9, hr: 0.6 }}
+      contentFit="contain"
+    />
+  );
+}
+
+export type AppCalendarProps = CalendarColors & {
+  /** The caller's day entries, keyed by YYYY-MM-DD. */
+  markedDates?: CalendarMarkings;
+  /** The month shown first: a date or YYYY-MM-DD text (default the month of today). */
+  current?: Date | string;
+  /** Days outside this range are reported as disabled. */
+  minDate?: string;
+  maxDate?: string;
+  /** Months the list holds before the first-shown month (default 50; 0 means none). */
+  allowPastMonth?: number;
+  /** Months the list holds after it (default 50). */
+  allowFutureMonth?: number;
+  /** Today is neither marked nor reported on mount. */
+  NoToday?: boolean;
+  /** A title row above the months. */
+  title?: Pick<AppTitle1Props, "icon" | "text">;
+  /** Background (default white). */
+  bkg?: string;
+  /** Layout, laid over a width of "100%". */
+  sizpos?: SizposRecord;
+  /** A day was chosen, or today was marked on mount. */
+  onPress?: (entry: CalendarMarking) => void;
+  /** A month came to rest: its day record and the markings as they stand. */
+  onMonthChange?: (month: CalendarDayRecord, markings: CalendarMarkings) => void;
+  testID?: string;
+};
+
+type CalendarState = { markings: CalendarMarkings; width: number };
+
+const colorsOf = ({
+  selectedColor,
+  selectedBorderColor,
+  bookedColor,
+  bookedBorderColor,
+}: AppCalendarProps): CalendarColors => ({
+  selectedColor,
+  selectedBorderColor,
+  bookedColor,
+  bookedBorderColor,
+});
+
+type DayProps = ComponentProps<typeof AppCalendarDayItem>;
+
+const renderDay = (day: DayProps) => (
+  <AppCalendarDayItem
+    date={day.date}
+    marking={day.marking}
+    state={day.state}
+    onPress={day.onPress}
+  />
+);
+
+class CalendarBody extends Component<AppCalendarProps, CalendarState> {
+  private list = createRef<CalendarListHandle>();
+  // The markings as they stand, also between a press and the next render.
+  private markings: CalendarMarkings;
+  private todayEntry?: CalendarMarking;
+  private visibleMonth: CalendarDayRecord | null = null;
+  private theme = calendarTheme();
+
+  constructor(props: AppCalendarProps) {
+    super(props);
+    if (props.NoToday) {
+      this.markings = { ...props.markedDates };
+    } else {
+      const now = new Date();
+      const marked = markToday(
+        props.markedDates,
+        appDateFormatForCalendar(now),
+        colorsOf(props),
+        now,
+      );
+      this.markings = marked.markings;
+      this.todayEntry = marked.entry;
+    }
+    this.state = { markings: this.markings, width: dw };
+  }
+
+  componentDidMount() {
+    if (this.todayEntry) this.props.onPress?.(this.todayEntry);
+  }
+
+  componentDidUpdate(previous: AppCalendarProps) {
+    if (previous.markedDates !== this.props.markedDates) {
+      this.setMarkings(markingsFromProps(this.props.markedDates, colorsOf(this.props)));
+    }
+  }
+
+  private setMarkings(markings: CalendarMarkings) {
+    this.markings = markings;
+    this.setState({ markings });
+  }
+
+  private onDayPress = (date: DateData) => {
+    const pressed = pressDay(this.markings, date, colorsOf(this.props));
+    this.setMarkings(pressed.markings);
+    this.props.onPress?.(pressed.entry);
+  };
+
+  private onVisibleMonthsChange = (months: DateData[]) => {
+    const month = settledMonth(months);
+    if (!month) return;
+    this.visibleMonth = month;
+    this.props.onMonthChange?.(month, this.markings);
+  };
+
+  private pageBy(direction: "left" | "right") {
+    const reference = {
+      visibleMonth: this.visibleMonth,
+      current: this.props.current,
+      today: new Date(),
+    };
+    this.list.current?.scrollToDay(arrowTarget(reference, direction), 0, true);
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== this.state.width) this.setState({ width });
+  };
+
+  render() {
+    const { title, bkg, sizpos, minDate, maxDate, testID, current } = this.props;
+    const { markings, width } = this.state;
+    return (
+      <TolvinView
+        testID={testID ?? "AppCalendar"}
+        bkg={bkg || white}
+        sizpos={{ w: "100%", ...sizpos }}
+        border={{ radius: 8 }}
+        style={{ overflow: "hidden" }}
+        onLayout={this.onLayout}
+      >
+        {title ? (
+          <AppTitle1 icon={title.icon} text={title.text} />
+        ) : (
+          <TolvinView sizpos={{ h: 10 }} />
+        )}
+        <CalendarList
+          // The list pages by its width, which it reads once: a new width builds it anew.
+          key={width}
+          ref={this.list as CalendarListProps["ref"]}
+          testID={`${testID ?? "AppCalendar"}-list`}
+          horizontal
+          pagingEnabled
+          calendarWidth={width}
+          pastScrollRange={monthRange(this.props.allowPastMonth)}
+          futureScrollRange={monthRange(this.props.allowFutureMonth)}
+          current={currentKey(current)}
+          minDate={minDate}
+          maxDate={maxDate}
+          firstDay={1}
+          hideExtraDays={false}
+          hideArrows={false}
+          renderArrow={(direction) => <Arrow direction={direction} />}
+          onPressArrowLeft={() => this.pageBy("left")}
+          onPressArrowRight={() => this.pageBy("right")}
+          monthFormat="yyyy MMM"
+          disableAllTouchEventsForDisabledDays
+          onDayPress={this.onDayPress}
+          onDayLongPress={() => undefined}
+          onVisibleMonthsChange={this.onVisibleMonthsChange}
+          markedDates={markings as CalendarListProps["markedDates"]}
+          dayComponent={renderDay as CalendarListProps["dayComponent"]}
+          theme={this.theme}
+          calendarStyle={MONTH_PADDING}
+        />
+      </TolvinView>
+    );
+  }
+}
+
+/** The booking screens' month calendar, paged horizontally. */
+export const AppCalendar = forwardRef<object, AppCalendarProps>(function AppCalendar(props, ref) {
+  // Reachable through a reference, with no operations of its own.
+  useImperativeHandle(ref, () => ({}), []);
+  return <CalendarBody {...props} />;
+});

@@ -1,0 +1,29 @@
+import { black } from "../common/colors";
+import type { AppCheckboxProps } from "./AppCheckbox1";
+import { CheckboxFrame } from "./CheckboxFrame";
+
+const box = require("../images/checkbox_3.png");
+const tick = require("../images/checkbox_tick_3.png");
+
+export type AppCheckbox8Props = AppCheckboxProps;
+
+/** The terms box of the identity-document form. */
+export function AppCheckbox8(props: AppCheckbox8Props) {
+  return (
+    <CheckboxFrame
+      look={{
+        box,
+        boxSize: 20,
+        boxTop: 1,
+        tick,
+        isSmallTick: true,
+        isTopAligned: true,
+        font: 15,
+        color: black,
+        gap: 10,
+        labelBottom: 1,
+      }}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { isAndroid } from "../common/device";
+import { white } from "../common/colors";
+import { BaseTextInput, inputBottomInset, type BaseTextInputProps } from "./BaseTextInput";
+
+export type AppTextInput1Props = BaseTextInputProps;
+
+/** The dark base input: white text on the blue sign-in and sign-up screens. */
+export function AppTextInput1(props: AppTextInput1Props) {
+  return (
+    <BaseTextInput
+      look={{
+        placeholderTextColor: "#ffffff88",
+        selectionColor: isAndroid ? "#ffffff88" : white,
+        color: white,
+        paddingBottom: inputBottomInset(),
+      }}
+      {...props}
+    />
+  );
+}

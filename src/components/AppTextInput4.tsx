@@ -1,0 +1,23 @@
+import { black } from "../common/colors";
+import { isAndroid } from "../common/device";
+import { BaseTextInput, inputBottomInset, type BaseTextInputProps } from "./BaseTextInput";
+
+export type AppTextInput4Props = BaseTextInputProps & {
+  /** Text colour (default black). */
+  color?: string;
+};
+
+/** The light base input inside the white cards of the forms. */
+export function AppTextInput4({ color, ...props }: AppTextInput4Props) {
+  return (
+    <BaseTextInput
+      look={{
+        placeholderTextColor: "#00000088",
+        selectionColor: isAndroid ? "#7b7b7b66" : "#7b7b7b",
+        color: color || black,
+        paddingBottom: inputBottomInset(),
+      }}
+      {...props}
+    />
+  );
+}

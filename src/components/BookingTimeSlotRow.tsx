@@ -1,0 +1,46 @@
+import { TolvinFastButton } from "../helpers/TolvinFastButton";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppText1 } from "./AppText1";
+import { isSlotPressable, slotLook, type SlotState } from "./slotRules";
+
+export type BookingTimeSlotRowProps = {
+  text: string;
+  state: SlotState;
+  selectedColor?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One rounded row of the time-slot lists; taken and unavailable rows ignore presses. */
+export function BookingTimeSlotRow({
+  text,
+  state,
+  selectedColor,
+  onPress,
+  testID,
+}: BookingTimeSlotRowProps) {
+  const look = slotLook(state, selectedColor);
+  const pressable = isSlotPressable(state);
+  return (
+    <TolvinFastButton
+      testID={testID}
+      sizpos={{ w: "86%", mb: 7 }}
+      disabled={!pressable}
+      accessibilityState={{ disabled: !pressable, selected: state === "chosen" }}
+      onPress={() => {
+        if (pressable) onPress();
+      }}
+    >
+      <TolvinView
+        sizpos={{ h: 40, ph: "7.2%" }}
+        bkg={look.fill}
+        border={{ radius: 8 }}
+        just="center"
+      >
+        <AppText1 font={18} letterSpacing={2} color={look.text}>
+          {text}
+        </AppText1>
+      </TolvinView>
+    </TolvinFastButton>
+  );
+}

@@ -1,0 +1,92 @@
+import type { ReactNode } from "react";
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import type { SizposRecord } from "../common/sizpos";
+import { TolvinFastButton } from "../helpers/TolvinFastButton";
+import { TolvinRowView } from "../helpers/TolvinRowView";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppText1 } from "./AppText1";
+
+export type CheckboxLook = {
+  box: ImageSourcePropType;
+  /** 28 or 20. */
+  boxSize: number;
+  /** Space above a top-aligned box. */
+  boxTop?: number;
+  tick: ImageSourcePropType;
+  /** The small tick (14 by 10, 3 from the left and 5 from the top) instead of one filling the box. */
+  isSmallTick?: boolean;
+  isTopAligned?: boolean;
+  font: number;
+  color: string;
+  spacing?: number;
+  gap: number;
+  labelBottom?: number;
+};
+
+export type CheckboxFrameProps = {
+  look: CheckboxLook;
+  checked?: boolean;
+  text?: ReactNode;
+  onChecked?: () => void;
+  sizpos?: SizposRecord | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A box picture with a tick while checked and a label; every press reaches `onChecked`. */
+export function CheckboxFrame({
+  look,
+  checked,
+  text,
+  onChecked,
+  sizpos,
+  style,
+  testID,
+}: CheckboxFrameProps) {
+  const tickStyle: ImageStyle = look.isSmallTick
+    ? { position: "absolute", left: 3, top: 5, width: 14, height: 10 }
+    : { position: "absolute", left: 0, top: 0, width: look.boxSize, height: look.boxSize };
+  return (
+    <TolvinFastButton
+      activeOpacity={1}
+      sizpos={sizpos}
+      style={style}
+      onPress={onChecked}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked }}
+      testID={testID}
+    >
+      <TolvinRowView align={look.isTopAligned ? "flex-start" : "center"}>
+        <TolvinView
+          sizpos={{ w: look.boxSize, h: look.boxSize, mt: look.boxTop }}
+          testID={testID ? `${testID}-box` : undefined}
+        >
+          <Image source={look.box} style={{ width: look.boxSize, height: look.boxSize }} />
+          {checked ? (
+            <Image
+              source={look.tick}
+              resizeMode="contain"
+              style={tickStyle}
+              testID={testID ? `${testID}-tick` : undefined}
+            />
+          ) : null}
+        </TolvinView>
+        <AppText1
+          font={look.font}
+          color={look.color}
+          spacing={look.spacing}
+          style={{ marginLeft: look.gap, marginBottom: look.labelBottom, flexShrink: 1 }}
+        >
+          {text}
+        </AppText1>
+      </TolvinRowView>
+    </TolvinFastButton>
+  );
+}

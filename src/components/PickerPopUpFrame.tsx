@@ -1,0 +1,83 @@
+import { Component, type ReactNode } from "react";
+
+import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
+import { TolvinPopSlideUpView } from "../helpers/TolvinPopSlideUpView";
+
+/** What a picker or list hands the pop-up so that a backdrop tap can commit its choice. */
+export type Committable = { onDonePress(): void };
+
+export type PickerPopUpProps<R> = {
+  /** The screen's page key. */
+  pageKey: string;
+  /** The pop-up's name within the page. */
+  name: string;
+  /** Called with the result after the pop-up hid: Done, a row tap that closes, or a backdrop tap. */
+  onDonePress?: (result: R) => void;
+  /** Called after the pop-up hid through the close button or the Android back button. */
+  onCancel?: () => void;
+  /** Receives the slide-up view. */
+  popUpRef?: (view: TolvinPopUpHandle) => void;
+  disallowHidePopUpOnBack?: boolean;
+};
+
+export type PickerPopUpWiring<R> = {
+  /** Give to the inner component's `pickerRef` or `listRef`. */
+  innerRef: (inner: Committable) => void;
+  onDonePress: (result: R) => void;
+  onCancel: () => void;
+};
+
+type FrameProps<R> = PickerPopUpProps<R> & {
+  renderInner: (wiring: PickerPopUpWiring<R>) => ReactNode;
+};
+
+/**
+ * The picker pop-up convention: a result hides the pop-up and then reaches the caller; the close
+ * button hides and cancels; a backdrop tap hides and commits the current choice; the Android
+ * back button hides and cancels. The inner component is built afresh each time it shows.
+ */
+export class PickerPopUpFrame<R> extends Component<FrameProps<R>> {
+  private popUp: TolvinPopUpHandle | null = null;
+  private inner: Committable | null = null;
+
+  private readonly wiring: PickerPopUpWiring<R> = {
+    innerRef: (inner) => {
+      this.inner = inner;
+    },
+    onDonePress: (result) => {
+      this.popUp?.hiddenPopUp();
+      this.props.onDonePress?.(result);
+    },
+    onCancel: () => {
+      this.popUp?.hiddenPopUp();
+      this.props.onCancel?.();
+    },
+  };
+
+  private onTapBkg = () => {
+    this.inner?.onDonePress();
+  };
+
+  private onRequestClose = () => {
+    this.props.onCancel?.();
+  };
+
+  render() {
+    const { pageKey, name, disallowHidePopUpOnBack, popUpRef, renderInner } = this.props;
+    return (
+      <TolvinPopSlideUpView
+        pageKey={pageKey}
+        name={name}
+        disallowHidePopUpOnBack={disallowHidePopUpOnBack}
+        popUpRef={(view) => {
+          this.popUp = view;
+          popUpRef?.(view);
+        }}
+        onTapBkg={this.onTapBkg}
+        onRequestClose={this.onRequestClose}
+      >
+        {renderInner(this.wiring)}
+      </TolvinPopSlideUpView>
+    );
+  }
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, type ImageSourcePropType, type TextInput } from "react-native";
+
+import { black, cerulean, veryLightPinkTwo } from "../common/colors";
+import { isAndroid } from "../common/device";
+import { TolvinButton } from "../helpers/TolvinButton";
+import { TolvinRowView } from "../helpers/TolvinRowView";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppTextInput3 } from "./AppTextInput3";
+
+export type SearchSource = "key" | "button";
+
+export type SearchBoxProps = {
+  /** Initial text. */
+  text?: string;
+  placeholder?: string;
+  /** The picture of the icon button while the box is empty. */
+  searchIcon?: ImageSourcePropType;
+  /** A search was asked for: "key" from the keyboard, "button" when the icon emptied the box. */
+  onSearch?: (text: string, source: SearchSource) => void;
+  /** Empty the box after each keyboard search. */
+  clearOnSearch?: boolean;
+  /** Empty the input 10 ms after the box mounts. */
+  clearWhenMountFix?: boolean;
+  /** Selection colour (default cerulean, translucent). */
+  selectionColor?: string;
+  /** Test id of the input; the icon button takes it with "-icon". */
+  testID?: string;
+};
+
+export type SearchBoxLook = {
+  isIconFirst: boolean;
+  iconSize: number;
+  clearIcon: ImageSourcePropType;
+  textAlign: "left" | "right";
+  color?: string;
+};
+
+/** A one-line search field: the icon shows the search picture while empty and empties it otherwise. */
+export function SearchBoxFrame({
+  look,
+  text,
+  placeholder,
+  searchIcon,
+  onSearch,
+  clearOnSearch,
+  clearWhenMountFix,
+  selectionColor,
+  testID,
+}: SearchBoxProps & { look: SearchBoxLook; testID: string }) {
+  const [held, setHeld] = useState(text ?? "");
+  const input = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    if (!clearWhenMountFix) return undefined;
+    const timer = setTimeout(() => input.current?.clear(), 10);
+    return () => clearTimeout(timer);
+    // Only the first mount is fixed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = () => {
+    onSearch?.(held, "key");
+    if (clearOnSearch) {
+      input.current?.clear();
+      setHeld("");
+    }
+  };
+
+  const onIconPress = () => {
+    input.current?.clear();
+    input.current?.focus();
+    setHeld("");
+    onSearch?.("", "button");
+  };
+
+  const icon = (
+    <TolvinButton
+      sizpos={{ h: "100%", pl: 16, pr: 16 }}
+      center
+      onPress={onIconPress}
+      testID={`${testID}-icon`}
+    >
+      <Image
+        source={held ? look.clearIcon : searchIcon}
+        resizeMode="contain"
+        style={{ width: look.iconSize, height: look.iconSize }}
+      />
+    </TolvinButton>
+  );
+
+  return (
+    <TolvinRowView
+      align="center"
+      bkg={veryLightPinkTwo}
+      sizpos={{ w: "100%", h: 40 }}
+      border={{ radius: 7 }}
+      style={{ overflow: "hidden" }}
+    >
+      {look.isIconFirst ? icon : null}
+      <TolvinView flex={1} just="center" sizpos={look.isIconFirst ? { mr: 17 } : { ml: 17 }}>
+        <AppTextInput3
+          inputRef={(element) => {
+            input.current = element;
+          }}
+          placeholder={placeholder}
+          sizpos={{ h: 40, pb: isAndroid ? 8 : 0 }}
+          selectionColor={selectionColor || `${cerulean}88`}
+          placeholderTextColor={`${black}66`}
+          enablesReturnKeyAutomatically
+          contextMenuHidden={false}
+          returnKeyType="search"
+          textAlign={look.textAlign}
+          defaultValue={text}
+          onTextChanged={setHeld}
+          onSubmitEditing={onSubmit}
+          style={look.color ? { color: look.color } : undefined}
+          testID={testID}
+        />
+      </TolvinView>
+      {look.isIconFirst ? null : icon}
+    </TolvinRowView>
+  );
+}

@@ -1,0 +1,2 @@
+/** The height of a top bar. */
+export const TopBarHeight = 52;
