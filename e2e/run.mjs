@@ -4,7 +4,8 @@ import { createServer } from "node:net";
 
 import { buildSettings, root } from "../scripts/settings.mjs";
 
-const outDir = "dist-e2e";
+// A separate output dir lets several exports run side by side.
+const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
 
 function freePort() {
   return new Promise((resolve) => {
