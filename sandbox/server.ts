@@ -23,6 +23,8 @@ export type SandboxOptions = {
   distDir?: string;
   clientId?: string;
   clientSecret?: string;
+  /** Life of an access token; the scenario's own when absent. */
+  tokenTtlSeconds?: number;
   quiet?: boolean;
 };
 
@@ -56,6 +58,7 @@ function switchMatches(sw: Switch, method: string, path: string) {
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const seeded = (scenario?: string) => {
     const fresh = seed(scenario);
+    if (options.tokenTtlSeconds !== undefined) fresh.tokenTtlSeconds = options.tokenTtlSeconds;
     routeModules.forEach((module) => module.seed?.(fresh, fresh.scenario));
     return fresh;
   };
@@ -84,6 +87,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       return { status: 200, body: { ok: true } };
     }
     if (what === "log" && req.method === "GET") return { status: 200, body: state.log };
+    if (what === "token-ttl" && req.method === "POST") {
+      const seconds = Number(req.body.seconds);
+      if (!Number.isFinite(seconds) || seconds <= 0) return { status: 400, body: { ok: false } };
+      state.tokenTtlSeconds = seconds;
+      return { status: 200, body: { ok: true, seconds } };
+    }
     if (what === "attributes" && req.method === "POST") {
       Object.assign(state.attributes, req.body);
       return { status: 200, body: state.attributes };
@@ -130,8 +139,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       body: parseBody(incoming.headers["content-type"], text),
       bearer: auth?.toLowerCase().startsWith("bearer ") ? auth.slice(7).trim() : undefined,
     };
+    // A request belongs to the data it arrived at: one held up past a reset is not answered.
+    const arrivedAt = state;
     const log = (status: number) => {
-      state.log.push({ method, path: url.pathname, status, at: Date.now() });
+      arrivedAt.log.push({ method, path: url.pathname, status, at: Date.now() });
     };
     try {
       const controlled = await control(req);
@@ -149,7 +160,19 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       req.params = matchPattern(route.pattern, url.pathname) ?? {};
 
       const sw = applySwitch(method, url.pathname);
-      if (sw?.kind === "delay") await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+      if (sw?.kind === "delay") {
+        await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+        if (state !== arrivedAt) {
+          res.destroy();
+          return;
+        }
+      }
+      if (sw?.kind === "drop") {
+        // The connection ends without an answer, as when the network goes away.
+        log(0);
+        res.destroy();
+        return;
+      }
       if (sw?.kind === "unauthorized-once") {
         log(401);
         return send(res, { status: 401, body: sw.code ? { code: sw.code } : undefined });

@@ -32,7 +32,7 @@ export type IssuedToken = {
 export type Switch = {
   /** A method and path pattern such as "GET /mobile/api/v1/promotion", or "*". */
   route: string;
-  kind: "unauthorized-once" | "fail" | "error-code" | "delay" | "empty-body";
+  kind: "unauthorized-once" | "fail" | "error-code" | "delay" | "empty-body" | "drop";
   status?: number;
   code?: string;
   ms?: number;

@@ -8,13 +8,14 @@ import {
   dateTimeText,
   dayAt,
   forbidden,
-  memberOf,
+  isRow,
+  memberRoute as member,
   nextId,
   notFound,
   paged,
   parseDateTime,
-  sorted,
   type Row,
+  sorted,
 } from "./clinicData";
 import {
   addSlot,
@@ -317,24 +318,12 @@ function invitationOut(state: SandboxState, invitation: Row): Row {
   };
 }
 
-type Handler = (s: SandboxState, req: SandboxRequest, userId: number) => SandboxResponse;
-
-const member =
-  (state: () => SandboxState, handler: Handler) =>
-  (req: SandboxRequest): SandboxResponse => {
-    const s = state();
-    const userId = memberOf(s, req);
-    return typeof userId === "number" ? handler(s, req, userId) : userId;
-  };
-
 function ownBooking(s: SandboxState, userId: number, id: unknown): Row | SandboxResponse {
   const booking = bookingsData(s).bookings.find((row) => row.id === Number(id));
   if (!booking) return notFound("booking");
   if (!mayActFor(s, userId, Number(booking.clientId))) return forbidden();
   return booking;
 }
-
-const isRow = (value: Row | SandboxResponse): value is Row => "id" in value;
 
 // A slot the client may book now: free, not withdrawn, not someone else's, not too close.
 function checkSlot(

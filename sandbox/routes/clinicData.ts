@@ -45,6 +45,21 @@ export function memberOf(state: SandboxState, req: SandboxRequest): number | San
   return (session as IssuedToken).userId ?? -1;
 }
 
+export type MemberHandler = (
+  s: SandboxState,
+  req: SandboxRequest,
+  userId: number,
+) => SandboxResponse;
+
+/** A route handler for members only: the handler gets the state and the member's user id. */
+export const memberRoute =
+  (state: () => SandboxState, handler: MemberHandler) =>
+  (req: SandboxRequest): SandboxResponse => {
+    const s = state();
+    const userId = memberOf(s, req);
+    return typeof userId === "number" ? handler(s, req, userId) : userId;
+  };
+
 /** Any valid session, visitors included. */
 export function anySession(state: SandboxState, req: SandboxRequest): SandboxResponse | undefined {
   const session = requireSession(state, req);
@@ -129,5 +144,8 @@ export function multipartParts(req: SandboxRequest): Part[] {
 
 export const nextId = (rows: { id: number }[], start: number) =>
   Math.max(start, ...rows.map((row) => row.id)) + 1;
+
+/** Tells a found row from the answer sent instead of it. */
+export const isRow = (value: Row | SandboxResponse): value is Row => "id" in value;
 
 export const asRows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);

@@ -1,6 +1,6 @@
 // Attachments of clients (their own and their doctors'), document types, and the stored files,
 // served with the bearer token as the app's image and PDF viewers ask for them.
-import { errorBody, json, type Route, type SandboxRequest, type SandboxResponse } from "../http";
+import { errorBody, json, type Route, type SandboxResponse } from "../http";
 import type { SandboxState } from "../state";
 import { mayActFor } from "./clients";
 import {
@@ -8,14 +8,15 @@ import {
   dateTimeText,
   dayAt,
   forbidden,
+  isRow,
   lang,
-  memberOf,
+  memberRoute as member,
   multipartParts,
   nextId,
   notFound,
   paged,
-  sorted,
   type Row,
+  sorted,
 } from "./clinicData";
 import type { RouteModule } from "./types";
 
@@ -121,15 +122,15 @@ function filtered(rows: Row[], state: SandboxState, query: URLSearchParams): Row
   );
 }
 
-type Handler = (s: SandboxState, req: SandboxRequest, userId: number) => SandboxResponse;
-
-const member =
-  (state: () => SandboxState, handler: Handler) =>
-  (req: SandboxRequest): SandboxResponse => {
-    const s = state();
-    const userId = memberOf(s, req);
-    return typeof userId === "number" ? handler(s, req, userId) : userId;
-  };
+// An enabled document the client uploaded for one of its own clients, or the answer to send.
+function ownDocument(s: SandboxState, userId: number, id: unknown): Row | SandboxResponse {
+  const row = documentsData(s).documents.find((doc) => doc.id === Number(id));
+  if (!row || row.enabled !== true) return notFound("document");
+  if (row.uploadedBy !== "client" || !mayActFor(s, userId, Number(row.clientId))) {
+    return forbidden();
+  }
+  return row;
+}
 
 const extensionOf = (filename: string | undefined) => {
   const ext = filename?.split(".").pop()?.toLowerCase() ?? "";
@@ -216,11 +217,8 @@ function changeRoutes(state: () => SandboxState): Route[] {
       method: "PUT",
       pattern: "/mobile/api/v1/client/document/:id",
       handler: member(state, (s, req, userId) => {
-        const row = documentsData(s).documents.find((doc) => doc.id === Number(req.params.id));
-        if (!row || row.enabled !== true) return notFound("document");
-        if (row.uploadedBy !== "client" || !mayActFor(s, userId, Number(row.clientId))) {
-          return forbidden();
-        }
+        const row = ownDocument(s, userId, req.params.id);
+        if (!isRow(row)) return row;
         const upload = multipartParts(req).find(
           (part) => part.name === "newFile" && part.filename !== undefined,
         );
@@ -245,11 +243,8 @@ function changeRoutes(state: () => SandboxState): Route[] {
       method: "DELETE",
       pattern: "/mobile/api/v1/client/document/:id",
       handler: member(state, (s, req, userId) => {
-        const row = documentsData(s).documents.find((doc) => doc.id === Number(req.params.id));
-        if (!row || row.enabled !== true) return notFound("document");
-        if (row.uploadedBy !== "client" || !mayActFor(s, userId, Number(row.clientId))) {
-          return forbidden();
-        }
+        const row = ownDocument(s, userId, req.params.id);
+        if (!isRow(row)) return row;
         row.enabled = false;
         return json(200, { result: true });
       }),

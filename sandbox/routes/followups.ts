@@ -1,6 +1,6 @@
 // Doctors' follow-ups of a client (care messages, event reminders, medicine plans) and the
 // health queries of the non-realtime consultation.
-import { errorBody, json, type Route, type SandboxRequest, type SandboxResponse } from "../http";
+import { errorBody, json, type Route } from "../http";
 import type { SandboxState } from "../state";
 import { mayActFor } from "./clients";
 import {
@@ -8,12 +8,12 @@ import {
   dayAt,
   forbidden,
   lang,
-  memberOf,
+  memberRoute as member,
   nextId,
   notFound,
   paged,
-  sorted,
   type Row,
+  sorted,
 } from "./clinicData";
 import type { RouteModule } from "./types";
 
@@ -147,16 +147,6 @@ function seedFollowUps(): FollowUpsData {
     ],
   };
 }
-
-type Handler = (s: SandboxState, req: SandboxRequest, userId: number) => SandboxResponse;
-
-const member =
-  (state: () => SandboxState, handler: Handler) =>
-  (req: SandboxRequest): SandboxResponse => {
-    const s = state();
-    const userId = memberOf(s, req);
-    return typeof userId === "number" ? handler(s, req, userId) : userId;
-  };
 
 const strip = ({ clientId: _client, ...rest }: Row) => rest;
 

@@ -1,18 +1,18 @@
 // Messages published to a client (follow-ups and system notices), broadcast notices, and the
 // account's push switches. The server keeps no read state: it only answers what was published
 // since a given time.
-import { json, type Route, type SandboxRequest, type SandboxResponse } from "../http";
+import { json, type Route } from "../http";
 import type { SandboxState } from "../state";
 import {
   dateTimeText,
   dayAt,
   lang,
-  memberOf,
+  memberRoute as member,
   nextId,
   paged,
   parseDateTime,
-  sorted,
   type Row,
+  sorted,
 } from "./clinicData";
 import type { RouteModule } from "./types";
 
@@ -68,78 +68,125 @@ export function publishMessage(state: SandboxState, fields: NewMessage): Row {
 function seedMessages(state: SandboxState) {
   const now = new Date();
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000);
-  const add = (fields: Omit<NewMessage, "accountId">) =>
-    publishMessage(state, { accountId: 1002, ...fields });
-  add({
-    category: "FOLLOW_UP",
-    type: "FOLLOW_UP_CARE_MESSAGE",
-    subtype: "CARE_MESSAGE_GENERAL",
-    important: true,
-    publishTime: dayAt(-1, 8, 0, now),
-    title: ["關心問候", "关心问候", "How are you"],
-    message: ["請記得多喝水，早點休息。", "请记得多喝水，早点休息。", "Drink water and rest well."],
-    referenceId: 301,
-  });
-  add({
-    category: "FOLLOW_UP",
-    type: "FOLLOW_UP_REMINDER",
-    subtype: "EVENT_REMINDER_CLIENT_BLOOD_PRESSURE",
-    publishTime: dayAt(-3, 8, 0, now),
-    title: ["量度血壓", "量度血压", "Blood pressure"],
-    message: ["每日早晚量度血壓", "每日早晚量度血压", "Measure your blood pressure twice a day"],
-    referenceId: 401,
-  });
-  add({
-    category: "FOLLOW_UP",
-    type: "FOLLOW_UP_REMINDER",
-    subtype: "EVENT_REMINDER_GENERAL",
-    important: true,
-    publishTime: hoursAgo(2),
-    title: ["護士跟進", "护士跟进", "Nurse follow-up"],
-    message: ["護士將致電跟進", "护士将致电跟进", "A nurse will call you"],
-    referenceId: 402,
-  });
-  add({
-    category: "FOLLOW_UP",
-    type: "FOLLOW_UP_MEDICINE",
-    publishTime: dayAt(-3, 9, 0, now),
-    title: ["服藥提示", "服药提示", "Medicine"],
-    message: ["降血壓藥 每日兩次", "降血压药 每日两次", "Blood pressure tablets twice a day"],
-    referenceId: 501,
-  });
-  add({
-    category: "FOLLOW_UP",
-    type: "FOLLOW_UP_CARE_MESSAGE",
-    subtype: "CARE_MESSAGE_WOUND_FOLLOW_UP",
-    publishTime: hoursAgo(1),
-    title: ["傷口跟進", "伤口跟进", "Wound follow-up"],
-    message: ["請上載傷口照片。", "请上载伤口照片。", "Please upload a photo of the wound."],
-    referenceId: 302,
-  });
-  add({
-    category: "SYSTEM",
-    type: "SYSTEM_BOOKING_CONFIRMED",
-    publishTime: dayAt(-2, 12, 0, now),
-    title: ["預約確認", "预约确认", "Booking confirmed"],
-    message: ["您的預約已確認。", "您的预约已确认。", "Your booking is confirmed."],
-    bookingId: 40004,
-    referenceId: 40004,
-  });
-  add({
-    category: "SYSTEM",
-    type: "SYSTEM_HEALTH_QUERY_REPLY",
-    publishTime: dayAt(-5, 10, 0, now),
-    title: ["醫生已回覆", "医生已回复", "A doctor replied"],
-    message: ["您的健康查詢已有回覆。", "您的健康查询已有回复。", "Your health query has a reply."],
-    referenceId: 701,
-  });
-  add({
-    category: "SYSTEM",
-    type: "SYSTEM_VERIFICATION_ACCEPTED",
-    publishTime: hoursAgo(30),
-    title: ["實名認證成功", "实名认证成功", "Verification accepted"],
-    message: ["您的身份已核實。", "您的身份已核实。", "Your identity is verified."],
-  });
+  // Category, type, subtype, important, published, title and message ("traditional|simplified|
+  // English"), reference id, booking id.
+  const seeds: [
+    NewMessage["category"],
+    string,
+    string | null,
+    boolean,
+    Date,
+    string,
+    string,
+    number?,
+    number?,
+  ][] = [
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_CARE_MESSAGE",
+      "CARE_MESSAGE_GENERAL",
+      true,
+      dayAt(-1, 8, 0, now),
+      "關心問候|关心问候|How are you",
+      "請記得多喝水，早點休息。|请记得多喝水，早点休息。|Drink water and rest well.",
+      301,
+    ],
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_REMINDER",
+      "EVENT_REMINDER_CLIENT_BLOOD_PRESSURE",
+      false,
+      dayAt(-3, 8, 0, now),
+      "量度血壓|量度血压|Blood pressure",
+      "每日早晚量度血壓|每日早晚量度血压|Measure your blood pressure twice a day",
+      401,
+    ],
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_REMINDER",
+      "EVENT_REMINDER_GENERAL",
+      true,
+      hoursAgo(2),
+      "護士跟進|护士跟进|Nurse follow-up",
+      "護士將致電跟進|护士将致电跟进|A nurse will call you",
+      402,
+    ],
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_MEDICINE",
+      null,
+      false,
+      dayAt(-3, 9, 0, now),
+      "服藥提示|服药提示|Medicine",
+      "降血壓藥 每日兩次|降血压药 每日两次|Blood pressure tablets twice a day",
+      501,
+    ],
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_CARE_MESSAGE",
+      "CARE_MESSAGE_WOUND_FOLLOW_UP",
+      false,
+      hoursAgo(1),
+      "傷口跟進|伤口跟进|Wound follow-up",
+      "請上載傷口照片。|请上载伤口照片。|Please upload a photo of the wound.",
+      302,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_BOOKING_CONFIRMED",
+      null,
+      false,
+      dayAt(-2, 12, 0, now),
+      "預約確認|预约确认|Booking confirmed",
+      "您的預約已確認。|您的预约已确认。|Your booking is confirmed.",
+      40004,
+      40004,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_HEALTH_QUERY_REPLY",
+      null,
+      false,
+      dayAt(-5, 10, 0, now),
+      "醫生已回覆|医生已回复|A doctor replied",
+      "您的健康查詢已有回覆。|您的健康查询已有回复。|Your health query has a reply.",
+      701,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_VERIFICATION_ACCEPTED",
+      null,
+      false,
+      hoursAgo(30),
+      "實名認證成功|实名认证成功|Verification accepted",
+      "您的身份已核實。|您的身份已核实。|Your identity is verified.",
+    ],
+  ];
+  const texts = (joined: string) => joined.split("|") as [string, string, string];
+  for (const [
+    category,
+    type,
+    subtype,
+    important,
+    publishTime,
+    title,
+    message,
+    referenceId,
+    bookingId,
+  ] of seeds) {
+    publishMessage(state, {
+      accountId: 1002,
+      category,
+      type,
+      subtype,
+      important,
+      publishTime,
+      title: texts(title),
+      message: texts(message),
+      referenceId,
+      bookingId,
+    });
+  }
   messagesData(state).batch.push(
     {
       id: 91,
@@ -167,16 +214,6 @@ function seedMessages(state: SandboxState) {
     },
   );
 }
-
-type Handler = (s: SandboxState, req: SandboxRequest, userId: number) => SandboxResponse;
-
-const member =
-  (state: () => SandboxState, handler: Handler) =>
-  (req: SandboxRequest): SandboxResponse => {
-    const s = state();
-    const userId = memberOf(s, req);
-    return typeof userId === "number" ? handler(s, req, userId) : userId;
-  };
 
 const SETTING_FIELDS = ["followUpTask", "healthArticle", "systemMessage", "promotion"] as const;
 

@@ -2,13 +2,10 @@
 import {
   loginData,
   normalAccount,
-  resetHarness,
-  settle,
   signInMember,
   SMS_CODE,
-  startHarness,
+  sandboxHarness,
   waitUntil,
-  type Harness,
 } from "./testing/sandboxHarness";
 import {
   postForgotPassword,
@@ -23,23 +20,7 @@ import {
 import { isAppLoggedIn, isVisitorLoggedIn } from "../app/helpers/session";
 import { postVisitorLogin } from "./request";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-});
-
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+const h = sandboxHarness();
 
 const BACKGROUND_LOADS = [
   "GET_SYSTEM_ATTRIBUTES_FETCHING",

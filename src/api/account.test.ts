@@ -5,14 +5,23 @@ import type { HttpRequest } from "../platform/http";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import { storage } from "../platform/storage";
+import { appRoutePageForLogout } from "../app/push/routing";
+import { navigationRef, ResetNavigation } from "../helpers/navigation";
 import {
   getCheckDoctorReferralCode,
   postAppleLogin,
   postLogin,
+  postLogout,
   postRegister,
   postRegisterOtp,
 } from "./account";
 import { resetRequestOptionsForTests, setRequestOptionsForTests } from "./request";
+
+jest.mock("../app/push/routing", () => ({ appRoutePageForLogout: jest.fn() }));
+jest.mock("../helpers/navigation", () => ({
+  ...jest.requireActual("../helpers/navigation"),
+  ResetNavigation: jest.fn(),
+}));
 
 let http = createFakeHttp();
 let store: ReturnType<typeof configureStore>["store"];
@@ -102,4 +111,36 @@ it("checks an invitation code in one encoded path segment, and sends nothing for
     fail: true,
   });
   expect(http.requests).toHaveLength(sent);
+});
+
+describe("sign-out", () => {
+  const alertType = () =>
+    (store.getState().showPopupUi as { rootpopup?: { alertpopup?: { type?: string } } }).rootpopup
+      ?.alertpopup?.type;
+
+  beforeEach(() => {
+    jest.mocked(appRoutePageForLogout).mockClear();
+    jest.mocked(ResetNavigation).mockClear();
+    jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+  });
+
+  it.each([
+    ["a plain sign-out", {}, true, undefined, false],
+    ["the launch view's", { from_lanuch_app: true }, false, undefined, false],
+    ["a forced one", { force_logout: true }, true, "force_logout", false],
+    ["leaving at once", { logout_now: true }, true, undefined, true],
+  ])(
+    "%s (%j): routing signed out %p, alert %p, back to sign-in %p",
+    async (_, flags, routed, alert, reset) => {
+      http.respond(() => answer(200, {}));
+      expect(await postLogout(flags)).toEqual({});
+      expect(jest.mocked(appRoutePageForLogout).mock.calls.length > 0).toBe(routed);
+      expect(alertType()).toBe(alert);
+      expect(jest.mocked(ResetNavigation).mock.calls).toEqual(
+        reset
+          ? [[{ navigation: navigationRef }, "SignUpInStackAnimated", { screen: "SignInView" }]]
+          : [],
+      );
+    },
+  );
 });

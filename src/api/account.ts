@@ -4,6 +4,7 @@ import { appDateFormatToApi } from "../app/helpers/dateFormats";
 import { appAccessToken, appClearMyProfileVerificationStatus } from "../app/helpers/session";
 import { apiLangCode } from "../app/helpers/shaping";
 import { stopIdleTimer } from "../app/idleTimer";
+import { getDeviceToken } from "../app/push/jpush";
 import { appRoutePageForLogout } from "../app/push/routing";
 import { appAlertPopup } from "../app/session";
 import { isIOS } from "../common/device";
@@ -12,11 +13,11 @@ import { ResetNavigation, navigationRef } from "../helpers/navigation";
 import { hideAllPopUp } from "../helpers/popUp";
 import * as actions from "../store/actions";
 import { store } from "../store/store";
-import { getDeviceToken } from "./deviceToken";
 import { currentLoginInfo, endSessionGeneration, putLoginInfo, storeLoginInfo } from "./loginInfo";
 import { textSegment } from "./paths";
 import {
   BAD_REQUEST,
+  BAD_RESPONSE,
   fetchData,
   forLoginSlice,
   getClientCredentialsToken,
@@ -54,6 +55,14 @@ function loadSignedInData(): void {
   dispatch(actions.getBatchMessagesUnread({ isFetchBkg: true }));
 }
 
+/** A session answer becomes the login information, with the app's marks; a failure stores nothing. */
+function storeSession(answer: ApiResult, marks: ApiRecord = {}): ApiResult {
+  if (isFailure(answer)) return { ...answer };
+  if (!isRecord(answer)) return { fail: true, code: BAD_RESPONSE };
+  storeLoginInfo({ ...answer, ...marks });
+  return { ...answer };
+}
+
 type LoginArgs = { countryCode?: string; number?: string; password?: string };
 
 /** Password sign-in; the session then waits for the SMS code. */
@@ -66,9 +75,7 @@ export async function postLogin(args: LoginArgs = {}): Promise<ApiResult> {
     locale: apiLangCode(),
     device_type: deviceType(),
   });
-  if (isFailure(answer) || !isRecord(answer)) return forLoginSlice(args, copyOf(answer));
-  storeLoginInfo(answer);
-  return { ...answer };
+  return forLoginSlice(args, storeSession(answer));
 }
 
 type AppleLoginArgs = {
@@ -92,9 +99,7 @@ export async function postAppleLogin(args: AppleLoginArgs = {}): Promise<ApiResu
       locale: apiLangCode(),
     },
   });
-  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
-  storeLoginInfo({ ...answer, apple_auth: true });
-  return { ...answer };
+  return storeSession(answer, { apple_auth: true });
 }
 
 /** Sends the sign-up SMS code; the client-credentials token used comes back for `postRegister`. */
@@ -211,10 +216,9 @@ export async function postRegister(args: RegisterArgs = {}): Promise<ApiResult> 
       ...referralOf(fields.doctor_invite_code),
     },
   });
-  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
-  storeLoginInfo({ ...answer, otp_validate: true });
-  loadSignedInData();
-  return { ...answer };
+  const session = storeSession(answer, { otp_validate: true });
+  if (!isFailure(session)) loadSignedInData();
+  return session;
 }
 
 export type RegisterAppleArgs = PersonalFields & {
@@ -240,9 +244,7 @@ export async function postRegisterApple(args: RegisterAppleArgs = {}): Promise<A
       ...(await personalBody(fields)),
     },
   });
-  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
-  storeLoginInfo({ ...answer, apple_auth: true });
-  return { ...answer };
+  return storeSession(answer, { apple_auth: true });
 }
 
 /** Starts a password reset; the answer's reset session becomes the login information. */
@@ -255,9 +257,7 @@ export async function postForgotPassword({
     method: "POST",
     body: { username: loginUsername(countryCode, number) },
   });
-  if (isFailure(answer) || !isRecord(answer)) return copyOf(answer);
-  storeLoginInfo({ ...answer });
-  return { ...answer };
+  return storeSession(answer);
 }
 
 export async function postForgotPasswordChangePassword({

@@ -6,7 +6,7 @@ import { dateTimeToDbInt, monthAfterLastDay, monthBeforeFirstDay } from "../comm
 import { formatGivenName } from "../common/format";
 import { fillClientObj } from "./clientRecords";
 import { fillDoctorTimeSlotObj } from "./doctorRecords";
-import { queryValue } from "./pathIds";
+import { queryText } from "./paths";
 import {
   asRecord,
   dateOf,
@@ -238,7 +238,7 @@ export function paymentDateBounds(
 export function paymentRecordsQuery(filter: PaymentFilter, now: Date = new Date()): string {
   const statuses = filter.status_filter_sel?.status;
   const list = Array.isArray(statuses) && statuses.length > 0 ? statuses : [""];
-  let query = list.map((status) => `&statusList=${queryValue(status)}`).join("");
+  let query = list.map((status) => `&statusList=${queryText(status)}`).join("");
   const bounds = paymentDateBounds(filter, now);
   if (bounds) {
     query += `&createdAtAfter=${appDateFormatToApiEncode(bounds.from)}`;

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  resetHarness,
-  seniorAccount,
-  signInMember,
-  startHarness,
-  type Harness,
-} from "./testing/sandboxHarness";
+import { seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
 import {
   getBookingById,
   getBookingRange,
@@ -18,21 +12,7 @@ import {
 import { getDoctorsById, getDoctorTimeSlotRange } from "./doctors";
 import type { AnyRecord } from "./shapeUtils";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-  await signInMember(seniorAccount);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const h = sandboxHarness({ signIn: seniorAccount });
 
 const SENIOR = { id: 1002, name: "李小明" };
 

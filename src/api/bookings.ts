@@ -19,7 +19,7 @@ import {
   type PaymentFilter,
 } from "./bookingRecords";
 import { heldCopy } from "./list";
-import { pathId, queryValue } from "./pathIds";
+import { idSegment, queryText } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiRecord, type ApiResult } from "./request";
 import { asRecord, type AnyRecord } from "./shapeUtils";
 
@@ -125,7 +125,7 @@ export async function putChangeTimeSlot({
   id,
   timeslot_edit_sel,
 }: { id?: unknown; timeslot_edit_sel?: AnyRecord | null } = {}): Promise<ApiResult> {
-  const booking = pathId(id);
+  const booking = idSegment(id);
   if (!booking) return badRequest("booking id");
   return send(`${BOOKING}/change-time-slot/${booking}`, "PUT", {
     doctorTimeSlotId: asRecord(timeslot_edit_sel).id,
@@ -134,7 +134,7 @@ export async function putChangeTimeSlot({
 }
 
 export async function putCancelBooking({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const booking = pathId(id);
+  const booking = idSegment(id);
   if (!booking) return badRequest("booking id");
   return send(`${BOOKING}/cancel/${booking}`, "PUT");
 }
@@ -143,14 +143,14 @@ export async function putAcceptRevisedBooking({
   id,
   timeslot_edited_sel,
 }: { id?: unknown; timeslot_edited_sel?: AnyRecord | null } = {}): Promise<ApiResult> {
-  const revised = pathId(id);
-  const slot = pathId(asRecord(timeslot_edited_sel).id);
+  const revised = idSegment(id);
+  const slot = idSegment(asRecord(timeslot_edited_sel).id);
   if (!revised || !slot) return badRequest("revised booking or time slot id");
   return send(`${BOOKING}/reschedule/accept/${revised}/doctor-time-slot/${slot}`, "PUT");
 }
 
 export async function putRejectRevisedBooking({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const revised = pathId(id);
+  const revised = idSegment(id);
   if (!revised) return badRequest("revised booking id");
   return send(`${BOOKING}/reschedule/reject/${revised}`, "PUT");
 }
@@ -158,7 +158,7 @@ export async function putRejectRevisedBooking({ id }: { id?: unknown } = {}): Pr
 export async function putBookingInvitationAccept({
   id,
 }: { id?: unknown } = {}): Promise<ApiResult> {
-  const invitation = pathId(id);
+  const invitation = idSegment(id);
   if (!invitation) return badRequest("invitation id");
   return send(`${INVITATION}/accept/${invitation}`, "PUT");
 }
@@ -166,7 +166,7 @@ export async function putBookingInvitationAccept({
 export async function putBookingInvitationReject({
   id,
 }: { id?: unknown } = {}): Promise<ApiResult> {
-  const invitation = pathId(id);
+  const invitation = idSegment(id);
   if (!invitation) return badRequest("invitation id");
   return send(`${INVITATION}/reject/${invitation}`, "PUT");
 }
@@ -174,7 +174,7 @@ export async function putBookingInvitationReject({
 // ---- Single records
 
 export async function getBookingById({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const booking = pathId(id);
+  const booking = idSegment(id);
   if (!booking) return badRequest("booking id");
   const result = await send(`${BOOKING}/${booking}`);
   if (isFailure(result)) return result;
@@ -183,7 +183,7 @@ export async function getBookingById({ id }: { id?: unknown } = {}): Promise<Api
 }
 
 export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const revisedId = pathId(id);
+  const revisedId = idSegment(id);
   if (!revisedId) return badRequest("revised booking id");
   const result = await send(`${BOOKING}/revised-booking/${revisedId}`);
   if (isFailure(result)) return result;
@@ -195,7 +195,7 @@ export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<
 }
 
 export async function getBookingInvitationById({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const invitation = pathId(id);
+  const invitation = idSegment(id);
   if (!invitation) return badRequest("invitation id");
   const result = await send(`${INVITATION}/${invitation}`);
   if (isFailure(result)) return result;
@@ -207,12 +207,14 @@ export async function getClientBookingIsFree({
   client_id,
   datetime,
 }: { client_id?: unknown; datetime?: unknown } = {}): Promise<ApiResult> {
-  const time = isDate(datetime) ? appDateFormatToApiEncode(datetime) : queryValue(datetime);
-  return send(`/mobile/api/v1/client/is-free?clientId=${queryValue(client_id)}&time=${time}`);
+  const client = idSegment(client_id);
+  if (!client) return badRequest("client id");
+  const time = isDate(datetime) ? appDateFormatToApiEncode(datetime) : queryText(datetime);
+  return send(`/mobile/api/v1/client/is-free?clientId=${client}&time=${time}`);
 }
 
 export async function getBookingNonFinished(): Promise<ApiResult> {
-  const result = await send(`${BOOKING}/non-finished?clientId=${queryValue(appMyClientId())}`);
+  const result = await send(`${BOOKING}/non-finished?clientId=${queryText(appMyClientId())}`);
   if (isFailure(result) || !isRecord(result)) {
     const held = sliceData("bookingNonFinished");
     return isRecord(held) ? { ...held } : {};
@@ -242,7 +244,7 @@ function fetchBookings({
 }: AllBookingsArgs): Promise<ApiRecord | null> {
   const query = apiPagination({ data: data as ApiRecord, more, size });
   return fetchPage({
-    path: `${BOOKING}?clientId=${queryValue(client_id)}&${query}${custom_sort}${search}`,
+    path: `${BOOKING}?clientId=${queryText(client_id)}&${query}${custom_sort}${search}`,
     data,
     more,
     build: fillBookingItemObj,
@@ -319,7 +321,7 @@ export async function getBookingRange({
   to,
 }: { from?: unknown; to?: unknown } = {}): Promise<ApiResult> {
   const result = await send(
-    `${BOOKING}/range?clientId=${queryValue(appMyClientId())}${dateQuery(from, to)}`,
+    `${BOOKING}/range?clientId=${queryText(appMyClientId())}${dateQuery(from, to)}`,
   );
   if (isFailure(result) || !Array.isArray(result)) return { fail: true };
   return bookingRangeObj(result);

@@ -1,14 +1,6 @@
 /** @jest-environment node */
-import {
-  loginData,
-  recordingTransport,
-  resetHarness,
-  seniorAccount,
-  signInMember,
-  startHarness,
-  type Harness,
-} from "./testing/sandboxHarness";
-import { fixtureUri, nodeFileTransport } from "./testing/fileTransport";
+import { loginData, seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
+import { fixtureUri } from "./testing/nodeTransport";
 import { setLoginInfoData } from "../store/actions";
 import {
   getClientMeasurements,
@@ -18,7 +10,6 @@ import {
   postFamilyMemebers,
   putClientMeasurementsBatch,
 } from "./clients";
-import { setRequestOptionsForTests } from "./request";
 import type { AnyRecord } from "./shapeUtils";
 
 jest.mock("../platform/imageResize", () => {
@@ -30,22 +21,7 @@ const { imageResizer } = jest.requireMock("../platform/imageResize") as {
   imageResizer: ReturnType<typeof import("../platform/imageResize/fake").createFakeImageResizer>;
 };
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-  setRequestOptionsForTests({ transport: recordingTransport(h.sent, nodeFileTransport) });
-  await signInMember(seniorAccount);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const h = sandboxHarness({ signIn: seniorAccount });
 
 type Uploads = { verificationUploads: { parts: AnyRecord[] }[] };
 

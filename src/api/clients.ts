@@ -35,7 +35,7 @@ import {
   type MeasurementValues,
 } from "./clientRecords";
 import { currentLoginInfo, storeLoginInfo } from "./loginInfo";
-import { pathId, queryValue } from "./pathIds";
+import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult, type MultipartPart } from "./request";
 import { asRecord, recordList, sameId, type AnyRecord } from "./shapeUtils";
 import { BAD_FILE, localFilePart, textPart } from "./uploads";
@@ -68,7 +68,7 @@ export async function getClientDataById({
   const held = recordList(data);
   // The form is read only while the signed-in user is verified.
   if (!isSeniorMemberLoggedIn()) return [];
-  const segment = pathId(client_id);
+  const segment = idSegment(client_id);
   if (!segment) return held;
   const result = await fetchData({ path: `${CLIENT}/${segment}/data`, token: token() });
   if (isFailure(result) || !Array.isArray(result)) return held;
@@ -86,7 +86,7 @@ export async function getClientDetailsById({
   data,
 }: { client_id?: unknown; data?: unknown } = {}): Promise<ApiResult> {
   const own = isOwnId(client_id);
-  const segment = own ? "" : pathId(client_id);
+  const segment = own ? "" : idSegment(client_id);
   if (segment === null) return badRequest("client id");
   const heldForm = asRecord(data).medical_history;
   const [result, form] = await Promise.all([
@@ -99,7 +99,7 @@ export async function getClientDetailsById({
   const record: AnyRecord = { ...result, ...client };
   let shownForm = form;
   // The token's owner is the own client: a record of another id means the stored id is stale.
-  if (own && pathId(client.id) && !sameId(client.id, appMyClientId())) {
+  if (own && idSegment(client.id) && !sameId(client.id, appMyClientId())) {
     storeLoginInfo({ ...currentLoginInfo(), roleId: client.id });
     shownForm = await getClientDataById({ client_id: client.id, data: form });
   }
@@ -118,7 +118,7 @@ export async function putClientDataById({
   client_id,
   medical_history = [],
 }: { client_id?: unknown; medical_history?: unknown } = {}): Promise<ApiResult> {
-  const segment = pathId(client_id);
+  const segment = idSegment(client_id);
   if (!segment) return badRequest("client id");
   return send(`${CLIENT}/${segment}/data`, "PUT", medicalHistoryBody(medical_history));
 }
@@ -127,7 +127,7 @@ export async function putClientDetailsById({
   client_id,
   ...form
 }: AnyRecord = {}): Promise<ApiResult> {
-  const segment = pathId(client_id);
+  const segment = idSegment(client_id);
   if (!segment) return badRequest("client id");
   const result = await send(`${CLIENT}/${segment}`, "PUT", clientFieldsBody(form));
   if (isFailure(result)) return result;
@@ -145,7 +145,7 @@ export async function getFamilyMembers(): Promise<unknown[]> {
     const held = sliceData("familyMembers");
     return Array.isArray(held) ? [...held] : [];
   };
-  const own = pathId(appMyClientId());
+  const own = idSegment(appMyClientId());
   if (!own) return fallback();
   const result = await fetchData({ path: `${CLIENT}/${own}/family`, token: token() });
   if (isFailure(result) || !Array.isArray(result)) return fallback();
@@ -179,8 +179,8 @@ const mergeSecretKey = (clientId: unknown) => `${mergeCodePreferenceKey(String(c
 export async function postCreateClaimCode({
   client_id,
 }: { client_id?: unknown } = {}): Promise<ApiResult> {
-  const member = pathId(client_id);
-  const own = pathId(appMyClientId());
+  const member = idSegment(client_id);
+  const own = idSegment(appMyClientId());
   if (!member || !own) return badRequest("client id");
   const result = await send(`${CLIENT}/claim/${member}/by/${own}`, "POST");
   if (isFailure(result)) return result;
@@ -200,7 +200,7 @@ export async function postCreateClaimCode({
 export async function readMergeCode({ client_id }: { client_id?: unknown } = {}): Promise<
   AnyRecord | undefined
 > {
-  if (!pathId(client_id)) return undefined;
+  if (!idSegment(client_id)) return undefined;
   const stored = await tolvinGetPreference(mergeCodePreferenceKey(String(client_id)));
   if (!isRecord(stored)) return undefined;
   const secret = await secureStorage.getItem(mergeSecretKey(client_id)).catch(() => null);
@@ -292,10 +292,12 @@ export async function getClientMeasurements({
   from,
   to,
 }: { client_id?: unknown; from?: unknown; to?: unknown } = {}): Promise<AnyRecord[]> {
+  const client = idSegment(client_id);
+  if (!client) return [];
   const after = isDate(from) ? appDateFormatToApiEncode(from) : "";
   const before = isDate(to) ? appDateFormatToApiEncode(to) : "";
   const result = await fetchData({
-    path: `${MEASUREMENT}?clientId=${queryValue(client_id)}&testDateAfter=${after}&testDateBefore=${before}`,
+    path: `${MEASUREMENT}?clientId=${client}&testDateAfter=${after}&testDateBefore=${before}`,
     token: token(),
   });
   if (isFailure(result) || !Array.isArray(result)) return [];
@@ -326,7 +328,7 @@ export async function putClientMeasurements({
   ...values
 }: { measurements?: unknown } & MeasurementValues = {}): Promise<ApiResult> {
   for (const measurement of recordList(measurements)) {
-    const segment = pathId(measurement.id);
+    const segment = idSegment(measurement.id);
     if (!segment) continue;
     await send(`${MEASUREMENT}/${segment}`, "PUT", {
       type: measurement.type,

@@ -1,11 +1,5 @@
 /** @jest-environment node */
-import {
-  resetHarness,
-  settle,
-  startHarness,
-  waitUntil,
-  type Harness,
-} from "./testing/sandboxHarness";
+import { settle, sandboxHarness, waitUntil } from "./testing/sandboxHarness";
 import * as actions from "../store/actions";
 import {
   getAllPromotions,
@@ -14,28 +8,10 @@ import {
   getPromotionsById,
   getPromotionsBySearch,
 } from "./content";
-import { postVisitorLogin } from "./request";
 
 type Page = { data: Record<string, unknown>[]; pageNumber: number; totalPages: number };
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-  await postVisitorLogin();
-});
-
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+const h = sandboxHarness({ visitor: true });
 
 const PROMOTION = "/mobile/api/v1/promotion";
 

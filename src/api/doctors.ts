@@ -3,7 +3,7 @@ import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
 import { appMyClientId, appMyVerifiedFamilyMembersIds } from "../app/helpers/session";
 import { apiPagination } from "../app/helpers/shaping";
 import { dateTimeToDbInt, tomorrow } from "../common/dates";
-import { badRequest, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, sliceData, token } from "./apiContext";
 import {
   fillDoctorLocationsObj,
   fillDoctorObj,
@@ -12,7 +12,7 @@ import {
   timeSlotRangeObj,
 } from "./doctorRecords";
 import { fetchPagedList, heldCopy, type PageArgs } from "./list";
-import { pathId, queryValue } from "./pathIds";
+import { idSegment, queryText } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import { recordList, type AnyRecord } from "./shapeUtils";
 
@@ -56,8 +56,10 @@ export async function getDoctorSpecialists(): Promise<unknown[]> {
   return getAllDoctorSpecialists({ data: Array.isArray(held) ? held : [] });
 }
 
-export function getDoctorSpecialistsById({ id }: { id?: unknown } = {}): Promise<unknown[]> {
-  return getAllDoctorSpecialists({ search: `&id=${queryValue(id)}` });
+export async function getDoctorSpecialistsById({ id }: { id?: unknown } = {}): Promise<unknown[]> {
+  const checked = idSegment(id);
+  if (checked === null) return [];
+  return getAllDoctorSpecialists({ search: `&id=${checked}` });
 }
 
 export function getDoctorSpecialistsBySearch({ text }: { text?: unknown } = {}): Promise<
@@ -109,14 +111,18 @@ export function getDoctorsBySpecialistId({
   id,
   ...paging
 }: PageArgs & { id?: unknown } = {}): Promise<ApiResult> {
-  return getAllDoctors({ ...paging, search: `&doctorSpecialistId=${queryValue(id)}` });
+  const checked = idSegment(id);
+  if (checked === null) return Promise.resolve(heldCopy(paging.data ?? {}));
+  return getAllDoctors({ ...paging, search: `&doctorSpecialistId=${checked}` });
 }
 
 export async function getDoctorsBySpecialistIdRandom({ id }: { id?: unknown } = {}): Promise<
   unknown[]
 > {
+  const checked = idSegment(id);
+  if (checked === null) return [];
   const result = await fetchData({
-    path: `${DOCTOR}/random?&doctorSpecialistId=${queryValue(id)}`,
+    path: `${DOCTOR}/random?&doctorSpecialistId=${checked}`,
     token: token(),
   });
   if (isFailure(result) || !Array.isArray(result)) return [];
@@ -124,7 +130,7 @@ export async function getDoctorsBySpecialistIdRandom({ id }: { id?: unknown } = 
 }
 
 export async function getDoctorsById({ id }: { id?: unknown } = {}): Promise<AnyRecord | null> {
-  const segment = pathId(id);
+  const segment = idSegment(id);
   if (!segment) return null;
   const result = await fetchData({ path: `${DOCTOR}/${segment}`, token: token() });
   if (isFailure(result) || !isRecord(result)) return null;
@@ -133,8 +139,10 @@ export async function getDoctorsById({ id }: { id?: unknown } = {}): Promise<Any
 }
 
 export async function getDoctorLocations({ id }: { id?: unknown } = {}): Promise<AnyRecord> {
+  const checked = idSegment(id);
+  if (checked === null) return {};
   const result = await fetchData({
-    path: `${DOCTOR}/doctor-location?doctorId=${queryValue(id)}`,
+    path: `${DOCTOR}/doctor-location?doctorId=${checked}`,
     token: token(),
   });
   if (isFailure(result) || !Array.isArray(result)) return {};
@@ -150,11 +158,12 @@ export async function getDoctorTimeSlotRange({
   from,
   to,
 }: { id?: unknown; from?: unknown; to?: unknown } = {}): Promise<AnyRecord> {
-  if (!isDate(from) || !isDate(to)) return {};
+  const doctor = idSegment(id);
+  if (doctor === null || !isDate(from) || !isDate(to)) return {};
   const result = await fetchData({
     path:
-      `${DOCTOR}/doctor-time-slot/range?doctorId=${queryValue(id)}` +
-      `&exclusive=${queryValue(appMyClientId())}` +
+      `${DOCTOR}/doctor-time-slot/range?doctorId=${doctor}` +
+      `&exclusive=${queryText(appMyClientId())}` +
       `&timeSlotAfter=${appDateFormatToApiEncode(from)}` +
       `&timeSlotBefore=${appDateFormatToApiEncode(to)}`,
     token: token(),
@@ -170,11 +179,11 @@ export async function getDoctorTimeSlotRange({
 export async function getDoctorTimeSlotByTimeSlotId({
   id,
 }: { id?: unknown } = {}): Promise<ApiResult> {
-  const segment = pathId(id);
+  const segment = idSegment(id);
   if (!segment) return badRequest("time slot id");
   const result = await fetchData({ path: `${DOCTOR}/doctor-time-slot/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };
-  if (!isRecord(result)) return heldCopy(result);
+  if (!isRecord(result)) return badResponse();
   fillDoctorTimeSlotObj(result);
   return { ...result };
 }

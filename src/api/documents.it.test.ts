@@ -1,13 +1,6 @@
 /** @jest-environment node */
-import {
-  recordingTransport,
-  resetHarness,
-  seniorAccount,
-  signInMember,
-  startHarness,
-  type Harness,
-} from "./testing/sandboxHarness";
-import { fixtureText, fixtureUri, nodeFileTransport } from "./testing/fileTransport";
+import { seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
+import { fixtureText, fixtureUri } from "./testing/nodeTransport";
 import {
   deleteClientDocuments,
   getClientDocumentsByBookingId,
@@ -16,25 +9,9 @@ import {
   postClientDocuments,
   putClientDocuments,
 } from "./documents";
-import { setRequestOptionsForTests } from "./request";
 import type { AnyRecord } from "./shapeUtils";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(async () => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-  setRequestOptionsForTests({ transport: recordingTransport(h.sent, nodeFileTransport) });
-  await signInMember(seniorAccount);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const h = sandboxHarness({ signIn: seniorAccount });
 
 type Files = { files: Record<string, { content: string }> };
 

@@ -10,7 +10,7 @@ import {
   type UploadBy,
 } from "./documentRecords";
 import { heldCopy } from "./list";
-import { pathId, queryValue } from "./pathIds";
+import { idSegment, queryText } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult, type MultipartPart } from "./request";
 import { asRecord, recordList, text, type AnyRecord } from "./shapeUtils";
 import { BAD_FILE, localFilePart, textPart } from "./uploads";
@@ -28,7 +28,7 @@ const hasTypeId = (id: unknown) =>
   id !== undefined && id !== null && id !== "" && id !== 0 && id !== "0";
 
 const typeFilter = (documentTypeId: unknown) =>
-  hasTypeId(documentTypeId) ? `&documentTypeId=${queryValue(documentTypeId)}` : "";
+  hasTypeId(documentTypeId) ? `&documentTypeId=${queryText(documentTypeId)}` : "";
 
 export type ClientDocumentsArgs = {
   client_id?: unknown;
@@ -43,9 +43,11 @@ async function ownDocuments(
   { client_id, more, size, sort = "", search = "", data = {} }: ClientDocumentsArgs,
   bookingId?: unknown,
 ): Promise<AnyRecord | null> {
+  const client = idSegment(client_id);
+  if (!client) return null;
   const query = apiPagination({ data: asRecord(data), more, size });
   return fetchPage({
-    path: `${DOCUMENT}?clientId=${queryValue(client_id)}&${query}${sort}${search}&enabled=true`,
+    path: `${DOCUMENT}?clientId=${client}&${query}${sort}${search}&enabled=true`,
     data,
     more,
     build: shapeAs("me", bookingId),
@@ -76,7 +78,7 @@ export function getClientDocumentsByGroup({
     data,
     size: PAGE_SIZE,
     sort: "&sort=createdAt,desc",
-    search: `&documentGroup=${queryValue(document_group)}${typeFilter(document_type_id)}`,
+    search: `&documentGroup=${queryText(document_group)}${typeFilter(document_type_id)}`,
   });
 }
 
@@ -84,12 +86,14 @@ export async function getClientDocumentsByBookingId({
   id,
   client_id,
 }: { id?: unknown; client_id?: unknown } = {}): Promise<AnyRecord[]> {
+  const booking = idSegment(id);
+  if (!booking) return [];
   const page = await ownDocuments(
     {
       client_id,
       size: ALL,
       sort: "&sort=createdAt,asc",
-      search: `&bookingId=${queryValue(id)}`,
+      search: `&bookingId=${booking}`,
     },
     id,
   );
@@ -111,11 +115,13 @@ export async function getClientDoctorDocuments({
   size?: number;
   data?: unknown;
 } = {}): Promise<ApiResult> {
+  const client = idSegment(client_id);
+  if (!client) return heldCopy(data);
   const query = apiPagination({ data: asRecord(data), more, size });
   const page = await fetchPage({
     path:
-      `/mobile/api/v1/client/doctor-attachment?clientId=${queryValue(client_id)}&${query}` +
-      `&sort=createdAt,desc&documentGroup=${queryValue(document_group)}${typeFilter(document_type_id)}`,
+      `/mobile/api/v1/client/doctor-attachment?clientId=${client}&${query}` +
+      `&sort=createdAt,desc&documentGroup=${queryText(document_group)}${typeFilter(document_type_id)}`,
     data,
     more,
     build: shapeAs("doctor"),
@@ -127,9 +133,11 @@ export async function getClientDoctorDocuments({
 export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): Promise<
   AnyRecord[]
 > {
+  const booking = idSegment(id);
+  if (!booking) return [];
   const result = await fetchData({
     path:
-      `/mobile/api/v1/booking/doctor-attachment?bookingId=${queryValue(id)}` +
+      `/mobile/api/v1/booking/doctor-attachment?bookingId=${booking}` +
       `&${apiPagination({ size: ALL })}&sort=createdAt,asc`,
     token: token(),
   });
@@ -169,6 +177,7 @@ const BAD_PATH = { fail: true, code: BAD_FILE, message: "the file path cannot be
 function chosenFile(name: string, fileSel: AttachmentUploadForm["file_sel"]): MultipartPart | null {
   const uri = asRecord(fileSel).uri;
   if (typeof uri !== "string" || uri === "") return textPart(name, "");
+  // The caller's address is left as given: a retry decodes it again from the same text.
   return localFilePart(name, uri);
 }
 
@@ -194,18 +203,18 @@ export async function postClientDocuments(form: AttachmentUploadForm = {}): Prom
 }
 
 export async function putClientDocuments(form: AttachmentUploadForm = {}): Promise<ApiResult> {
-  const document = pathId(form.client_document_id);
+  const document = idSegment(form.client_document_id);
   if (!document) return badRequest("document id");
   const kept = text(form.file);
   if (kept !== "" && !safeServerFileName(kept)) return badRequest("file name");
   const file = chosenFile("newFile", form.file_sel);
   if (!file) return { ...BAD_PATH };
   const query =
-    `clientId=${queryValue(form.client_id)}` +
-    `&name=${queryValue(form.filename)}` +
-    `&documentTypeId=${queryValue(asRecord(form.subcat_sel).id)}` +
-    `&file=${queryValue(kept)}` +
-    `&link=${queryValue(form.link)}`;
+    `clientId=${queryText(form.client_id)}` +
+    `&name=${queryText(form.filename)}` +
+    `&documentTypeId=${queryText(asRecord(form.subcat_sel).id)}` +
+    `&file=${queryText(kept)}` +
+    `&link=${queryText(form.link)}`;
   const result = await fetchData({
     path: `${DOCUMENT}/${document}?${query}`,
     method: "PUT",
@@ -217,7 +226,7 @@ export async function putClientDocuments(form: AttachmentUploadForm = {}): Promi
 }
 
 export async function deleteClientDocuments({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const document = pathId(id);
+  const document = idSegment(id);
   if (!document) return badRequest("document id");
   const result = await fetchData({
     path: `${DOCUMENT}/${document}`,

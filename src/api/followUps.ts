@@ -5,7 +5,7 @@ import {
   followUpEventReminderObj,
   followUpMedicineObj,
 } from "./followUpRecords";
-import { pathId } from "./pathIds";
+import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import type { AnyRecord } from "./shapeUtils";
 
@@ -16,7 +16,7 @@ async function detail(
   id: unknown,
   build: (record: AnyRecord) => AnyRecord,
 ): Promise<ApiResult> {
-  const segment = pathId(id);
+  const segment = idSegment(id);
   if (!segment) return badRequest("follow-up id");
   const result = await fetchData({ path: `${FOLLOW_UP}/${kind}/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };

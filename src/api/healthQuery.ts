@@ -4,7 +4,7 @@ import { appMyClientId } from "../app/helpers/session";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
 import { getHealthQuery as getHealthQueryAction } from "../store/actions";
 import { badRequest, badResponse, dispatch, fetchPage, sliceData, token } from "./apiContext";
-import { pathId } from "./pathIds";
+import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import { asRecord, dateOf, type AnyRecord } from "./shapeUtils";
 
@@ -48,7 +48,7 @@ export async function getHealthQuery({
 }
 
 export async function getHealthQueryById({ id }: { id?: unknown } = {}): Promise<ApiResult> {
-  const segment = pathId(id);
+  const segment = idSegment(id);
   if (!segment) return badRequest("health query id");
   const result = await fetchData({ path: `${HEALTH_QUERY}/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };

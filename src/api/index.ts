@@ -1,6 +1,5 @@
 // The server API client: one function per endpoint, and the value operations of the store.
 export * from "./valueOps";
-export * from "./pending";
 export { getClientCredentialsToken, postLoginByRefreshToken, postVisitorLogin } from "./request";
 export {
   getCheckDoctorReferralCode,

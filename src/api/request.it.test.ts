@@ -2,14 +2,13 @@
 import {
   loginData,
   recordingTransport,
-  resetHarness,
   settle,
   signInMember,
-  startHarness,
+  sandboxHarness,
   waitUntil,
-  type Harness,
 } from "./testing/sandboxHarness";
 import * as actions from "../store/actions";
+import { nodeTransport } from "./testing/nodeTransport";
 import { postLogout } from "./account";
 import { getPromotions } from "./content";
 import {
@@ -23,23 +22,7 @@ import { getSystemAttributes } from "./startup";
 const TOKEN = "/auth/oauth/token";
 const ATTRIBUTES = "/mobile/api/v1/system-attribute";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  resetHarness(h);
-});
-
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+const h = sandboxHarness();
 
 // Signed in, with the background loads of the sign-in done.
 async function signedIn() {
@@ -175,12 +158,15 @@ it("drops a visitor sign-in that answers after a sign-out", async () => {
   expect(loginData(h)).toEqual({});
 });
 
-it("keeps the session and clears the busy flag when the renewal times out", async () => {
+it.each([
+  ["times out", { kind: "delay", ms: 600 }],
+  ["meets a network error", { kind: "drop" }],
+])("keeps the session and clears the busy flag when the renewal %s", async (_, failure) => {
   await signedIn();
   const session = { ...loginData(h) };
   h.expireAccessTokens();
   setRequestOptionsForTests({ timeoutMs: 200, transport: recordingTransport(h.sent) });
-  switchOn({ route: `POST ${TOKEN}`, kind: "delay", ms: 600, times: 1 });
+  switchOn({ route: `POST ${TOKEN}`, ...failure, times: 1 });
   h.dispatched.length = 0;
 
   const answer = await fetchData({ path: ATTRIBUTES, token: session.access_token as string });
@@ -189,10 +175,30 @@ it("keeps the session and clears the busy flag when the renewal times out", asyn
   expect(isRefreshingToken()).toBe(false);
   expect(loginData(h)).toEqual(session);
   expect(h.dispatched).not.toContain("POST_LOGOUT_FETCHING");
-  // Stored through the request cycle, a renewal that did not reach the server keeps the session.
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  switchOn({ route: `POST ${TOKEN}`, kind: "delay", ms: 600, times: 1 });
+  expect(alertShown()).toBeUndefined();
+});
+
+it("keeps the session when a renewal through the request cycle does not reach the server", async () => {
+  await signedIn();
+  const session = { ...loginData(h) };
+  switchOn({ route: `POST ${TOKEN}`, kind: "drop", times: 1 });
   h.store.dispatch(actions.postLoginByRefreshToken());
   await waitUntil(() => h.store.getState().loginInfo.type === "POST_LOGIN_REFRESH_TOKEN_SUCCESS");
   expect(loginData(h)).toEqual(session);
+});
+
+it("renews a token that expired after the life the sandbox was given", async () => {
+  const set = await nodeTransport.send({
+    url: `${h.sandbox.url}/__sandbox/token-ttl`,
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: { kind: "text", text: JSON.stringify({ seconds: 0.3 }) },
+    timeoutMs: 1000,
+  });
+  expect(set).toMatchObject({ ok: true, status: 200 });
+  await postVisitorLogin();
+  await new Promise((resolve) => setTimeout(resolve, 400));
+
+  expect(await getPromotions({ size: 5 })).toMatchObject({ totalElements: 12 });
+  expect(h.count("POST", TOKEN)).toBe(2);
 });

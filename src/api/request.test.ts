@@ -6,6 +6,7 @@ import type { HttpAnswer, HttpRequest } from "../platform/http";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import * as actions from "../store/actions";
+import { postLogout } from "./account";
 import {
   fetchData,
   isRefreshingToken,
@@ -142,6 +143,19 @@ describe("401", () => {
     expect(store.getState().loginInfo.data).toEqual({ access_token: "new" });
   });
 
+  // Every request answers 401 and the token endpoint waits until the test releases its answer.
+  function holdTokenAnswers(): (value: HttpAnswer) => void {
+    let release: (value: HttpAnswer) => void = () => undefined;
+    http.respond((req) =>
+      req.url.endsWith("/auth/oauth/token")
+        ? new Promise<HttpAnswer>((resolve) => {
+            release = resolve;
+          })
+        : answer(401, { code: "AUTH0001" }),
+    );
+    return (value) => release(value);
+  }
+
   it("does not renew a request sent without a token", async () => {
     freshStore({ access_token: "old" });
     http.respond(() => answer(401, { code: "AUTH0001" }));
@@ -151,14 +165,7 @@ describe("401", () => {
 
   it("stops waiting for a renewal that never answers and answers the 401 failure", async () => {
     freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
-    let release: (value: HttpAnswer) => void = () => undefined;
-    http.respond((req) =>
-      req.url.endsWith("/auth/oauth/token")
-        ? new Promise<HttpAnswer>((resolve) => {
-            release = resolve;
-          })
-        : answer(401, { code: "AUTH0001" }),
-    );
+    const release = holdTokenAnswers();
     const first = fetchData({ path: "/one", token: "a" });
     const started = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -170,5 +177,19 @@ describe("401", () => {
     release(networkError());
     expect(await first).toMatchObject({ fail: true, code: "NETWORK_ERROR" });
     expect(isRefreshingToken()).toBe(false);
+  });
+
+  it("drops a refused renewal that answers after a sign-out: no tokens, no forced sign-out", async () => {
+    const store = freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
+    const release = holdTokenAnswers();
+    const pending = fetchData({ path: "/p", token: "a" });
+    while (http.requests.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await postLogout({});
+    const dispatched = jest.spyOn(store, "dispatch");
+    release(answer(401, { code: "OAUTH0002" }));
+
+    expect(await pending).toMatchObject({ fail: true, code: "AUTH0001" });
+    expect(store.getState().loginInfo.data).toEqual({});
+    expect(dispatched.mock.calls.map(([action]) => action.type)).toEqual([]);
   });
 });

@@ -1,36 +1,17 @@
 /** @jest-environment node */
 import {
   normalAccount,
-  resetHarness,
   seniorAccount,
   settle,
   signInMember,
-  startHarness,
-  type Harness,
+  sandboxHarness,
 } from "./testing/sandboxHarness";
 import { heldIdleTimeAttribute } from "../app/idleTimer";
 import { tolvinGetPreference } from "../common/preference";
 import { postVisitorLogin } from "./request";
 import { getStaticContents, getSystemAttributes, prepareAll } from "./startup";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(() => h.sandbox.close());
-
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
-  resetHarness(h);
-});
-
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+const h = sandboxHarness();
 
 const MEMBER_LOADS = [
   "GET_STATIC_CONTENTS_FETCHING",

@@ -8,7 +8,11 @@ import { createFakeStorage } from "../../platform/storage/fake";
 import type { HttpRequest, HttpTransport } from "../../platform/http";
 import { nodeTransport } from "./nodeTransport";
 import { postLogin, postRequestOTP, postValidateOTP } from "../account";
-import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../request";
+import {
+  postVisitorLogin,
+  resetRequestOptionsForTests,
+  setRequestOptionsForTests,
+} from "../request";
 
 export const CLIENT_SECRET = "test-secret";
 export const SMS_CODE = demo.smsCode;
@@ -118,4 +122,35 @@ export async function signInMember(account: DemoAccount = normalAccount): Promis
   await postRequestOTP();
   const checked = await postValidateOTP({ otp: SMS_CODE, source_page: "login" });
   if ("fail" in checked) throw new Error(`SMS check failed: ${JSON.stringify(checked)}`);
+}
+
+export type HarnessOptions = {
+  /** A demo member signed in before each test (password, SMS code). */
+  signIn?: DemoAccount;
+  /** A visitor signed in before each test. */
+  visitor?: boolean;
+};
+
+/**
+ * Registers one test file's sandbox: started before the first test, reset with a fresh store
+ * before each, closed after the last. The harness is filled in once the sandbox runs.
+ */
+export function sandboxHarness({ signIn, visitor }: HarnessOptions = {}): Harness {
+  const harness = {} as Harness;
+  beforeAll(async () => {
+    Object.assign(harness, await startHarness());
+  });
+  afterAll(() => harness.sandbox.close());
+  beforeEach(async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    resetHarness(harness);
+    if (visitor) await postVisitorLogin();
+    if (signIn) await signInMember(signIn);
+  });
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
+  return harness;
 }

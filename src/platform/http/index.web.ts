@@ -11,12 +11,4 @@ export const http = {
     }),
 } satisfies HttpTransport;
 
-export type {
-  HttpAnswer,
-  HttpBody,
-  HttpFileRef,
-  HttpMethod,
-  HttpPart,
-  HttpRequest,
-  HttpTransport,
-} from "./types";
+export type * from "./types";
