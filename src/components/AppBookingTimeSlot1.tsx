@@ -1,14 +1,13 @@
-import { useState } from "react";
-
 import { white } from "../common/colors";
-import { DESIGN_HEIGHT, type SizposRecord } from "../common/sizpos";
+import { DESIGN_HEIGHT } from "../common/sizpos";
 import { appStrings } from "../common/strings";
 import { TolvinView } from "../helpers/TolvinView";
-import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
+import { AppTitle1 } from "./AppTitle1";
 import { BookingTimeSlotRow } from "./BookingTimeSlotRow";
 import { fixedSlotsFor, fixedSlotState, fixedSlotText, type FixedSlotRow } from "./slotRules";
+import { useFollowedSlot, type SlotListLookProps } from "./useFollowedSlot";
 
-export type AppBookingTimeSlot1Props = {
+export type AppBookingTimeSlot1Props = SlotListLookProps & {
   /** The chosen day; the list is empty until it has a `day`. */
   selectedDate: { day?: unknown } | null | undefined;
   /** "video" lists the video table; anything else the face-to-face table. */
@@ -17,14 +16,6 @@ export type AppBookingTimeSlot1Props = {
   selectedTimeSlot?: Partial<FixedSlotRow> | null;
   /** Rows already taken, compared by `timefrom` and `ampm` together. */
   bookedTimeSlots?: Partial<FixedSlotRow>[];
-  /** Fill of the chosen row (default niceBlueTwo). */
-  selectedColor?: string;
-  /** A title row above the list. */
-  title?: Pick<AppTitle1Props, "icon" | "text">;
-  /** Background (default white). */
-  bkg?: string;
-  /** Layout, laid over a width of "100%", a minimum height of 200 and the bottom padding. */
-  sizpos?: SizposRecord;
   /** Called with the table row that was chosen. */
   onPress?: (slot: FixedSlotRow) => void;
 };
@@ -41,13 +32,7 @@ export function AppBookingTimeSlot1({
   sizpos,
   onPress,
 }: AppBookingTimeSlot1Props) {
-  // The chosen slot follows the caller whenever it hands over another one, and presses between.
-  const [given, setGiven] = useState(selectedTimeSlot);
-  const [selected, setSelected] = useState(selectedTimeSlot ? { ...selectedTimeSlot } : null);
-  if (given !== selectedTimeSlot) {
-    setGiven(selectedTimeSlot);
-    setSelected(selectedTimeSlot ? { ...selectedTimeSlot } : null);
-  }
+  const [selected, setSelected] = useFollowedSlot<Partial<FixedSlotRow>>(selectedTimeSlot);
 
   const rows = fixedSlotsFor(selectedDate, type, (key) => appStrings[key]);
   return (

@@ -1,27 +1,18 @@
-import { useState } from "react";
-
 import { white } from "../common/colors";
-import { DESIGN_HEIGHT, type SizposRecord } from "../common/sizpos";
+import { DESIGN_HEIGHT } from "../common/sizpos";
 import { TolvinView } from "../helpers/TolvinView";
-import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
+import { AppTitle1 } from "./AppTitle1";
 import { BookingTimeSlotRow } from "./BookingTimeSlotRow";
 import { serverSlotState, type TimeSlotRecord } from "./slotRules";
+import { useFollowedSlot, type SlotListLookProps } from "./useFollowedSlot";
 
-export type AppBookingTimeSlot1_NewProps = {
+export type AppBookingTimeSlot1_NewProps = SlotListLookProps & {
   /** The day's slots, in the order shown. */
   timeslots?: TimeSlotRecord[];
   /** The slot shown as chosen, compared by `timeslot_str`. */
   selectedTimeSlot?: TimeSlotRecord | null;
   /** Slots already taken, compared by `timeslot_str`. */
   bookedTimeSlots?: TimeSlotRecord[];
-  /** Fill of the chosen row (default niceBlueTwo). */
-  selectedColor?: string;
-  /** A title row above the list. */
-  title?: Pick<AppTitle1Props, "icon" | "text">;
-  /** Background (default white). */
-  bkg?: string;
-  /** Layout, laid over a width of "100%" and the bottom padding. */
-  sizpos?: SizposRecord;
   /** Called with the slot record that was chosen. */
   onPress?: (slot: TimeSlotRecord) => void;
 };
@@ -37,13 +28,7 @@ export function AppBookingTimeSlot1_New({
   sizpos,
   onPress,
 }: AppBookingTimeSlot1_NewProps) {
-  // The chosen slot follows the caller whenever it hands over another one, and presses between.
-  const [given, setGiven] = useState(selectedTimeSlot);
-  const [selected, setSelected] = useState(selectedTimeSlot ? { ...selectedTimeSlot } : null);
-  if (given !== selectedTimeSlot) {
-    setGiven(selectedTimeSlot);
-    setSelected(selectedTimeSlot ? { ...selectedTimeSlot } : null);
-  }
+  const [selected, setSelected] = useFollowedSlot<TimeSlotRecord>(selectedTimeSlot);
 
   const slots = Array.isArray(timeslots) ? timeslots : [];
   const hasSlots = slots.length > 0;

@@ -12,6 +12,7 @@ import { AppCalendarDayItem } from "./AppCalendarDayItem";
 import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
 import {
   arrowTarget,
+  copyMarkings,
   currentKey,
   markingsFromProps,
   markToday,
@@ -151,7 +152,7 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
   constructor(props: AppCalendarProps) {
     super(props);
     if (props.NoToday) {
-      this.markings = { ...props.markedDates };
+      this.markings = copyMarkings(props.markedDates);
     } else {
       const now = new Date();
       const marked = markToday(

@@ -70,8 +70,8 @@ export function withColors(entry: CalendarMarking, colors: CalendarColors): Cale
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-// Server-built markings may hold anything; only record entries are kept.
-function copyMarkings(markedDates: unknown): CalendarMarkings {
+/** A copy of the caller's markings; they may hold anything, and only record entries are kept. */
+export function copyMarkings(markedDates: unknown): CalendarMarkings {
   const copy: CalendarMarkings = {};
   if (!isRecord(markedDates)) return copy;
   for (const [key, entry] of Object.entries(markedDates)) {

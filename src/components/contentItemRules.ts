@@ -38,6 +38,9 @@ export function langText(map: unknown, lang: string): string {
   return text === null || text === undefined ? "" : String(text);
 }
 
+/** Width over height of a row's picture. */
+export const ARTICLE_PICTURE_RATIO = 17 / 13;
+
 /** Health-article pictures are fitted whole; promotion and link pictures fill their box. */
 export const articlePictureResize = (typeUi: unknown): "contain" | "cover" =>
   typeUi === "health_article" ? "contain" : "cover";

@@ -1,0 +1,78 @@
+import type { Browser } from "playwright-core";
+
+import { launch, openE2ePage, resetSandbox } from "./browser";
+
+type Hook = {
+  visitorLogin: () => Promise<unknown>;
+  getCrazyAd: () => Promise<unknown[]>;
+  reloadCrazyAd: (data: unknown[]) => void;
+  showRootPopUp: (name: string, data?: object) => void;
+  getState: () => { showPopupUi: Record<string, unknown>; crazyAd?: { data?: unknown[] } };
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(() => resetSandbox());
+
+const openComponents = () => openE2ePage(browser, "E2eComponents2View");
+
+describe("booking components and the promotion pop-up in the browser", () => {
+  it("reports a pressed available day, and an arrow pages to the next month", async () => {
+    const { page, errors } = await openComponents();
+    const june = page.getByTestId("AppCalendar-list.item_2030-06");
+    await june.getByTestId("AppCalendarDayItem-2030-06-18").click();
+    await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
+      "2030-06-18",
+    );
+
+    // A booked day that is not available reports nothing.
+    await june.getByTestId("AppCalendarDayItem-2030-06-20").click({ force: true });
+    await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
+      "2030-06-18",
+    );
+
+    await june.locator('[data-testid$=".rightArrow"]').click();
+    await page.getByTestId("E2eComponents2View-month").getByText("2030-07").waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("shows two sandbox promotions and closes on its close mark", async () => {
+    const { page, errors } = await openComponents();
+    const count = await page.evaluate(() => {
+      const hook = (window as unknown as { __e2e: Hook }).__e2e;
+      return hook
+        .visitorLogin()
+        .then(() => hook.getCrazyAd())
+        .then((promotions) => {
+          hook.reloadCrazyAd(promotions);
+          return promotions.length;
+        });
+    });
+    expect(count).toBe(2);
+    await page.waitForFunction(
+      () => (window as unknown as { __e2e: Hook }).__e2e.getState().crazyAd?.data?.length === 2,
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __e2e: Hook }).__e2e.showRootPopUp("crazyadpopup"),
+    );
+    await page.getByTestId("AppCrazyAdPopupView").waitFor();
+    await expect(page.locator('[data-testid^="AppPagination1-dot-"]').count()).resolves.toBe(2);
+
+    await page.getByTestId("AppPhotoViewSwiperForModal-close").click();
+    await page.getByTestId("AppCrazyAdPopupView").waitFor({ state: "detached" });
+    const registry = await page.evaluate(
+      () => (window as unknown as { __e2e: Hook }).__e2e.getState().showPopupUi,
+    );
+    expect(registry).not.toHaveProperty("nav");
+    expect(registry).not.toHaveProperty("rootpopup.crazyadpopup");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { blackTwo, veryDarkBrown80, veryLightPinkTwo, white } from "../common/colors";
+import { appStyle } from "../common/styles";
+import { TolvinButton } from "../helpers/TolvinButton";
+import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { TolvinRowView } from "../helpers/TolvinRowView";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppProfileImage } from "./AppProfileImage";
+import { AppText1 } from "./AppText1";
+import { cardOutline } from "./contentItemRules";
+
+export type DoctorRowProps = {
+  /** The inputs whose change redraws the row. */
+  rerender: unknown[];
+  testID: string;
+  is_first?: boolean;
+  is_last?: boolean;
+  /** The avatar's server reference; empty for none. */
+  picture: string;
+  name: string;
+  /** The specialty and position line. */
+  subtitle: string;
+  /** Lines the subtitle may take; no limit when absent. */
+  subtitleLines?: number;
+  /** The row and the avatar both call it. */
+  onPress: () => void;
+};
+
+/** The shared row of the doctor lists: avatar, name and specialty line. */
+export function DoctorRow({
+  rerender,
+  testID,
+  is_first,
+  is_last,
+  picture,
+  name,
+  subtitle,
+  subtitleLines,
+  onPress,
+}: DoctorRowProps) {
+  return (
+    <TolvinPureListItem rerender={rerender}>
+      <TolvinButton testID={testID} onPress={onPress}>
+        <TolvinView
+          bkg={white}
+          sizpos={{ minh: 102, phd: 30, mb: 5 }}
+          just="center"
+          style={cardOutline(is_first, is_last)}
+        >
+          <TolvinRowView sizpos={{ mh: 4, mt: 12 }} align="center">
+            <AppProfileImage image={picture} size={52} onPress={onPress} />
+            <TolvinView flex={1} sizpos={{ mhd: 16 }} just="center">
+              <AppText1 textStyle={appStyle.textMedium} font={16} color={`${blackTwo}cc`}>
+                {name}
+              </AppText1>
+              <AppText1
+                textStyle={appStyle.textMedium}
+                font={14}
+                color={veryDarkBrown80}
+                numberOfLines={subtitleLines}
+                sizpos={{ mt: 7 }}
+              >
+                {subtitle}
+              </AppText1>
+            </TolvinView>
+          </TolvinRowView>
+          <TolvinView sizpos={{ h: 1, w: "100%", mt: 17, mb: 4 }} bkg={veryLightPinkTwo} />
+        </TolvinView>
+      </TolvinButton>
+    </TolvinPureListItem>
+  );
+}
