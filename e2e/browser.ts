@@ -43,11 +43,45 @@ export async function resetSandbox(scenario = "default") {
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
 }
 
-/** Opens the app and collects page errors, which every journey expects to stay empty. */
-export async function openApp(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Opens the app and collects page errors, which every journey expects to stay empty; given
+ * preferences are stored before the app starts.
+ */
+export async function openApp(
+  browser: Browser,
+  preferences?: Record<string, unknown>,
+): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
+  if (preferences) {
+    await page.addInitScript((saved) => {
+      localStorage.setItem("app:tolvinpreference", saved);
+    }, JSON.stringify(preferences));
+  }
   await page.goto(baseUrl);
   return { page, errors };
+}
+
+/** Opens the app, then one of the pages that only end-to-end builds register. */
+export async function openE2ePage(
+  browser: Browser,
+  name: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp(browser);
+  // The launch view moves on by itself first (to the start, sign-in or privacy screen); the
+  // page is opened once it has.
+  await opened.page.waitForFunction(() => {
+    const hook = (window as unknown as { __e2e?: { getState: () => unknown } }).__e2e;
+    const state = hook?.getState() as { screenDidAppearUi?: { name?: string } } | undefined;
+    const name = state?.screenDidAppearUi?.name;
+    return !!name && name !== "LanuchView";
+  });
+  await opened.page.evaluate(
+    (route) =>
+      (window as unknown as { __e2e: { openPage: (n: string) => void } }).__e2e.openPage(route),
+    name,
+  );
+  await opened.page.getByTestId(name).waitFor();
+  return opened;
 }

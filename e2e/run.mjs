@@ -46,6 +46,8 @@ const sandbox = spawn("npx", ["tsx", "sandbox/main.ts"], {
   cwd: root,
   env: { ...process.env, ...settings, PORT: String(port), SANDBOX_DIST: outDir },
   stdio: ["ignore", "inherit", "inherit"],
+  // Its own process group, so that stopping it also stops the tsx child npx starts.
+  detached: true,
 });
 
 let code = 1;
@@ -58,6 +60,10 @@ try {
   });
   code = jest.status ?? 1;
 } finally {
-  sandbox.kill();
+  try {
+    process.kill(-sandbox.pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
 }
 process.exit(code);

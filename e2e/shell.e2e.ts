@@ -3,7 +3,7 @@ import { join } from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { baseUrl, launch, resetSandbox } from "./browser";
+import { launch, openApp, resetSandbox } from "./browser";
 
 type Tracked = { screen?: string; stack?: string };
 
@@ -39,16 +39,7 @@ afterAll(async () => {
 
 beforeEach(() => resetSandbox());
 
-async function openWith(preferences: Record<string, unknown>) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.addInitScript((saved) => {
-    localStorage.setItem("app:tolvinpreference", saved);
-  }, JSON.stringify(preferences));
-  await page.goto(baseUrl);
-  return { page, errors };
-}
+const openWith = (preferences: Record<string, unknown>) => openApp(browser, preferences);
 
 const tracked = (page: Page): Promise<Tracked> =>
   page.evaluate(() => {

@@ -4,19 +4,19 @@ import { AppState, BackHandler, Image, StyleSheet } from "react-native";
 
 // The store first: its action creators and the API client import each other, and the action
 // creators must finish loading before the client's modules use them.
-import { configureStore, TolvinStoreProvider, type AppStore } from "../store/store";
+import { configureStore, TolvinStoreProvider } from "../store/store";
 import { postLogout as logoutOnServer, prepareAll } from "../api";
 import { apiLevel } from "../common/device";
 import { tolvinconsole } from "../common/diagnostics";
-import { appStrings, changeLang } from "../common/strings";
-import { reloadAppStyle } from "../common/styles";
+import { appStrings } from "../common/strings";
 import { AppRootPopUpGroup } from "../components/AppRootPopUpGroup";
 import { AppStatusBar } from "../components/AppStatusBar";
 import { setShowPopupLock } from "../helpers/popUp";
 import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
-import { postLogout, setAppLang } from "../store/actions";
+import { postLogout } from "../store/actions";
+import { changeAppLang } from "./appLang";
 import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { installE2eHook } from "./e2eHook";
@@ -36,22 +36,13 @@ if (takesAndroidRoute) SplashScreen.preventAutoHideAsync().catch(() => undefined
 const { store, persistor } = configureStore();
 setShowPopupLock(false);
 
-/** Applies the saved language to the texts, the styles and the `appLang` slice. */
-export function changeAppLang(target: AppStore = store): void {
-  const lang = (target.getState().appLang as { lang?: unknown } | undefined)?.lang;
-  if (typeof lang !== "string" || !lang) return;
-  changeLang(lang);
-  reloadAppStyle();
-  target.dispatch(setAppLang({ lang }));
-}
-
 /** Hooks kept for state to carry over a stay in the background; nothing needs it yet. */
 export async function saveReducerForStartUi(): Promise<void> {}
 export async function restoreReducerForStartUi(): Promise<void> {}
 
 persistor.onStoreLoaded = () => {
   appFlags.storeLoaded = true;
-  changeAppLang();
+  changeAppLang(store);
   prepareAll();
   restoreReducerForStartUi().catch(() => undefined);
 };

@@ -61,12 +61,6 @@ const defaultIsFreeDeps: IsFreeCheckDeps = {
 const textOf = (value: unknown): string =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
 
-// The failed-check text is newer than the table in some builds; the conflict text stands in.
-function failedCheckText(): string {
-  const table = appStrings as unknown as Record<string, string | undefined>;
-  return table.PopupCheckPatientFreeFail ?? appStrings.PatientBookedSameTimeslot;
-}
-
 /**
  * Asks the server whether the patient is free at the slot before a booking goes on. Free: goes
  * on. Booked elsewhere, or the answer could not be had: asks the member whether to go on anyway
@@ -90,7 +84,9 @@ export async function appCheckClientBookingIsFree(
   }
   const when = datetime as DateInput;
   const message = formatString(
-    outcome === "not_free" ? appStrings.PatientBookedSameTimeslot : failedCheckText(),
+    outcome === "not_free"
+      ? appStrings.PatientBookedSameTimeslot
+      : appStrings.PopupCheckPatientFreeFail,
     textOf(patient?.name),
     `${appDateFormatShort(when)} ${appWeekDayFormat(when)}`,
     textOf(timeslot?.time_from_str),

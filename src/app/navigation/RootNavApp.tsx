@@ -8,6 +8,7 @@ import { CredentialsCameraView } from "../../views/documents/CredentialsCameraVi
 import { StartAppView } from "../../views/signup/StartAppView";
 import { WalkThroughView } from "../../views/signup/WalkThroughView";
 import { LanuchView } from "../LanuchView";
+import { e2ePages } from "./e2ePages";
 import { MainTabStack } from "./MainTabStack";
 import {
   AboutVelmoraStack,
@@ -65,6 +66,9 @@ export function RootScreen() {
       <Root.Screen name="TermsInformedConsentStack" component={TermsInformedConsentStack} />
       <Root.Screen name="AboutVelmoraStack" component={AboutVelmoraStack} />
       <Root.Screen name="DeleteAccountStack" component={DeleteAccountStack} />
+      {e2ePages.map(([name, component]) => (
+        <Root.Screen key={name} name={name} component={component} />
+      ))}
     </Root.Navigator>
   );
 }

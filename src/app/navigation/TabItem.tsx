@@ -27,19 +27,15 @@ type TabButtonArgs = {
 // The tab looks and lays out as the tab navigator made it; the press goes through the member
 // rules. The badge sits on the whole tab, a little right of its middle.
 function TabButton({ buttonProps, mainTabProps, name, iconWidth, iconHeight }: TabButtonArgs) {
-  const { onPress, children, ...viewProps } = buttonProps;
-  const press = (event: unknown) => {
-    if (tabPressRules.usesTabButtonPress()) {
-      tabPressRules.tabButtonPress(
-        { onPress: onPress as (e: unknown) => void },
-        event,
-        mainTabProps,
-        name,
-      );
-    } else {
-      onPress?.(event as Parameters<NonNullable<typeof onPress>>[0]);
-    }
-  };
+  // No `href`: on the web it would make the tab a link that reloads the page on a click.
+  const { onPress, children, href, ...viewProps } = buttonProps;
+  const press = (event: unknown) =>
+    tabPressRules.onTabButtonPress(
+      { onPress: onPress as (e: unknown) => void },
+      event,
+      mainTabProps,
+      name,
+    );
   return (
     <Pressable onPress={press} android_ripple={RIPPLE} style={FILL}>
       <TolvinView {...(viewProps as TolvinViewProps)}>

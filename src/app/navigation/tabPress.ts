@@ -81,9 +81,18 @@ export function createTabPressRules(deps: TabPressDeps, tabPressState: TabPressS
     buttonProps.onPress?.(e);
   }
 
-  /** Which press handler a tab button takes for the member level now signed in. */
-  function usesTabButtonPress(): boolean {
-    return deps.isVisitor() || deps.isNormalMember();
+  /** A tab button's press: the member rules for visitors and normal members, else the default. */
+  function onTabButtonPress(
+    buttonProps: TabButtonProps,
+    e: unknown,
+    mainTabProps: ScreenProps,
+    name: string,
+  ): void {
+    if (deps.isVisitor() || deps.isNormalMember()) {
+      tabButtonPress(buttonProps, e, mainTabProps, name);
+    } else {
+      buttonProps.onPress?.(e);
+    }
   }
 
   return {
@@ -91,7 +100,7 @@ export function createTabPressRules(deps: TabPressDeps, tabPressState: TabPressS
     OverrideCheckTabPressBusying,
     tabPress,
     tabButtonPress,
-    usesTabButtonPress,
+    onTabButtonPress,
   };
 }
 

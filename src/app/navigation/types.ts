@@ -1,6 +1,6 @@
 // Param lists of every navigator. Screens of later features pass small records of their own;
 // until those screens exist their params are open records.
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
 type Open = Record<string, unknown> | undefined;
 
@@ -100,86 +100,95 @@ export type NotifyCenterStackParamList = { NotifyCenterView: Open };
 export type FollowUpStackParamList = { FollowUpDetailView: Open };
 export type MyAccountStackParamList = { MyAccountView: Open };
 
-export type HomeTabParamList = {
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  HomeSpecialistStack: NavigatorScreenParams<SpecialistStackParamList> | undefined;
-  HomeSearchStack: NavigatorScreenParams<HomeSearchStackParamList> | undefined;
-  HomeBookingChildStack: NavigatorScreenParams<BookingChildStackParamList> | undefined;
-  HomeAttachmentStack: NavigatorScreenParams<AttachmentStackParamList> | undefined;
-};
-export type InfoTabParamList = {
-  ArticleStack: NavigatorScreenParams<ArticleStackParamList> | undefined;
-  ArticleChildStack: NavigatorScreenParams<ArticleChildStackParamList> | undefined;
-};
-export type BookingTabParamList = {
-  BookingStack: NavigatorScreenParams<BookingStackParamList> | undefined;
-  BookingChildStack: NavigatorScreenParams<BookingChildStackParamList> | undefined;
-  BookingAttachmentStack: NavigatorScreenParams<AttachmentStackParamList> | undefined;
-};
-export type NotifyCenterTabParamList = {
-  NotifyCenterStack: NavigatorScreenParams<NotifyCenterStackParamList> | undefined;
-  NotifyCenterFollowUpStack: NavigatorScreenParams<FollowUpStackParamList> | undefined;
-  NotifyCenterBookingChildStack: NavigatorScreenParams<BookingChildStackParamList> | undefined;
-  NotifyCenterAttachmentStack: NavigatorScreenParams<AttachmentStackParamList> | undefined;
-};
-export type MyAccountTabParamList = {
-  MyAccountStack: NavigatorScreenParams<MyAccountStackParamList> | undefined;
-  MyAccount_MyAccountChildStack: NavigatorScreenParams<MyAccountChildStackParamList> | undefined;
-  MyAccountAttachmentStack: NavigatorScreenParams<AttachmentStackParamList> | undefined;
-  MyAccountBookingChildStack: NavigatorScreenParams<BookingChildStackParamList> | undefined;
-  MyAccountSettingStack: NavigatorScreenParams<SettingStackParamList> | undefined;
+/** Routes that each hold a stack, opened with one of that stack's screens and its params. */
+type Stacks<Lists extends Record<string, ParamListBase>> = {
+  [Route in keyof Lists]: NavigatorScreenParams<Lists[Route]> | undefined;
 };
 
-export type MainTabParamList = {
-  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
-  InfoTab: NavigatorScreenParams<InfoTabParamList> | undefined;
-  BookingTab: NavigatorScreenParams<BookingTabParamList> | undefined;
-  NotifyCenterTab: NavigatorScreenParams<NotifyCenterTabParamList> | undefined;
-  MyAccountTab: NavigatorScreenParams<MyAccountTabParamList> | undefined;
-};
+export type HomeTabParamList = Stacks<{
+  HomeStack: HomeStackParamList;
+  HomeSpecialistStack: SpecialistStackParamList;
+  HomeSearchStack: HomeSearchStackParamList;
+  HomeBookingChildStack: BookingChildStackParamList;
+  HomeAttachmentStack: AttachmentStackParamList;
+}>;
+export type InfoTabParamList = Stacks<{
+  ArticleStack: ArticleStackParamList;
+  ArticleChildStack: ArticleChildStackParamList;
+}>;
+export type BookingTabParamList = Stacks<{
+  BookingStack: BookingStackParamList;
+  BookingChildStack: BookingChildStackParamList;
+  BookingAttachmentStack: AttachmentStackParamList;
+}>;
+export type NotifyCenterTabParamList = Stacks<{
+  NotifyCenterStack: NotifyCenterStackParamList;
+  NotifyCenterFollowUpStack: FollowUpStackParamList;
+  NotifyCenterBookingChildStack: BookingChildStackParamList;
+  NotifyCenterAttachmentStack: AttachmentStackParamList;
+}>;
+export type MyAccountTabParamList = Stacks<{
+  MyAccountStack: MyAccountStackParamList;
+  MyAccount_MyAccountChildStack: MyAccountChildStackParamList;
+  MyAccountAttachmentStack: AttachmentStackParamList;
+  MyAccountBookingChildStack: BookingChildStackParamList;
+  MyAccountSettingStack: SettingStackParamList;
+}>;
 
-export type MainTabStackParamList = {
-  MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
-  ArticleDetailStack: NavigatorScreenParams<ArticleDetailStackParamList> | undefined;
-  SignUpRealNameFormStack: NavigatorScreenParams<SignUpRealNameFormStackParamList> | undefined;
-  SpecialistStack: NavigatorScreenParams<SpecialistStackParamList> | undefined;
-  DoctorStack: NavigatorScreenParams<DoctorStackParamList> | undefined;
-  AttachmentStack: NavigatorScreenParams<AttachmentStackParamList> | undefined;
-  AttachmentViewerViewStack: NavigatorScreenParams<AttachmentViewerViewStackParamList> | undefined;
-  AttachmentCameraStack: NavigatorScreenParams<AttachmentCameraStackParamList> | undefined;
-  AttachmentPreviewStack: NavigatorScreenParams<AttachmentPreviewStackParamList> | undefined;
-  BookingEditStack: NavigatorScreenParams<BookingEditStackParamList> | undefined;
-  MyAccountChildStack: NavigatorScreenParams<MyAccountChildStackParamList> | undefined;
-  VideoConsultStack: NavigatorScreenParams<VideoConsultStackParamList> | undefined;
-  NonRealtimeConsultStack: NavigatorScreenParams<NonRealtimeConsultStackParamList> | undefined;
-  AiConsultStack: NavigatorScreenParams<AiConsultStackParamList> | undefined;
-  CustomerServiceStack: NavigatorScreenParams<CustomerServiceStackParamList> | undefined;
-  SettingStack: NavigatorScreenParams<SettingStackParamList> | undefined;
-};
+export type MainTabParamList = Stacks<{
+  HomeTab: HomeTabParamList;
+  InfoTab: InfoTabParamList;
+  BookingTab: BookingTabParamList;
+  NotifyCenterTab: NotifyCenterTabParamList;
+  MyAccountTab: MyAccountTabParamList;
+}>;
 
-export type RootStackParamList = {
+export type MainTabStackParamList = Stacks<{
+  MainTab: MainTabParamList;
+  ArticleDetailStack: ArticleDetailStackParamList;
+  SignUpRealNameFormStack: SignUpRealNameFormStackParamList;
+  SpecialistStack: SpecialistStackParamList;
+  DoctorStack: DoctorStackParamList;
+  AttachmentStack: AttachmentStackParamList;
+  AttachmentViewerViewStack: AttachmentViewerViewStackParamList;
+  AttachmentCameraStack: AttachmentCameraStackParamList;
+  AttachmentPreviewStack: AttachmentPreviewStackParamList;
+  BookingEditStack: BookingEditStackParamList;
+  MyAccountChildStack: MyAccountChildStackParamList;
+  VideoConsultStack: VideoConsultStackParamList;
+  NonRealtimeConsultStack: NonRealtimeConsultStackParamList;
+  AiConsultStack: AiConsultStackParamList;
+  CustomerServiceStack: CustomerServiceStackParamList;
+  SettingStack: SettingStackParamList;
+}>;
+
+export type RootStackParamList = Stacks<{
+  MainTabStack: MainTabStackParamList;
+  AppWebViewStack: AppWebViewStackParamList;
+  CameraGalleryStack: CameraGalleryStackParamList;
+  SignUpInStack: SignUpInStackParamList;
+  SignUpInStackAnimated: SignUpInStackParamList;
+  TermsConditionStack: TermsConditionStackParamList;
+  PrivacyStack: PrivacyStackParamList;
+  TermsConditionNoGestureStack: TermsConditionStackParamList;
+  PrivacyNoGestureStack: PrivacyStackParamList;
+  TermsUserServiceStack: TermsUserServiceStackParamList;
+  TermsPrivacyProtectStack: TermsPrivacyProtectStackParamList;
+  TermsSoftwareLicenseAgreementStack: TermsSoftwareLicenseAgreementStackParamList;
+  TermsInformedConsentStack: TermsInformedConsentStackParamList;
+  AboutVelmoraStack: AboutVelmoraStackParamList;
+  DeleteAccountStack: DeleteAccountStackParamList;
+}> & {
   LanuchView: undefined;
-  MainTabStack: NavigatorScreenParams<MainTabStackParamList> | undefined;
-  AppWebViewStack: NavigatorScreenParams<AppWebViewStackParamList> | undefined;
   CameraView: Open;
   CredentialsCameraView: Open;
-  CameraGalleryStack: NavigatorScreenParams<CameraGalleryStackParamList> | undefined;
-  SignUpInStack: NavigatorScreenParams<SignUpInStackParamList> | undefined;
-  SignUpInStackAnimated: NavigatorScreenParams<SignUpInStackParamList> | undefined;
   WalkThroughView: Open;
   StartAppView: StartAppViewParams;
   StartAppViewAnimated: StartAppViewParams;
-  TermsConditionStack: NavigatorScreenParams<TermsConditionStackParamList> | undefined;
-  PrivacyStack: NavigatorScreenParams<PrivacyStackParamList> | undefined;
-  TermsConditionNoGestureStack: NavigatorScreenParams<TermsConditionStackParamList> | undefined;
-  PrivacyNoGestureStack: NavigatorScreenParams<PrivacyStackParamList> | undefined;
-  TermsUserServiceStack: NavigatorScreenParams<TermsUserServiceStackParamList> | undefined;
-  TermsPrivacyProtectStack: NavigatorScreenParams<TermsPrivacyProtectStackParamList> | undefined;
-  TermsSoftwareLicenseAgreementStack:
-    NavigatorScreenParams<TermsSoftwareLicenseAgreementStackParamList> | undefined;
-  TermsInformedConsentStack: NavigatorScreenParams<TermsInformedConsentStackParamList> | undefined;
-  AboutVelmoraStack: NavigatorScreenParams<AboutVelmoraStackParamList> | undefined;
-  DeleteAccountStack: NavigatorScreenParams<DeleteAccountStackParamList> | undefined;
+  /** End-to-end builds only. */
+  E2eControlsView: Open;
+  E2eComponents2View: Open;
+  E2eKitView: Open;
 };
 
 // Every `useNavigation()` in the app is typed against the root list.
