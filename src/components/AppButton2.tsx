@@ -1,49 +1,19 @@
-// minimal until the full component lands
 import type { ReactNode } from "react";
-import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 
 import { niceBlueTwo } from "../common/colors";
-import type { SizposRecord } from "../common/sizpos";
-import type { BorderRecord } from "../helpers/layoutProps";
-import { TolvinButton } from "../helpers/TolvinButton";
-import { TolvinRowView } from "../helpers/TolvinRowView";
-import { TolvinView } from "../helpers/TolvinView";
+import { orDefault } from "./buttonRules";
+import { FilledButtonFrame, type FilledButtonProps } from "./FilledButtonFrame";
 
-export type AppButton2Props = {
+export type AppButton2Props = FilledButtonProps & {
+  /** The content, laid out in a centred row. */
   children?: ReactNode;
-  bkg?: string;
-  sizpos?: SizposRecord;
-  border?: BorderRecord;
-  style?: StyleProp<ViewStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  testID?: string;
 };
 
-/** A filled button around the caller's content. */
-export function AppButton2({
-  children,
-  bkg,
-  sizpos,
-  border,
-  style,
-  testID,
-  ...press
-}: AppButton2Props) {
+/** A filled button around the caller's content (default colour `niceBlueTwo`). */
+export function AppButton2({ children, bkg, ...frame }: AppButton2Props) {
   return (
-    <TolvinView
-      bkg={bkg || niceBlueTwo}
-      sizpos={{ w: "100%", h: 40, mb: 5, ...sizpos }}
-      border={{ radius: 7, ...border }}
-      center
-      style={[{ overflow: "hidden" }, style]}
-    >
-      <TolvinButton testID={testID} sizpos={{ w: "100%", h: "100%" }} {...press}>
-        <TolvinRowView flex={1} center>
-          {children}
-        </TolvinRowView>
-      </TolvinButton>
-    </TolvinView>
+    <FilledButtonFrame bkg={orDefault(bkg, niceBlueTwo)} row {...frame}>
+      {children}
+    </FilledButtonFrame>
   );
 }

@@ -1,25 +1,13 @@
-// minimal until the full component lands
-import type { ReactNode } from "react";
-
-import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
 import { TolvinPopUpView } from "../helpers/TolvinPopUpView";
-import { TolvinView } from "../helpers/TolvinView";
+import { PopUpFrameContent, registryProps, type PopUpFrameProps } from "./PopUpFrame";
 
-export type AppPopUpView1Props = {
-  pageKey: string;
-  name: string;
-  popUpRef?: (view: TolvinPopUpHandle) => void;
-  disallowHidePopUpOnBack?: boolean;
-  children?: ReactNode;
-};
+export type AppPopUpView1Props = PopUpFrameProps;
 
 /** A centred pop-up frame that passes on no callbacks. */
-export function AppPopUpView1({ children, ...props }: AppPopUpView1Props) {
+export function AppPopUpView1(props: AppPopUpView1Props) {
   return (
-    <TolvinPopUpView {...props}>
-      <TolvinView flex={1} center pointerEvents="box-none">
-        {children}
-      </TolvinView>
+    <TolvinPopUpView {...registryProps(props)}>
+      <PopUpFrameContent name={props.name}>{props.children}</PopUpFrameContent>
     </TolvinPopUpView>
   );
 }

@@ -1,34 +1,47 @@
-// minimal until the full component lands
 import type { StyleProp, ViewStyle } from "react-native";
 
 import { appShowImageApi } from "../app/helpers/shaping";
+import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinCircleImage } from "../helpers/TolvinCircleImage";
-import { TolvinFastButton } from "../helpers/TolvinFastButton";
+import { TolvinView } from "../helpers/TolvinView";
 
 export type AppProfileImageProps = {
-  /** The server's reference of the picture; empty for none. */
+  /** The server's reference or address of the picture; empty for none. */
   image?: string;
+  /** Diameter (default 52). */
   size?: number;
+  /** Makes the portrait pressable; without it a tap shows nothing and does nothing. */
   onPress?: () => void;
+  /** Fade-in time of the picture (default 1000 ms). */
   fadeDuration?: number;
+  /** Layout of the outer box. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-/** A round portrait. */
+// The placeholder's artwork sits a little left of centre.
+const PLACEHOLDER_NUDGE = { marginLeft: 1 } as const;
+
+/** A round portrait loaded from the server, or the profile placeholder. */
 export function AppProfileImage({
   image,
-  size = 52,
+  size,
   onPress,
   fadeDuration,
   style,
+  testID,
 }: AppProfileImageProps) {
+  const diameter = size || 52;
   return (
-    <TolvinFastButton disabled={!onPress} onPress={onPress} style={style} activeOpacity={1}>
-      <TolvinCircleImage
-        size={size}
-        image={appShowImageApi(image, size)}
-        fadeDuration={fadeDuration}
-      />
-    </TolvinFastButton>
+    <TolvinView style={[style, { width: diameter, height: diameter }]}>
+      <TolvinButton testID={testID} activeOpacity={onPress ? 0.8 : 1} onPress={() => onPress?.()}>
+        <TolvinCircleImage
+          size={diameter}
+          image={appShowImageApi(image, diameter)}
+          imageStyle={image ? undefined : PLACEHOLDER_NUDGE}
+          fadeDuration={fadeDuration || 1000}
+        />
+      </TolvinButton>
+    </TolvinView>
   );
 }

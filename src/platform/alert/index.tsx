@@ -1,3 +1,4 @@
+// Named .tsx like its browser form, so that the web build resolves index.web.tsx before this file.
 import { Alert } from "react-native";
 
 import type { AlertRequest, PlatformAlert } from "./types";

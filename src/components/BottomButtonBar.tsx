@@ -1,0 +1,71 @@
+import { niceBlueTwo, white } from "../common/colors";
+import { chinaBottomFix } from "../common/device";
+import { DESIGN_HEIGHT } from "../common/sizpos";
+import { appStyle } from "../common/styles";
+import { TolvinView } from "../helpers/TolvinView";
+import { AppButton1 } from "./AppButton1";
+import { AppButton3 } from "./AppButton3";
+import { pinnedBarLayout } from "./bottomBarRules";
+
+export type BottomButtonBoxProps = {
+  text?: string;
+  /** Called without arguments. */
+  onPress?: () => void;
+  /** Bar colour (default `white`). */
+  bkg?: string;
+  testID?: string;
+};
+
+export type FadingBottomButtonBoxProps = BottomButtonBoxProps & {
+  /** Button colour (default `niceBlueTwo`). */
+  buttonBkg?: string;
+  /** Button opacity (default 1); presses still reach `onPress`. */
+  opacity?: number;
+};
+
+type BarProps = FadingBottomButtonBoxProps & {
+  /** Pinned to the bottom edge of the window. */
+  pinned?: boolean;
+  /** `AppButton3` with its opacity in place of `AppButton1`. */
+  fading?: boolean;
+};
+
+const BAR_HEIGHT = DESIGN_HEIGHT(84);
+
+/** A bar with one wide button, in the flow of the page or pinned to its bottom. */
+export function BottomButtonBar({
+  text,
+  onPress,
+  bkg,
+  buttonBkg,
+  opacity,
+  pinned,
+  fading,
+  testID,
+}: BarProps) {
+  const pin = pinnedBarLayout(BAR_HEIGHT, chinaBottomFix);
+  const button = {
+    testID: testID ? `${testID}-button` : undefined,
+    text,
+    textStyle: appStyle.textMedium,
+    color: white,
+    sizpos: { w: "92.3%", mt: DESIGN_HEIGHT(10) },
+    onPress: () => onPress?.(),
+  } as const;
+  return (
+    <TolvinView
+      testID={testID}
+      bkg={bkg || white}
+      sizpos={{ h: pinned ? pin.height : BAR_HEIGHT }}
+      abs={pinned ? { left: 0, right: 0, bottom: pin.bottom, top: null } : null}
+      align="center"
+      style={[appStyle.shadow1, fading ? { elevation: 0 } : null]}
+    >
+      {fading ? (
+        <AppButton3 {...button} bkg={buttonBkg || niceBlueTwo} opacity={opacity ?? 1} />
+      ) : (
+        <AppButton1 {...button} bkg={niceBlueTwo} />
+      )}
+    </TolvinView>
+  );
+}

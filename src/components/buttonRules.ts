@@ -1,0 +1,50 @@
+// Rules of the filled buttons: defaults that an absent, zero or empty value falls back to, the
+// faded look of `AppButton3` and the placement of the bottom-aligned wrapper.
+import type { ViewStyle } from "react-native";
+
+import type { SizposRecord } from "../common/sizpos";
+
+/** The value, unless it is absent, zero or empty. */
+export function orDefault<T>(value: T | null | undefined | 0 | "", fallback: T): T {
+  return value ? value : fallback;
+}
+
+/** The end of `AppButton3`'s frame style: a faded button casts no shadow on Android. */
+export function fadedFrameStyle(opacity: number | null | undefined, isAndroid: boolean): ViewStyle {
+  const shown = typeof opacity === "number" ? opacity : 1;
+  return isAndroid ? { opacity: shown, elevation: shown === 1 ? 5 : 0 } : { opacity: shown };
+}
+
+export type AlignBottomInput = {
+  /** Window height. */
+  windowHeight: number;
+  /** Height taken above the screen's content (header, status bar); absent counts as 0. */
+  navBarH?: number | null;
+  /** The wrapper's measured top within its parent. */
+  y: number;
+  /** The content's layout; its `h` (default 50) and `mt` (default 20, the minimum) count. */
+  sizpos?: SizposRecord | null;
+  isIPhoneX: boolean;
+};
+
+export type AlignBottomMargins = { mt: number; mb: number };
+
+const lengthOr = (value: unknown, fallback: number): number =>
+  typeof value === "number" && value ? value : fallback;
+
+/**
+ * The content ends `mb` above the window's bottom when there is room; otherwise it follows what
+ * precedes it at the minimum distance.
+ */
+export function alignBottomMargins({
+  windowHeight,
+  navBarH,
+  y,
+  sizpos,
+  isIPhoneX,
+}: AlignBottomInput): AlignBottomMargins {
+  const mb = isIPhoneX ? 44 : 20;
+  const free = windowHeight - (navBarH || 0) - y - lengthOr(sizpos?.h, 50) - mb;
+  const min = lengthOr(sizpos?.mt, 20);
+  return { mt: free >= min ? free : min, mb };
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { AlertHost, showAlert } from "./index.web";
+
+describe("web alert layer", () => {
+  it("draws the buttons in order and closes with the one pressed", async () => {
+    const confirm = jest.fn();
+    const cancel = jest.fn();
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert({
+        message: "Sign out?",
+        buttons: [
+          { text: "Cancel", style: "cancel", onPress: cancel },
+          { text: "Confirm", style: "destructive", onPress: confirm },
+        ],
+      }),
+    );
+    expect(screen.getByText("Sign out?")).toBeTruthy();
+    expect(screen.getByTestId("PlatformAlert-button-0")).toHaveTextContent("Cancel");
+    await fireEvent.press(screen.getByText("Confirm"));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByText("Sign out?")).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("a tap outside with cancelable %s dismisses it %s times", async (cancelable, times) => {
+    const onDismiss = jest.fn();
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert({
+        title: "Note",
+        message: "Saved",
+        buttons: [{ text: "OK" }],
+        cancelable,
+        onDismiss,
+      }),
+    );
+    await fireEvent.press(screen.getByTestId("PlatformAlert-backdrop"));
+    expect(onDismiss).toHaveBeenCalledTimes(times);
+    expect(screen.queryByText("Saved") === null).toBe(cancelable);
+    if (!cancelable) await fireEvent.press(screen.getByText("OK"));
+  });
+
+  it("shows queued alerts one after the other", async () => {
+    await render(<AlertHost />);
+    await act(() => {
+      showAlert({ message: "first", buttons: [{ text: "OK" }] });
+      showAlert({ message: "second", buttons: [{ text: "OK" }] });
+    });
+    expect(screen.queryByText("second")).toBeNull();
+    await fireEvent.press(screen.getByText("OK"));
+    expect(screen.getByText("second")).toBeTruthy();
+    await fireEvent.press(screen.getByText("OK"));
+    expect(screen.queryByText("second")).toBeNull();
+  });
+});
