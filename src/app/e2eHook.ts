@@ -1,6 +1,9 @@
-import { postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
+import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
 import { ResetNavigation, rootScreenProps } from "../helpers/navigation";
+import { showRootPopUp } from "../helpers/popUp";
+import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
+import { startIdleTimer } from "./idleTimer";
 
 export type MemberLogin = {
   countryCode: string;
@@ -19,6 +22,16 @@ export type E2eHook = {
   memberLogin: (login: MemberLogin) => Promise<unknown>;
   /** Resets the root stack to the main tabs, as the sign-in screens do after a sign-in. */
   resetToMainTabStack: () => void;
+  /** Resets the root stack to one route, such as a page of the end-to-end builds. */
+  openPage: (name: string, params?: object) => void;
+  /** The pop-up promotions, fetched as the start-up queue fetches them. */
+  getCrazyAd: () => Promise<unknown[]>;
+  /** Stores promotions in the `crazyAd` slice, as the start-up queue does. */
+  reloadCrazyAd: (data: unknown[]) => void;
+  /** Opens a root pop-up with the navigation container as its opener. */
+  showRootPopUp: (name: string, data?: object) => void;
+  /** Starts the idle timer, as the sign-in success screen does. */
+  startIdleTimer: () => Promise<void>;
 };
 
 const failed = (result: unknown) =>
@@ -42,5 +55,11 @@ export function installE2eHook(target: AppStore) {
     visitorLogin: () => postVisitorLogin(),
     memberLogin,
     resetToMainTabStack: () => ResetNavigation(rootScreenProps(), "MainTabStack"),
+    openPage: (name: string, params?: object) => ResetNavigation(rootScreenProps(), name, params),
+    getCrazyAd: () => getCrazyAd(),
+    reloadCrazyAd: (data: unknown[]) => target.dispatch(reloadCrazyAd({ data })),
+    showRootPopUp: (name: string, data?: object) =>
+      showRootPopUp(name, rootScreenProps(), data, target),
+    startIdleTimer: () => startIdleTimer(),
   };
 }

@@ -1,5 +1,6 @@
 // Process-wide flags. Each is owned by one module and read by others; all hold their start
 // values when the app's script loads.
+import { Platform } from "react-native";
 
 /** The Android exit question: up (`showed`), and whether the app came back while it was up. */
 export type ExitAlertState = { showed?: boolean; showed_from_background?: boolean };
@@ -17,5 +18,11 @@ export const appFlags = {
   umengInited: false,
   jpushInited: false,
   crazyAdShowed: false,
+  /** Set by the video-consultation service while a consultation starts or runs. */
+  velmoraZoomStarting: false,
+  /** False on Android until a video start whose module call did not fail; true elsewhere. */
+  velmoraZoomFirstTimeStartedAndroid: Platform.OS !== "android",
+  /** Set by the today's-bookings watcher when it opens the video-start pop-up. */
+  videoStartPopupShowing: false,
   androidBackKillAppAlert: {} as ExitAlertState,
 };

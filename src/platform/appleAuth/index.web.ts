@@ -1,0 +1,2 @@
+export { appleAuthPlatform } from "./unavailable";
+export type { AppleAuthPlatform, AppleCredentialState, AppleSignInAnswer } from "./types";
