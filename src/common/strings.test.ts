@@ -9,7 +9,15 @@ import { zhHant } from "./strings/zhHant";
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
 
 // Keys the screens read beyond the original table, kept after its 726.
-const addedKeys = ["CountryCode", "Language", "SC", "TC", "EN", "PopupCheckPatientFreeFail"];
+const addedKeys = [
+  "CountryCode",
+  "Language",
+  "SC",
+  "TC",
+  "EN",
+  "PopupCheckPatientFreeFail",
+  "AppClosed",
+];
 
 describe("the two tables", () => {
   it("hold the same 726 keys in the same order, then the added ones", () => {

@@ -760,4 +760,5 @@ export const zhHans: Record<StringKey, string> = {
   TC: "繁体中文",
   EN: "English",
   PopupCheckPatientFreeFail: "未能确认{0}在此时段是否已有其他预约，是否继续预约此时段？\n\n{1} {2}",
+  AppClosed: "应用程序已关闭，你可以关闭此页面。",
 };

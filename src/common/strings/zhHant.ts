@@ -758,6 +758,7 @@ export const zhHant = {
   TC: "繁體中文",
   EN: "English",
   PopupCheckPatientFreeFail: "未能確認{0}在此時段是否已有其他預約，是否繼續預約此時段？\n\n{1} {2}",
+  AppClosed: "應用程式已關閉，你可以關閉此頁面。",
 };
 
 export type StringKey = keyof typeof zhHant;
