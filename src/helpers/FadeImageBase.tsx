@@ -64,6 +64,12 @@ export function FadeImageBase({
     if (tolvinloading) setLoading({ isFetching: false });
   };
 
+  // A picture that cannot load stays transparent, but its spinner must not turn for ever.
+  const onLoadError: ImageProps["onError"] = (event) => {
+    if (tolvinloading) setLoading({ isFetching: false });
+    onError?.(event);
+  };
+
   return (
     <>
       <AnimatedCachedImage
@@ -72,7 +78,7 @@ export function FadeImageBase({
         placeholder={defaultSource}
         onLoadStart={onLoadStart}
         onProgress={onProgress}
-        onError={onError}
+        onError={onLoadError}
         onLoadEnd={onLoadEnd}
         onLoad={onLoad}
         style={[look, { opacity }]}

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import {
   initTabPressState,
@@ -32,6 +32,11 @@ export function TabPressHooks({
   tabPress,
   tabPressState,
 }: TabPressHooksProps) {
+  // The newest callback answers each press; a new callback alone does not subscribe again.
+  const latest = useRef(tabPress);
+  useEffect(() => {
+    latest.current = tabPress;
+  });
   initTabPressState(tabPressState, name);
   const entry = tabPressState[name];
   if (firstPress && entry && !entry.firstPressed) {
@@ -42,10 +47,10 @@ export function TabPressHooks({
     markTabFirstPressed(tabPressState, name);
     const unsubscribe = navigation?.addListener?.("tabPress", (event) => {
       const state = tabPressState[name];
-      if (state) tabPress?.({ name, state, e: event });
+      if (state) latest.current?.({ name, state, e: event });
     });
     return () => unsubscribe?.();
-  }, [navigation, name, tabPress, tabPressState]);
+  }, [navigation, name, tabPressState]);
 
   return null;
 }

@@ -11,7 +11,7 @@ import { useBusyFlag } from "./useBusyFlag";
 
 export type TolvinButtonProps = Omit<TouchableOpacityProps, "style" | "onPress"> &
   ButtonLayoutProps & {
-    /** Called with the press event; further presses are ignored for 500 ms. */
+    /** Called with the press event (the guarded forms ignore further presses for 500 ms). */
     onPress?: (event: GestureResponderEvent) => void;
   };
 

@@ -1,16 +1,10 @@
-import {
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type TouchableOpacityProps,
-} from "react-native";
+import { TouchableOpacity } from "react-native";
 
-import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
+import { BUTTON_LAYOUT_KEYS } from "./buttonProps";
 import { buttonStyleList, splitProps } from "./layoutProps";
+import type { TolvinButtonProps } from "./TolvinButton";
 
-export type TolvinFastRowButtonProps = Omit<TouchableOpacityProps, "style" | "onPress"> &
-  ButtonLayoutProps & {
-    onPress?: (event: GestureResponderEvent) => void;
-  };
+export type TolvinFastRowButtonProps = TolvinButtonProps;
 
 /** A row touchable without a press guard; `onPress` receives the event. */
 export function TolvinFastRowButton({ onPress, ...props }: TolvinFastRowButtonProps) {

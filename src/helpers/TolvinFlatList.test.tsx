@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { TolvinFlatList } from "./TolvinFlatList";
+import { TolvinSectionList } from "./TolvinSectionList";
 import { TolvinSectionList_Lab_1 } from "./TolvinSectionList_Lab_1";
 import { TolvinText } from "./TolvinText";
 
@@ -89,4 +91,72 @@ describe("TolvinSectionList_Lab_1 paging", () => {
     await fireEvent(list, "endReached");
     expect(more).toHaveBeenCalledTimes(2);
   });
+});
+
+describe("section lists", () => {
+  const sections = (count: number) => [{ header: "May", data: rows(count) }];
+  const draw = {
+    renderItem: ({ item }: { item: { id: number } }) => <TolvinText>{`row ${item.id}`}</TolvinText>,
+    renderSectionHeader: () => <TolvinText>header</TolvinText>,
+  };
+
+  it.each([
+    [20, 2],
+    [30, 50],
+  ])("TolvinSectionList_Lab_1 with %s rows has end threshold %s", async (count, threshold) => {
+    await render(<TolvinSectionList_Lab_1 testID="Bookings" data={sections(count)} {...draw} />);
+    expect(screen.getByTestId("Bookings").props.onEndReachedThreshold).toBe(threshold);
+  });
+
+  it("TolvinSectionList counts every end notice, and ignores a caller's own", async () => {
+    const calls: string[] = [];
+    const ownEnd = jest.fn();
+    const props = { onEndReached: ownEnd } as object;
+    await render(
+      <TolvinSectionList
+        testID="Sections"
+        data={sections(3)}
+        {...draw}
+        {...props}
+        more={() => calls.push("more")}
+      />,
+    );
+    const list = screen.getByTestId("Sections");
+    expect(list.props.onEndReachedThreshold).toBe(0.1);
+    await fireEvent(list, "endReached");
+    await fireEvent(list, "endReached");
+    expect(calls).toEqual(["more", "more"]);
+  });
+
+  it.each([
+    ["TolvinSectionList", TolvinSectionList],
+    ["TolvinSectionList_Lab_1", TolvinSectionList_Lab_1],
+  ])(
+    "%s with no data draws one invisible header, keeps pull-to-refresh and never asks for more",
+    async (_name, List) => {
+      const more = jest.fn();
+      const reload = jest.fn();
+      await render(
+        <List
+          testID="Empty"
+          data={[]}
+          {...draw}
+          more={more}
+          reload={reload}
+          sectionFirstHeaderEmptyHeight={29}
+        />,
+      );
+      expect(screen.queryByText("header")).toBeNull();
+      const list = screen.getByTestId("Empty");
+      await fireEvent(list, "endReached");
+      expect(more).not.toHaveBeenCalled();
+      list.props.refreshControl.props.onRefresh();
+      expect(reload).toHaveBeenCalledTimes(1);
+      const invisible = screen.container.queryAll((node) => {
+        const style = StyleSheet.flatten(node.props.style);
+        return node.type === "View" && style?.opacity === 0 && style?.height === 29;
+      });
+      expect(invisible).toHaveLength(1);
+    },
+  );
 });

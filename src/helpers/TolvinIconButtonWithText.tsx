@@ -1,106 +1,63 @@
-import { useRef } from "react";
 import {
-  Image,
   TouchableOpacity,
-  type ImageSourcePropType,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
-  type ViewStyle,
 } from "react-native";
 import { View as AnimatableView } from "react-native-animatable";
 
-import { iconPress } from "./busyGuard";
-import type { TolvinAnimatable } from "./TolvinAnimateView";
-import { iconImageStyle, playOn, type PlayableBox } from "./TolvinIconButton";
+import { IconImage, useIconButton, type IconButtonCommonProps } from "./iconButtonParts";
 import { TolvinText } from "./TolvinText";
 import { TolvinView } from "./TolvinView";
-import { useBusyFlag } from "./useBusyFlag";
 
-export type TolvinIconButtonWithTextProps = Omit<TouchableOpacityProps, "style" | "onPress"> & {
-  buttonWidth?: number;
-  buttonHeight?: number;
-  flex?: number;
-  buttonStyle?: StyleProp<ViewStyle>;
-  buttonInnerStyle?: StyleProp<ViewStyle>;
-  icon?: ImageSourcePropType;
-  iconWidth?: number;
-  iconHeight?: number;
-  iconAspectRatio?: number;
-  iconStyle?: StyleProp<ImageStyle>;
-  animation?: string;
-  duration?: number;
-  actionImmediate?: boolean;
-  /** The caption across the bottom. */
-  text?: string;
-  /** Caption colour (default "white"). */
-  textColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
-};
+export type TolvinIconButtonWithTextProps = Omit<TouchableOpacityProps, "style" | "onPress"> &
+  IconButtonCommonProps & {
+    /** The caption across the bottom. */
+    text?: string;
+    /** Caption colour (default "white"). */
+    textColor?: string;
+    textStyle?: StyleProp<TextStyle>;
+  };
+
+const FULL = { width: "100%", height: "100%" } as const;
+const CAPTION = { left: 0, right: 0, bottom: -2, top: null } as const;
 
 /** A picture button with a caption; it animates, then calls `onPress`, then stays deaf 500 ms. */
 export function TolvinIconButtonWithText({
-  buttonWidth,
-  buttonHeight,
-  flex,
-  buttonStyle,
-  buttonInnerStyle,
-  icon,
-  iconWidth,
-  iconHeight,
-  iconAspectRatio,
-  iconStyle,
-  animation,
-  duration,
-  actionImmediate,
   text,
   textColor = "white",
   textStyle,
-  onPress,
-  ...rest
+  ...props
 }: TolvinIconButtonWithTextProps) {
-  const flag = useBusyFlag();
-  const box = useRef<TolvinAnimatable | null>(null);
+  // Its guard is always 500 ms: a caller's busyTimeout is not read here.
+  const { own, rest, setBox, press } = useIconButton({ ...props, busyTimeout: undefined });
   return (
     <TouchableOpacity
       activeOpacity={0.4}
       {...rest}
       style={[
         {
-          flex,
-          width: buttonWidth,
-          height: buttonHeight,
+          flex: own.flex,
+          width: own.buttonWidth,
+          height: own.buttonHeight,
           justifyContent: "flex-start",
           alignItems: "flex-start",
         },
-        buttonStyle,
+        own.buttonStyle,
       ]}
-      onPress={() => {
-        void iconPress(flag, {
-          animation,
-          duration,
-          actionImmediate,
-          play: playOn(box.current as PlayableBox | null),
-          onPress,
-        });
-      }}
+      onPress={press}
     >
-      <TolvinView style={[{ width: "100%", height: "100%" }, buttonInnerStyle]}>
-        <AnimatableView ref={box}>
-          <Image
-            source={icon}
-            resizeMode="contain"
-            style={[iconImageStyle(iconWidth, iconHeight, iconAspectRatio), iconStyle]}
+      <TolvinView style={[FULL, own.buttonInnerStyle]}>
+        <AnimatableView ref={setBox}>
+          <IconImage
+            icon={own.icon}
+            width={own.iconWidth}
+            height={own.iconHeight}
+            aspectRatio={own.iconAspectRatio}
+            style={own.iconStyle}
           />
         </AnimatableView>
-        <TolvinText
-          color={textColor}
-          textAlign="center"
-          abs={{ left: 0, right: 0, bottom: -2, top: null }}
-          style={textStyle}
-        >
+        <TolvinText color={textColor} textAlign="center" abs={CAPTION} style={textStyle}>
           {text}
         </TolvinText>
       </TolvinView>

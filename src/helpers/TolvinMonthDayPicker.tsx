@@ -34,7 +34,7 @@ export type TolvinMonthDayPickerProps = {
   DoneTextStyle?: StyleProp<TextStyle>;
 };
 
-type State = { dayIndex: number; monthIndex: number; monthDay?: string };
+type State = { dayIndex: number; monthIndex: number; given?: TolvinMonthDayPickerProps };
 
 /** A month-and-day picker with endless wheels in a sliding modal layer. */
 export class TolvinMonthDayPicker extends Component<TolvinMonthDayPickerProps, State> {
@@ -55,9 +55,12 @@ export class TolvinMonthDayPicker extends Component<TolvinMonthDayPickerProps, S
     this.monthData = this.months.map((month, index) => ({ value: index, label: month.name }));
   }
 
+  // Every new set of properties that holds `monthDay` moves the wheels there, as a caller that
+  // draws again expects; the picker's own turns leave the properties as they were.
   static getDerivedStateFromProps(props: TolvinMonthDayPickerProps, state: State) {
-    if (!props.monthDay || props.monthDay === state.monthDay) return null;
-    return { ...applyMonthDay(props.monthDay, state), monthDay: props.monthDay };
+    if (props === state.given) return null;
+    if (!props.monthDay) return { given: props };
+    return { ...applyMonthDay(props.monthDay, state), given: props };
   }
 
   private turnDay = (dayIndex: number) => {

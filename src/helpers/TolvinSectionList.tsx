@@ -1,4 +1,4 @@
-import type { Ref } from "react";
+import type { ReactElement, Ref } from "react";
 import {
   SectionList,
   type SectionListData,
@@ -25,7 +25,7 @@ export type TolvinSectionListProps<T, H = unknown> = Omit<
   renderItem: SectionListRenderItem<T, TolvinSection<T, H>>;
   renderSectionHeader?: (info: {
     section: SectionListData<T, TolvinSection<T, H>>;
-  }) => React.ReactElement | null;
+  }) => ReactElement | null;
   more?: () => void;
   onEndReached?: () => void;
   reload?: () => void;
@@ -39,29 +39,39 @@ export type TolvinSectionListProps<T, H = unknown> = Omit<
 
 export const EMPTY_SECTIONS = [{ header: {}, data: [] }];
 
-/** A section list that asks for more on every end-of-list notice of the platform. */
-export function TolvinSectionList<T, H = unknown>({
+/** How one section list differs from the other: its defaults, threshold and end handling. */
+export type SectionPaging = {
+  removeClippedSubviews: boolean;
+  maxToRenderPerBatch: number;
+  endThreshold: number;
+  /** Runs on the platform's end-of-list notice when the list holds data. */
+  onEnd: () => void;
+};
+
+/** The two section lists' common body: empty placeholders, render window, refresh, style list. */
+export function SectionListBase<T, H = unknown>({
   data,
   renderItem,
   renderSectionHeader,
-  more,
-  onEndReached,
+  more: _more,
+  onEndReached: _onEndReached,
   reload,
   sectionFirstHeaderEmptyHeight = 40,
   sticky = true,
   sizpos,
   style,
   sectionListRef,
+  paging,
   ...rest
-}: TolvinSectionListProps<T, H>) {
+}: TolvinSectionListProps<T, H> & { paging: SectionPaging }) {
   const [windowSize, onLayout] = useRenderWindow();
   const empty = isEmptyList(data);
   return (
     <SectionList<T, TolvinSection<T, H>>
       keyExtractor={keyByIndex}
-      removeClippedSubviews={false}
+      removeClippedSubviews={paging.removeClippedSubviews}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={paging.maxToRenderPerBatch}
       updateCellsBatchingPeriod={50}
       windowSize={windowSize}
       refreshControl={refreshControlFor(reload)}
@@ -75,14 +85,27 @@ export function TolvinSectionList<T, H = unknown>({
           : renderSectionHeader
       }
       onLayout={onLayout}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={paging.endThreshold}
       onEndReached={() => {
-        if (empty) return;
-        onEndReached?.();
-        more?.();
+        if (!empty) paging.onEnd();
       }}
       style={[sizpos ? buildSizpos(sizpos) : null, style]}
       ref={sectionListRef}
     />
   );
+}
+
+/** A section list that asks for more on every end-of-list notice of the platform. */
+export function TolvinSectionList<T, H = unknown>(props: TolvinSectionListProps<T, H>) {
+  const { more, onEndReached } = props;
+  const paging: SectionPaging = {
+    removeClippedSubviews: false,
+    maxToRenderPerBatch: 10,
+    endThreshold: 0.1,
+    onEnd: () => {
+      onEndReached?.();
+      more?.();
+    },
+  };
+  return <SectionListBase {...props} paging={paging} />;
 }

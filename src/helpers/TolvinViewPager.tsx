@@ -1,42 +1,20 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { useImperativeHandle, useState } from "react";
 import PagerView from "react-native-pager-view";
 
-import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
-import { createPageReporter, pageScrollReport, type PageScrollReport } from "./viewPager";
+import {
+  createPageReporter,
+  pagerStyle,
+  pageScrollReport,
+  type TolvinViewPagerProps,
+} from "./viewPager";
 
-export type TolvinViewPagerHandle = { setPage(page: number): void };
+export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
 
-export type PageScrollState = "idle" | "dragging" | "settling";
-
-export type TolvinViewPagerProps = {
-  /** The page shown first (default 0). */
-  initialPage?: number;
-  /** Receives the pager's handle, whose `setPage` switches to a page by index. */
-  pagerRef?: Ref<TolvinViewPagerHandle>;
-  sizpos?: SizposRecord | null;
-  style?: StyleProp<ViewStyle>;
-  /** Called with the index of each page the pager settles on. */
-  onPage?: (position: number) => void;
-  /** Page-scroll reports: `position` scrolled from and `offset` towards the next page. */
-  onPageScroll?: (report: PageScrollReport) => void;
-  onPageScrollStateChanged?: (state: PageScrollState) => void;
-  testID?: string;
-  children?: ReactNode;
-};
+const FILL = { flex: 1 } as const;
 
 /** A horizontal pager; the children are its pages. */
-export function TolvinViewPager({
-  initialPage = 0,
-  pagerRef,
-  sizpos,
-  style,
-  onPage,
-  onPageScroll,
-  onPageScrollStateChanged,
-  testID,
-  children,
-}: TolvinViewPagerProps) {
+export function TolvinViewPager(props: TolvinViewPagerProps) {
+  const { initialPage = 0, pagerRef, onPage, onPageScroll, onPageScrollStateChanged } = props;
   const [pager, setPager] = useState<PagerView | null>(null);
   const [report] = useState(() => createPageReporter(initialPage));
   useImperativeHandle(pagerRef, () => ({ setPage: (page: number) => pager?.setPage(page) }), [
@@ -45,9 +23,9 @@ export function TolvinViewPager({
   return (
     <PagerView
       ref={setPager}
-      testID={testID}
+      testID={props.testID}
       initialPage={initialPage}
-      style={[{ flex: 1 }, sizpos ? buildSizpos(sizpos) : null, style]}
+      style={pagerStyle(props, FILL)}
       onPageSelected={(event) => {
         const { position } = event.nativeEvent;
         if (report(position)) onPage?.(position);
@@ -57,7 +35,7 @@ export function TolvinViewPager({
         onPageScrollStateChanged?.(event.nativeEvent.pageScrollState)
       }
     >
-      {children}
+      {props.children}
     </PagerView>
   );
 }

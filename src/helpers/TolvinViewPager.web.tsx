@@ -1,48 +1,27 @@
-import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { ScrollView, View, type StyleProp, type ViewStyle } from "react-native";
+import { Children, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { ScrollView, View } from "react-native";
 
-import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
 import {
   createPageReporter,
+  pagerStyle,
   pageScrollAt,
   pageScrollReport,
   settledPage,
-  type PageScrollReport,
+  type TolvinViewPagerProps,
 } from "./viewPager";
 
-export type TolvinViewPagerHandle = { setPage(page: number): void };
-
-export type PageScrollState = "idle" | "dragging" | "settling";
-
-export type TolvinViewPagerProps = {
-  initialPage?: number;
-  pagerRef?: Ref<TolvinViewPagerHandle>;
-  sizpos?: SizposRecord | null;
-  style?: StyleProp<ViewStyle>;
-  onPage?: (position: number) => void;
-  onPageScroll?: (report: PageScrollReport) => void;
-  onPageScrollStateChanged?: (state: PageScrollState) => void;
-  testID?: string;
-  children?: ReactNode;
-};
+export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
 
 const SETTLE_MS = 120;
+const FILL = { flex: 1, overflow: "hidden" } as const;
 
 // The native pager does not run in the browser; a paging scroll view keeps the same contract.
-export function TolvinViewPager({
-  initialPage = 0,
-  pagerRef,
-  sizpos,
-  style,
-  onPage,
-  onPageScroll,
-  onPageScrollStateChanged,
-  testID,
-  children,
-}: TolvinViewPagerProps) {
-  const pages = Children.toArray(children);
+export function TolvinViewPager(props: TolvinViewPagerProps) {
+  const { initialPage = 0, pagerRef, onPage, onPageScroll, onPageScrollStateChanged } = props;
+  const pages = Children.toArray(props.children);
   const [scroller, setScroller] = useState<ScrollView | null>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [report] = useState(() => createPageReporter(initialPage));
   const settle = useRef<{ timer?: ReturnType<typeof setTimeout>; page: number | null }>({
     page: null,
@@ -54,26 +33,36 @@ export function TolvinViewPager({
     [scroller, width],
   );
 
-  const settleAt = (x: number) => {
-    const page = settledPage(x, width, pages.length);
-    onPageScrollStateChanged?.("idle");
+  const select = (page: number) => {
     if (settle.current.page === page) return;
     settle.current.page = page;
     if (report(page)) onPage?.(page);
   };
 
+  const settleAt = (x: number) => {
+    onPageScrollStateChanged?.("idle");
+    select(settledPage(x, width, pages.length));
+  };
+
+  // Once the pages have their width, stand on the current page; the first time, report the
+  // initial page as the native pager does when it starts.
+  useEffect(() => {
+    if (!width || !scroller) return;
+    const page = settle.current.page ?? initialPage;
+    scroller.scrollTo({ x: page * width, animated: false });
+    select(page);
+    // Only a new width or scroll view moves the pages; the rest is read as it is now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, scroller]);
+
   return (
     <View
-      testID={testID}
-      style={[{ flex: 1, overflow: "hidden" }, sizpos ? buildSizpos(sizpos) : null, style]}
+      testID={props.testID}
+      style={pagerStyle(props, FILL)}
       onLayout={(event) => {
-        const measured = event.nativeEvent.layout.width;
-        if (measured > 0 && measured !== width) {
-          setWidth(measured);
-          scroller?.scrollTo({
-            x: (settle.current.page ?? initialPage) * measured,
-            animated: false,
-          });
+        const measured = event.nativeEvent.layout;
+        if (measured.width > 0 && (measured.width !== width || measured.height !== size.height)) {
+          setSize({ width: measured.width, height: measured.height });
         }
       }}
     >
@@ -92,7 +81,7 @@ export function TolvinViewPager({
         }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || "100%", height: "100%" }}>
+          <View key={index} style={{ width: width || "100%", height: size.height || "100%" }}>
             {page}
           </View>
         ))}

@@ -12,7 +12,9 @@ export type TolvinWebViewProps = {
   onLoadEnd?: () => void;
 };
 
-const WEB_ONLY = ["http://*", "https://*"];
+// Every address reaches the check below: the library would hand the ones outside its list to the
+// system (any scheme), and a page must not open other apps.
+const CHECK_ALL = ["*"];
 
 /** A web page inside the app, limited to web addresses and without a script bridge. */
 export function TolvinWebView({ uri, style, testID, onLoadEnd }: TolvinWebViewProps) {
@@ -22,7 +24,7 @@ export function TolvinWebView({ uri, style, testID, onLoadEnd }: TolvinWebViewPr
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={WEB_ONLY}
+      originWhitelist={CHECK_ALL}
       onShouldStartLoadWithRequest={(request) => mayNavigate(request.url)}
       onLoadEnd={onLoadEnd}
     />

@@ -1,56 +1,27 @@
-import { Component, createRef } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-import { WebView } from "react-native-webview";
+import { createRef } from "react";
+import { WebView, type WebViewNavigation } from "react-native-webview";
 
+import { app, env } from "../common/config";
 import { TolvinView } from "./TolvinView";
-import { mayNavigate } from "./webAddress";
-import {
-  createPlayControl,
-  FIRST_PLAY_DELAY_MS,
-  PLAYER_ORIGIN,
-  playerPage,
-  youTubeVideoId,
-} from "./youTube";
+import { YouTubeBase } from "./YouTubeBase";
+import { embedAddress, isVideoEmbed, playerCommand, youTubeVideoId } from "./youTube";
 
-export type TolvinYouTubeProps = {
-  url?: string;
-  /** Each new property set with `play` restarts the video. */
-  play?: boolean;
-  autoPlay?: boolean;
-  fullscreen?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type { TolvinYouTubeProps } from "./YouTubeBase";
 
-const command = (name: "stopVideo" | "playVideo") =>
-  `if (window.player && player.${name}) { player.${name}(); } true;`;
+// The embedded player refuses to play without a referrer; the app names itself.
+const REFERER = `https://${app.android_application_id[env]}`;
 
-/** An embedded video player, drawn once; new properties steer it. */
-export class TolvinYouTube extends Component<TolvinYouTubeProps> {
+/** An embedded video player that loads only its own video's embed page and nothing else. */
+export class TolvinYouTube extends YouTubeBase {
   private web = createRef<WebView>();
-  private control = createPlayControl(() => {
+
+  protected commands() {
     const web = this.web.current;
     if (!web) return null;
     return {
-      stop: () => web.injectJavaScript(command("stopVideo")),
-      play: () => web.injectJavaScript(command("playVideo")),
+      stop: () => web.injectJavaScript(playerCommand("stopVideo")),
+      play: () => web.injectJavaScript(playerCommand("playVideo")),
     };
-  });
-  private firstPlay?: ReturnType<typeof setTimeout>;
-
-  componentDidMount() {
-    if (this.props.play) {
-      this.firstPlay = setTimeout(() => this.control.update(true), FIRST_PLAY_DELAY_MS);
-    }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.firstPlay);
-  }
-
-  shouldComponentUpdate(next: TolvinYouTubeProps) {
-    this.control.update(!!next.play);
-    return false;
   }
 
   render() {
@@ -61,9 +32,15 @@ export class TolvinYouTube extends Component<TolvinYouTubeProps> {
       <WebView
         ref={this.web}
         style={[{ backgroundColor: "transparent" }, style]}
-        source={{ html: playerPage(id, { autoPlay, fullscreen, loop }), baseUrl: PLAYER_ORIGIN }}
+        source={{
+          uri: embedAddress(id, { autoPlay, fullscreen, loop }),
+          headers: { Referer: REFERER },
+        }}
+        // Every address reaches the check below; the library would hand others to the system.
         originWhitelist={["*"]}
-        onShouldStartLoadWithRequest={(request) => mayNavigate(request.url)}
+        onShouldStartLoadWithRequest={(request: WebViewNavigation) => isVideoEmbed(request.url, id)}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
         allowsInlineMediaPlayback={!fullscreen}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={!autoPlay}

@@ -1,49 +1,24 @@
-import { Component, createElement, createRef } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import { createElement, createRef } from "react";
 
 import { TolvinView } from "./TolvinView";
-import {
-  createPlayControl,
-  embedAddress,
-  FIRST_PLAY_DELAY_MS,
-  PLAYER_ORIGIN,
-  youTubeVideoId,
-} from "./youTube";
+import { YouTubeBase } from "./YouTubeBase";
+import { embedAddress, PLAYER_ORIGIN, youTubeVideoId } from "./youTube";
 
-export type TolvinYouTubeProps = {
-  url?: string;
-  play?: boolean;
-  autoPlay?: boolean;
-  fullscreen?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type { TolvinYouTubeProps } from "./YouTubeBase";
+
+// No top navigation and no pop-ups: the frame shows its video and goes nowhere else.
+const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-presentation";
 
 // In the browser the player is an iframe steered with the player's own message commands.
-export class TolvinYouTube extends Component<TolvinYouTubeProps> {
+export class TolvinYouTube extends YouTubeBase {
   private frame = createRef<HTMLIFrameElement>();
-  private control = createPlayControl(() => {
+
+  protected commands() {
     const target = this.frame.current?.contentWindow;
     if (!target) return null;
     const send = (func: string) =>
       target.postMessage(JSON.stringify({ event: "command", func, args: [] }), PLAYER_ORIGIN);
     return { stop: () => send("stopVideo"), play: () => send("playVideo") };
-  });
-  private firstPlay?: ReturnType<typeof setTimeout>;
-
-  componentDidMount() {
-    if (this.props.play) {
-      this.firstPlay = setTimeout(() => this.control.update(true), FIRST_PLAY_DELAY_MS);
-    }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.firstPlay);
-  }
-
-  shouldComponentUpdate(next: TolvinYouTubeProps) {
-    this.control.update(!!next.play);
-    return false;
   }
 
   render() {
@@ -56,6 +31,7 @@ export class TolvinYouTube extends Component<TolvinYouTubeProps> {
               ref: this.frame,
               src: embedAddress(id, { autoPlay, fullscreen, loop }),
               title: "video",
+              sandbox: FRAME_SANDBOX,
               allow: "autoplay; encrypted-media; fullscreen",
               allowFullScreen: true,
               style: { border: 0, width: "100%", height: "100%", background: "transparent" },

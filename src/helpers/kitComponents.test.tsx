@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { renewIdleTimer } from "../app/idleTimer";
+import { TolvinFadeImage } from "./TolvinFadeImage";
 import { TolvinFadeImage1 } from "./TolvinFadeImage1";
 import { TolvinIconButton } from "./TolvinIconButton";
 import { TolvinNoResult } from "./TolvinNoResult";
@@ -96,6 +97,35 @@ describe("TolvinFadeImage1", () => {
       },
     });
     expect(onLoad.mock.calls[0][0].nativeEvent).toMatchObject({ width: 640, height: 480 });
+  });
+});
+
+describe("TolvinFadeImage", () => {
+  type Node = { type: string; props: Record<string, unknown>; children?: unknown[] | null };
+  const find = (node: unknown, type: string): Node | undefined => {
+    if (!node || typeof node !== "object") return undefined;
+    if (Array.isArray(node)) return node.map((child) => find(child, type)).find(Boolean);
+    const element = node as Node;
+    return element.type === type ? element : find(element.children, type);
+  };
+  const spinning = () => find(screen.toJSON(), "ActivityIndicator")?.props.animating;
+
+  it.each(["load", "error"])("stops its spinner on %s", async (outcome) => {
+    const onError = jest.fn();
+    await render(
+      <TolvinFadeImage
+        testID="Doctor-photo"
+        source={picture.source}
+        tolvinloading
+        onError={onError}
+      />,
+    );
+    expect(spinning()).toBe(true);
+    await fireEvent(screen.getByTestId("Doctor-photo"), outcome, {
+      nativeEvent: { error: "404", cacheType: "none", source: { width: 1, height: 1 } },
+    });
+    expect(spinning()).toBe(false);
+    expect(onError).toHaveBeenCalledTimes(outcome === "error" ? 1 : 0);
   });
 });
 

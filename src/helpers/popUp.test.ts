@@ -1,5 +1,6 @@
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
+import * as C from "../store/constants";
 import { configureStore } from "../store/store";
 import { hideAllPopUp, hidePopUpPage, isShowPopupLocked, showPopUp, showRootPopUp } from "./popUp";
 import { isPopUpShown, type PopUpRegistry } from "./popUpRegistry";
@@ -83,5 +84,50 @@ describe("hideAllPopUp", () => {
     expect(isShowPopupLocked()).toBe(false);
     showRootPopUp("alertpopup", pageA);
     expect(isPopUpShown(registry(), "rootpopup", "alertpopup")).toBe(true);
+  });
+});
+
+describe("inside a running task", () => {
+  // The root task runs a request action's API function; sign-out hides and shows pop-ups there.
+  function runInTask(work: () => void) {
+    target.dispatch({
+      type: C.GET_PROMOTIONS.FETCHING,
+      cons: C.GET_PROMOTIONS,
+      ack: "1",
+      api: () => {
+        work();
+        return [];
+      },
+    } as { type: string });
+  }
+
+  it("each change is in the store when the call returns", () => {
+    const seen: PopUpRegistry[] = [];
+    showPopUp(pageA, "genderlist");
+    runInTask(() => {
+      hidePopUpPage(target, "A-1");
+      seen.push({ ...registry() });
+      showPopUp(pageB, "picker");
+      seen.push({ ...registry() });
+      showRootPopUp("alertpopup", pageA, { type: "force_logout" });
+      seen.push({ ...registry() });
+    });
+    expect(seen[0]).not.toHaveProperty("A-1");
+    expect(seen[1]).toMatchObject({ "B-1": { picker: true } });
+    expect(seen[1]).not.toHaveProperty("A-1");
+    expect(seen[2]).toMatchObject({ rootpopup: { alertpopup: { type: "force_logout" } } });
+  });
+
+  it("hideAllPopUp has emptied the registry before its wait", () => {
+    jest.useFakeTimers();
+    let seen: PopUpRegistry = {};
+    showPopUp(pageA, "genderlist");
+    runInTask(() => {
+      void hideAllPopUp();
+      seen = { ...registry() };
+    });
+    expect(seen).not.toHaveProperty("A-1");
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 });

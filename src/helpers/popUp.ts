@@ -2,6 +2,7 @@
 // from its content at that moment, so a removed entry never comes back.
 import { tolvinsleep } from "../common/sleep";
 import { setShowPopUpUi } from "../store/actions";
+import { SHOW_POPUP_UI } from "../store/constants";
 import { store } from "../store/store";
 import {
   withoutPage,
@@ -35,8 +36,11 @@ function registryOf(target: PopUpStore): PopUpRegistry {
   return slice ?? {};
 }
 
+// The update goes straight to the reducer as the root task's own success action would: called
+// from inside a running task, the round trip through the root task would land only after that
+// task yields, and an update built in between would bring a removed entry back.
 function replaceRegistry(target: PopUpStore, registry: PopUpRegistry): void {
-  target.dispatch(setShowPopUpUi({ ...registry, reset: true }));
+  target.dispatch({ ...setShowPopUpUi({ ...registry, reset: true }), type: SHOW_POPUP_UI.SUCCESS });
 }
 
 export function showPopUp(props: PopUpScreenProps, name: string, target: PopUpStore = store): void {

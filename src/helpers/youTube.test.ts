@@ -1,5 +1,5 @@
 import { isWebAddress, mayNavigate } from "./webAddress";
-import { createPlayControl, embedAddress, playerPage, youTubeVideoId } from "./youTube";
+import { createPlayControl, embedAddress, isVideoEmbed, youTubeVideoId } from "./youTube";
 
 describe("video ids", () => {
   it.each([
@@ -19,7 +19,20 @@ describe("video ids", () => {
     expect(address).toContain("playsinline=0");
     expect(address).toContain("loop=1&playlist=dQw4w9WgXcQ");
     expect(address).toContain("autoplay=0");
-    expect(playerPage("dQw4w9WgXcQ", { autoPlay: true })).toContain('"autoplay":1');
+    expect(embedAddress("dQw4w9WgXcQ", { autoPlay: true })).toContain("autoplay=1");
+  });
+
+  it.each([
+    ["https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=0", true],
+    ["https://www.youtube.com/embed/dQw4w9WgXcQ", true],
+    ["https://www.youtube.com/embed/aaaaaaaaaaa", false],
+    ["https://www.youtube.com/watch?v=dQw4w9WgXcQ", false],
+    ["https://evil.example/embed/dQw4w9WgXcQ", false],
+    ["http://www.youtube.com/embed/dQw4w9WgXcQ", false],
+    ["intent://www.youtube.com/embed/dQw4w9WgXcQ", false],
+    ["about:blank", false],
+  ])("the player may go to %s: %s", (address, allowed) => {
+    expect(isVideoEmbed(address, "dQw4w9WgXcQ")).toBe(allowed);
   });
 });
 

@@ -34,15 +34,21 @@ export function embedAddress(id: string, options: PlayerOptions): string {
   return `${PLAYER_ORIGIN}/embed/${id}?${query}`;
 }
 
-/** The page for the phone's web view; the id is checked, so it is safe to write into it. */
-export function playerPage(id: string, options: PlayerOptions): string {
-  const settings = JSON.stringify({ videoId: id, playerVars: playerVars(id, options) });
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>html,body{margin:0;padding:0;height:100%;background:transparent;overflow:hidden}#player{width:100%;height:100%}</style>
-</head><body><div id="player"></div>
-<script src="${PLAYER_ORIGIN}/iframe_api"></script>
-<script>var player;function onYouTubeIframeAPIReady(){var s=${settings};s.width="100%";s.height="100%";player=new YT.Player("player",s);}</script>
-</body></html>`;
+/** The player may go only to this video's embed address (its options may differ). */
+export function isVideoEmbed(address: unknown, id: string): boolean {
+  if (typeof address !== "string") return false;
+  try {
+    const { origin, pathname } = new URL(address);
+    return origin === PLAYER_ORIGIN && pathname === `/embed/${id}`;
+  } catch {
+    return false;
+  }
+}
+
+// Steers the embed page's own player from the phone's web view, without any bridge back.
+export function playerCommand(name: "stopVideo" | "playVideo"): string {
+  const fallback = name === "playVideo" ? "v.play();" : "v.pause(); v.currentTime = 0;";
+  return `(function () { var p = document.getElementById("movie_player"); if (p && p.${name}) { p.${name}(); return; } var v = document.querySelector("video"); if (v) { ${fallback} } })(); true;`;
 }
 
 export type PlayerCommands = { stop(): void; play(): void };
