@@ -1,6 +1,6 @@
 import { white } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_2.png");
 const tick = require("../images/checkbox_tick_2.png");
@@ -9,19 +9,5 @@ export type AppCheckbox2Props = AppCheckboxProps;
 
 /** A small white-framed box with a white label. */
 export function AppCheckbox2(props: AppCheckbox2Props) {
-  return (
-    <CheckboxFrame
-      look={{
-        box,
-        boxSize: 20,
-        tick,
-        isSmallTick: true,
-        font: 16,
-        color: white,
-        gap: 10,
-        labelBottom: 1,
-      }}
-      {...props}
-    />
-  );
+  return <CheckboxFrame look={smallCheckboxLook(box, tick, white)} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { blackTwo } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_4.png");
 const tick = require("../images/checkbox_tick_2.png");
@@ -9,19 +9,5 @@ export type AppCheckbox5Props = AppCheckboxProps;
 
 /** The dark-labelled box of the multiple-choice answers and the read-and-agreed box. */
 export function AppCheckbox5(props: AppCheckbox5Props) {
-  return (
-    <CheckboxFrame
-      look={{
-        box,
-        boxSize: 20,
-        tick,
-        isSmallTick: true,
-        font: 16,
-        color: blackTwo,
-        gap: 10,
-        labelBottom: 1,
-      }}
-      {...props}
-    />
-  );
+  return <CheckboxFrame look={smallCheckboxLook(box, tick, blackTwo)} {...props} />;
 }

@@ -1,6 +1,6 @@
 import { white } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_2.png");
 const tick = require("../images/checkbox_tick_2.png");
@@ -11,18 +11,7 @@ export type AppCheckbox7Props = AppCheckboxProps;
 export function AppCheckbox7(props: AppCheckbox7Props) {
   return (
     <CheckboxFrame
-      look={{
-        box,
-        boxSize: 20,
-        boxTop: 2,
-        tick,
-        isSmallTick: true,
-        isTopAligned: true,
-        font: 16,
-        color: white,
-        gap: 10,
-        labelBottom: 1,
-      }}
+      look={smallCheckboxLook(box, tick, white, { boxTop: 2, isTopAligned: true })}
       {...props}
     />
   );

@@ -1,6 +1,6 @@
 import { black } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_3.png");
 const tick = require("../images/checkbox_tick_3.png");
@@ -11,18 +11,7 @@ export type AppCheckbox8Props = AppCheckboxProps;
 export function AppCheckbox8(props: AppCheckbox8Props) {
   return (
     <CheckboxFrame
-      look={{
-        box,
-        boxSize: 20,
-        boxTop: 1,
-        tick,
-        isSmallTick: true,
-        isTopAligned: true,
-        font: 15,
-        color: black,
-        gap: 10,
-        labelBottom: 1,
-      }}
+      look={smallCheckboxLook(box, tick, black, { boxTop: 1, isTopAligned: true, font: 15 })}
       {...props}
     />
   );

@@ -1,6 +1,6 @@
 import { brownishGrey } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_3.png");
 const tick = require("../images/checkbox_tick_3.png");
@@ -14,18 +14,12 @@ export type AppCheckbox9Props = AppCheckboxProps & {
 export function AppCheckbox9({ ml, ...props }: AppCheckbox9Props) {
   return (
     <CheckboxFrame
-      look={{
-        box,
-        boxSize: 20,
+      look={smallCheckboxLook(box, tick, brownishGrey, {
         boxTop: 2,
-        tick,
-        isSmallTick: true,
         isTopAligned: true,
         font: 15,
-        color: brownishGrey,
         gap: ml ?? 10,
-        labelBottom: 1,
-      }}
+      })}
       {...props}
     />
   );

@@ -1,10 +1,8 @@
 import { appDateFormatShort, type DateInput } from "../app/helpers/dateFormats";
-import { niceBlue, white } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { appStrings } from "../common/strings";
-import { AppText1 } from "./AppText1";
 import type { Validate } from "./formRules";
-import { SelectBoxFrame } from "./SelectBoxFrame";
+import { darkSelectBoxLook, SelectBoxFrame } from "./SelectBoxFrame";
 
 const calendar = require("../images/date_range.png");
 
@@ -21,24 +19,14 @@ export type AppDateOfBirthBoxProps = {
 
 export type AppDateOfBirthBox1Props = AppDateOfBirthBoxProps;
 
+const LOOK = darkSelectBoxLook(calendar, { width: 24, height: 24 });
+
 /** The dark date-of-birth box of the sign-up forms. */
 export function AppDateOfBirthBox1({ value, ...props }: AppDateOfBirthBox1Props) {
-  const text = appDateFormatShort(value);
   return (
     <SelectBoxFrame
-      look={{
-        background: niceBlue,
-        placeholderColor: "#ffffff88",
-        icon: calendar,
-        iconStyle: { width: 24, height: 24 },
-      }}
-      content={
-        text ? (
-          <AppText1 flex={1} font={17} color={white}>
-            {text}
-          </AppText1>
-        ) : null
-      }
+      look={LOOK}
+      value={appDateFormatShort(value)}
       {...props}
       placeholder={appStrings.DateOfBirth}
     />

@@ -1,35 +1,8 @@
 import { AppMultiSelectListView, type AppMultiSelectListViewProps } from "./AppMultiSelectListView";
-import { PickerPopUpFrame, type PickerPopUpProps } from "./PickerPopUpFrame";
-import type { SelectListItem } from "./SelectListBase";
+import { pickerPopUpview, type PickerPopUpviewProps } from "./PickerPopUpFrame";
 
-export type AppMultiSelectListViewPopUpviewProps = PickerPopUpProps<SelectListItem[]> &
-  Omit<AppMultiSelectListViewProps, "onDonePress" | "listRef">;
+export type AppMultiSelectListViewPopUpviewProps =
+  PickerPopUpviewProps<AppMultiSelectListViewProps>;
 
 /** The multiple-choice list in a slide-up pop-up; it has no close button. */
-export function AppMultiSelectListViewPopUpview({
-  pageKey,
-  name,
-  onDonePress,
-  onCancel,
-  popUpRef,
-  disallowHidePopUpOnBack,
-  ...listProps
-}: AppMultiSelectListViewPopUpviewProps) {
-  return (
-    <PickerPopUpFrame<SelectListItem[]>
-      pageKey={pageKey}
-      name={name}
-      onDonePress={onDonePress}
-      onCancel={onCancel}
-      popUpRef={popUpRef}
-      disallowHidePopUpOnBack={disallowHidePopUpOnBack}
-      renderInner={(wiring) => (
-        <AppMultiSelectListView
-          {...listProps}
-          listRef={wiring.innerRef}
-          onDonePress={wiring.onDonePress}
-        />
-      )}
-    />
-  );
-}
+export const AppMultiSelectListViewPopUpview = pickerPopUpview(AppMultiSelectListView, "listRef");

@@ -1,8 +1,6 @@
-import { niceBlue, white } from "../common/colors";
-import { AppText1 } from "./AppText1";
-import type { Validate } from "./formRules";
-import { SelectBoxFrame } from "./SelectBoxFrame";
 import type { SizposRecord } from "../common/sizpos";
+import type { Validate } from "./formRules";
+import { darkSelectBoxLook, SelectBoxFrame } from "./SelectBoxFrame";
 
 const arrowDown = require("../images/arrow_down1.png");
 
@@ -21,24 +19,9 @@ export type AppSelectBoxProps = {
 
 export type AppSelectBox1Props = AppSelectBoxProps;
 
+const LOOK = darkSelectBoxLook(arrowDown, { width: 12, height: 7, opacity: 0.6 });
+
 /** The dark select box of the sign-up forms. */
-export function AppSelectBox1({ value, ...props }: AppSelectBox1Props) {
-  return (
-    <SelectBoxFrame
-      look={{
-        background: niceBlue,
-        placeholderColor: "#ffffff88",
-        icon: arrowDown,
-        iconStyle: { width: 12, height: 7, opacity: 0.6 },
-      }}
-      content={
-        value ? (
-          <AppText1 flex={1} font={17} color={white}>
-            {value}
-          </AppText1>
-        ) : null
-      }
-      {...props}
-    />
-  );
+export function AppSelectBox1(props: AppSelectBox1Props) {
+  return <SelectBoxFrame look={LOOK} {...props} />;
 }

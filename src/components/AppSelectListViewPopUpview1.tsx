@@ -1,36 +1,7 @@
 import { AppSelectListView1, type AppSelectListView1Props } from "./AppSelectListView1";
-import { PickerPopUpFrame, type PickerPopUpProps } from "./PickerPopUpFrame";
-import type { SelectListItem } from "./SelectListBase";
+import { pickerPopUpview, type PickerPopUpviewProps } from "./PickerPopUpFrame";
 
-export type AppSelectListViewPopUpview1Props = PickerPopUpProps<SelectListItem> &
-  Omit<AppSelectListView1Props, "onDonePress" | "onCancel" | "listRef">;
+export type AppSelectListViewPopUpview1Props = PickerPopUpviewProps<AppSelectListView1Props>;
 
 /** The two-column list in a slide-up pop-up. */
-export function AppSelectListViewPopUpview1({
-  pageKey,
-  name,
-  onDonePress,
-  onCancel,
-  popUpRef,
-  disallowHidePopUpOnBack,
-  ...listProps
-}: AppSelectListViewPopUpview1Props) {
-  return (
-    <PickerPopUpFrame<SelectListItem>
-      pageKey={pageKey}
-      name={name}
-      onDonePress={onDonePress}
-      onCancel={onCancel}
-      popUpRef={popUpRef}
-      disallowHidePopUpOnBack={disallowHidePopUpOnBack}
-      renderInner={(wiring) => (
-        <AppSelectListView1
-          {...listProps}
-          listRef={wiring.innerRef}
-          onDonePress={wiring.onDonePress}
-          onCancel={wiring.onCancel}
-        />
-      )}
-    />
-  );
-}
+export const AppSelectListViewPopUpview1 = pickerPopUpview(AppSelectListView1, "listRef", true);

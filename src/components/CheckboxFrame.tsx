@@ -30,6 +30,26 @@ export type CheckboxLook = {
   labelBottom?: number;
 };
 
+/** The 20-wide box with the small tick and a label of size 16, 10 from the box. */
+export function smallCheckboxLook(
+  box: ImageSourcePropType,
+  tick: ImageSourcePropType,
+  color: string,
+  changes?: Partial<CheckboxLook>,
+): CheckboxLook {
+  return {
+    box,
+    boxSize: 20,
+    tick,
+    isSmallTick: true,
+    font: 16,
+    color,
+    gap: 10,
+    labelBottom: 1,
+    ...changes,
+  };
+}
+
 export type CheckboxFrameProps = {
   look: CheckboxLook;
   checked?: boolean;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ComponentType, type ReactNode } from "react";
 
 import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
 import { TolvinPopSlideUpView } from "../helpers/TolvinPopSlideUpView";
@@ -80,4 +80,51 @@ export class PickerPopUpFrame<R> extends Component<FrameProps<R>> {
       </TolvinPopSlideUpView>
     );
   }
+}
+
+type ResultOf<P> = P extends { onDonePress?: (result: infer R) => void } ? R : never;
+
+/** A `PopUpview` wrapper's props: the pop-up's own and every prop of its inner component. */
+export type PickerPopUpviewProps<P> = PickerPopUpProps<ResultOf<P>> &
+  Omit<P, "onDonePress" | "onCancel" | "pickerRef" | "listRef">;
+
+/**
+ * The `PopUpview` wrapper of a picker or list: the inner component in a slide-up pop-up under
+ * the convention above, handed through `handle` to the frame. Only an inner component with a
+ * close button gets `onCancel`.
+ */
+export function pickerPopUpview<P extends object>(
+  Inner: ComponentType<P>,
+  handle: "pickerRef" | "listRef",
+  hasCloseButton = false,
+) {
+  return function PickerPopUpview({
+    pageKey,
+    name,
+    onDonePress,
+    onCancel,
+    popUpRef,
+    disallowHidePopUpOnBack,
+    ...innerProps
+  }: PickerPopUpviewProps<P>) {
+    return (
+      <PickerPopUpFrame<ResultOf<P>>
+        pageKey={pageKey}
+        name={name}
+        onDonePress={onDonePress}
+        onCancel={onCancel}
+        popUpRef={popUpRef}
+        disallowHidePopUpOnBack={disallowHidePopUpOnBack}
+        renderInner={(wiring) => {
+          const wired = {
+            ...innerProps,
+            [handle]: wiring.innerRef,
+            onDonePress: wiring.onDonePress,
+            ...(hasCloseButton ? { onCancel: wiring.onCancel } : null),
+          } as unknown as P;
+          return <Inner {...wired} />;
+        }}
+      />
+    );
+  };
 }

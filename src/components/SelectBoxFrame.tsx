@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, type ImageSourcePropType, type ImageStyle } from "react-native";
 
+import { black, niceBlue, white, whiteTwo } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -10,16 +11,45 @@ import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
 export type SelectBoxLook = {
   background: string;
   placeholderColor: string;
+  valueColor: string;
   icon: ImageSourcePropType;
   iconStyle: ImageStyle;
   /** The box grows with wrapping text instead of staying 44 high. */
   isGrowing?: boolean;
 };
 
+/** The dark look of the blue sign-up forms. */
+export const darkSelectBoxLook = (
+  icon: ImageSourcePropType,
+  iconStyle: ImageStyle,
+): SelectBoxLook => ({
+  background: niceBlue,
+  placeholderColor: "#ffffff88",
+  valueColor: white,
+  icon,
+  iconStyle,
+});
+
+/** The light look inside the white cards of the other forms. */
+export const lightSelectBoxLook = (
+  icon: ImageSourcePropType,
+  iconStyle: ImageStyle,
+  changes?: Partial<SelectBoxLook>,
+): SelectBoxLook => ({
+  background: whiteTwo,
+  placeholderColor: "#00000088",
+  valueColor: black,
+  icon,
+  iconStyle,
+  ...changes,
+});
+
 export type SelectBoxFrameProps = {
   look: SelectBoxLook;
-  /** What the box shows; null shows the placeholder. */
-  content: ReactNode | null;
+  /** The text shown; empty or absent shows the placeholder. */
+  value?: string | null;
+  /** Drawn in place of the plain value text while there is a value. */
+  content?: ReactNode;
   placeholder?: string;
   validate?: Validate;
   onPress?: () => void;
@@ -30,6 +60,7 @@ export type SelectBoxFrameProps = {
 /** A form box that takes no typing: one press target with a trailing picture. */
 export function SelectBoxFrame({
   look,
+  value,
   content,
   placeholder,
   validate,
@@ -37,6 +68,13 @@ export function SelectBoxFrame({
   sizpos,
   testID,
 }: SelectBoxFrameProps) {
+  const shown = value
+    ? (content ?? (
+        <AppText1 flex={1} font={17} color={look.valueColor}>
+          {value}
+        </AppText1>
+      ))
+    : null;
   return (
     <TolvinFastButton onPress={onPress} testID={testID}>
       <TolvinRowView
@@ -50,7 +88,7 @@ export function SelectBoxFrame({
           align="center"
           sizpos={{ mhd: 16, ...(look.isGrowing ? { mvd: 6 } : null) }}
         >
-          {content ?? (
+          {shown ?? (
             <AppText1 flex={1} font={17} color={look.placeholderColor}>
               {shownPlaceholder(validate, placeholder)}
             </AppText1>

@@ -2,13 +2,12 @@
 // every rule can be checked in plain node.
 import { stringDbToDate } from "../common/dates";
 import { leftPad } from "../common/format";
+import { dayName, monthName, type MonthDayLocale } from "../helpers/monthDay";
 
-export type PickerLocale = "en" | "zh-Hant" | "zh-Hans";
+export { pickerLocale } from "../helpers/monthDay";
 
 /** Any language the pickers do not know counts as English. */
-export function pickerLocale(locale: unknown): PickerLocale {
-  return locale === "zh-Hant" || locale === "zh-Hans" ? locale : "en";
-}
+export type PickerLocale = MonthDayLocale;
 
 const isChinese = (locale: PickerLocale) => locale !== "en";
 
@@ -19,28 +18,17 @@ export type MonthEntry = WheelEntry & { maxDate: number };
 
 export type MonthRow = { name: Record<PickerLocale, string>; value: number; maxDate: number };
 
-const ENGLISH_MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
 const MONTH_MAX_DATE = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** The month table of the wheels; February offers 29 days, the chosen year cuts it back. */
-export const MONTH_TABLE: readonly MonthRow[] = ENGLISH_MONTHS.map((en, index) => ({
-  name: { en, "zh-Hant": `${index + 1}月`, "zh-Hans": `${index + 1}月` },
+export const MONTH_TABLE: readonly MonthRow[] = MONTH_MAX_DATE.map((maxDate, index) => ({
+  name: {
+    en: monthName(index + 1, "en"),
+    "zh-Hant": monthName(index + 1, "zh-Hant"),
+    "zh-Hans": monthName(index + 1, "zh-Hans"),
+  },
   value: index + 1,
-  maxDate: MONTH_MAX_DATE[index],
+  maxDate,
 }));
 
 /** Repeats a base list `copies` times; copy numbers count from 0. */
@@ -79,7 +67,7 @@ const DAYS = Array.from({ length: 31 }, (_, index) => index + 1);
 
 export function dayEntries(locale: PickerLocale, copies: number): WheelEntry[] {
   return makeLongList(DAYS, copies, (day, group) => ({
-    name: isChinese(locale) ? `${day}日` : String(day),
+    name: dayName(day, locale),
     value: day,
     group,
     picker_value: `${group}${leftPad(day, 2)}`,
