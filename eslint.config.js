@@ -5,6 +5,6 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-e2e/*", ".expo/*", "coverage/*", "e2e/artifacts/*"],
+    ignores: ["dist/*", "dist-e2e*/*", ".expo/*", "coverage/*", "e2e/artifacts/*"],
   },
 ]);

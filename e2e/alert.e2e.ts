@@ -1,70 +1,27 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import type { Page } from "playwright-core";
 
-import type { Browser, Page } from "playwright-core";
-
-import { launch, openApp, resetSandbox } from "./browser";
+import { openSignedIn, sharedBrowser } from "./browser";
 
 type Hook = {
   getState: () => { systemAttributes: { data?: { emergency_call?: { value?: string } } } };
-  memberLogin: (login: {
-    countryCode: string;
-    number: string;
-    password: string;
-    otp: string;
-  }) => Promise<unknown>;
-  resetToMainTabStack: () => void;
   showRootPopUp: (name: string, data?: object) => void;
 };
 
-const demo = JSON.parse(readFileSync(join(__dirname, "../sandbox/demo-accounts.json"), "utf8"));
-const member = demo.accounts.find((account: { level: string }) => account.level === "normal");
+const browser = sharedBrowser();
 
-// The privacy notice accepted and the walkthrough seen, so the launch goes straight on.
-const SEEN = {
-  appPrivacyVersion: { url: "", version: "1.0.0", version_id: 1 },
-  walkthroughShowed: true,
-};
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
-
-// Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
-async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, SEEN);
-  await page.getByTestId("StartAppView").waitFor();
-  const result = await page.evaluate(
-    (signIn) => (window as unknown as { __e2e: Hook }).__e2e.memberLogin(signIn),
-    {
-      countryCode: member.countryCode,
-      number: member.mobile,
-      password: member.password,
-      otp: demo.smsCode,
-    },
-  );
-  expect(result).not.toMatchObject({ fail: true });
-  await page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.resetToMainTabStack());
-  await page.getByTestId("HomeView").waitFor();
+async function openWithAttributes(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openSignedIn(browser());
   // The sign-in loads the system attributes, among them the customer-service number.
-  await page.waitForFunction(
+  await opened.page.waitForFunction(
     () =>
       !!(window as unknown as { __e2e: Hook }).__e2e.getState().systemAttributes.data
         ?.emergency_call?.value,
   );
-  return { page, errors };
+  return opened;
 }
 
 it("the emergency-call alert shows its texts and dials the customer-service number", async () => {
-  const { page, errors } = await openSignedIn();
+  const { page, errors } = await openWithAttributes();
   await page.evaluate(() =>
     (window as unknown as { __e2e: Hook }).__e2e.showRootPopUp("alertpopup", {
       type: "emergency_call",

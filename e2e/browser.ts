@@ -1,6 +1,7 @@
 // Shared set-up of the browser journeys: Debian's Chromium driven by playwright-core.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 import { chromium, type Browser, type Page } from "playwright-core";
 
@@ -41,6 +42,87 @@ export async function resetSandbox(scenario = "default") {
     method: "POST",
   });
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
+}
+
+/**
+ * One Chromium for a spec file and a reset sandbox before each of its journeys; answers the
+ * running browser.
+ */
+export function sharedBrowser(scenario = "default"): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => resetSandbox(scenario));
+  return () => {
+    if (!browser) throw new Error("the browser is not running");
+    return browser;
+  };
+}
+
+// What a returning user has seen: the privacy notice accepted and the walkthrough done.
+export const SEEN = {
+  appPrivacyVersion: { url: "", version: "1.0.0", version_id: 1 },
+  walkthroughShowed: true,
+};
+
+export type DemoAccount = { countryCode: string; mobile: string; password: string; level: string };
+
+const demo = JSON.parse(readFileSync(join(__dirname, "../sandbox/demo-accounts.json"), "utf8")) as {
+  smsCode: string;
+  accounts: DemoAccount[];
+};
+
+export const demoSmsCode = demo.smsCode;
+
+export function demoAccount(level: "normal" | "senior"): DemoAccount {
+  const account = demo.accounts.find((candidate) => candidate.level === level);
+  if (!account) throw new Error(`no ${level} demo account`);
+  return account;
+}
+
+type SignInHook = {
+  memberLogin: (login: {
+    countryCode: string;
+    number: string;
+    password: string;
+    otp: string;
+  }) => Promise<unknown>;
+  resetToMainTabStack: () => void;
+};
+
+/**
+ * Opens the app as a returning user, signs a demo member in through the test hook and lands on
+ * the home view.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  level: "normal" | "senior" = "normal",
+): Promise<{ page: Page; errors: string[] }> {
+  const account = demoAccount(level);
+  const { page, errors } = await openApp(browser, SEEN);
+  await page.getByTestId("StartAppView").waitFor();
+  // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
+  const result = await page.evaluate(
+    (signIn) => (window as unknown as { __e2e: SignInHook }).__e2e.memberLogin(signIn),
+    {
+      countryCode: account.countryCode,
+      number: account.mobile,
+      password: account.password,
+      otp: demo.smsCode,
+    },
+  );
+  if ((result as { fail?: boolean } | null)?.fail) {
+    throw new Error(`demo sign-in failed: ${JSON.stringify(result)}`);
+  }
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: SignInHook }).__e2e.resetToMainTabStack(),
+  );
+  await page.getByTestId("HomeView").waitFor();
+  return { page, errors };
 }
 
 /**

@@ -1,6 +1,4 @@
-import type { Browser } from "playwright-core";
-
-import { launch, openE2ePage, resetSandbox } from "./browser";
+import { openE2ePage, sharedBrowser } from "./browser";
 
 type Hook = {
   visitorLogin: () => Promise<unknown>;
@@ -10,19 +8,9 @@ type Hook = {
   getState: () => { showPopupUi: Record<string, unknown>; crazyAd?: { data?: unknown[] } };
 };
 
-let browser: Browser;
+const browser = sharedBrowser();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
-
-const openComponents = () => openE2ePage(browser, "E2eComponents2View");
+const openComponents = () => openE2ePage(browser(), "E2eComponents2View");
 
 describe("booking components and the promotion pop-up in the browser", () => {
   it("reports a pressed available day, and an arrow pages to the next month", async () => {
@@ -60,8 +48,16 @@ describe("booking components and the promotion pop-up in the browser", () => {
     await page.waitForFunction(
       () => (window as unknown as { __e2e: Hook }).__e2e.getState().crazyAd?.data?.length === 2,
     );
-    await page.evaluate(() =>
-      (window as unknown as { __e2e: Hook }).__e2e.showRootPopUp("crazyadpopup"),
+    // The start-up checks hold pop-ups shut for a moment, so the hook asks until it opens.
+    await page.waitForFunction(
+      () => {
+        const hook = (window as unknown as { __e2e: Hook }).__e2e;
+        hook.showRootPopUp("crazyadpopup");
+        const root = hook.getState().showPopupUi.rootpopup as Record<string, unknown> | undefined;
+        return !!root?.crazyadpopup;
+      },
+      undefined,
+      { polling: 250 },
     );
     await page.getByTestId("AppCrazyAdPopupView").waitFor();
     await expect(page.locator('[data-testid^="AppPagination1-dot-"]').count()).resolves.toBe(2);

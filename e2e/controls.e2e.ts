@@ -1,20 +1,10 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launch, openE2ePage, resetSandbox } from "./browser";
+import { openE2ePage, sharedBrowser } from "./browser";
 
-let browser: Browser;
+const browser = sharedBrowser();
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
-
-const openControls = () => openE2ePage(browser, "E2eControlsView");
+const openControls = () => openE2ePage(browser(), "E2eControlsView");
 
 // Waits until the wheel's scroll view has come to rest at the given offset.
 async function waitForWheelAt(page: Page, testID: string, offset: number) {

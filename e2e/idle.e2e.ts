@@ -1,9 +1,4 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-
-import type { Browser, Page } from "playwright-core";
-
-import { baseUrl, launch, openApp, resetSandbox } from "./browser";
+import { baseUrl, openSignedIn, sharedBrowser } from "./browser";
 
 type Hook = {
   getState: () => {
@@ -11,36 +6,10 @@ type Hook = {
     screenDidAppearUi: { name?: string };
     stackDidAppearUi: { name?: string };
   };
-  memberLogin: (login: {
-    countryCode: string;
-    number: string;
-    password: string;
-    otp: string;
-  }) => Promise<unknown>;
-  resetToMainTabStack: () => void;
   startIdleTimer: () => Promise<void>;
 };
 
-const demo = JSON.parse(readFileSync(join(__dirname, "../sandbox/demo-accounts.json"), "utf8"));
-const member = demo.accounts.find((account: { level: string }) => account.level === "normal");
-
-// The privacy notice accepted and the walkthrough seen, so the launch goes straight on.
-const SEEN = {
-  appPrivacyVersion: { url: "", version: "1.0.0", version_id: 1 },
-  walkthroughShowed: true,
-};
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
+const browser = sharedBrowser();
 
 async function setIdleMinutes(value: string) {
   const res = await fetch(`${baseUrl}/__sandbox/attributes`, {
@@ -51,30 +20,10 @@ async function setIdleMinutes(value: string) {
   if (!res.ok) throw new Error(`setting the idle period failed: ${res.status}`);
 }
 
-async function openSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, SEEN);
-  await page.getByTestId("StartAppView").waitFor();
-  const login = {
-    countryCode: member.countryCode,
-    number: member.mobile,
-    password: member.password,
-    otp: demo.smsCode,
-  };
-  // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
-  const result = await page.evaluate(
-    (signIn) => (window as unknown as { __e2e: Hook }).__e2e.memberLogin(signIn),
-    login,
-  );
-  expect(result).not.toMatchObject({ fail: true });
-  await page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.resetToMainTabStack());
-  await page.getByTestId("HomeView").waitFor();
-  return { page, errors };
-}
-
 it("signs an untouched member out and its alert's close lands on the sign-in screen", async () => {
   // 0.05 minutes: three seconds.
   await setIdleMinutes("0.05");
-  const { page, errors } = await openSignedIn();
+  const { page, errors } = await openSignedIn(browser());
   const started = Date.now();
   await page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.startIdleTimer());
 

@@ -1,36 +1,10 @@
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launch, openApp, resetSandbox } from "./browser";
+import { openE2ePage, sharedBrowser } from "./browser";
 
-type Hook = {
-  openPage: (name: string) => void;
-  getState: () => { screenDidAppearUi?: { name?: string } };
-};
+const browser = sharedBrowser();
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
-
-async function openKit(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser);
-  const { page } = opened;
-  // The launch view moves on by itself first; the page is opened once it has.
-  await page.waitForFunction(() => {
-    const shown = (window as unknown as { __e2e?: Hook }).__e2e?.getState().screenDidAppearUi;
-    return !!shown?.name && shown.name !== "LanuchView";
-  });
-  await page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.openPage("E2eKitView"));
-  await page.getByTestId("E2eKitView").waitFor();
-  return opened;
-}
+const openKit = () => openE2ePage(browser(), "E2eKitView");
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
 

@@ -1,45 +1,18 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import type { Page } from "playwright-core";
 
-import type { Browser, Page } from "playwright-core";
-
-import { launch, openApp, resetSandbox } from "./browser";
+import { openApp, openSignedIn, SEEN, sharedBrowser } from "./browser";
 
 type Tracked = { screen?: string; stack?: string };
 
 type Hook = {
   getState: () => { screenDidAppearUi: { name?: string }; stackDidAppearUi: { name?: string } };
   visitorLogin: () => Promise<unknown>;
-  memberLogin: (login: {
-    countryCode: string;
-    number: string;
-    password: string;
-    otp: string;
-  }) => Promise<unknown>;
   resetToMainTabStack: () => void;
 };
 
-const demo = JSON.parse(readFileSync(join(__dirname, "../sandbox/demo-accounts.json"), "utf8"));
+const browser = sharedBrowser();
 
-// What every journey has seen before: the privacy notice accepted and the walkthrough done.
-const SEEN = {
-  appPrivacyVersion: { url: "", version: "1.0.0", version_id: 1 },
-  walkthroughShowed: true,
-};
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
-
-const openWith = (preferences: Record<string, unknown>) => openApp(browser, preferences);
+const openWith = (preferences: Record<string, unknown>) => openApp(browser(), preferences);
 
 const tracked = (page: Page): Promise<Tracked> =>
   page.evaluate(() => {
@@ -123,15 +96,7 @@ it("records the information tab's stack when a visitor moves to it", async () =>
 });
 
 it("lets a demo member in through the hook", async () => {
-  const { page, errors } = await openWith(SEEN);
-  await page.getByTestId("StartAppView").waitFor();
-  const account = demo.accounts[0];
-  await page.evaluate((login) => (window as unknown as { __e2e: Hook }).__e2e.memberLogin(login), {
-    countryCode: account.countryCode,
-    number: account.mobile,
-    password: account.password,
-    otp: demo.smsCode,
-  });
+  const { page, errors } = await openSignedIn(browser());
   const loggedIn = await page.evaluate(() => {
     const state = (window as unknown as { __e2e: Hook }).__e2e.getState() as unknown as {
       loginInfo: { data: Record<string, unknown> };
@@ -142,7 +107,6 @@ it("lets a demo member in through the hook", async () => {
     };
   });
   expect(loggedIn).toEqual({ refresh: true, otp: true });
-  await enterMainTabs(page);
   await waitTracked(page, { screen: "HomeView", stack: "HomeStack" });
   expect(errors).toEqual([]);
   await page.close();

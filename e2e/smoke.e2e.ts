@@ -1,33 +1,21 @@
-import type { Browser } from "playwright-core";
-
-import { launch, openApp, resetSandbox } from "./browser";
+import { openApp, sharedBrowser } from "./browser";
 
 type Hook = {
   dispatch: (action: { type: string }) => unknown;
   getState: () => { appLang: { lang?: string } };
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
+const browser = sharedBrowser();
 
 it("loads the web build without page errors and shows the root", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId("AppRoot").waitFor();
   expect(errors).toEqual([]);
   await page.close();
 });
 
 it("keeps a saved slice across a reload", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId("AppRoot").waitFor();
   await page.evaluate(() => {
     const hook = (window as unknown as { __e2e: Hook }).__e2e;

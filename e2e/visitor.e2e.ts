@@ -1,26 +1,14 @@
-import type { Browser } from "playwright-core";
-
-import { baseUrl, launch, openApp, resetSandbox } from "./browser";
+import { baseUrl, openApp, sharedBrowser } from "./browser";
 
 type Hook = {
   visitorLogin: () => Promise<unknown>;
   getState: () => { loginInfo: { data?: Record<string, unknown> } };
 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(() => resetSandbox());
+const browser = sharedBrowser();
 
 it("signs in as a visitor through the web build and holds the visitor token", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId("AppRoot").waitFor();
 
   const answer = await page.evaluate(() =>
