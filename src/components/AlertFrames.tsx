@@ -62,8 +62,8 @@ export function AlertGradientFrame({ frame, onClose, children }: AlertGradientFr
 
 export type AlertWhiteCardProps = {
   testID: string;
-  /** Width : height. */
-  ratio: number;
+  /** Width : height; without it the card is as tall as its content. */
+  ratio?: number;
   children?: ReactNode;
 };
 
@@ -73,7 +73,7 @@ export function AlertWhiteCard({ testID, ratio, children }: AlertWhiteCardProps)
     <TolvinView
       testID={testID}
       bkg={white}
-      sizpos={{ w: dw * 0.92, hr: ratio }}
+      sizpos={ratio ? { w: dw * 0.92, hr: ratio } : { w: dw * 0.92 }}
       border={{ radius: 7 }}
       align="center"
       style={{ overflow: "hidden" }}

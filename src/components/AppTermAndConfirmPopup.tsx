@@ -10,13 +10,13 @@ import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinScrollView } from "../helpers/TolvinScrollView";
 import { TolvinView } from "../helpers/TolvinView";
+import { AlertWhiteCard } from "./AlertFrames";
 import { AppButton2 } from "./AppButton2";
 import { AppPopUpView3 } from "./AppPopUpView3";
 import { AppText1 } from "./AppText1";
 import { termsFor, termsScrollBounds, termsScrollBox, termsScrollHeight } from "./feePopupRules";
 
 const closeIcon = require("../images/close_btn_1.png");
-const cardBackground = require("../images/bkg_1.png");
 
 export type AppTermAndConfirmPopupProps = {
   /** The screen's page key. */
@@ -70,19 +70,7 @@ export function AppTermAndConfirmPopup({
       onTapBkg={close}
       onRequestClose={close}
     >
-      <TolvinView
-        testID={`${name}-card`}
-        bkg={white}
-        sizpos={{ w: cardWidth }}
-        border={{ radius: 7 }}
-        align="center"
-        style={{ overflow: "hidden" }}
-      >
-        <TolvinImage
-          source={cardBackground}
-          abs={{ top: null, left: null, right: 0, bottom: 0 }}
-          sizpos={{ w: dw * 0.576, hr: 216 / 311 }}
-        />
+      <AlertWhiteCard testID={`${name}-card`}>
         <TolvinRowView
           sizpos={{ w: cardWidth, h: 59 }}
           bkg={niceBlueTwo}
@@ -137,7 +125,7 @@ export function AppTermAndConfirmPopup({
             </AppText1>
           </AppButton2>
         </TolvinView>
-      </TolvinView>
+      </AlertWhiteCard>
     </AppPopUpView3>
   );
 }
