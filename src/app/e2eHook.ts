@@ -1,6 +1,7 @@
 import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
 import { ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
+import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
 import { startIdleTimer } from "./idleTimer";
@@ -32,6 +33,8 @@ export type E2eHook = {
   showRootPopUp: (name: string, data?: object) => void;
   /** Starts the idle timer, as the sign-in success screen does. */
   startIdleTimer: () => Promise<void>;
+  /** The scripted video module: the doctor-joined answer, failures, events, the calls made. */
+  videoMeeting: FakeVideoMeeting | null;
 };
 
 const failed = (result: unknown) =>
@@ -61,5 +64,6 @@ export function installE2eHook(target: AppStore) {
     showRootPopUp: (name: string, data?: object) =>
       showRootPopUp(name, rootScreenProps(), data, target),
     startIdleTimer: () => startIdleTimer(),
+    videoMeeting: videoMeetingTestControl,
   };
 }

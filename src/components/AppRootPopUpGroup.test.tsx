@@ -85,11 +85,18 @@ describe("AppRootPopUpGroup", () => {
   });
 
   it("a tap on the backdrop hides the video-start pop-up and keeps its opener", async () => {
-    const { registry } = await mountGroup();
-    await act(() => showRootPopUp("videostartpopup", home, { bookingItem: { id: 7 } }));
-    await fireEvent.press(screen.getByTestId("PopUpBackdrop"));
-    expect(shown()).toEqual([]);
-    expect(registry().nav).toBe(home);
+    // Fake timers, so the watcher restart the close arms does not outlive the test.
+    jest.useFakeTimers();
+    try {
+      const { registry } = await mountGroup();
+      await act(() => showRootPopUp("videostartpopup", home, { bookingItem: { id: 7 } }));
+      await fireEvent.press(screen.getByTestId("PopUpBackdrop"));
+      expect(shown()).toEqual([]);
+      expect(registry().nav).toBe(home);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   it("shows nothing for a name it does not hold", async () => {

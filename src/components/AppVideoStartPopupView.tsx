@@ -1,18 +1,304 @@
-import { TolvinPopUpView } from "../helpers/TolvinPopUpView";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useSelector } from "react-redux";
+
+import { appFlags } from "../app/flags";
+import { appDateFormatShort, appWeekDayFormat } from "../app/helpers/dateFormats";
+import { isAppLoggedIn } from "../app/helpers/session";
+import { renewIdleTimer, stopIdleTimer } from "../app/idleTimer";
+import { restartTodayBookingsAnalysis, saveAcceptedVideo } from "../app/todayBookings";
+import { checkVideoHostJoinedIn, startVideoConsult } from "../app/videoConsultation";
+import { getBookingById } from "../api";
+import { black, blackTwo, niceBlueTwo, white, whiteTwo } from "../common/colors";
+import { tolvinconsole } from "../common/diagnostics";
+import { formatMobile } from "../common/format";
+import { DESIGN_WIDTH, dw } from "../common/sizpos";
+import { appStrings, formatString, getLang } from "../common/strings";
+import type { ScreenProps } from "../helpers/navigation";
+import { hidePopUpPage, isShowPopupLocked } from "../helpers/popUp";
+import { isPopUpShown, type PopUpRegistry } from "../helpers/popUpRegistry";
+import { TolvinButton } from "../helpers/TolvinButton";
+import { TolvinImage } from "../helpers/TolvinImage";
+import { TolvinLoadingView } from "../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../helpers/TolvinRowView";
+import { TolvinText } from "../helpers/TolvinText";
 import { TolvinView } from "../helpers/TolvinView";
+import { setBroadcastReloadDelayBookingUi } from "../store/actions";
+import { store, type RootState } from "../store/store";
+import { AppPopUpView3 } from "./AppPopUpView3";
+import { AppProfileImage } from "./AppProfileImage";
+import { langText } from "./contentItemRules";
+import {
+  createVideoStartPoll,
+  type BookingRecord,
+  type VideoStartPollDeps,
+  type VideoStartState,
+} from "./videoStartPoll";
+
+const closeIcon = require("../images/close_btn_1.png");
+const rejectIcon = require("../images/reject_1.png");
+const acceptIcon = require("../images/accept_1.png");
 
 export type AppVideoStartPopupViewProps = {
   /** The page key of the root pop-ups. */
   pageKey: string;
   /** "videostartpopup". */
   name: string;
+  /** Replaces the app's services, for tests. */
+  services?: Partial<VideoStartPollDeps>;
 };
 
-/** The video-start pop-up; its booking card comes with the video consultation. */
-export function AppVideoStartPopupView({ pageKey, name }: AppVideoStartPopupViewProps) {
+type AnyRecord = Record<string, unknown>;
+
+const recordOf = (value: unknown): AnyRecord =>
+  value && typeof value === "object" && !Array.isArray(value) ? (value as AnyRecord) : {};
+
+const textOf = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
+
+const plainClock = {
+  setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+function appServices(pageKey: string, name: string): Omit<VideoStartPollDeps, "onChange"> {
+  return {
+    clock: plainClock,
+    getBookingById: (args) => getBookingById(args),
+    checkVideoHostJoinedIn: (args) => checkVideoHostJoinedIn(args),
+    startVideoConsult: (args) => startVideoConsult(args),
+    saveAcceptedVideo: (args) => saveAcceptedVideo(args),
+    restartTodayBookingsAnalysis: (nav) => restartTodayBookingsAnalysis(nav),
+    stopIdleTimer: () => stopIdleTimer(),
+    renewIdleTimer: () => renewIdleTimer(),
+    broadcastDelayed: (booking) =>
+      store.dispatch(
+        setBroadcastReloadDelayBookingUi({ show_booking_item: true, booking_item: booking }),
+      ),
+    // As the frame's own hiding: the page's whole entry, and the opener with it.
+    hideWithClearNav: () => hidePopUpPage(store, pageKey, true),
+    isShownInRegistry: () =>
+      isPopUpShown(store.getState().showPopupUi as PopUpRegistry, pageKey, name),
+    isShowPopupLocked: () => isShowPopupLocked(),
+    isMemberLoggedIn: () => isAppLoggedIn(),
+    isFirstTimeStarted: () => appFlags.velmoraZoomFirstTimeStartedAndroid,
+    setPopupShowing: (showing) => {
+      appFlags.videoStartPopupShowing = showing;
+    },
+    warn: (message, error) => tolvinconsole.warn(message, error),
+  };
+}
+
+function PatientRow({
+  label,
+  value,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  valueColor?: string;
+}) {
   return (
-    <TolvinPopUpView pageKey={pageKey} name={name}>
-      <TolvinView testID="AppVideoStartPopupView" />
-    </TolvinPopUpView>
+    <TolvinRowView sizpos={{ wd: 310, mt: 8 }}>
+      <TolvinText font={16} color={blackTwo} sizpos={{ w: 90 }}>
+        {label}
+      </TolvinText>
+      <TolvinText font={16} color={valueColor ?? blackTwo} flex={1}>
+        {value}
+      </TolvinText>
+    </TolvinRowView>
+  );
+}
+
+function BookingCard({ booking, failed }: { booking: BookingRecord | null; failed: boolean }) {
+  const lang = getLang();
+  const record = recordOf(booking);
+  const timeslot = recordOf(record.timeslot);
+  const doctor = recordOf(record.doctor);
+  const doctorName = langText(doctor.name, lang);
+  const specialist = langText(recordOf(doctor.doctor_specialist).name, lang);
+  const patient = recordOf(record.patient);
+  const mobile = recordOf(patient.mobile);
+  const loaded = record.id !== undefined && record.id !== null;
+  const label = (text: string) => (loaded ? text : "");
+  const datetime = timeslot.datetime as Parameters<typeof appDateFormatShort>[0];
+  const dateLine = datetime ? `${appDateFormatShort(datetime)} ${appWeekDayFormat(datetime)}` : "";
+  const patientName = `${textOf(patient.name)}${patient.is_you === true ? ` ${appStrings.IsYou}` : ""}`;
+  return (
+    <TolvinView align="center" sizpos={{ mt: 12 }}>
+      {failed ? (
+        <TolvinText
+          testID="AppVideoStartPopupView-fail"
+          font={16}
+          color={blackTwo}
+          textAlign="center"
+          sizpos={{ wd: 310, mt: 12 }}
+        >
+          {appStrings.PopupGetBookingDetailFail}
+        </TolvinText>
+      ) : null}
+      <TolvinText font={16} color={blackTwo} textAlign="center">
+        {dateLine}
+      </TolvinText>
+      <TolvinView
+        bkg={whiteTwo}
+        border={{ radius: 8 }}
+        sizpos={{ wd: 310, hr: 310 / 64, mt: 8 }}
+        center
+      >
+        <TolvinText testID="AppVideoStartPopupView-time" font={33} color={black}>
+          {textOf(timeslot.time_from_str)}
+        </TolvinText>
+      </TolvinView>
+      <TolvinRowView
+        bkg={whiteTwo}
+        border={{ radius: 8 }}
+        sizpos={{ wd: 310, hr: 310 / 100, mt: 8, ph: 12 }}
+        align="center"
+      >
+        <AppProfileImage image={textOf(doctor.picture)} size={DESIGN_WIDTH(70)} />
+        <TolvinView flex={1} sizpos={{ ml: 12 }}>
+          <TolvinText font={20} color={blackTwo} numberOfLines={2}>
+            {doctorName}
+          </TolvinText>
+          {doctorName ? (
+            <TolvinText font={16} color={blackTwo} numberOfLines={2}>
+              {`${specialist}${appStrings.DoctorPosition}`}
+            </TolvinText>
+          ) : null}
+        </TolvinView>
+      </TolvinRowView>
+      <PatientRow label={label(appStrings.Patient)} value={patientName} valueColor={niceBlueTwo} />
+      <PatientRow label={label(appStrings.IdentityLong)} value={textOf(patient.identity)} />
+      <PatientRow
+        label={label(appStrings.Mobile)}
+        value={formatMobile(textOf(mobile.countryCode), mobile.number)}
+      />
+    </TolvinView>
+  );
+}
+
+function BottomRow({
+  state,
+  onReject,
+  onAccept,
+}: {
+  state: VideoStartState;
+  onReject: () => void;
+  onAccept: () => void;
+}) {
+  const shows = !!state.booking && state.answered;
+  return (
+    <TolvinRowView sizpos={{ wd: 220, hr: 220 / 68, mt: 12 }} between>
+      {shows && !state.hostJoined ? (
+        <TolvinText
+          testID="AppVideoStartPopupView-waiting"
+          font={16}
+          weight="bold"
+          color={niceBlueTwo}
+          textAlign="center"
+          flex={1}
+        >
+          {appStrings.VideoConsultationWaitingHostJoinedIn}
+        </TolvinText>
+      ) : null}
+      {shows && state.hostJoined ? (
+        <>
+          <TolvinButton testID="AppVideoStartPopupView-reject" onPress={onReject}>
+            <TolvinImage source={rejectIcon} sizpos={{ wd: 68, hr: 34 / 33 }} />
+          </TolvinButton>
+          <TolvinButton testID="AppVideoStartPopupView-accept" onPress={onAccept}>
+            <TolvinImage source={acceptIcon} sizpos={{ wd: 68, hr: 34 / 33 }} />
+          </TolvinButton>
+        </>
+      ) : null}
+    </TolvinRowView>
+  );
+}
+
+/**
+ * The root pop-up "videostartpopup": one of today's video consultations, the wait for the
+ * doctor, then reject and accept.
+ */
+export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStartPopupViewProps) {
+  const registry = useSelector((state: RootState) => state.showPopupUi) as
+    PopUpRegistry | undefined;
+  // Texts follow the language in force.
+  useSelector((state: RootState) => state.appLang);
+  const [state, setState] = useState<VideoStartState | null>(null);
+
+  const poll = useMemo(
+    () =>
+      createVideoStartPoll({
+        ...appServices(pageKey, name),
+        ...services,
+        onChange: setState,
+      }),
+    // One controller for the pop-up's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const params = recordOf(recordOf(recordOf(registry)[pageKey])[name]);
+  const bookingItem = params.bookingItem;
+  const visible = isPopUpShown(registry, pageKey, name);
+  poll.setNav(recordOf(recordOf(registry).nav) as ScreenProps);
+
+  useEffect(() => () => poll.unmount(), [poll]);
+
+  useEffect(() => {
+    void poll.load(bookingItem);
+  }, [poll, bookingItem]);
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (wasVisible.current && !visible) void poll.onRegistryLost();
+    wasVisible.current = visible;
+  }, [poll, visible]);
+
+  const shown = state ?? poll.state();
+  return (
+    <AppPopUpView3
+      pageKey={pageKey}
+      name={name}
+      onTapBkg={poll.onTapBkg}
+      onRequestClose={poll.onRequestClose}
+    >
+      <TolvinView
+        testID="AppVideoStartPopupView"
+        bkg={white}
+        sizpos={{ w: dw * 0.92, hr: 345 / 601 }}
+        border={{ radius: 7 }}
+        align="center"
+        style={{ overflow: "hidden" }}
+      >
+        <TolvinRowView
+          bkg={niceBlueTwo}
+          border={{ radius: 7 }}
+          sizpos={{ w: "100%", hr: 345 / 59 }}
+          center
+        >
+          <TolvinText font={18} color={white} textAlign="center">
+            {formatString(appStrings.TodayBooking, "")}
+          </TolvinText>
+          <TolvinView abs={{ left: null }} center>
+            <TolvinButton
+              testID="AppVideoStartPopupView-close"
+              sizpos={{ w: 44 }}
+              style={{ height: "100%" }}
+              center
+              onPress={poll.onClose}
+            >
+              <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
+            </TolvinButton>
+          </TolvinView>
+        </TolvinRowView>
+        {/* The spinner covers the body only, so the close button stays usable. */}
+        <TolvinView flex={1} sizpos={{ w: "100%" }} align="center">
+          <BookingCard booking={shown.booking} failed={shown.loadFailed} />
+          <BottomRow state={shown} onReject={poll.onRejectPress} onAccept={poll.onAcceptPress} />
+          {shown.answered ? null : <TolvinLoadingView reducer={{ isFetching: shown.loading }} />}
+        </TolvinView>
+      </TolvinView>
+    </AppPopUpView3>
   );
 }

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../helpers/popUp";
+import { createFakeSecureStorage } from "../platform/secureStorage/fake";
+import { createFakeStorage } from "../platform/storage/fake";
+import { configureStore } from "../store/store";
+import { AppVideoStartPopupView } from "./AppVideoStartPopupView";
+import type { VideoStartPollDeps } from "./videoStartPoll";
+
+const home = { navigation: { name: "home" }, route: { key: "HomeView-1" } };
+
+const detail = {
+  id: 7,
+  status: "WAITING",
+  meeting_id: "887",
+  doctor: {
+    name: { "zh-Hant": "王醫生", "zh-Hans": "王医生", en: "Dr Wong" },
+    doctor_specialist: { name: { "zh-Hant": "內科", "zh-Hans": "内科", en: "Medicine" } },
+  },
+  timeslot: { datetime: new Date(2026, 0, 5, 10, 30), time_from_str: "10:30" },
+  patient: {
+    name: "李小明",
+    is_you: true,
+    identity: "A123456(7)",
+    mobile: { countryCode: "86", number: "13812345678" },
+  },
+};
+
+async function mount(services: Partial<VideoStartPollDeps>) {
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  const calls = {
+    restartTodayBookingsAnalysis: jest.fn(),
+    renewIdleTimer: jest.fn(),
+    startVideoConsult: jest.fn(),
+    saveAcceptedVideo: jest.fn(),
+  };
+  await render(
+    <Provider store={store}>
+      <AppVideoStartPopupView
+        pageKey="rootpopup"
+        name="videostartpopup"
+        services={{
+          stopIdleTimer: () => undefined,
+          isMemberLoggedIn: () => true,
+          isFirstTimeStarted: () => true,
+          ...calls,
+          ...services,
+        }}
+      />
+    </Provider>,
+  );
+  const open = () =>
+    act(() => showRootPopUp("videostartpopup", home, { bookingItem: { id: 7 } }, store));
+  const registry = () => store.getState().showPopupUi as Record<string, unknown>;
+  return { store, calls, open, registry };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setShowPopupLock(false);
+  jest.useRealTimers();
+});
+
+it("shows the booking, waits for the doctor, and accept starts the meeting", async () => {
+  let joined = false;
+  const { calls, open, registry } = await mount({
+    getBookingById: async () => detail,
+    checkVideoHostJoinedIn: async () => ({ isHostJoinedIn: joined }),
+  });
+  await open();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText("10:30")).toBeTruthy();
+  expect(screen.getByText("王醫生")).toBeTruthy();
+  expect(screen.getByText("內科專科醫生")).toBeTruthy();
+  expect(screen.getByText("李小明 (本人)")).toBeTruthy();
+  expect(screen.getByText("+86 138 1234 5678")).toBeTruthy();
+  expect(screen.getByTestId("AppVideoStartPopupView-waiting")).toBeTruthy();
+  expect(screen.queryByTestId("AppVideoStartPopupView-accept")).toBeNull();
+
+  joined = true;
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await fireEvent.press(screen.getByTestId("AppVideoStartPopupView-accept"));
+  expect(calls.startVideoConsult).toHaveBeenCalledWith({
+    nav: { navigation: home.navigation, route: home.route },
+    meeting_id: "887",
+  });
+  expect(calls.saveAcceptedVideo).toHaveBeenCalledWith({ id: 7 });
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(registry()).not.toHaveProperty("rootpopup");
+  expect(registry()).not.toHaveProperty("nav");
+  expect(calls.restartTodayBookingsAnalysis).not.toHaveBeenCalled();
+});
+
+it("tells a failed fetch in the card and still closes", async () => {
+  const { calls, open, registry } = await mount({
+    getBookingById: async () => ({ fail: true, code: "NETWORK_ERROR" }),
+    checkVideoHostJoinedIn: async () => ({ isHostJoinedIn: false }),
+  });
+  await open();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText("很抱歉，我們在嘗試獲取預約資料時遇到問題。請重新再試。")).toBeTruthy();
+  expect(screen.queryByText("患者")).toBeNull();
+  await fireEvent.press(screen.getByTestId("AppVideoStartPopupView-close"));
+  expect(registry()).not.toHaveProperty("rootpopup");
+  expect(calls.restartTodayBookingsAnalysis).toHaveBeenCalledTimes(1);
+  expect(calls.renewIdleTimer).toHaveBeenCalledTimes(1);
+});
+
+it("stops asking once all pop-ups are hidden from outside", async () => {
+  const checkVideoHostJoinedIn = jest.fn(async () => ({ isHostJoinedIn: false }));
+  const { calls, open, store } = await mount({
+    getBookingById: async () => detail,
+    checkVideoHostJoinedIn,
+  });
+  await open();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(async () => {
+    void hideAllPopUp(store);
+    await jest.advanceTimersByTimeAsync(1200);
+  });
+  expect(calls.renewIdleTimer).toHaveBeenCalledTimes(1);
+  expect(calls.restartTodayBookingsAnalysis).toHaveBeenCalledTimes(1);
+  checkVideoHostJoinedIn.mockClear();
+  await act(() => jest.advanceTimersByTimeAsync(15000));
+  expect(checkVideoHostJoinedIn).not.toHaveBeenCalled();
+});

@@ -1,0 +1,77 @@
+import { removeEach } from "./shared";
+import type {
+  HostJoinedAnswer,
+  VelmoraZoomEvent,
+  VelmoraZoomHandlers,
+  VelmoraZoomMeetingArgs,
+  VideoMeetingPlatform,
+} from "./types";
+
+export type VideoMeetingCall =
+  | { op: "startVideoConsult"; meetingId: string }
+  | { op: "checkHostJoinedIn"; meetingId: string }
+  | { op: "forceLogout" };
+
+export type FakeVideoMeeting = VideoMeetingPlatform & {
+  /** Every call of the module, in order. */
+  calls: VideoMeetingCall[];
+  /** What the doctor-joined query answers. */
+  setHostJoined(joined: boolean): void;
+  /** Makes every start throw at once, as a missing module does. */
+  setStartFails(fails: boolean): void;
+  /** Makes every doctor-joined query reject. */
+  setCheckFails(fails: boolean): void;
+  /** Sends an event to every live subscription. */
+  emit(event: VelmoraZoomEvent, payload?: unknown): void;
+  listenerCount(): number;
+};
+
+// A video module for tests and end-to-end builds: no meeting, only what it was told.
+export function createFakeVideoMeeting(): FakeVideoMeeting {
+  const calls: VideoMeetingCall[] = [];
+  const listeners = new Set<{ event: VelmoraZoomEvent; run: (payload: unknown) => void }>();
+  let hostJoined = false;
+  let startFails = false;
+  let checkFails = false;
+
+  const subscribe = (event: VelmoraZoomEvent, handler?: (payload: unknown) => void) => {
+    const entry = { event, run: (payload: unknown) => handler?.(payload) };
+    listeners.add(entry);
+    return { remove: () => void listeners.delete(entry) };
+  };
+
+  return {
+    calls,
+    module: {
+      startVideoConsult({ meetingId }: VelmoraZoomMeetingArgs) {
+        calls.push({ op: "startVideoConsult", meetingId });
+        if (startFails) throw new Error("the meeting could not start");
+      },
+      async checkHostJoinedIn({ meetingId }: VelmoraZoomMeetingArgs): Promise<HostJoinedAnswer> {
+        calls.push({ op: "checkHostJoinedIn", meetingId });
+        if (checkFails) throw new Error("the meeting service did not answer");
+        return { isHostJoinedIn: hostJoined };
+      },
+      forceLogout() {
+        calls.push({ op: "forceLogout" });
+      },
+    },
+    addVelmoraZoomListener: ({
+      onMeetingLeaveComplete,
+      onCheckForceLogout,
+    }: VelmoraZoomHandlers) => [
+      subscribe("MeetingLeaveComplete", onMeetingLeaveComplete),
+      subscribe("CheckForceLogout", onCheckForceLogout),
+    ],
+    removeVelmoraZoomListener: removeEach,
+    setHostJoined: (joined) => void (hostJoined = joined),
+    setStartFails: (fails) => void (startFails = fails),
+    setCheckFails: (fails) => void (checkFails = fails),
+    emit(event, payload) {
+      [...listeners]
+        .filter((entry) => entry.event === event)
+        .forEach((entry) => entry.run(payload));
+    },
+    listenerCount: () => listeners.size,
+  };
+}
