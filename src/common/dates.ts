@@ -2,6 +2,21 @@
 // yyyyMMddHHmmss) of the device's local time; offsets are whole hours east of UTC.
 import { leftPad } from "./format";
 
+export const ENGLISH_MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;

@@ -1,5 +1,6 @@
 // The month-and-day picker's endless wheels: many groups of the same entries, starting in the
 // middle group so the wheels can turn far either way.
+import { ENGLISH_MONTHS } from "../common/dates";
 import { leftPad } from "../common/format";
 
 export type MonthDayLocale = "en" | "zh-Hant" | "zh-Hans";
@@ -12,20 +13,6 @@ const MONTH_GROUPS = 101;
 export const START_DAY_INDEX = 775;
 export const START_MONTH_INDEX = 600;
 
-const EN_MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 // February always allows 29.
 const MAX_DATES = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -36,7 +23,7 @@ export function pickerLocale(locale: unknown): MonthDayLocale {
 const isChinese = (locale: MonthDayLocale) => locale !== "en";
 
 export function monthName(month: number, locale: MonthDayLocale): string {
-  return isChinese(locale) ? `${month}月` : EN_MONTHS[month - 1];
+  return isChinese(locale) ? `${month}月` : ENGLISH_MONTHS[month - 1];
 }
 
 export function dayName(day: number, locale: MonthDayLocale): string {

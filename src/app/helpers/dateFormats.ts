@@ -1,6 +1,7 @@
 // Dates as the screens print them, server date-time texts to dates and back, and the months a
 // booking calendar fetches when the user pages. All dates are the device's local time.
 import {
+  ENGLISH_MONTHS,
   maxDate,
   monthAfterLastDay,
   monthBeforeFirstDay,
@@ -12,20 +13,6 @@ import { getLang } from "../../common/strings";
 /** A date, milliseconds since the epoch, or a text the platform's date parser reads. */
 export type DateInput = Date | number | string | null | undefined;
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 const WEEKDAYS_ZH = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"];
 const WEEKDAYS_EN = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const TODAY: Record<string, string> = { "zh-Hant": "今日", "zh-Hans": "今天", en: "Today" };
@@ -61,7 +48,7 @@ export function appDateFormat(
       : `${yearText(date)}/${pad2(month)}/${pad2(day)}`;
   }
   if (getLang() === "en") {
-    const name = MONTHS[month - 1];
+    const name = ENGLISH_MONTHS[month - 1];
     const monthName = longMonth && !isSmallScreen ? name : name.slice(0, 3);
     return monthDayOnly ? `${day} ${monthName}` : `${day} ${monthName} ${yearText(date)}`;
   }
