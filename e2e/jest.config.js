@@ -5,5 +5,6 @@ module.exports = {
   testMatch: ["<rootDir>/e2e/**/*.e2e.ts"],
   transform: { "^.+\\.[jt]sx?$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One sandbox serves every spec and each journey resets it, so specs run one at a time.
+  maxWorkers: 1,
 };
