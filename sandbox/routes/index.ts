@@ -7,6 +7,7 @@ import { contentModule } from "./content";
 import { doctorsModule } from "./doctors";
 import { documentsModule } from "./documents";
 import { followUpsModule } from "./followups";
+import { legalModule } from "./legal";
 import { messagesModule } from "./messages";
 import { startupModule } from "./startup";
 import type { RouteModule } from "./types";
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   accountModule,
   contentModule,
   startupModule,
+  legalModule,
   // Clinic data: doctors and clients first (bookings build on both); documents before bookings,
   // whose "/booking/:id" would take "/booking/doctor-attachment".
   doctorsModule,

@@ -1,19 +1,138 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Image } from "react-native";
+import { useSelector } from "react-redux";
 
 import {
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+  isNormalMemberLoggedIn,
+  isSeniorMemberLoggedInState,
+  isVisitorLoggedIn,
+  type SessionState,
+} from "../../app/helpers/session";
+import { apiImage } from "../../app/helpers/shaping";
+import { chinaFix, signUpInStackRoute } from "../../app/navigation/platformRoutes";
+import { appStartAppPopupQueue } from "../../app/push/popupQueue";
+import { appRoutePageClear, appRoutePageInitForLogined } from "../../app/push/routing";
+import { appAlertPopup } from "../../app/session";
+import { appOpenFriendshipLink, appShowSeniorMemberPopup } from "../../app/sessionActions";
+import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
 import {
   setTodayBookingsHomeBlurred,
   startTodayBookingsAnalysis,
   stopTodayBookingsAnalysis,
 } from "../../app/todayBookings";
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { blackTwo, white } from "../../common/colors";
+import { tolvinconsole } from "../../common/diagnostics";
+import { DESIGN_WIDTH, dw } from "../../common/sizpos";
+import { appStrings, getLang } from "../../common/strings";
+import {
+  pageKey,
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  tolvinNavigateStack,
+  tolvinNavOptions,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { showPopUp } from "../../helpers/popUp";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import * as actions from "../../store/actions";
+import { store } from "../../store/store";
+import { AppArticleItemNew, type ArticleItemRecord } from "../../components/AppArticleItemNew";
+import { AppBackgroundScrollViewForm } from "../../components/AppBackgroundScrollViewForm";
+import { AppSearchBox1 } from "../../components/AppSearchBox1";
+import { AppTab1 } from "../../components/AppTab1";
+import { AppTermAndConfirmPopup } from "../../components/AppTermAndConfirmPopup";
+import { AppText1 } from "../../components/AppText1";
+import { AppTitle1 } from "../../components/AppTitle1";
+import {
+  articlesTargetPage,
+  entryAction,
+  hasMoreRow,
+  memberLevel,
+  pageRecords,
+  termConfirmTarget,
+  type ConsultationEntry,
+  type TermType,
+} from "./home.logic";
 
-// The home screen is built later; the today's-bookings watcher already follows its focus.
+const logo = require("../../images/logo_header_1.png");
+const searchIcon = require("../../helpers/images/search.png");
+const emergencyPicture = require("../../images/emergency_call_1.png");
+
+const ENTRY_PICTURES: Record<
+  ConsultationEntry,
+  { tc: number; sc: number; width: number; ratio: number }
+> = {
+  video: {
+    tc: require("../../images/home_video_consultation_tc.png"),
+    sc: require("../../images/home_video_consultation_sc.png"),
+    width: 194,
+    ratio: 1.830188679245283,
+  },
+  ai: {
+    tc: require("../../images/home_ai_consultation_tc.png"),
+    sc: require("../../images/home_ai_consultation_sc.png"),
+    width: 167,
+    ratio: 1.5754716981132075,
+  },
+  face: {
+    tc: require("../../images/home_face_consultation_tc.png"),
+    sc: require("../../images/home_face_consultation_sc.png"),
+    width: 194,
+    ratio: 1.830188679245283,
+  },
+  nonrealtime: {
+    tc: require("../../images/home_nonrealtime_consultation_tc.png"),
+    sc: require("../../images/home_nonrealtime_consultation_sc.png"),
+    width: 167,
+    ratio: 1.5754716981132075,
+  },
+};
+
+const ARTICLE_TABS = [
+  { key: "health_article", text: "HealthArticle", slice: "homePageHealthArticles" },
+  { key: "promotion", text: "EducationInfo", slice: "homePagePromotions" },
+  { key: "friendship_link", text: "FriendshipLink", slice: "homePageFriendshipLinks" },
+] as const;
+
+type Slice = { data?: unknown; isFetching?: boolean; firstLoad?: boolean };
+type HomeState = SessionState & {
+  appLang?: { data?: unknown };
+  homePageHealthArticles?: Slice;
+  homePagePromotions?: Slice;
+  homePageFriendshipLinks?: Slice;
+  homePageDoctorSpecialists?: Slice;
+};
+
+const ROW_HEIGHT = 93.5;
+const CONTENT_WIDTH = dw * 0.92;
+const CELL_MARGIN = dw * 0.008;
+const CELL_WIDTH = (CONTENT_WIDTH + 2 * CELL_MARGIN - 10 * CELL_MARGIN) / 5;
+export const TERM_POPUP = "termandconfirmpopup";
+
+const textOf = (value: unknown, lang: string): string => {
+  if (typeof value === "string") return value;
+  const text =
+    typeof value === "object" && value !== null ? (value as Record<string, unknown>)[lang] : "";
+  return typeof text === "string" ? text : "";
+};
+
 export function HomeView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const appLang = useSelector((state: HomeState) => state.appLang?.data);
+  const articles = useSelector((state: HomeState) => state.homePageHealthArticles);
+  const promotions = useSelector((state: HomeState) => state.homePagePromotions);
+  const links = useSelector((state: HomeState) => state.homePageFriendshipLinks);
+  const specialists = useSelector((state: HomeState) => state.homePageDoctorSpecialists);
+  const isSenior = useSelector((state: HomeState) => isSeniorMemberLoggedInState(state));
+  const [term_type, setTermType] = useState<TermType>();
+  const [consentAsked, setConsentAsked] = useState(0);
+  const artiles_tab_current_page = useRef<number | undefined>(undefined);
+  const lang = getLang();
+
   useEffect(() => {
     const holder = { navigation, route };
     const onBlur = () => {
@@ -28,12 +147,263 @@ export function HomeView({ navigation, route }: ScreenProps) {
       },
       onBlur,
     );
+    appRoutePageInitForLogined(holder);
+    const queue = setTimeout(() => appStartAppPopupQueue("start", holder), 500);
+    appCheckUpdatedPrivacy(
+      { navigation: holder, nextNavigation: "MainTabStack" },
+      () => undefined,
+    ).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
+    store.dispatch(actions.getMyProfile());
+    store.dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
+    store.dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
+    store.dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));
+    store.dispatch(actions.getHomePageDoctorSpecialists());
     return () => {
+      clearTimeout(queue);
       tolvinFocusBlurUnsubscribe(listeners);
+      appRoutePageClear();
       onBlur();
     };
     // The screen's navigation and route object live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <ScreenPlaceholder name="HomeView" />;
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => (
+        <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
+          <Image source={logo} resizeMode="contain" style={{ width: 79, height: 63 }} />
+        </TolvinView>
+      ),
+    });
+    // The header is rebuilt when the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  // The consent pop-up opens once the state holds what it is about.
+  useEffect(() => {
+    if (consentAsked > 0) showPopUp(props, TERM_POPUP);
+    // Only a new request opens it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [consentAsked]);
+
+  const openSpecialists = (source_page: string) => {
+    store.dispatch(actions.getDoctorSpecialists());
+    tolvinNavigateStack(props, "HomeSpecialistStack", "SpecialistView", { source_page });
+  };
+
+  const onEntryPress = (entry: ConsultationEntry) => {
+    const action = entryAction(entry, memberLevel({ isVisitorLoggedIn, isNormalMemberLoggedIn }));
+    switch (action.kind) {
+      case "signup":
+        tolvinNavigateStack(props, signUpInStackRoute, "SignUpNormalFormView", {
+          type: "normal",
+          chinaFix,
+        });
+        break;
+      case "senior_alert":
+        appShowSeniorMemberPopup(props);
+        break;
+      case "face_specialists":
+        openSpecialists("face_consultation");
+        break;
+      case "consent":
+        setTermType(action.term_type);
+        setConsentAsked((count) => count + 1);
+        break;
+    }
+  };
+
+  const onTermConfirmPress = () => {
+    const target = termConfirmTarget(term_type);
+    if (!target) return;
+    if (target.loadsSpecialists) store.dispatch(actions.getDoctorSpecialists());
+    tolvinNavigateStack(props, target.stack, target.screen, target.params);
+  };
+
+  const onAllArticlesPress = () =>
+    tolvinNavigateStack(props, "InfoTab", "ArticleStack", {
+      screen: "ArticleView",
+      params: { from_home_goto_page: articlesTargetPage(artiles_tab_current_page.current) },
+    });
+
+  const onArticlePress = (tab: (typeof ARTICLE_TABS)[number]["key"], item: ArticleItemRecord) => {
+    if (tab === "friendship_link") {
+      void appOpenFriendshipLink(typeof item.url === "string" ? item.url : "");
+      return;
+    }
+    tolvinNavigateStack(props, "ArticleDetailStack", "ArticleDetailView", {
+      source_page: "home",
+      type: tab,
+      article: item,
+    });
+  };
+
+  const entryButton = (entry: ConsultationEntry) => {
+    const picture = ENTRY_PICTURES[entry];
+    return (
+      <TolvinFastButton onPress={() => onEntryPress(entry)} testID={`HomeView-${entry}`}>
+        <TolvinImage
+          source={lang === "zh-Hant" ? picture.tc : picture.sc}
+          resizeMode="contain"
+          style={{ width: DESIGN_WIDTH(picture.width), aspectRatio: picture.ratio }}
+        />
+      </TolvinFastButton>
+    );
+  };
+
+  const slices = {
+    homePageHealthArticles: articles,
+    homePagePromotions: promotions,
+    homePageFriendshipLinks: links,
+  };
+  const specialistRecords = pageRecords(specialists);
+
+  return (
+    <TolvinView flex={1} testID="HomeView">
+      <AppBackgroundScrollViewForm>
+        <TolvinView sizpos={{ mh: dw * 0.04 }}>
+          <TolvinView just="center" sizpos={{ h: 64 }}>
+            <AppSearchBox1
+              clearWhenMountFix
+              clearOnSearch
+              placeholder={appStrings.Search}
+              searchIcon={searchIcon}
+              onSearch={(text) => {
+                if (text) tolvinNavigateStack(props, "HomeSearchStack", "HomeSearchView", { text });
+              }}
+              testID="HomeView-search"
+            />
+          </TolvinView>
+          <TolvinRowView just="space-between" style={{ marginTop: -dw * 0.02 }}>
+            {entryButton("video")}
+            {entryButton("ai")}
+          </TolvinRowView>
+          <TolvinRowView just="space-between" style={{ marginTop: -dw * 0.02 }}>
+            {entryButton("face")}
+            {entryButton("nonrealtime")}
+          </TolvinRowView>
+          {isSenior ? (
+            <TolvinFastButton
+              onPress={() => appAlertPopup(props, { type: "emergency_call" })}
+              testID="HomeView-emergency"
+            >
+              <TolvinView
+                center
+                style={{ width: DESIGN_WIDTH(360), aspectRatio: 5.538461538461538 }}
+              >
+                <TolvinImage
+                  source={emergencyPicture}
+                  resizeMode="stretch"
+                  style={{ position: "absolute", width: "100%", height: "100%" }}
+                />
+                <AppText1 font={18} color={white}>
+                  {appStrings.EmergencyCallService}
+                </AppText1>
+              </TolvinView>
+            </TolvinFastButton>
+          ) : null}
+          <TolvinFastButton
+            onPress={() => openSpecialists("home_all_specialist")}
+            testID="HomeView-allSpecialties"
+          >
+            <TolvinRowView align="center" just="space-between" sizpos={{ mt: 16, h: 40 }}>
+              <AppTitle1 icon="pill1" text={appStrings.DoctorTeam} />
+              <AppText1 font={14} color={blackTwo}>
+                {appStrings.SeeAllSpecialties}
+              </AppText1>
+            </TolvinRowView>
+          </TolvinFastButton>
+          <TolvinRowView
+            style={{
+              flexWrap: "wrap",
+              marginHorizontal: -CELL_MARGIN,
+              minHeight: CELL_WIDTH / 0.927536231884058,
+              marginBottom: 30,
+            }}
+            testID="HomeView-specialties"
+          >
+            {specialistRecords.map((record, index) => (
+              <TolvinFastButton
+                key={String(record.id ?? index)}
+                onPress={() =>
+                  tolvinNavigateStack(props, "HomeSpecialistStack", "SpecialistDetialView", {
+                    ...record,
+                    source_page: "home_specialist_item",
+                  })
+                }
+                style={{
+                  marginHorizontal: CELL_MARGIN,
+                  marginTop: 2 * CELL_MARGIN,
+                  width: CELL_WIDTH,
+                  aspectRatio: 0.927536231884058,
+                }}
+                testID={`HomeView-specialty-${index}`}
+              >
+                <TolvinImage
+                  source={apiImage({ src: textOf(record.icon, lang), w: CELL_WIDTH })}
+                  resizeMode="contain"
+                  style={{ width: "100%", height: "100%" }}
+                />
+              </TolvinFastButton>
+            ))}
+          </TolvinRowView>
+          <TolvinFastButton onPress={onAllArticlesPress} testID="HomeView-allArticles">
+            <TolvinRowView just="flex-end" sizpos={{ h: 32 }} align="center">
+              <AppText1 font={14} color={blackTwo}>
+                {appStrings.SeeAllArticles}
+              </AppText1>
+            </TolvinRowView>
+          </TolvinFastButton>
+          <AppTab1
+            tabs={ARTICLE_TABS.map((tab) => ({ text: appStrings[tab.text], icon: "pill_1" }))}
+            pagerSizpos={{ h: 561 }}
+            sizpos={{ w: CONTENT_WIDTH * 1.04, mb: 30 }}
+            onPage={(index) => {
+              artiles_tab_current_page.current = index;
+            }}
+            testID="HomeView-articleTabs"
+          >
+            {ARTICLE_TABS.map((tab) => {
+              const slice = slices[tab.slice];
+              const records = pageRecords(slice);
+              return (
+                <TolvinView key={tab.key} flex={1} testID={`HomeView-list-${tab.key}`}>
+                  {records.slice(0, 5).map((item, index, shown) => (
+                    <AppArticleItemNew
+                      key={String(item.id ?? index)}
+                      item={item}
+                      height={ROW_HEIGHT}
+                      is_first={index === 0}
+                      is_last={index === shown.length - 1}
+                      onPress={(record) => onArticlePress(tab.key, record)}
+                    />
+                  ))}
+                  {hasMoreRow(records) ? (
+                    <TolvinFastButton
+                      onPress={onAllArticlesPress}
+                      testID={`HomeView-more-${tab.key}`}
+                    >
+                      <TolvinView center bkg={white} sizpos={{ h: ROW_HEIGHT }}>
+                        <AppText1 font={16} color={blackTwo}>
+                          {appStrings.HomeTabViewMore}
+                        </AppText1>
+                      </TolvinView>
+                    </TolvinFastButton>
+                  ) : null}
+                  <TolvinFirstTimeLoadingView reducer={slice} />
+                </TolvinView>
+              );
+            })}
+          </AppTab1>
+        </TolvinView>
+      </AppBackgroundScrollViewForm>
+      <AppTermAndConfirmPopup
+        pageKey={pageKey(props)}
+        name={TERM_POPUP}
+        termType={term_type}
+        onConfirm={onTermConfirmPress}
+      />
+    </TolvinView>
+  );
 }

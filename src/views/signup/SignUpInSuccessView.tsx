@@ -1,5 +1,80 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect } from "react";
 
-export function SignUpInSuccessView() {
-  return <ScreenPlaceholder name="SignUpInSuccessView" />;
+import { isAppLoggedOut } from "../../app/helpers/session";
+import { appFlags } from "../../app/flags";
+import { startIdleTimer } from "../../app/idleTimer";
+import { white } from "../../common/colors";
+import { tolvinconsole } from "../../common/diagnostics";
+import { tolvinsleep } from "../../common/sleep";
+import { appStrings } from "../../common/strings";
+import { ResetNavigation, type ScreenProps } from "../../helpers/navigation";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppText1 } from "../../components/AppText1";
+import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
+import { AppImagePreload } from "./AppImagePreload";
+
+const logo = require("../../images/logo_1.png");
+
+export const WELCOME_MS = 3000;
+
+const WELCOME_TEXT = {
+  login: "WelcomeBack",
+  register: "RegisterWelcome",
+  forgot_password: "ResetPasswordSuccess",
+} as const;
+
+type SourcePage = keyof typeof WELCOME_TEXT;
+
+const isSourcePage = (value: unknown): value is SourcePage =>
+  typeof value === "string" && Object.prototype.hasOwnProperty.call(WELCOME_TEXT, value);
+
+export function SignUpInSuccessView({ navigation, route }: ScreenProps) {
+  const source_page = (route?.params as { source_page?: unknown } | undefined)?.source_page;
+
+  useEffect(() => {
+    const props = { navigation, route };
+    const isSignedIn = source_page === "login" || source_page === "register";
+    if (isSignedIn) {
+      startIdleTimer().catch((error: unknown) =>
+        tolvinconsole.warn("the idle timer did not start", error),
+      );
+    }
+    // Not cancelled on unmount: a sign-out meanwhile is caught by the session check.
+    void tolvinsleep(WELCOME_MS).then(() => {
+      if (isSignedIn) {
+        if (isAppLoggedOut()) return;
+        appFlags.crazyAdShowed = false;
+        ResetNavigation(props, "MainTabStack");
+      } else if (source_page === "forgot_password") {
+        ResetNavigation(props, "SignUpInStack");
+      }
+    });
+    // Runs once per welcome.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <TolvinView flex={1} testID="SignUpInSuccessView">
+      <AppWaveBackgroundView1>
+        <TolvinView flex={1} center>
+          <TolvinImage
+            source={logo}
+            resizeMode="contain"
+            style={{ width: 98, height: 109, marginLeft: 21 }}
+          />
+          <AppText1
+            font={20}
+            color={white}
+            letterSpacing={2.5}
+            textAlign="center"
+            testID="SignUpInSuccessView-text"
+          >
+            {isSourcePage(source_page) ? appStrings[WELCOME_TEXT[source_page]] : ""}
+          </AppText1>
+        </TolvinView>
+        <AppImagePreload />
+      </AppWaveBackgroundView1>
+    </TolvinView>
+  );
 }

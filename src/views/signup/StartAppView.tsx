@@ -1,5 +1,153 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useLayoutEffect, useRef, useState } from "react";
 
-export function StartAppView() {
-  return <ScreenPlaceholder name="StartAppView" />;
+import { appFlags } from "../../app/flags";
+import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
+import { white } from "../../common/colors";
+import { isIPhoneX } from "../../common/device";
+import { tolvinconsole } from "../../common/diagnostics";
+import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/sizpos";
+import { appStrings } from "../../common/strings";
+import { ResetNavigation, tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinAnimateView, type TolvinAnimatable } from "../../helpers/TolvinAnimateView";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppText1 } from "../../components/AppText1";
+import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
+import { startAppEnd } from "./signup.logic";
+import { bottomButtonSize, bottomOffset } from "./startLayout";
+
+// The four channels, in the order the introduction shows them.
+const STEPS = [
+  {
+    picture: require("../../images/start_app_3.png"),
+    title: "StartAppTitle3",
+    text: "StartAppText3",
+  },
+  {
+    picture: require("../../images/start_app_4.png"),
+    title: "StartAppTitle4",
+    text: "StartAppText4",
+  },
+  {
+    picture: require("../../images/start_app_1.png"),
+    title: "StartAppTitle1",
+    text: "StartAppText1",
+  },
+  {
+    picture: require("../../images/start_app_2.png"),
+    title: "StartAppTitle2",
+    text: "StartAppText2",
+  },
+] as const;
+
+export const LAST_STEP = STEPS.length;
+
+type StartParams = { Not_walkthroughShowed?: boolean; logined?: boolean; source_page?: string };
+
+type Fades = {
+  fadeOutLeft?: (ms: number) => Promise<unknown>;
+  fadeInRight?: (ms: number) => unknown;
+};
+
+export function StartAppView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const params = (route?.params ?? {}) as StartParams;
+  const [step, setStep] = useState(1);
+  const area = useRef<TolvinAnimatable | null>(null);
+  const isSetting = params.source_page === "setting";
+
+  // Once per creation of the screen, before its first display.
+  useLayoutEffect(() => {
+    appCheckUpdatedPrivacy({
+      navigation: { navigation, route },
+      nextNavigation: "StartAppView",
+      walkthroughShowed: !params.Not_walkthroughShowed,
+      logined: params.logined,
+    }).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nextPage = () => {
+    const end = startAppEnd(params);
+    if (end.kind === "back") tolvinGoBack(props);
+    else if (end.kind === "main") {
+      appFlags.crazyAdShowed = false;
+      ResetNavigation(props, "MainTabStack");
+    } else ResetNavigation(props, end.target.name, end.target.params);
+  };
+
+  const onStepPress = async (n: number) => {
+    if (n >= LAST_STEP) {
+      nextPage();
+      return;
+    }
+    const fades = area.current as unknown as Fades | null;
+    try {
+      await fades?.fadeOutLeft?.(500);
+    } catch (error) {
+      tolvinconsole.warn("the step fade failed", error);
+    }
+    setStep(n + 1);
+    void fades?.fadeInRight?.(1000);
+  };
+
+  const onNoShowAgainPress = () => {
+    tolvinSavePreference(preferenceKeys.startAppViewNoShowAgain, true).catch((error: unknown) =>
+      tolvinconsole.warn("saving the start-screen choice failed", error),
+    );
+    nextPage();
+  };
+
+  const current = STEPS[step - 1];
+  return (
+    <TolvinView flex={1} testID="StartAppView">
+      <AppWaveBackgroundView1>
+        <TolvinAnimateView
+          animateRef={area}
+          useNativeDriver
+          abs={{ top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          <TolvinFastButton
+            sizpos={{ w: "100%", h: "100%" }}
+            onPress={() => void onStepPress(step)}
+            testID={`StartAppView-step${step}`}
+          >
+            <TolvinView align="center" sizpos={{ mt: DESIGN_HEIGHT(isIPhoneX ? 140 : 120) }}>
+              <TolvinImage
+                source={current.picture}
+                resizeMode="contain"
+                style={{ width: DESIGN_WIDTH(337), aspectRatio: 337 / 323 }}
+              />
+              <AppText1 font={20} color={white} sizpos={{ mt: DESIGN_WIDTH(30) }}>
+                {appStrings[current.title]}
+              </AppText1>
+              <AppText1 font={16} color={white} opacity={0.6} sizpos={{ mt: DESIGN_WIDTH(4) }}>
+                {appStrings[current.text]}
+              </AppText1>
+            </TolvinView>
+          </TolvinFastButton>
+        </TolvinAnimateView>
+        <TolvinView abs={{ top: null, bottom: bottomOffset(70) }} center pointerEvents="box-none">
+          <TolvinButton
+            sizpos={bottomButtonSize}
+            center
+            onPress={isSetting ? () => tolvinGoBack(props) : onNoShowAgainPress}
+            testID="StartAppView-noShowAgain"
+          >
+            <AppText1
+              font={16}
+              color={white}
+              opacity={0.6}
+              textStyle={{ textDecorationLine: "underline" }}
+            >
+              {isSetting ? appStrings.StartAppClose : appStrings.StartAppNoShowAgain}
+            </AppText1>
+          </TolvinButton>
+        </TolvinView>
+      </AppWaveBackgroundView1>
+    </TolvinView>
+  );
 }

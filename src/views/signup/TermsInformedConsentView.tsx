@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { getAppTermsInformedConsent } from "../../api";
+import type { ScreenProps } from "../../helpers/navigation";
+import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsInformedConsentView() {
-  return <ScreenPlaceholder name="TermsInformedConsentView" />;
+export function TermsInformedConsentView(props: ScreenProps) {
+  return (
+    <LegalDocumentView
+      {...props}
+      testID="TermsInformedConsentView"
+      titleKey="TermsInformedConsent"
+      load={getAppTermsInformedConsent}
+    />
+  );
 }

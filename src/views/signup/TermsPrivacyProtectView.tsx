@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { getAppTermsPrivacyProtect } from "../../api";
+import type { ScreenProps } from "../../helpers/navigation";
+import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsPrivacyProtectView() {
-  return <ScreenPlaceholder name="TermsPrivacyProtectView" />;
+export function TermsPrivacyProtectView(props: ScreenProps) {
+  return (
+    <LegalDocumentView
+      {...props}
+      testID="TermsPrivacyProtectView"
+      titleKey="TermsPrivacyProtect"
+      load={getAppTermsPrivacyProtect}
+    />
+  );
 }

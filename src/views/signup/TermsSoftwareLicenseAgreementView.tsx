@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { getAppTermsSoftwareLicenseAgreement } from "../../api";
+import type { ScreenProps } from "../../helpers/navigation";
+import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsSoftwareLicenseAgreementView() {
-  return <ScreenPlaceholder name="TermsSoftwareLicenseAgreementView" />;
+export function TermsSoftwareLicenseAgreementView(props: ScreenProps) {
+  return (
+    <LegalDocumentView
+      {...props}
+      testID="TermsSoftwareLicenseAgreementView"
+      titleKey="TermsSoftwareLicenseAgreement"
+      load={getAppTermsSoftwareLicenseAgreement}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { getAppTermsUserService } from "../../api";
+import type { ScreenProps } from "../../helpers/navigation";
+import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsUserServiceView() {
-  return <ScreenPlaceholder name="TermsUserServiceView" />;
+export function TermsUserServiceView(props: ScreenProps) {
+  return (
+    <LegalDocumentView
+      {...props}
+      testID="TermsUserServiceView"
+      titleKey="TermsUserService"
+      load={getAppTermsUserService}
+    />
+  );
 }

@@ -1,5 +1,106 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useState } from "react";
+import { Animated } from "react-native";
 
-export function WalkThroughView() {
-  return <ScreenPlaceholder name="WalkThroughView" />;
+import { white } from "../../common/colors";
+import { tolvinconsole } from "../../common/diagnostics";
+import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
+import { DESIGN_WIDTH, dh, dw } from "../../common/sizpos";
+import { appStrings } from "../../common/strings";
+import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinSlider } from "../../helpers/TolvinSlider";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppPagination1 } from "../../components/AppPagination1";
+import { AppText1 } from "../../components/AppText1";
+import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
+import { bottomButtonSize, bottomOffset } from "./startLayout";
+
+const SLIDES = [
+  {
+    picture: require("../../images/walkthrough_1.png"),
+    title: "WalkThroughTitle1",
+    text: "WalkThroughText1",
+  },
+  {
+    picture: require("../../images/walkthrough_2.png"),
+    title: "WalkThroughTitle2",
+    text: "WalkThroughText2",
+  },
+  {
+    picture: require("../../images/walkthrough_3.png"),
+    title: "WalkThroughTitle3",
+    text: "WalkThroughText3",
+  },
+] as const;
+
+export function WalkThroughView({ navigation, route }: ScreenProps) {
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  const onStartNowPress = () => {
+    tolvinSavePreference(preferenceKeys.walkthroughShowed, true).catch((error: unknown) =>
+      tolvinconsole.warn("saving the walkthrough mark failed", error),
+    );
+    tolvinGoBack({ navigation, route });
+  };
+
+  return (
+    <TolvinView flex={1} testID="WalkThroughView">
+      <AppWaveBackgroundView1>
+        <TolvinSlider
+          width={dw}
+          height={dh}
+          hideDot
+          loop={false}
+          bounces
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          {SLIDES.map((slide) => (
+            <TolvinView key={slide.title} flex={1} center>
+              <TolvinImage
+                source={slide.picture}
+                resizeMode="contain"
+                style={{ width: DESIGN_WIDTH(375), aspectRatio: 375 / 215 }}
+              />
+              <AppText1 font={22} color={white} sizpos={{ mt: DESIGN_WIDTH(22) }}>
+                {appStrings[slide.title]}
+              </AppText1>
+              <AppText1 font={18} color={white} opacity={0.6} sizpos={{ mt: DESIGN_WIDTH(7) }}>
+                {appStrings[slide.text]}
+              </AppText1>
+            </TolvinView>
+          ))}
+        </TolvinSlider>
+        <TolvinView abs={{ top: null, bottom: bottomOffset(160) }} center pointerEvents="none">
+          <AppPagination1
+            scrollX={scrollX}
+            sliderWidth={dw}
+            numOfDots={SLIDES.length}
+            dotActiveColor={white}
+            dotInactiveColor={`${white}80`}
+            dotActiveWidth={30}
+            dotInActiveWidth={20}
+            dotHeight={8}
+            dotBorderRadius={10}
+            dotSpace={10}
+          />
+        </TolvinView>
+        <TolvinView abs={{ top: null, bottom: bottomOffset(30) }} center pointerEvents="box-none">
+          <TolvinButton
+            sizpos={bottomButtonSize}
+            center
+            onPress={onStartNowPress}
+            testID="WalkThroughView-startNow"
+          >
+            <AppText1 font={18} color={white} weight="500" letterSpacing={2.5}>
+              {appStrings.StartNow}
+            </AppText1>
+          </TolvinButton>
+        </TolvinView>
+      </AppWaveBackgroundView1>
+    </TolvinView>
+  );
 }

@@ -1,0 +1,21 @@
+// The legal documents' PDFs on the service's public document host.
+import { legalPdf } from "../assets/legalPdf";
+import { errorBody } from "../http";
+import type { RouteModule } from "./types";
+
+const NAME = /^([a-z_]+)_(en|sc|tc)\.pdf$/;
+
+export const legalModule: RouteModule = {
+  routes: () => [
+    {
+      method: "GET",
+      pattern: "/public/document/:name",
+      handler: (req) => {
+        const match = NAME.exec(req.params.name ?? "");
+        const pdf = match ? legalPdf(match[1], match[2]) : undefined;
+        if (pdf === undefined) return errorBody(404, "DOC0001", "No such document");
+        return { status: 200, body: pdf, headers: { "content-type": "application/pdf" } };
+      },
+    },
+  ],
+};

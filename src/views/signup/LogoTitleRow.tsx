@@ -1,0 +1,36 @@
+import { white } from "../../common/colors";
+import { DESIGN_WIDTH, dw } from "../../common/sizpos";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppText1 } from "../../components/AppText1";
+
+const logo = require("../../images/logo_1.png");
+
+export type LogoTitleRowProps = {
+  /** The first line: what the screen is for. */
+  title: string;
+  /** The second line, at 80 % opacity: the app's name. */
+  subtitle: string;
+};
+
+/** The app logo with two lines beside it, at the top of the sign-in road's forms. */
+export function LogoTitleRow({ title, subtitle }: LogoTitleRowProps) {
+  return (
+    <TolvinRowView align="center">
+      <TolvinImage
+        source={logo}
+        resizeMode="contain"
+        style={{ width: DESIGN_WIDTH(76), aspectRatio: 4 / 3 }}
+      />
+      <TolvinView sizpos={{ ml: dw * 0.04 }}>
+        <AppText1 font={20} letterSpacing={2.5} color={white}>
+          {title}
+        </AppText1>
+        <AppText1 font={18} letterSpacing={2} color={white} opacity={0.8}>
+          {subtitle}
+        </AppText1>
+      </TolvinView>
+    </TolvinRowView>
+  );
+}

@@ -1,0 +1,73 @@
+// Test helpers for the screens: a recording navigation handle and a render inside a fresh store.
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+
+import { PREFERENCE_STORAGE_KEY } from "../../common/preference";
+import type { ScreenProps } from "../../helpers/navigation";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
+
+export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
+
+export function createFakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: string, callback: () => void) => {
+      (listeners[event] ??= []).push(callback);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((item) => item !== callback);
+      };
+    }),
+    emit(event: string) {
+      (listeners[event] ?? []).forEach((callback) => callback());
+    },
+    listenerCount: (event: string) => (listeners[event] ?? []).length,
+  };
+}
+
+/** Renders a screen as its stack would, and lets its mount work settle. */
+export async function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  name: string,
+  params?: Record<string, unknown>,
+) {
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  const navigation = createFakeNavigation();
+  const route = { key: `${name}-1`, name, params };
+  const view = await render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={route} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, navigation, route, view };
+}
+
+/** The preference object as stored on the device. */
+export async function storedPreferences(): Promise<Record<string, unknown>> {
+  const text = await AsyncStorage.getItem(PREFERENCE_STORAGE_KEY);
+  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+}
+
+export async function storePreferences(values: Record<string, unknown>): Promise<void> {
+  await AsyncStorage.setItem(PREFERENCE_STORAGE_KEY, JSON.stringify(values));
+}
+
+/** Lets the process-wide 500 ms navigation guard lapse between steps. */
+export async function passNavigationGuard(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
