@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import { Linking } from "react-native";
 
+import { isOpenableLink } from "../../app/sessionRules";
 import { indigoBlue, oceanBlue, twilightBlue, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { tolvinsleep } from "../../common/sleep";
@@ -20,8 +21,12 @@ export type DocumentRecord = {
 const hasAddresses = (url: unknown) =>
   typeof url === "object" && url !== null && Object.keys(url).length > 0;
 
-/** A link inside a document opens outside the app when the system can open it. */
+/**
+ * A link inside a document opens outside the app when the system can open it; the document
+ * comes from the server, so only web, phone and mail links are handed on.
+ */
 export async function onPdfLinkPress(url: string): Promise<void> {
+  if (!isOpenableLink(url)) return;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
