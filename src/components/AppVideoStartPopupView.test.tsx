@@ -110,6 +110,28 @@ it("tells a failed fetch in the card and still closes", async () => {
   expect(calls.renewIdleTimer).toHaveBeenCalledTimes(1);
 });
 
+it.each<[string, (store: Parameters<typeof hideAllPopUp>[0]) => void]>([
+  ["all pop-ups hidden", (store) => void hideAllPopUp(store)],
+  [
+    "another root pop-up in its place",
+    (store) => showRootPopUp("alertpopup", { navigation: { name: "other" } }, {}, store),
+  ],
+])("resumes the watcher with the home view's navigation after %s", async (_, lose) => {
+  const { calls, open, store } = await mount({
+    getBookingById: async () => detail,
+    checkVideoHostJoinedIn: async () => ({ isHostJoinedIn: false }),
+  });
+  await open();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(async () => {
+    lose(store);
+    await jest.advanceTimersByTimeAsync(1200);
+  });
+  expect(calls.restartTodayBookingsAnalysis.mock.calls).toEqual([
+    [{ navigation: home.navigation, route: home.route }],
+  ]);
+});
+
 it("stops asking once all pop-ups are hidden from outside", async () => {
   const checkVideoHostJoinedIn = jest.fn(async () => ({ isHostJoinedIn: false }));
   const { calls, open, store } = await mount({

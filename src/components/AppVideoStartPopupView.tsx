@@ -241,7 +241,9 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
   const params = recordOf(recordOf(recordOf(registry)[pageKey])[name]);
   const bookingItem = params.bookingItem;
   const visible = isPopUpShown(registry, pageKey, name);
-  poll.setNav(recordOf(recordOf(registry).nav) as ScreenProps);
+  // Only the pop-up's own opener: once hidden or replaced, the registry's `nav` is gone or
+  // another's, and the watcher must still restart with the home view's.
+  if (visible) poll.setNav(recordOf(recordOf(registry).nav) as ScreenProps);
 
   useEffect(() => () => poll.unmount(), [poll]);
 
