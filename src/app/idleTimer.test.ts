@@ -219,6 +219,20 @@ describe("expiry", () => {
     expect(timer.isRunning()).toBe(false);
   });
 
+  it.each([
+    ["a period longer than a timer can wait", 99999],
+    ["a period of about 25 days", 36000],
+  ])("%s expires only when it has passed", async (_label, minutes) => {
+    const { timer, calls } = setUp({ stored: { value: String(minutes) } });
+    await timer.startIdleTimer();
+    await advance(1000);
+    expect(timer.isRunning()).toBe(true);
+    await advance(minutes * MIN - 1000 - 1);
+    expect(calls).toEqual([]);
+    await advance(1);
+    expect(calls).toEqual(["sign out", "hide all"]);
+  });
+
   it("does nothing when the session already ended", async () => {
     const { timer, calls, state } = setUp();
     await timer.startIdleTimer(1000);

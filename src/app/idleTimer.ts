@@ -39,6 +39,8 @@ export type IdleTimerDeps = {
 export const DEFAULT_IDLE_MINUTES = 5;
 export const RENEW_DELAY_MS = 250;
 const MINUTE_MS = 60 * 1000;
+// The longest wait a timer takes (2^31 − 1 ms, about 24.8 days).
+const MAX_TIMER_MS = 2_147_483_647;
 
 const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
@@ -127,13 +129,24 @@ export function createIdleTimer(deps: IdleTimerDeps) {
     }
   }
 
+  // Timers fire at once when asked to wait longer than they can count, so a long period is
+  // waited out in steps.
+  function arm(left: number): void {
+    const step = Math.min(left, MAX_TIMER_MS);
+    timer = clock.setTimeout(() => {
+      if (left > step) {
+        arm(left - step);
+        return;
+      }
+      timer = undefined;
+      logout().catch(() => undefined);
+    }, step);
+  }
+
   function run(period: number): void {
     clearTimer();
     renewIdleTime = String(clock.now());
-    timer = clock.setTimeout(() => {
-      timer = undefined;
-      logout().catch(() => undefined);
-    }, period);
+    arm(period);
   }
 
   async function startIdleTimer(ms?: number): Promise<void> {
