@@ -1,4 +1,5 @@
 import * as AppleAuthentication from "expo-apple-authentication";
+import * as Crypto from "expo-crypto";
 
 import type { AppleAuthPlatform, AppleCredentialState } from "./types";
 
@@ -15,13 +16,19 @@ const STATES: Record<number, AppleCredentialState> = {
 export const appleAuthPlatform = {
   isAvailable: () => AppleAuthentication.isAvailableAsync(),
   async signIn() {
+    // Apple puts the hash of a fresh nonce into the identity token; the server gets the nonce
+    // itself and checks the two belong together, so a token cannot be replayed.
+    const nonce = Crypto.randomUUID();
+    const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce);
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [Scope.EMAIL, Scope.FULL_NAME],
+      nonce: hashed,
     });
     return {
       user: credential.user,
       authorizationCode: credential.authorizationCode,
       identityToken: credential.identityToken,
+      nonce,
       email: credential.email,
     };
   },
