@@ -37,7 +37,7 @@ async function openPopup() {
 }
 
 // A tap on a page's picture: down at (100, 200), up after `ms` and `move` points further.
-async function tapPhoto(page: number, ms: number, move = 0) {
+async function tapPhoto(page: number, ms: number, move = 0, last: State = State.END) {
   jest
     .spyOn(Date, "now")
     .mockReturnValueOnce(10_000)
@@ -46,7 +46,7 @@ async function tapPhoto(page: number, ms: number, move = 0) {
     fireGestureHandler(getByGestureTestId(`AppPhotoViewSwiperForModal-photo-${page}`), [
       { state: State.BEGAN, x: 100, y: 200 },
       { state: State.ACTIVE, x: 100, y: 200 },
-      { state: State.END, x: 100 + move, y: 200 + move },
+      { state: last, x: 100 + move, y: 200 + move },
     ]),
   );
 }
@@ -84,6 +84,17 @@ describe("AppCrazyAdPopupView", () => {
     const { navigation, isOpen } = await openPopup();
     await tapPhoto(page, ms, move);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+  });
+
+  it.each([
+    ["fails", State.FAILED],
+    ["is cancelled", State.CANCELLED],
+  ])("a quick tap on a picture that %s changes nothing", async (_name, last) => {
+    const { navigation, isOpen } = await openPopup();
+    await tapPhoto(0, 100, 0, last);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(appStartAppPopupQueue).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);
   });
 

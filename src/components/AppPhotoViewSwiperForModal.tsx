@@ -80,7 +80,9 @@ export class AppPhotoViewSwiperForModal extends Component<
       .onBegin((event: TapEvent) => {
         this.tap = { startTime: Date.now(), startX: event.x, startY: event.y };
       })
-      .onEnd((event: TapEvent) => {
+      .onEnd((event: TapEvent, success: boolean) => {
+        // A failed or cancelled tap is no tap at all: only the end state counts.
+        if (!success) return;
         const ended = { ...this.tap, endTime: Date.now(), endX: event.x, endY: event.y };
         this.tap = {};
         const record = this.pages()[index];

@@ -47,9 +47,9 @@ export function AppSpecialistItem({
     <TolvinPureListItem rerender={[item, lang]}>
       <TolvinButton
         testID="AppSpecialistItem"
-        activeOpacity={activeOpacity || 0.8}
+        activeOpacity={activeOpacity ?? 0.8}
         bkg={white}
-        sizpos={{ w: dw, minh: DESIGN_HEIGHT(180), mb: DESIGN_HEIGHT(mb || 8) }}
+        sizpos={{ w: dw, minh: DESIGN_HEIGHT(180), mb: DESIGN_HEIGHT(mb ?? 8) }}
         border={{ radius: 10 }}
         just="center"
         style={style}
