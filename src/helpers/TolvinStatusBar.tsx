@@ -45,7 +45,10 @@ export function TolvinStatusBar(props: TolvinStatusBarProps) {
       easing: Easing.ease,
       useNativeDriver: true,
     });
-    animation.start(() => StatusBar.setHidden(hidden));
+    // A fade cut short by the next one must not set the bar to the old state.
+    animation.start(({ finished }) => {
+      if (finished) StatusBar.setHidden(hidden);
+    });
     return () => animation.stop();
   }, [hidden, opacity]);
 

@@ -44,6 +44,12 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
     select(settledPage(x, width, pages.length));
   };
 
+  // A pager that goes away reports no page it was settling on.
+  useEffect(() => {
+    const pending = settle.current;
+    return () => clearTimeout(pending.timer);
+  }, []);
+
   // Once the pages have their width, stand on the current page; the first time, report the
   // initial page as the native pager does when it starts.
   useEffect(() => {

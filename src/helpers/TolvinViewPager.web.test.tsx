@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { TolvinText } from "./TolvinText";
+import { TolvinViewPager } from "./TolvinViewPager.web";
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The paging scroll view is the pager's only child.
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId("Pager").children[0] as never, {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+
+describe("TolvinViewPager in the browser", () => {
+  it.each([
+    ["reports the page it settles on", false, [1]],
+    ["reports nothing once removed", true, []],
+  ])("%s", async (_name, unmount, pages) => {
+    const onPage = jest.fn();
+    const view = await render(
+      <TolvinViewPager testID="Pager" onPage={onPage}>
+        <TolvinText>one</TolvinText>
+        <TolvinText>two</TolvinText>
+      </TolvinViewPager>,
+    );
+    await fireEvent(screen.getByTestId("Pager"), "layout", {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
+    onPage.mockClear();
+    await scrollTo(300);
+    if (unmount) await view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onPage.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+});
