@@ -75,6 +75,22 @@ describe("calendar range", () => {
     ]);
     expect(range["2030-05-02"].timeslots[0].datetime_int).toBe(20300502100000);
   });
+
+  it("sorts a day earliest first even with a booking whose time cannot be read, put last", () => {
+    const at = (id: number, time: string) => ({
+      id,
+      status: "CONFIRMED",
+      doctorTimeSlotTimeSlot: `2030-05-02 ${time}`,
+    });
+    const range = bookingRangeObj([
+      at(1, "15:00:00"),
+      at(2, "xx:00:00"),
+      at(3, "11:00:00"),
+      at(4, "09:00:00"),
+      at(5, "10:00:00"),
+    ]);
+    expect(range["2030-05-02"].timeslots.map((b) => b.id)).toEqual([4, 5, 3, 1, 2]);
+  });
 });
 
 describe("payment-record filter", () => {

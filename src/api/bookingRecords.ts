@@ -166,6 +166,16 @@ const CALENDAR_STATUSES = new Set([
 
 export type BookingRange = Record<string, { timeslots: AnyRecord[] }>;
 
+// Earliest first; a booking whose start cannot be read goes last instead of upsetting the sort.
+function byStart(a: AnyRecord, b: AnyRecord): number {
+  const first = Number(a.datetime_int);
+  const second = Number(b.datetime_int);
+  if (Number.isNaN(first) || Number.isNaN(second)) {
+    return Number(Number.isNaN(first)) - Number(Number.isNaN(second));
+  }
+  return first - second;
+}
+
 export function bookingRangeObj(reply: unknown): BookingRange {
   const days: BookingRange = {};
   for (const server of recordList(reply)) {
@@ -179,7 +189,7 @@ export function bookingRangeObj(reply: unknown): BookingRange {
     (days[String(booking.date_str)] ??= { timeslots: [] }).timeslots.push(booking);
   }
   for (const day of Object.values(days)) {
-    day.timeslots.sort((a, b) => Number(a.datetime_int) - Number(b.datetime_int));
+    day.timeslots.sort(byStart);
   }
   return days;
 }

@@ -192,4 +192,19 @@ describe("time-slot range", () => {
     });
     expect(range.video["2030-05-06"]).toBeUndefined();
   });
+
+  it("keeps a day in order when the answer holds a slot whose time cannot be read", () => {
+    const range = timeSlotRangeObj(
+      [
+        slot(1, new Date(2030, 4, 5, 15, 0, 0)),
+        { ...slot(2, NOW), timeSlot: "2030-05-05 xx:00:00" },
+        slot(3, new Date(2030, 4, 5, 11, 0, 0)),
+        { ...slot(4, NOW), timeSlot: "not a time" },
+        slot(5, new Date(2030, 4, 5, 9, 0, 0)),
+        slot(6, new Date(2030, 4, 5, 10, 0, 0)),
+      ],
+      rule,
+    );
+    expect(ids(range, "video")).toEqual([5, 6, 3, 1]);
+  });
 });

@@ -117,10 +117,11 @@ function byDay(slots: AnyRecord[]): DaySlots {
 
 /** The bookable slots of a reply, by kind and day, earliest first. */
 export function timeSlotRangeObj(reply: unknown, rule: RangeRule): TimeSlotRange {
-  const slots = recordList(reply)
+  // Only active slots have a readable start; a dateless one left in would upset the sort.
+  const active = recordList(reply)
     .map((server) => rangeSlot(server, rule))
+    .filter((slot) => slot.active === true)
     .sort((a, b) => Number(a.datetime_int) - Number(b.datetime_int));
-  const active = slots.filter((slot) => slot.active === true);
   const online = (slot: AnyRecord) => asRecord(slot.doctor_location).online;
   return {
     video: byDay(active.filter((slot) => online(slot) === true)),

@@ -179,6 +179,28 @@ describe("401", () => {
     expect(isRefreshingToken()).toBe(false);
   });
 
+  it("renews nothing for the next session when a request of the ended one answers 401", async () => {
+    const store = freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
+    http.respond((req) =>
+      req.url.endsWith("/auth/oauth/token")
+        ? answer(200, { access_token: "c", refresh_token: "r3" })
+        : new Promise<HttpAnswer>((resolve) =>
+            setTimeout(() => resolve(answer(401, { code: "AUTH0001" })), 30),
+          ),
+    );
+    const pending = fetchData({ path: "/p", token: "a" });
+    // The sign-out's own request goes out with the ended session's token too.
+    await postLogout({});
+    const next = { access_token: "b", refresh_token: "r2", otp_validate: true };
+    store.dispatch(actions.setLoginInfoData(next));
+
+    expect(await pending).toMatchObject({ fail: true, code: "AUTH0001" });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(tokenRequests()).toHaveLength(0);
+    expect(http.requests.map((r) => r.headers.Authorization)).toEqual(["bearer a", "bearer a"]);
+    expect(store.getState().loginInfo.data).toEqual(next);
+  });
+
   it("drops a refused renewal that answers after a sign-out: no tokens, no forced sign-out", async () => {
     const store = freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
     const release = holdTokenAnswers();

@@ -201,6 +201,7 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
   const headers: Record<string, string> = { "Content-Type": type || "application/json" };
   if (token) headers.Authorization = `bearer ${token}`;
 
+  const sentInSession = sessionGeneration();
   const answer = await options.transport.send({
     url: `${options.baseUrl()}${path}`,
     method: verb,
@@ -221,6 +222,7 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
       { ...description, path, type, method: verb, body, retry },
       token,
       failure,
+      sentInSession,
     );
   }
   return failure;
@@ -230,11 +232,20 @@ async function renewAndResend(
   description: RequestDescription & { path: string; retry: number },
   token: string,
   failure: ApiFailure,
+  sentInSession: number,
 ): Promise<ApiResult> {
   const { path, retry } = description;
   tolvinconsole.log(`INVALID TOKEN retry ${retry}`, pathOnly(path), 401);
   const resend = (next: unknown) =>
     fetchData({ ...description, token: bearerOf(next as string), retry: retry + 1 });
+  // A request of a session that has since ended (the sign-out's own request among them) must
+  // not renew or be resent in whatever session came after it.
+  const sessionOver = () => sentInSession !== sessionGeneration();
+  const signedOutMeanwhile = () => {
+    tolvinconsole.log("user manual logged out!!!");
+    return failure;
+  };
+  if (sessionOver()) return signedOutMeanwhile();
 
   // Sent with the token that the last renewal replaced: the current one is already there.
   let login = currentLoginInfo();
@@ -250,26 +261,22 @@ async function renewAndResend(
     tolvinconsole.log("waiting refresh token.....", pathOnly(path));
     await sleep(options.waitStepMs);
   }
+  if (sessionOver()) return signedOutMeanwhile();
   login = currentLoginInfo();
   if (token === login.outdated_access_token) return resend(login.access_token);
 
   refreshing_token = true;
   let signedOut = true;
-  let generation = -1;
   let renewal: ApiResult = failure;
   try {
     await sleep(options.renewDelayMs);
-    signedOut = isAppLoggedOut();
-    generation = sessionGeneration();
+    signedOut = isAppLoggedOut() || sessionOver();
     if (!signedOut) renewal = await postLoginByRefreshToken();
   } finally {
     refreshing_token = false;
   }
 
-  if (signedOut || generation !== sessionGeneration()) {
-    tolvinconsole.log("user manual logged out!!!");
-    return failure;
-  }
+  if (signedOut || sessionOver()) return signedOutMeanwhile();
   if (!isFailure(renewal)) return resend(isRecord(renewal) ? renewal.access_token : undefined);
   if (isLocalFailure(renewal)) {
     tolvinconsole.log("token renewal did not reach the server; the session is kept");
