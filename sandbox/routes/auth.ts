@@ -68,6 +68,15 @@ export function requireSession(
 export const isAnswer = (value: IssuedToken | SandboxResponse): value is SandboxResponse =>
   "status" in value;
 
+/** A route handler for any valid session, visitors included; others get the 401 answer. */
+export const sessionRoute =
+  (state: () => SandboxState, handler: (s: SandboxState, req: SandboxRequest) => SandboxResponse) =>
+  (req: SandboxRequest): SandboxResponse => {
+    const s = state();
+    const session = requireSession(s, req);
+    return isAnswer(session) ? session : handler(s, req);
+  };
+
 export const authModule: RouteModule = {
   routes: ({ state, clientId, clientSecret }): Route[] => [
     {

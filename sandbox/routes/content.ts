@@ -1,8 +1,8 @@
 // Content lists: promotions, health articles and friendship links, each with its plain search
 // (every field given must match) and its "/or" search (any field given may match), and paging.
-import { json, type Route, type SandboxRequest } from "../http";
+import { json, type Route } from "../http";
 import type { SandboxState } from "../state";
-import { isAnswer, requireSession } from "./auth";
+import { sessionRoute } from "./auth";
 import type { RouteModule } from "./types";
 
 type Item = Record<string, unknown> & { id: number };
@@ -170,15 +170,10 @@ function listRoutes(
   path: string,
   pick: (data: ContentData) => Item[],
 ): Route[] {
-  const handler = (any: boolean) => (req: SandboxRequest) => {
-    const s = state();
-    const session = requireSession(s, req);
-    if (isAnswer(session)) return session;
-    return json(
-      200,
-      page(sorted(filtered(pick(contentData(s)), req.query, any), req.query), req.query),
+  const handler = (any: boolean) =>
+    sessionRoute(state, (s, req) =>
+      json(200, page(sorted(filtered(pick(contentData(s)), req.query, any), req.query), req.query)),
     );
-  };
   return [
     { method: "GET", pattern: path, handler: handler(false) },
     { method: "GET", pattern: `${path}/or`, handler: handler(true) },
@@ -197,15 +192,12 @@ export const contentModule: RouteModule = {
     {
       method: "GET",
       pattern: "/mobile/api/v1/promotion/popup",
-      handler: (req) => {
-        const s = state();
-        const session = requireSession(s, req);
-        if (isAnswer(session)) return session;
-        return json(
+      handler: sessionRoute(state, (s) =>
+        json(
           200,
           contentData(s).promotions.filter((p) => p.popup),
-        );
-      },
+        ),
+      ),
     },
     ...listRoutes(state, "/mobile/api/v1/promotion", (d) => d.promotions),
     ...listRoutes(state, "/mobile/api/v1/health-article/published", (d) => d.articles),

@@ -1,7 +1,7 @@
 // Start-up tables: system attributes (with the idle period and the customer-service phone),
 // static contents, and the legal documents' PDF files.
 import { json, type Route } from "../http";
-import { isAnswer, requireSession } from "./auth";
+import { sessionRoute } from "./auth";
 import type { RouteModule } from "./types";
 
 const ATTRIBUTE_DEFAULTS: Record<string, string> = {
@@ -42,15 +42,12 @@ export const startupModule: RouteModule = {
     {
       method: "GET",
       pattern: "/mobile/api/v1/system-attribute",
-      handler: (req) => {
-        const s = state();
-        const session = requireSession(s, req);
-        if (isAnswer(session)) return session;
-        return json(
+      handler: sessionRoute(state, (s) =>
+        json(
           200,
           Object.entries(s.attributes).map(([key, value], i) => ({ id: i + 1, key, value })),
-        );
-      },
+        ),
+      ),
     },
     {
       method: "GET",
