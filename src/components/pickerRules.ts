@@ -2,14 +2,12 @@
 // every rule can be checked in plain node.
 import { stringDbToDate } from "../common/dates";
 import { leftPad } from "../common/format";
-import { dayName, monthName, type MonthDayLocale } from "../helpers/monthDay";
+import { dayName, isChinese, monthName, type MonthDayLocale } from "../helpers/monthDay";
 
 export { pickerLocale } from "../helpers/monthDay";
 
 /** Any language the pickers do not know counts as English. */
 export type PickerLocale = MonthDayLocale;
-
-const isChinese = (locale: PickerLocale) => locale !== "en";
 
 /** One row of a wheel: `picker_value` is unique within its list and is what the wheel holds. */
 export type WheelEntry = { name: string; value: number; group: number; picker_value: string };

@@ -20,7 +20,7 @@ export function pickerLocale(locale: unknown): MonthDayLocale {
   return locale === "zh-Hant" || locale === "zh-Hans" ? locale : "en";
 }
 
-const isChinese = (locale: MonthDayLocale) => locale !== "en";
+export const isChinese = (locale: MonthDayLocale) => locale !== "en";
 
 export function monthName(month: number, locale: MonthDayLocale): string {
   return isChinese(locale) ? `${month}月` : ENGLISH_MONTHS[month - 1];
