@@ -11,7 +11,7 @@ import {
   stopTodayBookingsAnalysis,
 } from "../../app/todayBookings";
 import { changeLang } from "../../common/strings";
-import { passNavigationGuard, renderScreen } from "../signup/screenHarness.testing";
+import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { HomeView } from "./HomeView";
 
 // Looked up at each use: the real module is still loading when the mock is made.

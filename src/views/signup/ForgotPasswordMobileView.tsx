@@ -10,11 +10,11 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { AppButton1 } from "../../components/AppButton1";
 import { AppCountryCodePopUpView } from "../../components/AppCountryCodePopUpView";
 import { AppMobileTextInput1 } from "../../components/AppMobileTextInput1";
-import { alertMessage, stopsAtCheck } from "./alertMessage";
+import { alertMessage, stopsAtCheck } from "../shared/alertMessage";
 import { ResetPasswordFrame } from "./ResetPasswordFrame";
 import { checkResetMobile, failCode, isFailed, nextParams, type Validate } from "./signup.logic";
-import { navigateWhenFree } from "./navigateWhenFree";
-import { useBusyScreen } from "./useBusyScreen";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
 
 export function ForgotPasswordMobileView({ navigation, route }: ScreenProps) {

@@ -11,11 +11,11 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { AppButton1 } from "../../components/AppButton1";
 import { AppPasswordInput1 } from "../../components/AppPasswordInput1";
 import { AppText1 } from "../../components/AppText1";
-import { alertMessage, stopsAtCheck } from "./alertMessage";
+import { alertMessage, stopsAtCheck } from "../shared/alertMessage";
 import { ResetPasswordFrame } from "./ResetPasswordFrame";
 import { checkNewPassword, isFailed, nextParams, type Validate } from "./signup.logic";
-import { navigateWhenFree } from "./navigateWhenFree";
-import { useBusyScreen } from "./useBusyScreen";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { useBusyScreen } from "../shared/useBusyScreen";
 
 export function ForgotPasswordResetView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };

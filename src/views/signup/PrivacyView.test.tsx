@@ -7,7 +7,7 @@ import { appStrings, changeLang } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
 import type { createFakeExitApp } from "../../platform/exitApp/fake";
 import { PrivacyView } from "./PrivacyView";
-import { renderScreen, storedPreferences, storePreferences } from "./screenHarness.testing";
+import { renderScreen, storedPreferences, storePreferences } from "../shared/screenHarness.testing";
 import { StartAppView } from "./StartAppView";
 
 jest.mock("../../app/push/jpush", () => ({

@@ -32,7 +32,7 @@ import { finishConsent, type ConsentParams } from "./consent";
 import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
 import { acceptedDocumentObj } from "./signup.logic";
-import { useBusyScreen } from "./useBusyScreen";
+import { useBusyScreen } from "../shared/useBusyScreen";
 
 const logo = require("../../images/logo_1.png");
 

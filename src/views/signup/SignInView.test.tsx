@@ -11,7 +11,7 @@ import {
   renderScreen,
   storedPreferences,
   storePreferences,
-} from "./screenHarness.testing";
+} from "../shared/screenHarness.testing";
 import { SignInView } from "./SignInView";
 
 jest.mock("../../api", () => ({

@@ -37,7 +37,7 @@ import { AppCountryCodePopUpView } from "../../components/AppCountryCodePopUpVie
 import { AppMobileTextInput1 } from "../../components/AppMobileTextInput1";
 import { AppPasswordInput1 } from "../../components/AppPasswordInput1";
 import { AppWaveBackgroundScrollViewForm1 } from "../../components/AppWaveBackgroundScrollViewForm1";
-import { alertMessage, stopsAtCheck } from "./alertMessage";
+import { alertMessage, stopsAtCheck } from "../shared/alertMessage";
 import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
 import { LogoTitleRow } from "./LogoTitleRow";
@@ -49,8 +49,8 @@ import {
   nextParams,
   type Validate,
 } from "./signup.logic";
-import { navigateWhenFree } from "./navigateWhenFree";
-import { useBusyScreen } from "./useBusyScreen";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
 
 const signUpPictures = {

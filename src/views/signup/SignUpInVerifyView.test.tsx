@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { appStrings, changeLang } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
-import { passNavigationGuard, renderScreen } from "./screenHarness.testing";
+import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { SignUpInVerifyView } from "./SignUpInVerifyView";
 
 jest.mock("../../api", () => ({

@@ -21,7 +21,7 @@ import { AppButton1 } from "../../components/AppButton1";
 import { AppKeyNumButton1 } from "../../components/AppKeyNumButton1";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundScrollView1 } from "../../components/AppWaveBackgroundScrollView1";
-import { alertMessage } from "./alertMessage";
+import { alertMessage } from "../shared/alertMessage";
 import { LogoTitleRow } from "./LogoTitleRow";
 import {
   appendOtpDigit,
@@ -31,8 +31,8 @@ import {
   OTP_LENGTH,
   registerRefusal,
 } from "./signup.logic";
-import { navigateWhenFree } from "./navigateWhenFree";
-import { useBusyScreen } from "./useBusyScreen";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { useBusyScreen } from "../shared/useBusyScreen";
 
 const keypadBack = require("../../images/keypad_back.png");
 

@@ -11,7 +11,11 @@ import { appStrings, changeLang } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
 import { ForgotPasswordMobileView } from "./ForgotPasswordMobileView";
 import { ForgotPasswordResetView } from "./ForgotPasswordResetView";
-import { passNavigationGuard, renderScreen, storedPreferences } from "./screenHarness.testing";
+import {
+  passNavigationGuard,
+  renderScreen,
+  storedPreferences,
+} from "../shared/screenHarness.testing";
 import { SignUpNormalFormView } from "./SignUpNormalFormView";
 
 const record = {

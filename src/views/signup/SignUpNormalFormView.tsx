@@ -47,7 +47,7 @@ import { AppWaveBackgroundScrollViewForm1 } from "../../components/AppWaveBackgr
 import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDayPickerPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
-import { alertMessage } from "./alertMessage";
+import { alertMessage } from "../shared/alertMessage";
 import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
 import { LogoTitleRow } from "./LogoTitleRow";
@@ -62,8 +62,8 @@ import {
   type SignUpMarks,
   type Validate,
 } from "./signup.logic";
-import { navigateWhenFree } from "./navigateWhenFree";
-import { hideKeyboardAndWait, useBusyScreen } from "./useBusyScreen";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
 
 type TermsDocument = { url?: unknown; latest_version?: unknown; latest_version_id?: unknown };

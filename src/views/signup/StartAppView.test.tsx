@@ -5,7 +5,11 @@ import { isAppLoggedOut } from "../../app/helpers/session";
 import { appFlags } from "../../app/flags";
 import { startIdleTimer } from "../../app/idleTimer";
 import { appStrings, changeLang } from "../../common/strings";
-import { passNavigationGuard, renderScreen, storedPreferences } from "./screenHarness.testing";
+import {
+  passNavigationGuard,
+  renderScreen,
+  storedPreferences,
+} from "../shared/screenHarness.testing";
 import { SignUpInSuccessView } from "./SignUpInSuccessView";
 import { StartAppView } from "./StartAppView";
 import { WalkThroughView } from "./WalkThroughView";

@@ -4,7 +4,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getAppTerms } from "../../api";
 import { changeLang } from "../../common/strings";
 import type { createFakePdf } from "../../platform/pdf/fake";
-import { passNavigationGuard, renderScreen, storedPreferences } from "./screenHarness.testing";
+import {
+  passNavigationGuard,
+  renderScreen,
+  storedPreferences,
+} from "../shared/screenHarness.testing";
 import { TermsConditionView } from "./TermsConditionView";
 import { TermsUserServiceView } from "./TermsUserServiceView";
 

@@ -17,7 +17,7 @@ import { AppCheckbox5 } from "../../components/AppCheckbox5";
 import { finishConsent, type ConsentParams } from "./consent";
 import { PdfDocumentScreen, useDocumentRecord } from "./PdfDocumentScreen";
 import { acceptedDocumentObj, isReadCompleted } from "./signup.logic";
-import { useBusyScreen } from "./useBusyScreen";
+import { useBusyScreen } from "../shared/useBusyScreen";
 
 export function TermsConditionView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };

@@ -12,7 +12,7 @@ import {
   type AppCountryCodePopUpView,
 } from "../../components/AppCountryCodePopUpView";
 import { withCountryCode } from "./signup.logic";
-import { hideKeyboardAndWait } from "./useBusyScreen";
+import { hideKeyboardAndWait } from "../shared/useBusyScreen";
 
 function initialCountryCodes() {
   const state: { defaultCountrySelection?: CountryCodeEntry[]; mobile: MobileRecord } = {
