@@ -172,7 +172,7 @@ it.each([
   const answer = await fetchData({ path: ATTRIBUTES, token: session.access_token as string });
 
   expect(answer).toMatchObject({ fail: true, code: "NETWORK_ERROR" });
-  expect(isRefreshingToken()).toBe(false);
+  await waitUntil(() => !isRefreshingToken(), 100);
   expect(loginData(h)).toEqual(session);
   expect(h.dispatched).not.toContain("POST_LOGOUT_FETCHING");
   expect(alertShown()).toBeUndefined();

@@ -34,7 +34,6 @@ beforeEach(() => {
     baseUrl: "https://api.test",
     clientSecret: "dummy-secret",
     timeoutMs: 100,
-    waitStepMs: 10,
     renewDelayMs: 10,
   });
   appFlags.appKilled = false;
@@ -163,20 +162,23 @@ describe("401", () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
-  it("stops waiting for a renewal that never answers and answers the 401 failure", async () => {
-    freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
+  it("stops waiting for a renewal that never answers and keeps the session", async () => {
+    const login = { access_token: "a", refresh_token: "r", otp_validate: true };
+    const store = freshStore(login);
     const release = holdTokenAnswers();
     const first = fetchData({ path: "/one", token: "a" });
     const started = Date.now();
     await new Promise((resolve) => setTimeout(resolve, 5));
     const second = await fetchData({ path: "/two", token: "a" });
-    expect(second).toMatchObject({ fail: true, code: "AUTH0001" });
-    // The bound is the time-out plus the renewal's pause and one waiting step.
+    expect(second).toMatchObject({ fail: true, code: "NETWORK_ERROR" });
+    // The bound is the time-out plus the renewal's pause.
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
     expect(Date.now() - started).toBeLessThan(1000);
-    release(networkError());
     expect(await first).toMatchObject({ fail: true, code: "NETWORK_ERROR" });
+    release(networkError());
+    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(isRefreshingToken()).toBe(false);
+    expect(store.getState().loginInfo.data).toEqual(login);
   });
 
   it("renews nothing for the next session when a request of the ended one answers 401", async () => {

@@ -51,23 +51,13 @@ export const isRecord = (value: unknown): value is ApiRecord =>
 export const isFailure = (result: unknown): result is ApiFailure =>
   isRecord(result) && result.fail === true;
 
-// No answer of the server at all: the session it was about is left untouched.
-const isLocalFailure = (result: ApiFailure) =>
-  result.code === NETWORK_ERROR ||
-  result.code === BAD_RESPONSE ||
-  result.code === BAD_REQUEST ||
-  result.code === SESSION_ENDED ||
-  result.appKilled === true;
-
 type RequestOptions = {
   transport: HttpTransport;
   baseUrl: () => string;
   clientId: () => string;
   clientSecret: () => string;
   timeoutMs: number;
-  /** Step of the wait while another request renews the session. */
-  waitStepMs: number;
-  /** Pause before a renewal, so requests failing together meet the busy flag. */
+  /** Pause before a renewal, so requests failing together meet it. */
   renewDelayMs: number;
 };
 
@@ -77,7 +67,6 @@ const defaults = (): RequestOptions => ({
   clientId: () => server.client_id,
   clientSecret: () => server.client_secret,
   timeoutMs: 30000,
-  waitStepMs: 500,
   renewDelayMs: 500,
 });
 
@@ -102,10 +91,23 @@ export function setRequestOptionsForTests(given: RequestTestOptions): void {
 export function resetRequestOptionsForTests(): void {
   options = defaults();
   refreshing_token = false;
+  renewal = null;
 }
 
 // True while one request renews the session; others wait for it.
 let refreshing_token = false;
+
+// What one renewal came to, shared by every request that waited for it.
+type Renewal = {
+  result: ApiResult;
+  /** The token endpoint refused the session's token: the session is over. */
+  refused: boolean;
+  /** Nobody was signed in when it was due, so nothing was sent. */
+  signedOut: boolean;
+  signOutStarted: boolean;
+};
+
+let renewal: Promise<Renewal> | null = null;
 
 export const isRefreshingToken = (): boolean => refreshing_token;
 
@@ -188,6 +190,13 @@ const renewable = (path: string) => {
 
 /** Sends one request and answers the API result; a 401 may renew the session and resend. */
 export async function fetchData(description: RequestDescription = {}): Promise<ApiResult> {
+  return (await exchange(description)).result;
+}
+
+// The API result with the status it came with (0 when no answer of the server came).
+type Exchange = { result: ApiResult; status: number };
+
+async function exchange(description: RequestDescription): Promise<Exchange> {
   const { path = "", type = "", method, body = {}, retry = 0 } = description;
   const token = bearerOf(description.token);
   const verb = methodOf(method);
@@ -196,7 +205,7 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
     httpBody = bodyOf(verb, type, body);
   } catch (error) {
     tolvinconsole.warn("request body could not be encoded", path, error);
-    return { fail: true, code: BAD_REQUEST };
+    return { result: { fail: true, code: BAD_REQUEST }, status: 0 };
   }
   const headers: Record<string, string> = { "Content-Type": type || "application/json" };
   if (token) headers.Authorization = `bearer ${token}`;
@@ -209,23 +218,63 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
     body: httpBody,
     timeoutMs: options.timeoutMs,
   });
-  if (appFlags.appKilled) return { fail: true, appKilled: true };
+  if (appFlags.appKilled) return { result: { fail: true, appKilled: true }, status: 0 };
   if (!answer.ok) {
     tolvinconsole.log("request failed", verb, pathOnly(path), answer.error);
-    return { fail: true, code: NETWORK_ERROR };
+    return { result: { fail: true, code: NETWORK_ERROR }, status: 0 };
   }
+  const { status } = answer;
   const parsed = parse(answer.text);
-  if (answer.status >= 200 && answer.status < 300) return successResult(parsed, answer.status);
-  const failure = failureResult(parsed, answer.status);
-  if (answer.status === 401 && token && renewable(path) && retry < MAX_RETRY) {
-    return renewAndResend(
+  if (status >= 200 && status < 300) return { result: successResult(parsed, status), status };
+  const failure = failureResult(parsed, status);
+  if (status === 401 && token && renewable(path) && retry < MAX_RETRY) {
+    const result = await renewAndResend(
       { ...description, path, type, method: verb, body, retry },
       token,
       failure,
       sentInSession,
     );
+    return { result, status };
   }
-  return failure;
+  return { result: failure, status };
+}
+
+// One renewal at a time: a caller that comes while one runs gets that one's outcome. The pause
+// lets requests failing together meet it; a sign-out during the pause leaves nothing to renew.
+function sharedRenewal(pauseMs: number): Promise<Renewal> {
+  if (renewal) return renewal;
+  refreshing_token = true;
+  const run = async (): Promise<Renewal> => {
+    if (pauseMs > 0) {
+      await sleep(pauseMs);
+      if (isAppLoggedOut()) {
+        const result: ApiFailure = { fail: true, code: SESSION_ENDED };
+        return { result, refused: false, signedOut: true, signOutStarted: false };
+      }
+    }
+    const { result, refused } = await renewSession();
+    return { result, refused, signedOut: false, signOutStarted: false };
+  };
+  const shared = run().finally(() => {
+    renewal = null;
+    refreshing_token = false;
+  });
+  renewal = shared;
+  return shared;
+}
+
+// A renewal takes its pause and one token request; a transport that misses its own time-out
+// must not hold the waiting requests longer than that.
+async function withinRenewalBound(shared: Promise<Renewal>): Promise<Renewal | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), options.renewDelayMs + options.timeoutMs);
+  });
+  try {
+    return await Promise.race([shared, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function renewAndResend(
@@ -248,48 +297,33 @@ async function renewAndResend(
   if (sessionOver()) return signedOutMeanwhile();
 
   // Sent with the token that the last renewal replaced: the current one is already there.
-  let login = currentLoginInfo();
+  const login = currentLoginInfo();
   if (token === login.outdated_access_token) return resend(login.access_token);
 
-  // Waiting longer than one renewal can take means that renewal is lost; give up.
-  const deadline = Date.now() + options.timeoutMs + options.renewDelayMs + options.waitStepMs;
-  while (refreshing_token) {
-    if (Date.now() >= deadline) {
-      tolvinconsole.log("gave up waiting for the token renewal", pathOnly(path));
-      return failure;
-    }
-    tolvinconsole.log("waiting refresh token.....", pathOnly(path));
-    await sleep(options.waitStepMs);
-  }
-  if (sessionOver()) return signedOutMeanwhile();
-  login = currentLoginInfo();
-  if (token === login.outdated_access_token) return resend(login.access_token);
-
-  refreshing_token = true;
-  let signedOut = true;
-  let renewal: ApiResult = failure;
-  try {
-    await sleep(options.renewDelayMs);
-    signedOut = isAppLoggedOut() || sessionOver();
-    if (!signedOut) renewal = await postLoginByRefreshToken();
-  } finally {
-    refreshing_token = false;
+  if (renewal) tolvinconsole.log("waiting refresh token.....", pathOnly(path));
+  const outcome = await withinRenewalBound(sharedRenewal(options.renewDelayMs));
+  if (!outcome) {
+    tolvinconsole.log("gave up waiting for the token renewal", pathOnly(path));
+    return { fail: true, code: NETWORK_ERROR };
   }
 
-  if (signedOut || sessionOver()) return signedOutMeanwhile();
-  if (!isFailure(renewal)) return resend(isRecord(renewal) ? renewal.access_token : undefined);
-  if (isLocalFailure(renewal)) {
-    tolvinconsole.log("token renewal did not reach the server; the session is kept");
-    return { ...renewal };
+  if (outcome.signedOut || sessionOver()) return signedOutMeanwhile();
+  const { result } = outcome;
+  if (!isFailure(result)) return resend(isRecord(result) ? result.access_token : undefined);
+  if (!outcome.refused) {
+    tolvinconsole.log("token renewal failed; the session is kept");
+    return { ...result };
   }
-  tolvinconsole.log("token renewal failed, signing out");
-  if (typeof store !== "undefined") store.dispatch(postLogoutAction({ force_logout: true }));
+  if (!outcome.signOutStarted) {
+    outcome.signOutStarted = true;
+    tolvinconsole.log("token renewal refused, signing out");
+    if (typeof store !== "undefined") store.dispatch(postLogoutAction({ force_logout: true }));
+  }
   return failure;
 }
 
-/** A request of the token endpoint with the given grant and its fields. */
-export function tokenRequest(grant_type: string, fields: ApiRecord = {}): Promise<ApiResult> {
-  return fetchData({
+function tokenExchange(grant_type: string, fields: ApiRecord): Promise<Exchange> {
+  return exchange({
     path: TOKEN_PATH,
     method: "POST",
     type: "application/x-www-form-urlencoded",
@@ -302,7 +336,16 @@ export function tokenRequest(grant_type: string, fields: ApiRecord = {}): Promis
   });
 }
 
+/** A request of the token endpoint with the given grant and its fields. */
+export async function tokenRequest(grant_type: string, fields: ApiRecord = {}): Promise<ApiResult> {
+  return (await tokenExchange(grant_type, fields)).result;
+}
+
 const sessionEnded = (): ApiFailure => ({ fail: true, code: SESSION_ENDED });
+
+// Only a refusal of the token endpoint ends a session; an outage, a time-out or an answer we
+// cannot read leaves it to be renewed later.
+const refusedStatus = (status: number) => status === 400 || status === 401;
 
 // Called by the request cycle, an answer replaces the login slice: a failure that left the
 // session in place must not overwrite it.
@@ -312,37 +355,52 @@ export function forLoginSlice(argument: unknown, result: ApiResult): ApiResult {
   return result;
 }
 
-/** A visitor session: a client-credentials token stored as the login information. */
-export async function postVisitorLogin(): Promise<ApiResult> {
+async function visitorLogin(): Promise<{ result: ApiResult; refused: boolean }> {
   const generation = sessionGeneration();
-  const answer = await tokenRequest("client_credentials");
-  if (generation !== sessionGeneration()) return sessionEnded();
-  if (isFailure(answer) || !isRecord(answer))
-    return isRecord(answer) ? { ...answer } : badResponse(200);
+  const { result: answer, status } = await tokenExchange("client_credentials", {});
+  if (generation !== sessionGeneration()) return { result: sessionEnded(), refused: false };
+  if (isFailure(answer) || !isRecord(answer)) {
+    const result = isRecord(answer) ? { ...answer } : badResponse(status);
+    return { result, refused: isFailure(answer) && refusedStatus(status) };
+  }
   storeLoginInfo({ ...answer });
-  return { ...answer };
+  return { result: { ...answer }, refused: false };
 }
 
-/** Renews the session with the refresh token (a visitor gets a new client-credentials token). */
-export async function postLoginByRefreshToken(argument?: unknown): Promise<ApiResult> {
+/** A visitor session: a client-credentials token stored as the login information. */
+export async function postVisitorLogin(): Promise<ApiResult> {
+  return (await visitorLogin()).result;
+}
+
+async function renewSession(): Promise<{ result: ApiResult; refused: boolean }> {
   const login = currentLoginInfo();
   const { refresh_token, access_token } = login;
   if (!refresh_token || !access_token) {
-    if (isVisitorLoggedIn()) return forLoginSlice(argument, await postVisitorLogin());
-    return { ...login };
+    if (isVisitorLoggedIn()) return visitorLogin();
+    return { result: { ...login }, refused: false };
   }
   const generation = sessionGeneration();
-  const answer = await tokenRequest("refresh_token", { refresh_token });
-  if (generation !== sessionGeneration()) return forLoginSlice(argument, sessionEnded());
+  const { result: answer, status } = await tokenExchange("refresh_token", { refresh_token });
+  if (generation !== sessionGeneration()) return { result: sessionEnded(), refused: false };
   if (isFailure(answer) || !isRecord(answer)) {
-    const failed = isRecord(answer) ? ({ ...answer } as ApiFailure) : badResponse(200);
-    // The token endpoint refused the refresh token: the session is over.
-    if (!isLocalFailure(failed)) storeLoginInfo({});
-    return forLoginSlice(argument, failed);
+    const failed = isRecord(answer) ? ({ ...answer } as ApiFailure) : badResponse(status);
+    const refused = isFailure(answer) && refusedStatus(status);
+    if (refused) storeLoginInfo({});
+    return { result: failed, refused };
   }
   const merged = { ...currentLoginInfo(), ...answer, outdated_access_token: access_token };
   storeLoginInfo(merged);
-  return { ...merged };
+  return { result: { ...merged }, refused: false };
+}
+
+/**
+ * Renews the session with the refresh token (a visitor gets a new client-credentials token);
+ * joins the renewal under way, if any.
+ */
+export async function postLoginByRefreshToken(argument?: unknown): Promise<ApiResult> {
+  const { result } = await sharedRenewal(0);
+  if (isFailure(result)) return forLoginSlice(argument, { ...result });
+  return isRecord(result) ? { ...result } : result;
 }
 
 /** A one-off client-credentials token, or the empty text when the token request fails. */

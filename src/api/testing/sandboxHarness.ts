@@ -32,7 +32,7 @@ export type Harness = {
 };
 
 // Fast steps keep the tests quick; the order of waits and renewals stays the same.
-export const fastTimings = { waitStepMs: 20, renewDelayMs: 20, timeoutMs: 3000 };
+export const fastTimings = { renewDelayMs: 20, timeoutMs: 3000 };
 
 let inFlight = 0;
 
