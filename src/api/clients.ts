@@ -108,10 +108,16 @@ export async function getClientDetailsById({
   return record;
 }
 
+// Held member data stands in for a failed request only while it is the signed-in member's: the
+// held profile tells whose it is.
+const heldProfileIsOwn = (): boolean =>
+  sameId(asRecord(sliceData("myProfile")).id, appMyClientId());
+
 export async function getMyProfile(): Promise<ApiResult> {
   const held = asRecord(sliceData("myProfile"));
   const result = await getClientDetailsById({ client_id: appMyClientId(), data: held });
-  return isFailure(result) ? { ...held } : result;
+  if (!isFailure(result)) return result;
+  return heldProfileIsOwn() ? { ...held } : {};
 }
 
 export async function putClientDataById({
@@ -143,7 +149,7 @@ export async function putClientDetailsById({
 export async function getFamilyMembers(): Promise<unknown[]> {
   const fallback = () => {
     const held = sliceData("familyMembers");
-    return Array.isArray(held) ? [...held] : [];
+    return Array.isArray(held) && heldProfileIsOwn() ? [...held] : [];
   };
   const own = idSegment(appMyClientId());
   if (!own) return fallback();

@@ -8,7 +8,6 @@ import { ResetNavigation, type ScreenProps } from "../helpers/navigation";
 import { TolvinImageBackground } from "../helpers/TolvinImageBackground";
 import { setTolvinStatusBarOption } from "../store/actions";
 import { store } from "../store/store";
-import { appAccessToken } from "./helpers/session";
 import { onStartApp } from "./launch";
 import { takesAndroidRoute } from "./navigation/platformRoutes";
 
@@ -33,7 +32,6 @@ export function LanuchView({ navigation, route }: ScreenProps) {
   useEffect(() => {
     onStartApp({
       getPreference: tolvinGetPreference,
-      hasAccessToken: () => !!appAccessToken(),
       dispatch: (action) => store.dispatch(action),
       reset: (name, params) => ResetNavigation({ navigation, route }, name, params),
       hideSplashScreen: hideAndroidSplashScreen,

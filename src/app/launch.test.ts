@@ -1,6 +1,6 @@
 import { launchTarget, onStartApp, type LaunchDeps } from "./launch";
 
-function deps(preferences: Record<string, unknown>, token: boolean) {
+function deps(preferences: Record<string, unknown>) {
   const calls: string[] = [];
   const dispatched: Record<string, unknown>[] = [];
   const resets: { name: string; params: object }[] = [];
@@ -11,7 +11,6 @@ function deps(preferences: Record<string, unknown>, token: boolean) {
       if (value instanceof Error) throw value;
       return value;
     },
-    hasAccessToken: () => token,
     dispatch: (action) => {
       calls.push("dispatch");
       dispatched.push(action as Record<string, unknown>);
@@ -47,17 +46,17 @@ describe("the launch decision", () => {
     "startAppViewNoShowAgain %p, walkthroughShowed %p: resets to %s",
     async (noShowAgain, walkthrough, name, params) => {
       expect(launchTarget(noShowAgain, walkthrough)).toEqual({ name, params });
-      const { given, resets } = deps(
-        { startAppViewNoShowAgain: noShowAgain, walkthroughShowed: walkthrough },
-        false,
-      );
+      const { given, resets } = deps({
+        startAppViewNoShowAgain: noShowAgain,
+        walkthroughShowed: walkthrough,
+      });
       await onStartApp(given);
       expect(resets).toEqual([{ name, params }]);
     },
   );
 
-  it("signs a stored session out silently, then resets and hides the splash screen", async () => {
-    const { given, calls, dispatched } = deps({ walkthroughShowed: true }, true);
+  it("signs the last run out silently, then resets and hides the splash screen", async () => {
+    const { given, calls, dispatched } = deps({ walkthroughShowed: true });
     await onStartApp(given);
     expect(calls).toEqual([
       "read walkthroughShowed",
@@ -72,18 +71,9 @@ describe("the launch decision", () => {
     expect(dispatched[0]).not.toHaveProperty("force_logout");
   });
 
-  it("signs nobody out when no token is stored", async () => {
-    const { given, dispatched } = deps({}, false);
-    await onStartApp(given);
-    expect(dispatched).toEqual([]);
-  });
-
   it("still leaves the launch picture when the preferences cannot be read", async () => {
     const broken = new Error("storage failure");
-    const { given, resets } = deps(
-      { walkthroughShowed: broken, startAppViewNoShowAgain: broken },
-      false,
-    );
+    const { given, resets } = deps({ walkthroughShowed: broken, startAppViewNoShowAgain: broken });
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await onStartApp(given);
     warn.mockRestore();

@@ -27,7 +27,6 @@ export function launchTarget(
 
 export type LaunchDeps = {
   getPreference: (key: string) => Promise<unknown>;
-  hasAccessToken: () => boolean;
   dispatch: (action: { type: string }) => unknown;
   reset: (name: string, params: object) => void;
   /** Hides the native splash screen where the platform keeps it up (Android). */
@@ -47,8 +46,10 @@ async function readOrUnset(deps: LaunchDeps, key: string): Promise<unknown> {
 export async function onStartApp(deps: LaunchDeps): Promise<LaunchTarget> {
   const walkthroughShowed = await readOrUnset(deps, preferenceKeys.walkthroughShowed);
   const startAppViewNoShowAgain = await readOrUnset(deps, preferenceKeys.startAppViewNoShowAgain);
-  // A silent sign-out: no alert, no navigation of its own, not waited for.
-  if (deps.hasAccessToken()) deps.dispatch(postLogout({ from_lanuch_app: true }));
+  // A silent sign-out: no alert, no navigation of its own, not waited for. It runs without a
+  // token too (the web keeps none over a reload), so no member data of the last run survives;
+  // the server is told only when there is a token.
+  deps.dispatch(postLogout({ from_lanuch_app: true }));
   const target = launchTarget(startAppViewNoShowAgain, walkthroughShowed);
   deps.reset(target.name, target.params);
   await deps.hideSplashScreen();
