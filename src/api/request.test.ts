@@ -10,6 +10,7 @@ import { postLogout } from "./account";
 import {
   fetchData,
   isRefreshingToken,
+  postLoginByRefreshToken,
   resetRequestOptionsForTests,
   setRequestOptionsForTests,
 } from "./request";
@@ -179,6 +180,26 @@ describe("401", () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(isRefreshingToken()).toBe(false);
     expect(store.getState().loginInfo.data).toEqual(login);
+  });
+
+  it("a renewal asked for while one runs joins it: one grant, one new token for both", async () => {
+    freshStore({ access_token: "a", refresh_token: "r", otp_validate: true });
+    http.respond((req) => {
+      if (req.url.endsWith("/auth/oauth/token")) {
+        return new Promise<HttpAnswer>((resolve) =>
+          setTimeout(() => resolve(answer(200, { access_token: "b", refresh_token: "r2" })), 30),
+        );
+      }
+      return req.headers.Authorization === "bearer b" ? answer(200, { ok: true }) : answer(401);
+    });
+    const pending = fetchData({ path: "/p", token: "a" });
+    while (tokenRequests().length < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    const direct = await postLoginByRefreshToken();
+
+    expect(direct).toMatchObject({ access_token: "b", outdated_access_token: "a" });
+    expect(await pending).toEqual({ ok: true });
+    expect(tokenRequests()).toHaveLength(1);
   });
 
   it("renews nothing for the next session when a request of the ended one answers 401", async () => {
