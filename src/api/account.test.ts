@@ -1,12 +1,12 @@
 /** @jest-environment node */
+import { bindApi, storeLoads } from "../app/bindApi";
+import { setLoginInfoData } from "../store/actions";
 import { configureStore } from "../store/store";
 import { answer, createFakeHttp } from "../platform/http/fake";
 import type { HttpRequest } from "../platform/http";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import { storage } from "../platform/storage";
-import { appRoutePageForLogout } from "../app/push/routing";
-import { navigationRef, ResetNavigation } from "../helpers/navigation";
 import {
   getCheckDoctorReferralCode,
   postAppleLogin,
@@ -15,16 +15,12 @@ import {
   postRegister,
   postRegisterOtp,
 } from "./account";
+import { bindApiPorts } from "./ports";
 import { resetRequestOptionsForTests, setRequestOptionsForTests } from "./request";
-
-jest.mock("../app/push/routing", () => ({ appRoutePageForLogout: jest.fn() }));
-jest.mock("../helpers/navigation", () => ({
-  ...jest.requireActual("../helpers/navigation"),
-  ResetNavigation: jest.fn(),
-}));
 
 let http = createFakeHttp();
 let store: ReturnType<typeof configureStore>["store"];
+let unbind = () => undefined as void;
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -35,9 +31,13 @@ beforeEach(() => {
     storage: createFakeStorage(),
     secureStorage: createFakeSecureStorage(),
   }).store;
+  unbind = bindApi(store);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unbind();
+  jest.restoreAllMocks();
+});
 
 const textBody = (req: HttpRequest | undefined) =>
   req?.body?.kind === "text" ? req.body.text : "";
@@ -113,34 +113,28 @@ it("checks an invitation code in one encoded path segment, and sends nothing for
   expect(http.requests).toHaveLength(sent);
 });
 
-describe("sign-out", () => {
-  const alertType = () =>
-    (store.getState().showPopupUi as { rootpopup?: { alertpopup?: { type?: string } } }).rootpopup
-      ?.alertpopup?.type;
-
-  beforeEach(() => {
-    jest.mocked(appRoutePageForLogout).mockClear();
-    jest.mocked(ResetNavigation).mockClear();
-    jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
-  });
-
-  it.each([
-    ["a plain sign-out", {}, true, undefined, false],
-    ["the launch view's", { from_lanuch_app: true }, false, undefined, false],
-    ["a forced one", { force_logout: true }, true, "force_logout", false],
-    ["leaving at once", { logout_now: true }, true, undefined, true],
-  ])(
-    "%s (%j): routing signed out %p, alert %p, back to sign-in %p",
-    async (_, flags, routed, alert, reset) => {
-      http.respond(() => answer(200, {}));
-      expect(await postLogout(flags)).toEqual({});
-      expect(jest.mocked(appRoutePageForLogout).mock.calls.length > 0).toBe(routed);
-      expect(alertType()).toBe(alert);
-      expect(jest.mocked(ResetNavigation).mock.calls).toEqual(
-        reset
-          ? [[{ navigation: navigationRef }, "SignUpInStackAnimated", { screen: "SignInView" }]]
-          : [],
-      );
+it("signs out in order: server told, member caches cleared, the app's steps around the session's end", async () => {
+  store.dispatch(setLoginInfoData({ access_token: "a", refresh_token: "r", otp_validate: true }));
+  const steps: string[] = [];
+  unbind();
+  unbind = bindApiPorts({
+    getState: () => store.getState(),
+    loads: storeLoads(store),
+    onSignedOut: (args, endSession) => {
+      steps.push(`app ${JSON.stringify(args)}`);
+      endSession();
+      steps.push(`login ${JSON.stringify(store.getState().loginInfo.data)}`);
     },
+  });
+  const cleared = jest.spyOn(store, "dispatch");
+  http.respond(() => answer(200, {}));
+  expect(await postLogout({ force_logout: true })).toEqual({});
+  expect(steps).toEqual(['app {"force_logout":true}', "login {}"]);
+  expect(http.requests[0]).toMatchObject({
+    method: "DELETE",
+    headers: { Authorization: "bearer a" },
+  });
+  expect(cleared.mock.calls.map(([action]) => action.type)).toEqual(
+    expect.arrayContaining(["CLEAR_CACHE_MY_PROFILE_FETCHING", "CLEAR_CACHE_MY_BOOKINGS_FETCHING"]),
   );
 });

@@ -1,20 +1,12 @@
 // Sign-in, sign-up, sign-out and account calls. Calls that start a session write the answer
 // into the login information at once, then store it through the request cycle.
 import { appDateFormatToApi } from "../app/helpers/dateFormats";
-import { appAccessToken, appClearMyProfileVerificationStatus } from "../app/helpers/session";
+import { appAccessToken } from "./session";
 import { apiLangCode } from "../app/helpers/shaping";
-import { stopIdleTimer } from "../app/idleTimer";
-import { getDeviceToken } from "../app/push/jpush";
-import { appRoutePageForLogout } from "../app/push/routing";
-import { appAlertPopup } from "../app/session";
 import { isIOS } from "../common/device";
-import { tolvinconsole } from "../common/diagnostics";
-import { ResetNavigation, navigationRef } from "../helpers/navigation";
-import { hideAllPopUp } from "../helpers/popUp";
-import * as actions from "../store/actions";
-import { store } from "../store/store";
 import { currentLoginInfo, endSessionGeneration, putLoginInfo, storeLoginInfo } from "./loginInfo";
 import { textSegment } from "./paths";
+import { apiPorts, loads, type SignOutArgs } from "./ports";
 import {
   BAD_REQUEST,
   BAD_RESPONSE,
@@ -44,15 +36,13 @@ export const accountPhone = (countryCode: unknown, number: unknown) =>
 const copyOf = (result: ApiResult): ApiResult =>
   Array.isArray(result) ? [...result] : { ...result };
 
-function dispatch(action: { type: string }): void {
-  if (typeof store !== "undefined") store.dispatch(action);
-}
+const getDeviceToken = () => apiPorts().deviceToken();
 
 /** The loads that follow a completed sign-in or sign-up. */
 function loadSignedInData(): void {
-  dispatch(actions.getSystemAttributes({ isFetchBkg: true }));
-  dispatch(actions.getAllMessagesUnread({ isFetchBkg: true }));
-  dispatch(actions.getBatchMessagesUnread({ isFetchBkg: true }));
+  loads.getSystemAttributes({ isFetchBkg: true });
+  loads.getAllMessagesUnread({ isFetchBkg: true });
+  loads.getBatchMessagesUnread({ isFetchBkg: true });
 }
 
 /** A session answer becomes the login information, with the app's marks; a failure stores nothing. */
@@ -308,51 +298,35 @@ export async function getCheckDoctorReferralCode({
   return copyOf(answer);
 }
 
-export type LogoutArgs = {
-  logout_now?: boolean;
-  force_logout?: boolean;
-  from_lanuch_app?: boolean;
-};
+export type LogoutArgs = SignOutArgs;
 
-const rootProps = () => ({ navigation: navigationRef });
+const CLEAR_CACHES = [
+  "clearCacheMyProfile",
+  "clearCacheFamilyMembers",
+  "clearCacheMyBookings",
+  "clearCacheHealthQuery",
+  "clearCacheSystemMessagesUnread",
+  "clearCacheAllMessagesUnread",
+  "clearCachePromotions",
+  "clearCacheHealthArticles",
+  "clearCacheFriendshipLinks",
+  "clearCacheBatchMessagesUnread",
+] as const;
 
-// Read at sign-out: the creators module loads after this one.
-const clearCaches = () => [
-  actions.clearCacheMyProfile,
-  actions.clearCacheFamilyMembers,
-  actions.clearCacheMyBookings,
-  actions.clearCacheHealthQuery,
-  actions.clearCacheSystemMessagesUnread,
-  actions.clearCacheAllMessagesUnread,
-  actions.clearCachePromotions,
-  actions.clearCacheHealthArticles,
-  actions.clearCacheFriendshipLinks,
-  actions.clearCacheBatchMessagesUnread,
-];
-
-/** Ends the session on the device (the server is told without waiting); always answers {}. */
+/**
+ * Ends the session on the device (the server is told without waiting); always answers {}. The
+ * app's own steps (pop-ups, idle timer, navigation) run in the sign-out service around the
+ * clearing of the login information.
+ */
 export async function postLogout(args: LogoutArgs = {}): Promise<ApiRecord> {
-  const { logout_now, force_logout, from_lanuch_app } = args;
   const token = appAccessToken();
   if (token) {
     fetchData({ path: "/auth/api/v1/logout", method: "DELETE", token }).catch(() => undefined);
   }
-  clearCaches().forEach((clear) => dispatch(clear({ isFetchBkg: true })));
-  appClearMyProfileVerificationStatus();
-  stopIdleTimer();
-  if (!from_lanuch_app) appRoutePageForLogout();
-  endSessionGeneration();
-  putLoginInfo({});
-  if (force_logout) {
-    try {
-      await hideAllPopUp();
-    } catch (error) {
-      tolvinconsole.warn("hiding the pop-ups failed", error);
-    }
-    appAlertPopup(rootProps(), { type: "force_logout" });
-  }
-  if (logout_now && navigationRef.isReady()) {
-    ResetNavigation(rootProps(), "SignUpInStackAnimated", { screen: "SignInView" });
-  }
+  CLEAR_CACHES.forEach((clear) => loads[clear]({ isFetchBkg: true }));
+  await apiPorts().onSignedOut(args, () => {
+    endSessionGeneration();
+    putLoginInfo({});
+  });
   return {};
 }

@@ -1,8 +1,6 @@
-// What the endpoint functions read from the session and the store, and the background reloads
-// they start after a change.
-import { appAccessToken } from "../app/helpers/session";
+// What the endpoint functions share: the ports they read the app through, the answers of refused
+// calls and the paged fetch.
 import type { HeldData } from "../app/helpers/shaping";
-import { store } from "../store/store";
 import { fetchListData } from "./list";
 import {
   BAD_REQUEST,
@@ -12,20 +10,10 @@ import {
   type ApiFailure,
   type ApiRecord,
 } from "./request";
+import { token } from "./ports";
 
-/** The bearer token of the current session. */
-export const token = (): string => appAccessToken() ?? "";
-
-/** The data a slice holds now; undefined before the store exists. */
-export function sliceData(name: string): unknown {
-  if (typeof store === "undefined") return undefined;
-  const slice = (store.getState() as Record<string, { data?: unknown } | undefined>)[name];
-  return slice?.data;
-}
-
-export function dispatch(action: { type: string }): void {
-  if (typeof store !== "undefined") store.dispatch(action);
-}
+export { apiPorts, bindApiPorts, loads, sliceData, token } from "./ports";
+export type { ApiLoads, ApiPorts, ApiState, SignOutArgs } from "./ports";
 
 /** The answer of a call refused before any request: a value from outside failed its check. */
 export const badRequest = (what: string): ApiFailure => ({

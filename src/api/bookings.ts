@@ -1,7 +1,7 @@
 // Bookings: creating and paying, changing, cancelling, revised bookings, invitations, the
 // lists by status and day, the calendar range and payment records.
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
-import { appMyClientId } from "../app/helpers/session";
+import { appMyClientId } from "./session";
 import {
   apiPagination,
   appFlattenSectionData,

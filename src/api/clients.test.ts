@@ -1,5 +1,5 @@
-import * as session from "../app/helpers/session";
 import { postCreateClaimCode, readMergeCode } from "./clients";
+import { bindApiPorts } from "./ports";
 import { fetchData } from "./request";
 
 jest.mock("../platform/storage", () => {
@@ -28,14 +28,18 @@ const fetchMock = fetchData as jest.MockedFunction<typeof fetchData>;
 const preferences = () => JSON.parse(storage.items.get("app:tolvinpreference") ?? "{}");
 
 describe("merge codes", () => {
+  let unbind: () => void;
   beforeEach(() => {
     storage.items.clear();
     secureStorage.items.clear();
     fetchMock.mockReset();
-    jest.spyOn(session, "appMyClientId").mockReturnValue(1002);
+    unbind = bindApiPorts({ getState: () => ({ loginInfo: { data: { roleId: 1002 } } }) });
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    unbind();
+    jest.restoreAllMocks();
+  });
 
   it("keeps the secret in the secure store, the rest in the preferences, and joins them", async () => {
     fetchMock.mockResolvedValue({

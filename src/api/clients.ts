@@ -1,11 +1,7 @@
 // The user's and family members' client records, the medical-history form, merge codes,
 // real-name verification and health measurements.
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
-import {
-  appMyClientId,
-  appSaveMyProfileVerificationStatus,
-  isSeniorMemberLoggedIn,
-} from "../app/helpers/session";
+import { appSaveMyProfileVerificationStatus } from "../app/helpers/session";
 import { tolvinconsole } from "../common/diagnostics";
 import { resizeToMb } from "../common/imageResize";
 import {
@@ -15,12 +11,7 @@ import {
 } from "../common/preference";
 import { tolvinsleep } from "../common/sleep";
 import { secureStorage } from "../platform/secureStorage";
-import {
-  getFamilyMembers as getFamilyMembersAction,
-  getMyProfile as getMyProfileAction,
-  reloadMyProfile as reloadMyProfileAction,
-} from "../store/actions";
-import { badRequest, badResponse, dispatch, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, loads, sliceData, token } from "./apiContext";
 import {
   changedMeasurements,
   clientFieldsBody,
@@ -36,6 +27,7 @@ import {
 } from "./clientRecords";
 import { currentLoginInfo, storeLoginInfo } from "./loginInfo";
 import { idSegment } from "./paths";
+import { appMyClientId, isSeniorMemberLoggedIn } from "./session";
 import { fetchData, isFailure, isRecord, type ApiResult, type MultipartPart } from "./request";
 import { asRecord, recordList, sameId, type AnyRecord } from "./shapeUtils";
 import { BAD_FILE, localFilePart, textPart } from "./uploads";
@@ -139,8 +131,8 @@ export async function putClientDetailsById({
   if (isFailure(result)) return result;
   const record = { ...asRecord(result) };
   fillClientObj(record, appMyClientId());
-  if (isOwnId(client_id)) dispatch(getMyProfileAction({ isFetchBkg: true }));
-  else dispatch(getFamilyMembersAction({ isFetchBkg: true }));
+  if (isOwnId(client_id)) loads.getMyProfile({ isFetchBkg: true });
+  else loads.getFamilyMembers({ isFetchBkg: true });
   return record;
 }
 
@@ -172,9 +164,9 @@ export async function postFamilyMemebers({
   });
   if (isFailure(result)) return result;
   // The profile's member counts first, then the new member.
-  dispatch(getMyProfileAction({ isFetchBkg: true }));
+  loads.getMyProfile({ isFetchBkg: true });
   await tolvinsleep(500);
-  dispatch(getFamilyMembersAction({ isFetchBkg: true }));
+  loads.getFamilyMembers({ isFetchBkg: true });
   return result;
 }
 
@@ -281,13 +273,13 @@ export async function postClientRequestVerification({
   });
   if (isFailure(result)) return result;
   if (!isOwnId(client_id)) {
-    dispatch(getFamilyMembersAction({ isFetchBkg: true }));
+    loads.getFamilyMembers({ isFetchBkg: true });
     return result;
   }
   const profile = asRecord(await getMyProfile());
   const status = profile.verification_status;
   appSaveMyProfileVerificationStatus(typeof status === "string" ? status : "");
-  dispatch(reloadMyProfileAction({ data: profile, isFetchBkg: true }));
+  loads.reloadMyProfile({ data: profile, isFetchBkg: true });
   return result;
 }
 

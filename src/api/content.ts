@@ -1,10 +1,10 @@
 // The content lists: promotions, health articles and friendship links, and the pop-up
 // promotions of the start-up queue.
-import { appAccessToken } from "../app/helpers/session";
-import { store } from "../store/store";
+import { appAccessToken } from "./session";
 import { fillPromotionObj, friendshipLinkObj, healthArticleObj } from "./contentRecords";
 import { fetchPagedList, heldCopy, type PageArgs, type RecordBuilder } from "./list";
 import { idSegment, queryText } from "./paths";
+import { sliceData } from "./ports";
 import { fetchData, isFailure, isRecord, type ApiRecord, type ApiResult } from "./request";
 
 type ContentKind = { path: string; sort: string; build: RecordBuilder };
@@ -40,8 +40,7 @@ function getAll(kind: ContentKind, args: PageArgs = {}): Promise<ApiResult> {
 type SliceName = "promotions" | "healthArticles" | "friendshipLinks";
 
 function heldSliceData(name: SliceName): unknown {
-  if (typeof store === "undefined") return {};
-  return store.getState()[name]?.data ?? {};
+  return sliceData(name) ?? {};
 }
 
 // The search value of every named field, each encoded.

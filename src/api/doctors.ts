@@ -1,6 +1,6 @@
 // Specialties, doctors, their locations and their time slots.
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
-import { appMyClientId, appMyVerifiedFamilyMembersIds } from "../app/helpers/session";
+import { appMyClientId, appMyVerifiedFamilyMembersIds } from "./session";
 import { apiPagination } from "../app/helpers/shaping";
 import { dateTimeToDbInt, tomorrow } from "../common/dates";
 import { badRequest, badResponse, sliceData, token } from "./apiContext";

@@ -1,9 +1,8 @@
 // Health queries (questions of the non-realtime consultation) and the account's four push
 // switches.
-import { appMyClientId } from "../app/helpers/session";
+import { appMyClientId } from "./session";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
-import { getHealthQuery as getHealthQueryAction } from "../store/actions";
-import { badRequest, badResponse, dispatch, fetchPage, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, loads, fetchPage, sliceData, token } from "./apiContext";
 import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import { asRecord, dateOf, type AnyRecord } from "./shapeUtils";
@@ -63,7 +62,7 @@ export async function postHealthQuery({ content }: { content?: unknown } = {}): 
     token: token(),
   });
   if (isFailure(result)) return { ...result };
-  dispatch(getHealthQueryAction({ isFetchBkg: true }));
+  loads.getHealthQuery({ isFetchBkg: true });
   return Array.isArray(result) ? [...result] : { ...result };
 }
 

@@ -1,30 +1,26 @@
 // The login information in the store: read at each call, written at once (so the next request
 // carries the new token) and then stored through the request cycle.
-import { reloadLoginInfo, setLoginInfoData } from "../store/actions";
 import type { AnyRecord } from "../store/helpers";
-import { store } from "../store/store";
+import { apiPorts, loads } from "./ports";
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The current login information; an empty record when signed out or before the store exists. */
+/** The current login information; an empty record when signed out or before the ports are bound. */
 export function currentLoginInfo(): AnyRecord {
-  if (typeof store === "undefined") return {};
-  const data = (store.getState() as { loginInfo?: { data?: unknown } }).loginInfo?.data;
+  const data = apiPorts().getState()?.loginInfo?.data;
   return isRecord(data) ? data : {};
 }
 
 /** Replaces the login information in the store at once, without the request cycle. */
 export function putLoginInfo(record: AnyRecord): void {
-  if (typeof store === "undefined") return;
-  store.dispatch(setLoginInfoData({ ...record }));
+  loads.setLoginInfoData({ ...record });
 }
 
 /** Replaces the login information at once, then stores it through the request cycle. */
 export function storeLoginInfo(record: AnyRecord): void {
   putLoginInfo(record);
-  if (typeof store === "undefined") return;
-  store.dispatch(reloadLoginInfo({ data: { ...record }, isFetchBkg: true }));
+  loads.reloadLoginInfo({ data: { ...record }, isFetchBkg: true });
 }
 
 // Sign-out moves the session on; a renewal or sign-in that answers later belongs to a session

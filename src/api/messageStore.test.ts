@@ -1,5 +1,6 @@
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
-import * as apiContext from "./apiContext";
+import * as actions from "../store/actions";
+import { bindApiPorts, loadsOf, type ApiState } from "./ports";
 import {
   deleteFollowUpMessages,
   getAllMessagesUnread,
@@ -64,21 +65,26 @@ const published = (id: number, fields: AnyRecord = {}): AnyRecord => ({
 });
 
 let dispatched: { type: string }[];
-let slices: Record<string, unknown>;
+let slices: Record<string, { data?: unknown }>;
+let unbind: () => void;
+const creators: Record<string, unknown> = actions;
 
 beforeEach(() => {
   storage.items.clear();
   fetchMock.mockReset();
   dispatched = [];
   slices = {};
-  jest.spyOn(apiContext, "dispatch").mockImplementation((action) => {
-    dispatched.push(action);
+  unbind = bindApiPorts({
+    getState: () => slices as ApiState,
+    loads: loadsOf((name, args) =>
+      dispatched.push((creators[name] as (...a: unknown[]) => { type: string })(...args)),
+    ),
   });
-  jest.spyOn(apiContext, "sliceData").mockImplementation((name) => slices[name]);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  unbind();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -358,7 +364,7 @@ describe("unread counts", () => {
   });
 
   it("keeps the count of a list whose request failed", async () => {
-    slices.allMessagesUnread = { important_unread_server: 4, system_unread_server: 9 };
+    slices.allMessagesUnread = { data: { important_unread_server: 4, system_unread_server: 9 } };
     put("FOLLOW_UP", [entry(1), entry(2, { read: true })]);
     fetchMock.mockImplementation(async ({ path = "" } = {}) =>
       path.includes("type=SYSTEM") ? [published(5), published(6)] : { fail: true },
@@ -424,7 +430,7 @@ describe("the new-notice flag", () => {
       after: 7,
     },
   ])("$name", async ({ answer, before, flag, after }) => {
-    slices.batchMessagesUnread = { unread_batch_message: true };
+    slices.batchMessagesUnread = { data: { unread_batch_message: true } };
     if (before !== undefined)
       storage.items.set(PREFERENCES, JSON.stringify({ [batchKey]: before }));
     fetchMock.mockResolvedValue(answer);

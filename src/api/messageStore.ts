@@ -4,7 +4,7 @@
 // never leave the device.
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
 import { appGetMessages, appSaveMessages } from "../app/helpers/messages";
-import { appMyClientId } from "../app/helpers/session";
+import { appMyClientId } from "./session";
 import { apiPagination, appFlattenSection, appReplyListData } from "../app/helpers/shaping";
 import { PAGE_SIZE } from "../common/config";
 import { dateTimeToDbString, stringDateTimeDbToDate } from "../common/dates";
@@ -15,11 +15,7 @@ import {
   tolvinGetPreference,
   tolvinSavePreference,
 } from "../common/preference";
-import {
-  reloadAllMessagesUnread as reloadAllMessagesUnreadAction,
-  setBroadcastReloadMessagesUi,
-} from "../store/actions";
-import { badResponse, dispatch, fetchPage, sliceData, token } from "./apiContext";
+import { badResponse, loads, fetchPage, sliceData, token } from "./apiContext";
 import {
   batchMessageObj,
   isBeforeToday,
@@ -335,7 +331,7 @@ export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
     });
     if (resetUnread) {
       const flag = RESET_FLAG[listName({ type, important })];
-      dispatch(reloadAllMessagesUnreadAction({ data: flag ? { [flag]: true } : {} }));
+      loads.reloadAllMessagesUnread({ data: flag ? { [flag]: true } : {} });
     }
     return page;
   }
@@ -450,9 +446,9 @@ const SYSTEM_TAB: Broadcast = {
 const FOLLOW_UP_RESET = { reset_important_unread: true, reset_follow_up_unread: true };
 const SYSTEM_RESET = { reset_system_unread: true };
 
-const broadcast = (flags: Broadcast) => dispatch(setBroadcastReloadMessagesUi({ ...flags }));
+const broadcast = (flags: Broadcast) => loads.setBroadcastReloadMessagesUi({ ...flags });
 
-const recount = (data: AnyRecord = {}) => dispatch(reloadAllMessagesUnreadAction({ data }));
+const recount = (data: AnyRecord = {}) => loads.reloadAllMessagesUnread({ data });
 
 const followUpList = { type: FOLLOW_UP, important: false };
 const importantList = { type: FOLLOW_UP, important: true };

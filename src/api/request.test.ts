@@ -1,12 +1,13 @@
 /** @jest-environment node */
+import { bindApi } from "../app/bindApi";
 import { configureStore } from "../store/store";
-import { appFlags } from "../app/flags";
 import { answer, createFakeHttp, networkError } from "../platform/http/fake";
 import type { HttpAnswer, HttpRequest } from "../platform/http";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import * as actions from "../store/actions";
 import { postLogout } from "./account";
+import { bindApiPorts } from "./ports";
 import {
   fetchData,
   isRefreshingToken,
@@ -16,12 +17,14 @@ import {
 } from "./request";
 
 let http = createFakeHttp();
+let unbind = () => undefined as void;
 
 function freshStore(login: Record<string, unknown> = {}) {
   const { store } = configureStore({
     storage: createFakeStorage(),
     secureStorage: createFakeSecureStorage(),
   });
+  unbind = bindApi(store);
   store.dispatch(actions.setLoginInfoData(login));
   return store;
 }
@@ -37,12 +40,11 @@ beforeEach(() => {
     timeoutMs: 100,
     renewDelayMs: 10,
   });
-  appFlags.appKilled = false;
 });
 
 afterEach(() => {
+  unbind();
   jest.restoreAllMocks();
-  appFlags.appKilled = false;
 });
 
 describe("answers", () => {
@@ -67,7 +69,7 @@ describe("answers", () => {
   });
 
   it("sets every answer aside while the app is being closed", async () => {
-    appFlags.appKilled = true;
+    unbind = bindApiPorts({ appKilled: () => true });
     http.respond(() => answer(200, { ok: 1 }));
     expect(await fetchData({ path: "/x" })).toEqual({ fail: true, appKilled: true });
   });

@@ -1,14 +1,12 @@
 // The one request function of the API client, and the session renewal it runs by itself when
 // the server answers 401. Failures are values: nothing here throws.
-import { isAppLoggedOut, isVisitorLoggedIn } from "../app/helpers/session";
-import { appFlags } from "../app/flags";
+import { isAppLoggedOut, isVisitorLoggedIn } from "./session";
 import { server } from "../common/config";
 import { tolvinconsole } from "../common/diagnostics";
 import { http } from "../platform/http";
 import type { HttpBody, HttpFileRef, HttpMethod, HttpPart, HttpTransport } from "../platform/http";
-import { postLogout as postLogoutAction } from "../store/actions";
-import { store } from "../store/store";
 import { currentLoginInfo, sessionGeneration, storeLoginInfo } from "./loginInfo";
+import { apiPorts, loads } from "./ports";
 
 export type ApiRecord = Record<string, unknown>;
 
@@ -218,7 +216,7 @@ async function exchange(description: RequestDescription): Promise<Exchange> {
     body: httpBody,
     timeoutMs: options.timeoutMs,
   });
-  if (appFlags.appKilled) return { result: { fail: true, appKilled: true }, status: 0 };
+  if (apiPorts().appKilled()) return { result: { fail: true, appKilled: true }, status: 0 };
   if (!answer.ok) {
     tolvinconsole.log("request failed", verb, pathOnly(path), answer.error);
     return { result: { fail: true, code: NETWORK_ERROR }, status: 0 };
@@ -317,7 +315,7 @@ async function renewAndResend(
   if (!outcome.signOutStarted) {
     outcome.signOutStarted = true;
     tolvinconsole.log("token renewal refused, signing out");
-    if (typeof store !== "undefined") store.dispatch(postLogoutAction({ force_logout: true }));
+    loads.postLogout({ force_logout: true });
   }
   return failure;
 }

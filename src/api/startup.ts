@@ -1,36 +1,26 @@
 // What the app loads in the background at start and after sign-in, and the two server tables
 // of settings and texts.
-import {
-  appAccessToken,
-  isNormalMemberLoggedIn,
-  isSeniorMemberLoggedIn,
-} from "../app/helpers/session";
-import { saveIdleTime, type IdleTimeAttribute } from "../app/idleTimer";
+import { appAccessToken, isNormalMemberLoggedIn, isSeniorMemberLoggedIn } from "./session";
+import type { IdleTimeAttribute } from "../app/idleTimer";
 import { tolvinconsole } from "../common/diagnostics";
-import * as actions from "../store/actions";
-import { store } from "../store/store";
+import { apiPorts, loads, sliceData } from "./ports";
 import { fetchData, isFailure, isRecord, type ApiRecord } from "./request";
 import { staticContentsObj, systemAttributesObj } from "./startupRecords";
-
-function dispatch(action: { type: string }): void {
-  if (typeof store !== "undefined") store.dispatch(action);
-}
 
 /** Starts the background loads that the member level calls for; waits for none. */
 export function prepareAll(): void {
   const background = { isFetchBkg: true };
-  dispatch(actions.getStaticContents(background));
+  loads.getStaticContents(background);
   if (!isNormalMemberLoggedIn() && !isSeniorMemberLoggedIn()) return;
-  dispatch(actions.getDocumentTypes(background));
-  dispatch(actions.getSystemAttributes(background));
-  dispatch(actions.getAllMessagesUnread(background));
-  dispatch(actions.getBatchMessagesUnread(background));
-  if (isSeniorMemberLoggedIn()) dispatch(actions.getBookingNonFinished(background));
+  loads.getDocumentTypes(background);
+  loads.getSystemAttributes(background);
+  loads.getAllMessagesUnread(background);
+  loads.getBatchMessagesUnread(background);
+  if (isSeniorMemberLoggedIn()) loads.getBookingNonFinished(background);
 }
 
 function heldRecord(name: "systemAttributes" | "staticContents"): ApiRecord {
-  if (typeof store === "undefined") return {};
-  const data = store.getState()[name]?.data;
+  const data = sliceData(name);
   return isRecord(data) ? { ...data } : {};
 }
 
@@ -47,7 +37,7 @@ export async function getSystemAttributes(): Promise<ApiRecord> {
     return fallback;
   }
   const record = systemAttributesObj(answer);
-  await saveIdleTime(record.auto_logout_time as IdleTimeAttribute | undefined);
+  await apiPorts().onSystemAttributes(record.auto_logout_time as IdleTimeAttribute | undefined);
   return { ...record };
 }
 

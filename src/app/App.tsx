@@ -2,27 +2,27 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { AppState, BackHandler, Image, StyleSheet } from "react-native";
 
-// The store first: its action creators and the API client import each other, and the action
-// creators must finish loading before the client's modules use them.
-import { configureStore, TolvinStoreProvider } from "../store/store";
 import { postLogout as logoutOnServer, prepareAll } from "../api";
 import { apiLevel } from "../common/device";
 import { tolvinconsole } from "../common/diagnostics";
 import { appStrings } from "../common/strings";
 import { AppRootPopUpGroup } from "../components/AppRootPopUpGroup";
 import { AppStatusBar } from "../components/AppStatusBar";
+import { bindKit } from "../helpers/kitPorts";
 import { setShowPopupLock } from "../helpers/popUp";
 import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
 import { postLogout } from "../store/actions";
+import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
 import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
+import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { installE2eHook } from "./e2eHook";
 import { appFlags } from "./flags";
-import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
-import { pauseIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
+import { appAccessToken, isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
+import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
 import { RootNavApp } from "./navigation/RootNavApp";
 import { takesAndroidRoute } from "./navigation/platformRoutes";
 import { addJPushListenerOnStartWhenBackButtonKillAppAndroid, JPushInit } from "./push/jpush";
@@ -34,6 +34,8 @@ const launchPicture = require("../images/lanuch_portrait.png");
 if (takesAndroidRoute) SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const { store, persistor } = configureStore();
+bindApi(store);
+bindKit({ onInputActivity: renewIdleTimer, imageToken: appAccessToken });
 setShowPopupLock(false);
 
 /** Hooks kept for state to carry over a stay in the background; nothing needs it yet. */

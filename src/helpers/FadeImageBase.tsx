@@ -5,6 +5,7 @@ import { Animated, StyleSheet, type ImageStyle, type StyleProp } from "react-nat
 import { isIOS } from "../common/device";
 import type { SizposRecord } from "../common/sizpos";
 import { contentFitFor, takeResizeMode, type ResizeMode } from "./cachedImage";
+import { drawnSource } from "./imageSource";
 import { mediaStyleList, type AbsRecord } from "./layoutProps";
 import { TolvinLoadingView } from "./TolvinLoadingView";
 
@@ -73,7 +74,7 @@ export function FadeImageBase({
   return (
     <>
       <AnimatedCachedImage
-        source={source}
+        source={drawnSource(source)}
         contentFit={contentFitFor(resizeMode ?? styleResize ?? "cover")}
         placeholder={defaultSource}
         onLoadStart={onLoadStart}

@@ -3,6 +3,7 @@ import { Image, type ImageProps } from "expo-image";
 import { StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
 import { contentFitFor, takeResizeMode, type ResizeMode } from "./cachedImage";
+import { drawnSource } from "./imageSource";
 import { mediaStyleList, type MediaLayoutProps } from "./layoutProps";
 
 export type TolvinImageProps = Omit<ImageProps, "style"> &
@@ -23,8 +24,10 @@ export function TolvinImage({
   resizeMode,
   contentFit,
   children,
-  ...rest
+  source,
+  ...props
 }: TolvinImageProps) {
+  const rest = { ...props, source: drawnSource(source) };
   const flat = StyleSheet.flatten(
     mediaStyleList<ImageStyle>({ sizpos, abs, border, opacity, style }, true),
   );

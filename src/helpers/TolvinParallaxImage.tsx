@@ -1,6 +1,7 @@
 import { Animated, View, type ImageProps, type StyleProp, type ViewStyle } from "react-native";
 
 import { itemInputRange } from "./carousel";
+import { drawnSource } from "./imageSource";
 import type { CarouselParallaxProps } from "./TolvinCarousel";
 
 export type TolvinParallaxImageProps = Omit<ImageProps, "source" | "style"> & {
@@ -32,7 +33,7 @@ export function TolvinParallaxImage({
       <Animated.Image
         resizeMode="cover"
         {...rest}
-        source={image}
+        source={drawnSource(image)}
         style={{ width: "100%", height: "100%", transform: [{ translateX }] }}
       />
     </View>

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { renewIdleTimer } from "../app/idleTimer";
+import { noteInputActivity } from "./kitPorts";
 import { TolvinKeyboardAvoidingView } from "./TolvinKeyboardAvoidingView";
 import { TolvinRowView } from "./TolvinRowView";
 import { useOldAndroidKeyboardFix } from "./useOldAndroidKeyboardFix";
@@ -88,7 +88,7 @@ export function TolvinSearchBox({
           onChangeText={(next) => {
             setText(next);
             onSearching?.(withoutSpaces(next));
-            renewIdleTimer();
+            noteInputActivity();
           }}
           onSubmitEditing={() => onSearchSubmit?.(withoutSpaces(text))}
           onSelectionChange={handleSelectionChange}

@@ -1,7 +1,7 @@
 import type { Ref } from "react";
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
 
-import { renewIdleTimer } from "../app/idleTimer";
+import { noteInputActivity } from "./kitPorts";
 import { TolvinView } from "./TolvinView";
 import { useOldAndroidKeyboardFix } from "./useOldAndroidKeyboardFix";
 
@@ -39,7 +39,7 @@ export function TolvinTextInput({
   );
   const onChangeText = (text: string) => {
     onTextChanged?.(text);
-    renewIdleTimer();
+    noteInputActivity();
   };
   return (
     <TolvinView style={flex ? { flex } : undefined}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renewIdleTimer } from "../app/idleTimer";
+import { bindKit } from "./kitPorts";
 import { TolvinFadeImage } from "./TolvinFadeImage";
 import { TolvinFadeImage1 } from "./TolvinFadeImage1";
 import { TolvinIconButton } from "./TolvinIconButton";
@@ -11,7 +11,8 @@ import { TolvinSearchBox } from "./TolvinSearchBox";
 import { TolvinText } from "./TolvinText";
 import { TolvinTextInput } from "./TolvinTextInput";
 
-jest.mock("../app/idleTimer", () => ({ renewIdleTimer: jest.fn() }));
+const onInputActivity = jest.fn();
+beforeAll(() => bindKit({ onInputActivity }));
 
 const picture = { source: { uri: "https://example.com/empty.png" }, width: 200, height: 100 };
 
@@ -24,7 +25,7 @@ describe("TolvinTextInput", () => {
     const input = screen.getByTestId("Form-name");
     await fireEvent.changeText(input, "Chan");
     expect(onTextChanged).toHaveBeenCalledWith("Chan");
-    expect(renewIdleTimer).toHaveBeenCalled();
+    expect(onInputActivity).toHaveBeenCalled();
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ height: 38, paddingLeft: 14 });
   });
 });

@@ -1,5 +1,6 @@
 // Integration-test harness: a sandbox on a free port of 127.0.0.1, a fresh store, and the API
-// client pointed at the sandbox. The store module must load before the API modules.
+// client pointed at the sandbox and bound to the store.
+import { bindApi } from "../../app/bindApi";
 import { configureStore, type AppStore } from "../../store/store";
 import { startSandbox, type Sandbox } from "../../../sandbox/server";
 import demo from "../../../sandbox/demo-accounts.json";
@@ -96,6 +97,7 @@ export function resetHarness(harness: Harness, scenario = "default"): void {
     return dispatch(action);
   }) as typeof store.dispatch;
   harness.store = store;
+  bindApi(store);
 }
 
 export async function waitUntil(check: () => boolean, ms = 3000): Promise<void> {

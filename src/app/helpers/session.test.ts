@@ -10,6 +10,7 @@ import {
   appMyVerifiedFamilyMembersState,
   appSaveMyProfileVerificationStatus,
   appShouldShowMyProfileVerificationPopup,
+  bindSessionState,
   isAppLoggedIn,
   isAppLoggedInByAppleAuthState,
   isAppLoggedInState,
@@ -20,13 +21,6 @@ import {
   isVisitorLoggedInState,
   type SessionState,
 } from "./session";
-
-const mockStore: { current?: { getState: () => SessionState } } = {};
-jest.mock("../../store/store", () => ({
-  get store() {
-    return mockStore.current;
-  },
-}));
 
 const mockPreferences = new Map<string, unknown>();
 const mockPreference = { delayMs: 0 };
@@ -139,14 +133,13 @@ describe("own records", () => {
     expect(appMyVerifiedFamilyMembersState({ familyMembers: { data: {} } })).toEqual([]);
   });
 
-  it("reads the store as it is at each call, and nothing before it exists", () => {
-    mockStore.current = undefined;
+  it("reads the bound state as it is at each call, and nothing before or after binding", () => {
     expect(appMyClientId()).toBe("");
     expect(isAppLoggedIn()).toBe(false);
     expect(appMyProfile()).toEqual({});
 
     let state = withLogin({ ...member, roleId: 42 }, { id: 42, verification_status: "VERIFIED" });
-    mockStore.current = { getState: () => state };
+    const unbind = bindSessionState(() => state);
     expect(appMyClientId()).toBe(42);
     expect(appAccessToken()).toBe("a");
     expect(isSeniorMemberLoggedIn()).toBe(true);
@@ -154,6 +147,10 @@ describe("own records", () => {
     state = withLogin({});
     expect(isSeniorMemberLoggedIn()).toBe(false);
     expect(appAccessToken()).toBeUndefined();
+
+    unbind();
+    state = withLogin({ ...member, roleId: 42 });
+    expect(appMyClientId()).toBe("");
   });
 });
 

@@ -1,8 +1,7 @@
-// Session queries: the member level, the token and the own records, read from the store at
-// each call. Each query is a pure function of the state (`…State`) plus the no-argument form
-// that applies it to the store as it is now.
+// Session queries: the member level, the token and the own records. Each query is a pure
+// function of the state (`…State`) plus the no-argument form that applies it to the state the
+// app shell hands over at start (`bindSessionState`).
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
-import { store } from "../../store/store";
 
 type Slice = { data?: unknown } | undefined;
 
@@ -89,9 +88,15 @@ export function appMyVerifiedFamilyMembersIdsState(state: SessionState | undefin
   return appMyVerifiedFamilyMembersState(state).map((member) => member.id);
 }
 
-// The store is created when the root module loads; until then every query sees no session.
-function currentState(): SessionState | undefined {
-  return typeof store === "undefined" ? undefined : store.getState();
+// Until the app shell binds the state, every query sees no session.
+let currentState: () => SessionState | undefined = () => undefined;
+
+/** Hands the queries the state they read; answers a function that takes it back. */
+export function bindSessionState(getState: () => SessionState | undefined): () => void {
+  currentState = getState;
+  return () => {
+    currentState = () => undefined;
+  };
 }
 
 export const isAppLoggedOut = (): boolean => isAppLoggedOutState(currentState());

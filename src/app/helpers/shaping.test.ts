@@ -25,7 +25,6 @@ import {
 } from "./shaping";
 
 jest.mock("./pixels", () => ({ pixelRatio: () => 3 }));
-jest.mock("./session", () => ({ appAccessToken: () => "token-1" }));
 
 const ids = (from: number, to: number) =>
   Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => ({
@@ -252,10 +251,7 @@ describe("image sources", () => {
     ],
     ["a file name", { src: "a b/c.png" }, "a%20b%2Fc.png"],
   ])("with %s", (_name, args, path) => {
-    expect(apiImage(args)).toEqual({
-      uri: documentUrl + path,
-      headers: { Authorization: "Bearer token-1" },
-    });
+    expect(apiImage(args)).toEqual({ uri: documentUrl + path });
   });
 
   it.each([undefined, "", null, ".."])("gives the empty picture for src %p", (src) => {

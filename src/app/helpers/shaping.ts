@@ -10,7 +10,7 @@ import {
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/sizpos";
 import { getLang, type LangCode } from "../../common/strings";
 import { pixelRatio } from "./pixels";
-import { appAccessToken, type AnyRecord } from "./session";
+import type { AnyRecord } from "./session";
 
 const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -211,7 +211,10 @@ export function appFormatUrl(address: string): string {
 
 // ---- Images
 
-/** An image source: a server address with its bearer header, or a picture of the app. */
+/**
+ * An image source: a server address, or a picture of the app. The bearer header of a server
+ * document is added when the image is drawn, so a held record never keeps a token.
+ */
 export type ImageSource = { uri: string; headers?: Record<string, string> } | number;
 
 export const appDummyImage: number = require("./images/empty_image.jpg");
@@ -250,10 +253,7 @@ export function apiImage({ src, w, wd, h, hd, hr, resize }: ApiImageArgs): Image
   if (height !== undefined) query.push(`height=${Math.round(height * ratio)}`);
   if (query.length > 0) query.push(`resize=${encodeURIComponent(resize || "MFIT")}`);
   const address = `${server.url}/mobile/api/v1/document/${segment}`;
-  return {
-    uri: query.length > 0 ? `${address}?${query.join("&")}` : address,
-    headers: { Authorization: `Bearer ${appAccessToken() ?? ""}` },
-  };
+  return { uri: query.length > 0 ? `${address}?${query.join("&")}` : address };
 }
 
 export function appShowImageApi(src: string | number | null | undefined, w?: number): ImageSource {

@@ -4,6 +4,7 @@ import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 
+import { bindApi } from "../../app/bindApi";
 import { PREFERENCE_STORAGE_KEY } from "../../common/preference";
 import type { ScreenProps } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
@@ -44,6 +45,7 @@ export async function renderScreen(
     storage: createFakeStorage(),
     secureStorage: createFakeSecureStorage(),
   });
+  bindApi(store);
   const navigation = createFakeNavigation();
   const route = { key: `${name}-1`, name, params };
   const view = await render(

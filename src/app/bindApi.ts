@@ -1,0 +1,35 @@
+// Wires the API client's ports and the session queries to one store: called once by the root
+// component, and by the test harnesses for their fresh stores.
+import { bindApiPorts, loadsOf } from "../api/ports";
+import * as actions from "../store/actions";
+import type { AppStore } from "../store/store";
+import { appFlags } from "./flags";
+import { bindSessionState } from "./helpers/session";
+import { saveIdleTime } from "./idleTimer";
+import { getDeviceToken } from "./push/jpush";
+import { signedOut } from "./signOut";
+
+/** The API client's loads as dispatches of their request-cycle actions on `store`. */
+export function storeLoads(store: AppStore) {
+  const creators: Record<string, unknown> = actions;
+  return loadsOf((name, args) =>
+    store.dispatch((creators[name] as (...a: unknown[]) => { type: string })(...args)),
+  );
+}
+
+/** Answers a function that unbinds both again. */
+export function bindApi(store: AppStore): () => void {
+  const unbindPorts = bindApiPorts({
+    getState: () => store.getState(),
+    loads: storeLoads(store),
+    onSignedOut: signedOut,
+    onSystemAttributes: (idlePeriod) => saveIdleTime(idlePeriod),
+    deviceToken: getDeviceToken,
+    appKilled: () => appFlags.appKilled,
+  });
+  const unbindSession = bindSessionState(() => store.getState());
+  return () => {
+    unbindPorts();
+    unbindSession();
+  };
+}

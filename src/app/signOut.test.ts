@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { postLogout } from "../api/account";
+import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../api/request";
+import { navigationRef, ResetNavigation } from "../helpers/navigation";
+import { answer, createFakeHttp } from "../platform/http/fake";
+import { createFakeSecureStorage } from "../platform/secureStorage/fake";
+import { createFakeStorage } from "../platform/storage/fake";
+import { setLoginInfoData } from "../store/actions";
+import { configureStore } from "../store/store";
+import { bindApi } from "./bindApi";
+import { stopIdleTimer } from "./idleTimer";
+import { appRoutePageForLogout } from "./push/routing";
+
+jest.mock("./push/routing", () => ({ appRoutePageForLogout: jest.fn() }));
+jest.mock("./idleTimer", () => ({
+  ...jest.requireActual("./idleTimer"),
+  stopIdleTimer: jest.fn(),
+}));
+jest.mock("../helpers/navigation", () => ({
+  ...jest.requireActual("../helpers/navigation"),
+  ResetNavigation: jest.fn(),
+}));
+
+let store: ReturnType<typeof configureStore>["store"];
+let unbind: () => void;
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  resetRequestOptionsForTests();
+  const http = createFakeHttp();
+  http.respond(() => answer(200, {}));
+  setRequestOptionsForTests({ transport: http, baseUrl: "https://api.test", clientSecret: "s" });
+  store = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  }).store;
+  unbind = bindApi(store);
+  jest.mocked(appRoutePageForLogout).mockClear();
+  jest.mocked(ResetNavigation).mockClear();
+  jest.spyOn(navigationRef, "isReady").mockReturnValue(true);
+});
+
+afterEach(() => {
+  unbind();
+  jest.restoreAllMocks();
+});
+
+const alertType = () =>
+  (store.getState().showPopupUi as { rootpopup?: { alertpopup?: { type?: string } } }).rootpopup
+    ?.alertpopup?.type;
+
+describe("sign-out", () => {
+  it.each([
+    ["a plain sign-out", {}, true, undefined, false],
+    ["the launch view's", { from_lanuch_app: true }, false, undefined, false],
+    ["a forced one", { force_logout: true }, true, "force_logout", false],
+    ["leaving at once", { logout_now: true }, true, undefined, true],
+  ])(
+    "%s (%j): routing signed out %p, alert %p, back to sign-in %p",
+    async (_, flags, routed, alert, reset) => {
+      expect(await postLogout(flags)).toEqual({});
+      expect(jest.mocked(appRoutePageForLogout).mock.calls.length > 0).toBe(routed);
+      expect(alertType()).toBe(alert);
+      expect(jest.mocked(ResetNavigation).mock.calls).toEqual(
+        reset
+          ? [[{ navigation: navigationRef }, "SignUpInStackAnimated", { screen: "SignInView" }]]
+          : [],
+      );
+    },
+  );
+
+  it("stops the idle timer and routes the push before the login ends, and alerts after it", async () => {
+    store.dispatch(setLoginInfoData({ access_token: "a", refresh_token: "r", otp_validate: true }));
+    const seen: string[] = [];
+    const login = () => JSON.stringify(store.getState().loginInfo.data);
+    jest.mocked(stopIdleTimer).mockImplementation(() => void seen.push(`idle ${login()}`));
+    jest.mocked(appRoutePageForLogout).mockImplementation(() => void seen.push(`push ${login()}`));
+    await postLogout({ force_logout: true });
+    expect(seen).toEqual([
+      'idle {"access_token":"a","refresh_token":"r","otp_validate":true}',
+      'push {"access_token":"a","refresh_token":"r","otp_validate":true}',
+    ]);
+    expect(store.getState().loginInfo.data).toEqual({});
+    expect(alertType()).toBe("force_logout");
+  });
+});

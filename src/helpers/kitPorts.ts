@@ -1,0 +1,27 @@
+// What the base kit asks of the app it serves, handed over by the app shell at start-up. Until
+// then each port is inert, so the kit's tests need no app.
+export type KitPorts = {
+  /** Typing in a kit input counts as activity of the member (the idle timer restarts). */
+  onInputActivity: () => void;
+  /** The bearer token of the current session, read each time a server picture is drawn. */
+  imageToken: () => string | undefined;
+};
+
+const inertPorts: KitPorts = {
+  onInputActivity: () => undefined,
+  imageToken: () => undefined,
+};
+
+let ports: KitPorts = inertPorts;
+
+/** Binds the ports; a missing one stays inert. Answers a function that unbinds them all. */
+export function bindKit(bound: Partial<KitPorts>): () => void {
+  ports = { ...inertPorts, ...bound };
+  return () => {
+    ports = inertPorts;
+  };
+}
+
+export const noteInputActivity = (): void => ports.onInputActivity();
+
+export const kitImageToken = (): string | undefined => ports.imageToken();
