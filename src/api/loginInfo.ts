@@ -2,9 +2,7 @@
 // carries the new token) and then stored through the request cycle.
 import type { AnyRecord } from "../store/helpers";
 import { apiPorts, loads } from "./ports";
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../common/records";
 
 /** The current login information; an empty record when signed out or before the ports are bound. */
 export function currentLoginInfo(): AnyRecord {

@@ -7,6 +7,9 @@ import { http } from "../platform/http";
 import type { HttpBody, HttpFileRef, HttpMethod, HttpPart, HttpTransport } from "../platform/http";
 import { currentLoginInfo, sessionGeneration, storeLoginInfo } from "./loginInfo";
 import { apiPorts, loads } from "./ports";
+import { isRecord } from "../common/records";
+
+export { isRecord };
 
 export type ApiRecord = Record<string, unknown>;
 
@@ -42,9 +45,6 @@ export const SESSION_ENDED = "SESSION_ENDED";
 export const TOKEN_PATH = "/auth/oauth/token";
 const REGISTER_PATH = "/auth/api/v1/account/registerV2";
 const MAX_RETRY = 3;
-
-export const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const isFailure = (result: unknown): result is ApiFailure =>
   isRecord(result) && result.fail === true;

@@ -8,11 +8,11 @@ import {
   appDateFormatForCalendar,
   appTimeFormat1,
 } from "../app/helpers/dateFormats";
+import { isRecord } from "../common/records";
+
+export { isRecord };
 
 export type AnyRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The value as a record; an empty record for anything else. */
 export const asRecord = (value: unknown): AnyRecord => (isRecord(value) ? value : {});

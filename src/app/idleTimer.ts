@@ -9,6 +9,7 @@ import { rootScreenProps } from "../helpers/navigation";
 import { appFlags } from "./flags";
 import { isAppLoggedIn } from "./helpers/session";
 import { appAlertPopup, appGoLogout } from "./session";
+import { isRecord } from "../common/records";
 
 /** The idle-period attribute as the server sends it: `value` is the period in minutes. */
 export type IdleTimeAttribute = { key?: string; value?: unknown } & Record<string, unknown>;
@@ -44,15 +45,12 @@ const MAX_TIMER_MS = 2_147_483_647;
 
 const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
 
-const isRecord = (value: unknown): value is IdleTimeAttribute =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /**
  * The period in minutes an attribute record gives; none (null) when it is absent, empty, not a
  * decimal number or zero.
  */
 export function idleMinutesOf(entry: unknown): number | null {
-  if (!isRecord(entry)) return null;
+  if (!isRecord<IdleTimeAttribute>(entry)) return null;
   const { value } = entry;
   const text = typeof value === "number" ? String(value) : value;
   if (typeof text !== "string" || !DECIMAL.test(text)) return null;
@@ -104,7 +102,9 @@ export function createIdleTimer(deps: IdleTimerDeps) {
       }
       if (minutes === null) {
         const attributes = await deps.getSystemAttributes();
-        const entry = isRecord(attributes) ? attributes.auto_logout_time : undefined;
+        const entry = isRecord<IdleTimeAttribute>(attributes)
+          ? attributes.auto_logout_time
+          : undefined;
         minutes = idleMinutesOf(entry);
         if (minutes !== null) autoLogoutMinute = entry as IdleTimeAttribute;
       }

@@ -11,6 +11,7 @@ import { appMyProfile } from "./helpers/session";
 import { appAlertPopup } from "./session";
 import type { PopUpScreenProps } from "../helpers/popUpRegistry";
 import { isFreeOutcome, isOpenableLink, seniorMemberPopupParams } from "./sessionRules";
+import { textOf } from "../common/records";
 
 export { appPasswordStrengthCheck } from "./sessionRules";
 
@@ -57,9 +58,6 @@ const defaultIsFreeDeps: IsFreeCheckDeps = {
   ask: getClientBookingIsFree,
   showAlert: platformShowAlert,
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 /**
  * Asks the server whether the patient is free at the slot before a booking goes on. Free: goes

@@ -13,6 +13,7 @@ import { reloadTodayBookings } from "../store/actions";
 import { store } from "../store/store";
 import { appFlags } from "./flags";
 import { isSeniorMemberLoggedIn } from "./helpers/session";
+import { textOf } from "../common/records";
 
 export const TODAY_BOOKINGS_REPEAT_MS = 60000;
 export const VIDEO_START_POPUP = "videostartpopup";
@@ -52,9 +53,6 @@ export type TodayBookingsDeps = {
 };
 
 const READY_STATUSES = ["WAITING", "STARTED"];
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /** Ids are equal as numbers or as their text. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -19,14 +19,12 @@ import { AppProfileImage } from "./AppProfileImage";
 import { AppText1 } from "./AppText1";
 import { bookingSuccessLook, recordOf, type AnyRecord } from "./alertRules";
 import { langText } from "./contentItemRules";
+import { textOf } from "../common/records";
 
 const images = {
   location: require("../images/location_1.png"),
   arrow: require("../images/arrow_right4.png"),
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 export type AlertBookingSuccessProps = {
   /** The booking state of the confirmation screen. */

@@ -33,6 +33,7 @@ import {
   type VideoStartPollDeps,
   type VideoStartState,
 } from "./videoStartPoll";
+import { recordOf, textOf } from "../common/records";
 
 const closeIcon = require("../images/close_btn_1.png");
 const rejectIcon = require("../images/reject_1.png");
@@ -46,14 +47,6 @@ export type AppVideoStartPopupViewProps = {
   /** Replaces the app's services, for tests. */
   services?: Partial<VideoStartPollDeps>;
 };
-
-type AnyRecord = Record<string, unknown>;
-
-const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as AnyRecord) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 const plainClock = {
   setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),

@@ -1,6 +1,9 @@
 // Rules of the root alert pop-up: which frame each notice type stands in, which notices sign the
 // user out, and the values its bodies read from the store and the opener's params.
 import type { StringKey } from "../common/strings";
+import { recordOf } from "../common/records";
+
+export { recordOf };
 
 export type AlertFrame = "blue" | "pink" | "pinkTall" | "card" | "bare" | "none";
 
@@ -34,9 +37,6 @@ export function isSignOutAlert(type: unknown): boolean {
 export const SIGN_IN_RESET = { route: "SignUpInStackAnimated", params: { screen: "SignInView" } };
 
 export type AnyRecord = Record<string, unknown>;
-
-export const recordOf = (value: unknown): AnyRecord =>
-  value && typeof value === "object" && !Array.isArray(value) ? (value as AnyRecord) : {};
 
 /** The opener's params of the pop-up (an empty record when there are none). */
 export function alertParams(registry: unknown, pageKey: string, name: string): AnyRecord {

@@ -11,6 +11,7 @@ import {
   white,
 } from "../common/colors";
 import { stringDbToDate } from "../common/dates";
+import { isRecord } from "../common/records";
 
 /** A day as the calendar list reports it, with the local date added when the calendar hands it over. */
 export type CalendarDayRecord = {
@@ -66,9 +67,6 @@ export function withColors(entry: CalendarMarking, colors: CalendarColors): Cale
   }
   return next;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A copy of the caller's markings; they may hold anything, and only record entries are kept. */
 export function copyMarkings(markedDates: unknown): CalendarMarkings {

@@ -3,6 +3,7 @@
 // Kept out of the component so that every timer can be tested on its own.
 import type { ScreenProps } from "../helpers/navigation";
 import type { HostJoinedAnswer } from "../platform/videoMeeting";
+import { isRecord } from "../common/records";
 
 export const VIDEO_POLL_MS = 5000;
 /** The accept's close delay: the first start on Android holds the pop-up longer. */
@@ -57,11 +58,8 @@ export type VideoStartPollDeps = {
   warn(message: string, error?: unknown): void;
 };
 
-const isRecord = (value: unknown): value is BookingRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 const hasId = (value: unknown): value is BookingRecord =>
-  isRecord(value) && value.id !== undefined && value.id !== null && value.id !== "";
+  isRecord<BookingRecord>(value) && value.id !== undefined && value.id !== null && value.id !== "";
 
 const EMPTY: VideoStartState = {
   booking: null,
@@ -118,7 +116,8 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
       deps.warn("the delay check failed", error);
       return;
     }
-    if (!isCurrent(mine) || !isRecord(fetched) || fetched.status !== "DELAYED") return;
+    if (!isCurrent(mine) || !isRecord<BookingRecord>(fetched) || fetched.status !== "DELAYED")
+      return;
     deps.broadcastDelayed(fetched);
     onClose();
   }
@@ -132,7 +131,7 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
     let joined = false;
     try {
       const answer = await deps.checkVideoHostJoinedIn({ meeting_id: booking.meeting_id ?? "" });
-      joined = isRecord(answer) && answer.isHostJoinedIn === true;
+      joined = isRecord<BookingRecord>(answer) && answer.isHostJoinedIn === true;
     } catch (error) {
       // Counted as not joined: the next run asks again.
       deps.warn("the doctor-joined query failed", error);

@@ -3,6 +3,7 @@
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from "react-native";
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
+import { isRecord } from "../common/records";
 
 export type Justify = ViewStyle["justifyContent"];
 export type Align = ViewStyle["alignItems"];
@@ -209,14 +210,11 @@ export function textStyleList(props: TextLayoutProps): StyleProp<TextStyle>[] {
   return autoCalculateLineHeight(list);
 }
 
-const isRecord = (value: unknown): value is StyleRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
 /** Appends a line height of 1.4 × the font size when the merged style has a size and no height. */
 export function autoCalculateLineHeight<S>(list: StyleProp<S>[]): StyleProp<S>[] {
   const merged: StyleRecord = {};
   for (const entry of list) {
-    if (isRecord(entry)) Object.assign(merged, entry);
+    if (isRecord<StyleRecord>(entry)) Object.assign(merged, entry);
     else if (Array.isArray(entry))
       entry.filter(isRecord).forEach((inner) => Object.assign(merged, inner));
   }

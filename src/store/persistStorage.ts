@@ -2,14 +2,12 @@
 // stripped from "loginInfo" on every save and kept in secure storage, then merged back on load.
 import type { KeyValueStorage } from "../platform/storage/types";
 import type { SecureStorage } from "../platform/secureStorage/types";
+import { isRecord } from "../common/records";
 
 export const TOKEN_FIELDS = ["access_token", "refresh_token", "outdated_access_token"] as const;
 export const SECURE_TOKENS_KEY = "persist.root.loginInfo.tokens";
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === "object" && !Array.isArray(value);
 
 function parse(text: string | null): unknown {
   if (text == null) return undefined;
@@ -23,10 +21,11 @@ function parse(text: string | null): unknown {
 // redux-persist saves an object whose fields are each slice's own JSON text.
 function splitTokens(serialized: string): { text: string; tokens: Json } {
   const outer = parse(serialized);
-  if (!isRecord(outer) || typeof outer.loginInfo !== "string")
+  if (!isRecord<Json>(outer) || typeof outer.loginInfo !== "string")
     return { text: serialized, tokens: {} };
   const loginInfo = parse(outer.loginInfo);
-  if (!isRecord(loginInfo) || !isRecord(loginInfo.data)) return { text: serialized, tokens: {} };
+  if (!isRecord<Json>(loginInfo) || !isRecord<Json>(loginInfo.data))
+    return { text: serialized, tokens: {} };
   const data = { ...loginInfo.data };
   const tokens: Json = {};
   for (const field of TOKEN_FIELDS) {
@@ -39,9 +38,9 @@ function splitTokens(serialized: string): { text: string; tokens: Json } {
 
 function mergeTokens(serialized: string, tokens: Json): string {
   const outer = parse(serialized);
-  if (!isRecord(outer) || typeof outer.loginInfo !== "string") return serialized;
+  if (!isRecord<Json>(outer) || typeof outer.loginInfo !== "string") return serialized;
   const loginInfo = parse(outer.loginInfo);
-  if (!isRecord(loginInfo) || !isRecord(loginInfo.data)) return serialized;
+  if (!isRecord<Json>(loginInfo) || !isRecord<Json>(loginInfo.data)) return serialized;
   const data = { ...loginInfo.data, ...tokens };
   return JSON.stringify({ ...outer, loginInfo: JSON.stringify({ ...loginInfo, data }) });
 }
@@ -60,11 +59,11 @@ export function createPersistStorage(plain: KeyValueStorage, secure: SecureStora
       await queue;
       const text = await plain.getItem(key);
       if (text == null) return null;
-      if (!isRecord(parse(text))) return null;
+      if (!isRecord<Json>(parse(text))) return null;
       let tokens: Json = {};
       try {
         const stored = parse(await secure.getItem(SECURE_TOKENS_KEY));
-        if (isRecord(stored)) tokens = stored;
+        if (isRecord<Json>(stored)) tokens = stored;
       } catch (error) {
         console.warn("secure tokens unreadable", error);
       }

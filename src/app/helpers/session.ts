@@ -2,6 +2,7 @@
 // function of the state (`…State`) plus the no-argument form that applies it to the state the
 // app shell hands over at start (`bindSessionState`).
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
+import { isRecord } from "../../common/records";
 
 type Slice = { data?: unknown } | undefined;
 
@@ -9,9 +10,6 @@ type Slice = { data?: unknown } | undefined;
 export type SessionState = { loginInfo?: Slice; myProfile?: Slice; familyMembers?: Slice };
 
 export type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // Present and not empty, false or zero.
 const isSet = (value: unknown): boolean => !!value;

@@ -11,9 +11,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/sizpos";
 import { getLang, type LangCode } from "../../common/strings";
 import { pixelRatio } from "./pixels";
 import type { AnyRecord } from "./session";
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord } from "../../common/records";
 
 // ---- Paging and merging
 
