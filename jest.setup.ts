@@ -4,3 +4,13 @@ import "react-native-gesture-handler/jestSetup";
 
 jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage);
 jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
+
+// Platform modules with no working form under jest answer with their test fakes; read them with
+// the accessors of `src/testing/platformFakes.ts`. A test file's own jest.mock still wins.
+jest.mock("./src/platform/alert", () =>
+  jest.requireActual("./src/platform/alert/fake").createFakeAlert(),
+);
+jest.mock("./src/platform/pdf", () =>
+  jest.requireActual("./src/platform/pdf/fake").createFakePdf(),
+);
+jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));

@@ -37,11 +37,6 @@ import { TolvinViewPager } from "./TolvinViewPager";
 import { TolvinYouTube } from "./TolvinYouTube";
 
 // The web view is a native module; until a shared mock exists, a plain view stands in.
-jest.mock("react-native-webview", () => {
-  const { View } = jest.requireActual("react-native");
-  return { WebView: View };
-});
-
 const uri = { uri: "https://example.com/a.png" };
 const marker = <TolvinText>marker</TolvinText>;
 

@@ -1,3 +1,4 @@
+import { getMyProfile } from "../api";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import * as actions from "./actions";
@@ -41,7 +42,7 @@ describe("creators", () => {
     const foreign = constants_maker("FOREIGN");
     const action = actions.getMyProfile({ cons: foreign, api: () => "no", size: 3 });
     expect(action.cons.FETCHING).toBe("GET_MY_PROFILE_FETCHING");
-    expect(action.api).not.toBe(actions);
+    expect(action.api).toBe(getMyProfile);
     expect(action.size).toBe(3);
   });
 });

@@ -2,10 +2,6 @@ import { Linking } from "react-native";
 
 import { onPdfLinkPress } from "./PdfDocumentScreen";
 
-jest.mock("../../platform/pdf", () =>
-  jest.requireActual("../../platform/pdf/fake").createFakePdf(),
-);
-
 const canOpenURL = jest.spyOn(Linking, "canOpenURL");
 const openURL = jest.spyOn(Linking, "openURL");
 

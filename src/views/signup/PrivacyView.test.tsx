@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { appFlags } from "../../app/flags";
 import { JPushInit } from "../../app/push/jpush";
 import { appStrings, changeLang } from "../../common/strings";
-import type { createFakeAlert } from "../../platform/alert/fake";
+import { alertFake } from "../../testing/platformFakes";
 import type { createFakeExitApp } from "../../platform/exitApp/fake";
 import { PrivacyView } from "./PrivacyView";
 import { renderScreen, storedPreferences, storePreferences } from "../shared/screenHarness.testing";
@@ -15,14 +15,11 @@ jest.mock("../../app/push/jpush", () => ({
   initUmengSdk: jest.fn(async (callback?: () => void) => callback?.()),
   JPushListenerForLogout: jest.fn(),
 }));
-jest.mock("../../platform/alert", () =>
-  jest.requireActual("../../platform/alert/fake").createFakeAlert(),
-);
 jest.mock("../../platform/exitApp", () => ({
   exitAppModule: jest.requireActual("../../platform/exitApp/fake").createFakeExitApp(),
 }));
 
-const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
+const alerts = alertFake();
 const { exitAppModule } = jest.requireMock("../../platform/exitApp") as {
   exitAppModule: ReturnType<typeof createFakeExitApp>;
 };

@@ -5,7 +5,7 @@ import { postLogin, postRequestOTP, postVisitorLogin } from "../../api";
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
 import { appStrings, changeLang } from "../../common/strings";
-import type { createFakeAlert } from "../../platform/alert/fake";
+import { alertFake } from "../../testing/platformFakes";
 import {
   passNavigationGuard,
   renderScreen,
@@ -23,11 +23,7 @@ jest.mock("../../app/startupChecks", () => ({
   appCheckUpdatedPrivacy: jest.fn(async () => false),
   appCheckUpdatedTerms: jest.fn(async () => false),
 }));
-jest.mock("../../platform/alert", () =>
-  jest.requireActual("../../platform/alert/fake").createFakeAlert(),
-);
-
-const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
+const alerts = alertFake();
 const login = jest.mocked(postLogin);
 
 beforeAll(() => changeLang("zh-Hant"));

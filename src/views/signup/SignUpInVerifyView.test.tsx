@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { appStrings, changeLang } from "../../common/strings";
-import type { createFakeAlert } from "../../platform/alert/fake";
+import { alertFake } from "../../testing/platformFakes";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { SignUpInVerifyView } from "./SignUpInVerifyView";
 
@@ -12,11 +12,7 @@ jest.mock("../../api", () => ({
   postRequestOTP: jest.fn(async () => ({})),
   postValidateOTP: jest.fn(),
 }));
-jest.mock("../../platform/alert", () =>
-  jest.requireActual("../../platform/alert/fake").createFakeAlert(),
-);
-
-const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
+const alerts = alertFake();
 const mobile = { countryCode: "852", countryCodeText: "香港特區 +852", number: "91234567" };
 
 beforeAll(() => changeLang("zh-Hant"));

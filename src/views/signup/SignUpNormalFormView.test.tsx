@@ -8,7 +8,7 @@ import {
   postRegisterOtp,
 } from "../../api";
 import { appStrings, changeLang } from "../../common/strings";
-import type { createFakeAlert } from "../../platform/alert/fake";
+import { alertFake } from "../../testing/platformFakes";
 import { ForgotPasswordMobileView } from "./ForgotPasswordMobileView";
 import { ForgotPasswordResetView } from "./ForgotPasswordResetView";
 import {
@@ -34,11 +34,7 @@ jest.mock("../../api", () => ({
   postForgotPassword: jest.fn(),
   postForgotPasswordChangePassword: jest.fn(async () => ({})),
 }));
-jest.mock("../../platform/alert", () =>
-  jest.requireActual("../../platform/alert/fake").createFakeAlert(),
-);
-
-const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
+const alerts = alertFake();
 
 beforeAll(() => changeLang("zh-Hant"));
 beforeEach(async () => {

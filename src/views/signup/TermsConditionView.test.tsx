@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { getAppTerms } from "../../api";
 import { changeLang } from "../../common/strings";
-import type { createFakePdf } from "../../platform/pdf/fake";
+import { pdfFake } from "../../testing/platformFakes";
 import {
   passNavigationGuard,
   renderScreen,
@@ -13,14 +13,7 @@ import { TermsConditionView } from "./TermsConditionView";
 import { TermsUserServiceView } from "./TermsUserServiceView";
 
 jest.mock("../../api", () => ({ getAppTerms: jest.fn(), getAppTermsUserService: jest.fn() }));
-jest.mock("../../platform/pdf", () => {
-  const fake = jest.requireActual("../../platform/pdf/fake").createFakePdf();
-  return { PdfView: fake.PdfView, fake };
-});
-
-const { fake: pdf } = jest.requireMock("../../platform/pdf") as {
-  fake: ReturnType<typeof createFakePdf>;
-};
+const pdf = pdfFake();
 const { getAppTermsUserService } = jest.requireMock("../../api") as {
   getAppTermsUserService: jest.Mock;
 };
