@@ -32,6 +32,13 @@ module.exports = {
       from: { path: "^src/helpers/" },
       to: { path: "^src/(app|api|components|views)/" },
     },
+    {
+      name: "screen-areas-apart",
+      comment: "A screen folder imports no other screen folder but shared/.",
+      severity: "error",
+      from: { path: "^src/views/([^/]+)/" },
+      to: { path: "^src/views/[^/]+/", pathNot: ["^src/views/$1/", "^src/views/shared/"] },
+    },
   ],
   options: {
     includeOnly: "^src/",

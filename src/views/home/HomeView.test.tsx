@@ -14,18 +14,11 @@ import { changeLang } from "../../common/strings";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { HomeView } from "./HomeView";
 
-// Looked up at each use: the real module is still loading when the mock is made.
-jest.mock("../../app/helpers/session", () => {
-  const levels: Record<string, unknown> = {
-    __esModule: true,
-    isVisitorLoggedIn: jest.fn(() => false),
-    isNormalMemberLoggedIn: jest.fn(() => false),
-  };
-  return new Proxy(levels, {
-    get: (target, key: string) =>
-      key in target ? target[key] : jest.requireActual("../../app/helpers/session")[key],
-  });
-});
+jest.mock("../../app/helpers/session", () => ({
+  ...jest.requireActual("../../app/helpers/session"),
+  isVisitorLoggedIn: jest.fn(() => false),
+  isNormalMemberLoggedIn: jest.fn(() => false),
+}));
 jest.mock("../../app/sessionActions", () => ({
   appShowSeniorMemberPopup: jest.fn(),
   appOpenFriendshipLink: jest.fn(),

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Image } from "react-native";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
 import {
   isNormalMemberLoggedIn,
   isSeniorMemberLoggedInState,
   isVisitorLoggedIn,
-  type SessionState,
 } from "../../app/helpers/session";
 import { apiImage } from "../../app/helpers/shaping";
 import { chinaFix, signUpInStackRoute } from "../../app/navigation/platformRoutes";
@@ -39,7 +38,13 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
+import {
+  selectAppLang,
+  selectHomePageDoctorSpecialists,
+  selectHomePageFriendshipLinks,
+  selectHomePageHealthArticles,
+  selectHomePagePromotions,
+} from "../../store/selectors";
 import { AppArticleItemNew, type ArticleItemRecord } from "../../components/AppArticleItemNew";
 import { AppBackgroundScrollViewForm } from "../../components/AppBackgroundScrollViewForm";
 import { AppSearchBox1 } from "../../components/AppSearchBox1";
@@ -98,15 +103,6 @@ const ARTICLE_TABS = [
   { key: "friendship_link", text: "FriendshipLink", slice: "homePageFriendshipLinks" },
 ] as const;
 
-type Slice = { data?: unknown; isFetching?: boolean; firstLoad?: boolean };
-type HomeState = SessionState & {
-  appLang?: { data?: unknown };
-  homePageHealthArticles?: Slice;
-  homePagePromotions?: Slice;
-  homePageFriendshipLinks?: Slice;
-  homePageDoctorSpecialists?: Slice;
-};
-
 const ROW_HEIGHT = 93.5;
 const CONTENT_WIDTH = dw * 0.92;
 const CELL_MARGIN = dw * 0.008;
@@ -122,12 +118,13 @@ const textOf = (value: unknown, lang: string): string => {
 
 export function HomeView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: HomeState) => state.appLang?.data);
-  const articles = useSelector((state: HomeState) => state.homePageHealthArticles);
-  const promotions = useSelector((state: HomeState) => state.homePagePromotions);
-  const links = useSelector((state: HomeState) => state.homePageFriendshipLinks);
-  const specialists = useSelector((state: HomeState) => state.homePageDoctorSpecialists);
-  const isSenior = useSelector((state: HomeState) => isSeniorMemberLoggedInState(state));
+  const dispatch = useDispatch();
+  const appLang = useSelector(selectAppLang);
+  const articles = useSelector(selectHomePageHealthArticles);
+  const promotions = useSelector(selectHomePagePromotions);
+  const links = useSelector(selectHomePageFriendshipLinks);
+  const specialists = useSelector(selectHomePageDoctorSpecialists);
+  const isSenior = useSelector(isSeniorMemberLoggedInState);
   const [term_type, setTermType] = useState<TermType>();
   const [consentAsked, setConsentAsked] = useState(0);
   const artiles_tab_current_page = useRef<number | undefined>(undefined);
@@ -153,11 +150,11 @@ export function HomeView({ navigation, route }: ScreenProps) {
       { navigation: holder, nextNavigation: "MainTabStack" },
       () => undefined,
     ).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
-    store.dispatch(actions.getMyProfile());
-    store.dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
-    store.dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
-    store.dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));
-    store.dispatch(actions.getHomePageDoctorSpecialists());
+    dispatch(actions.getMyProfile());
+    dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
+    dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
+    dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));
+    dispatch(actions.getHomePageDoctorSpecialists());
     return () => {
       clearTimeout(queue);
       tolvinFocusBlurUnsubscribe(listeners);
@@ -188,7 +185,7 @@ export function HomeView({ navigation, route }: ScreenProps) {
   }, [consentAsked]);
 
   const openSpecialists = (source_page: string) => {
-    store.dispatch(actions.getDoctorSpecialists());
+    dispatch(actions.getDoctorSpecialists());
     tolvinNavigateStack(props, "HomeSpecialistStack", "SpecialistView", { source_page });
   };
 
@@ -217,7 +214,7 @@ export function HomeView({ navigation, route }: ScreenProps) {
   const onTermConfirmPress = () => {
     const target = termConfirmTarget(term_type);
     if (!target) return;
-    if (target.loadsSpecialists) store.dispatch(actions.getDoctorSpecialists());
+    if (target.loadsSpecialists) dispatch(actions.getDoctorSpecialists());
     tolvinNavigateStack(props, target.stack, target.screen, target.params);
   };
 

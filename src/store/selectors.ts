@@ -1,0 +1,26 @@
+// Typed reads of the slices the screens show. A slice keeps its data as the request cycle stored
+// it (an empty list before the first answer); the selectors only name the shape it has then.
+import type { AnyRecord } from "../common/records";
+import type { SliceState } from "./helpers";
+import type { RootState } from "./store";
+
+/** A slice whose data is `T` once loaded, or the empty list it starts with. */
+export type Slice<T> = Omit<SliceState, "data"> & { data: T | [] };
+
+/** A fetched page record: the records in `data`, with the page fields of the answer. */
+export type PageData<T = AnyRecord> = { data?: T[] } & AnyRecord;
+
+const slice =
+  <T>(name: keyof RootState) =>
+  (state: RootState): Slice<T> =>
+    state[name] as Slice<T>;
+
+export const selectAppLang = (state: RootState): string | undefined => {
+  const lang = state.appLang?.lang;
+  return typeof lang === "string" ? lang : undefined;
+};
+
+export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArticles");
+export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
+export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
+export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
