@@ -21,7 +21,7 @@ import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { installE2eHook } from "./e2eHook";
 import { appFlags } from "./flags";
-import { appAccessToken, isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
+import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
 import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
 import { RootNavApp } from "./navigation/RootNavApp";
 import { takesAndroidRoute } from "./navigation/platformRoutes";
@@ -35,7 +35,7 @@ if (takesAndroidRoute) SplashScreen.preventAutoHideAsync().catch(() => undefined
 
 const { store, persistor } = configureStore();
 bindApi(store);
-bindKit({ onInputActivity: renewIdleTimer, imageToken: appAccessToken });
+bindKit({ onInputActivity: renewIdleTimer });
 setShowPopupLock(false);
 
 /** Hooks kept for state to carry over a stay in the background; nothing needs it yet. */

@@ -1,10 +1,11 @@
-// Wires the API client's ports and the session queries to one store: called once by the root
-// component, and by the test harnesses for their fresh stores.
+// Wires the API client's ports, the session queries and the kit's image token to one store:
+// called once by the root component, and by the test harnesses for their fresh stores.
 import { bindApiPorts, loadsOf } from "../api/ports";
+import { bindKit } from "../helpers/kitPorts";
 import * as actions from "../store/actions";
 import type { AppStore } from "../store/store";
 import { appFlags } from "./flags";
-import { bindSessionState } from "./helpers/session";
+import { appAccessToken, bindSessionState } from "./helpers/session";
 import { saveIdleTime } from "./idleTimer";
 import { getDeviceToken } from "./push/jpush";
 import { signedOut } from "./signOut";
@@ -17,7 +18,7 @@ export function storeLoads(store: AppStore) {
   );
 }
 
-/** Answers a function that unbinds both again. */
+/** Answers a function that unbinds them again. */
 export function bindApi(store: AppStore): () => void {
   const unbindPorts = bindApiPorts({
     getState: () => store.getState(),
@@ -28,8 +29,10 @@ export function bindApi(store: AppStore): () => void {
     appKilled: () => appFlags.appKilled,
   });
   const unbindSession = bindSessionState(() => store.getState());
+  const unbindKit = bindKit({ imageToken: appAccessToken });
   return () => {
     unbindPorts();
     unbindSession();
+    unbindKit();
   };
 }

@@ -14,11 +14,12 @@ const inertPorts: KitPorts = {
 
 let ports: KitPorts = inertPorts;
 
-/** Binds the ports; a missing one stays inert. Answers a function that unbinds them all. */
+/** Binds the given ports, the others stay as they are. Answers a function that unbinds them. */
 export function bindKit(bound: Partial<KitPorts>): () => void {
-  ports = { ...inertPorts, ...bound };
+  ports = { ...ports, ...bound };
   return () => {
-    ports = inertPorts;
+    const names = Object.keys(bound) as (keyof KitPorts)[];
+    ports = { ...ports, ...Object.fromEntries(names.map((name) => [name, inertPorts[name]])) };
   };
 }
 

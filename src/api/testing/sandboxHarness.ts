@@ -1,7 +1,7 @@
 // Integration-test harness: a sandbox on a free port of 127.0.0.1, a fresh store, and the API
 // client pointed at the sandbox and bound to the store.
 import { bindApi } from "../../app/bindApi";
-import { configureStore, type AppStore } from "../../store/store";
+import { configureStore, type AppStore, type StorePersistor } from "../../store/store";
 import { startSandbox, type Sandbox } from "../../../sandbox/server";
 import demo from "../../../sandbox/demo-accounts.json";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
@@ -23,6 +23,9 @@ export const seniorAccount = demo.accounts.find((a) => a.level === "senior")!;
 export type Harness = {
   sandbox: Sandbox;
   store: AppStore;
+  persistor: StorePersistor;
+  /** The device storage the store saves into. */
+  storage: ReturnType<typeof createFakeStorage>;
   /** Types of the actions the API client dispatched itself, in order. */
   dispatched: string[];
   /** URLs the client sent, with their queries. */
@@ -87,8 +90,9 @@ export function resetHarness(harness: Harness, scenario = "default"): void {
     clientSecret: CLIENT_SECRET,
     transport: recordingTransport(harness.sent),
   });
-  const { store } = configureStore({
-    storage: createFakeStorage(),
+  const storage = createFakeStorage();
+  const { store, persistor } = configureStore({
+    storage,
     secureStorage: createFakeSecureStorage(),
   });
   const dispatch = store.dispatch.bind(store);
@@ -97,6 +101,8 @@ export function resetHarness(harness: Harness, scenario = "default"): void {
     return dispatch(action);
   }) as typeof store.dispatch;
   harness.store = store;
+  harness.persistor = persistor;
+  harness.storage = storage;
   bindApi(store);
 }
 
