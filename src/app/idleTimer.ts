@@ -270,7 +270,6 @@ const idleTimer = createIdleTimer({
   warn: (message, error) => tolvinconsole.warn(message, error),
 });
 
-// Declared as functions so that modules loading in a cycle with this one can bind them early.
 export function saveIdleTime(entry?: IdleTimeAttribute | null): Promise<void> {
   return idleTimer.saveIdleTime(entry);
 }

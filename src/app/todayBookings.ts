@@ -294,8 +294,6 @@ const watcher = createTodayBookingsWatcher({
   warn: (message, error) => tolvinconsole.warn(message, error),
 });
 
-// Declared as functions so that modules loading in a cycle with this one can bind them early.
-
 /** Reads today's bookings and keeps polling while the home view shows. */
 export function startTodayBookingsAnalysis(holder: ScreenProps): Promise<void> {
   return watcher.startTodayBookingsAnalysis(holder);
