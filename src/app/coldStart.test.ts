@@ -6,6 +6,7 @@ import { answer, createFakeHttp } from "../platform/http/fake";
 import * as actions from "../store/actions";
 import { getFamilyMembers, getMyProfile } from "../api/clients";
 import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../api/request";
+import { bindApi } from "./bindApi";
 import { onStartApp } from "./launch";
 
 jest.mock("../platform/storage", () => {
@@ -39,6 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function loaded(options: Parameters<typeof configureStore>[0]) {
   const created = configureStore(options);
+  bindApi(created.store);
   return new Promise<{ store: AppStore; persistor: StorePersistor }>((resolve) => {
     created.persistor.onStoreLoaded = () => resolve(created);
   });
