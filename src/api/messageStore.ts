@@ -73,20 +73,43 @@ function queued<T>(clientId: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readList(clientId: string, list: ListName): Promise<AnyRecord[]> {
-  return recordList(await appGetMessages(listKey(clientId, list)));
+// ---- Lists as last read or written, by storage key. This store is their only writer, so each is
+// parsed once; a change costs one stringify and one write, and is held only once it is written.
+// Held lists are shared: every operation builds a new list instead of changing one.
+
+const held = new Map<string, readonly unknown[]>();
+
+/** Forgets the held lists, for tests that change the storage behind the store. */
+export function resetHeldMessagesForTests(): void {
+  held.clear();
 }
+
+async function heldList<T>(key: string, read: (stored: unknown[]) => T[]): Promise<T[]> {
+  const known = held.get(key);
+  if (known) return known as T[];
+  const list = read(await appGetMessages(key));
+  held.set(key, list);
+  return list;
+}
+
+async function writeHeld(key: string, list: readonly unknown[]): Promise<void> {
+  await appSaveMessages(key, list);
+  held.set(key, list);
+}
+
+const readList = (clientId: string, list: ListName): Promise<AnyRecord[]> =>
+  heldList(listKey(clientId, list), recordList);
 
 const writeList = (clientId: string, list: ListName, entries: AnyRecord[]) =>
-  appSaveMessages(listKey(clientId, list), entries);
+  writeHeld(listKey(clientId, list), entries);
 
-async function readDeleted(clientId: string, list: ListName): Promise<string[]> {
-  const ids = await appGetMessages(deletedKey(clientId, list));
-  return ids.flatMap((id) => {
-    const key = idKey(id);
-    return key === null ? [] : [key];
-  });
-}
+const readDeleted = (clientId: string, list: ListName): Promise<string[]> =>
+  heldList(deletedKey(clientId, list), (ids) =>
+    ids.flatMap((id) => {
+      const key = idKey(id);
+      return key === null ? [] : [key];
+    }),
+  );
 
 // ---- Ordering
 
@@ -147,7 +170,7 @@ export function mergeMessages(
 
 export function readMessages(list: ListName): Promise<AnyRecord[]> {
   const clientId = ownClient();
-  return queued(clientId, () => readList(clientId, list));
+  return queued(clientId, async () => [...(await readList(clientId, list))]);
 }
 
 // Before a client's first fetch: everything since the service began.
@@ -213,7 +236,7 @@ export function deleteMessages({
       DELETED_IDS_LIMIT,
     );
     await writeList(clientId, list, kept);
-    await appSaveMessages(deletedKey(clientId, list), remembered);
+    await writeHeld(deletedKey(clientId, list), remembered);
   });
 }
 
