@@ -288,6 +288,22 @@ export function getMessagesUnreadLocal(list: ListName): Promise<number> {
 
 // ---- Fetching and paging
 
+// Where each id stands in a list, worked out once per list: held lists are never changed.
+const positionsOf = new WeakMap<readonly AnyRecord[], Map<string, number>>();
+
+function positions(entries: readonly AnyRecord[]): Map<string, number> {
+  let known = positionsOf.get(entries);
+  if (!known) {
+    known = new Map();
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const key = idKey(entries[i].id);
+      if (key !== null) known.set(key, i);
+    }
+    positionsOf.set(entries, known);
+  }
+  return known;
+}
+
 function applyReadFilter(entries: AnyRecord[], filter: ReadFilter): AnyRecord[] {
   const value = filter?.value;
   if (value === "ALL_READ") return entries.filter((entry) => entry.read === true);
@@ -295,16 +311,29 @@ function applyReadFilter(entries: AnyRecord[], filter: ReadFilter): AnyRecord[] 
   return entries;
 }
 
-const uniqueById = (entries: readonly unknown[]): unknown[] => {
-  const seen = new Set<string>();
-  return entries.filter((entry) => {
-    const key = isRecord(entry) ? idKey(entry.id) : null;
-    if (key === null) return true;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+// One key per id, as idKey tells them apart; numbers stay numbers, which is quicker to hash.
+const sameKey = (id: unknown): unknown => {
+  if (typeof id === "number") return id;
+  const key = idKey(id);
+  return key !== null && String(Number(key)) === key ? Number(key) : key;
 };
+
+function uniqueById(...lists: readonly (readonly unknown[])[]): unknown[] {
+  const seen = new Set<unknown>();
+  const kept: unknown[] = [];
+  for (const entries of lists) {
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i];
+      const key = isRecord(entry) ? sameKey(entry.id) : null;
+      if (key !== null) {
+        if (seen.has(key)) continue;
+        seen.add(key);
+      }
+      kept.push(entry);
+    }
+  }
+  return kept;
+}
 
 function fetchPublished(type: string | undefined, since: Date): Promise<ApiResult> {
   return fetchData({
@@ -333,14 +362,14 @@ export type PagingArgs = ListName & {
 
 export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
   const { type, important, more, data = [], resetUnread, size, read_filter_sel } = args;
-  const shown = Array.isArray(data) ? [...data] : [];
+  const shown: readonly unknown[] = Array.isArray(data) ? data : [];
   if (!more) {
     // Taken before sending: whatever is published while the request runs comes next time.
     const requestDate = new Date();
     const since =
       args.last_request_date ?? (await readMessagesLastRequestDate({ type, important }));
     const answer = await fetchPublished(type, since);
-    if (isFailure(answer) || !Array.isArray(answer)) return shown;
+    if (isFailure(answer) || !Array.isArray(answer)) return [...shown];
     const received = recordList(answer).map(storedMessage).sort(bySortDesc);
     await saveMessages({
       type,
@@ -362,14 +391,17 @@ export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
     }
     return page;
   }
-  const entries = applyReadFilter(await readMessages({ type, important }), read_filter_sel);
+  const clientId = ownClient();
+  const entries = applyReadFilter(
+    await queued(clientId, () => readList(clientId, { type, important })),
+    read_filter_sel,
+  );
   const pageSize = typeof size === "number" && size > 0 ? size : PAGE_SIZE;
   const last = shown.length > 0 ? asRecord(shown[shown.length - 1]).id : undefined;
   const lastKey = idKey(last);
   // When the last record shown is gone (deleted, or the filter changed) paging starts over.
-  const position =
-    lastKey === null ? -1 : entries.findIndex((entry) => idKey(entry.id) === lastKey);
-  return uniqueById([...shown, ...entries.slice(position + 1, position + 1 + pageSize)]);
+  const position = lastKey === null ? -1 : (positions(entries).get(lastKey) ?? -1);
+  return uniqueById(shown, entries.slice(position + 1, position + 1 + pageSize));
 }
 
 export async function getMessages(args: PagingArgs): Promise<AnyRecord[]> {
