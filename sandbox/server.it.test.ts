@@ -96,6 +96,17 @@ describe("bad requests", () => {
     await stillServes();
   });
 
+  it("answers 413 to a chunked body once it passes 20 MB", async () => {
+    const head = "POST /auth/oauth/token HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n";
+    const chunk = Buffer.alloc(1024 * 1024, 0x61);
+    const chunks = Array.from({ length: 21 }, () =>
+      Buffer.concat([Buffer.from(`${chunk.length.toString(16)}\r\n`), chunk, Buffer.from("\r\n")]),
+    );
+    const text = await raw([head, ...chunks], { end: false, waitMs: 1000 });
+    expect(text).toMatch(/^HTTP\/1\.1 413/);
+    await stillServes();
+  });
+
   it.each([
     ["malformed JSON", "POST", "/__sandbox/switch", '{"route": "*", "kind": "fail"', JSON_TYPE],
     ["a route-less switch", "POST", "/__sandbox/switch", '{"kind": "fail"}', JSON_TYPE],
