@@ -2,6 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["./jest.setup.ts"],
+  setupFilesAfterEnv: ["./jest.screens.ts"],
   // d3 ships ES modules only; jest takes their UMD builds.
   moduleNameMapper: {
     "^d3-shape$": "<rootDir>/node_modules/d3-shape/dist/d3-shape.js",

@@ -1,10 +1,12 @@
 // The sandbox server: API routes, test switches and the web build on one origin.
 import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 
 import {
+  BadRequest,
+  decodeSegment,
   matchPattern,
   parseBody,
   readBody,
@@ -14,7 +16,8 @@ import {
   type SandboxResponse,
 } from "./http";
 import { routeModules, type SandboxContext } from "./routes";
-import { seed, type SandboxState, type Switch } from "./state";
+import { storedFile } from "./routes/documents";
+import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
 
 export type SandboxOptions = {
   port?: number;
@@ -49,6 +52,28 @@ const MIME: Record<string, string> = {
   ".mjs": "application/javascript; charset=utf-8",
 };
 
+const API_PREFIXES = ["/mobile/api/", "/auth/"];
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) > 0;
+
+/** The switch a control body asks for, or undefined when it is not one. */
+function switchOf(body: Record<string, unknown>): Switch | undefined {
+  const { route, kind, status, code, ms, times } = body;
+  if (typeof route !== "string" || !(route === "*" || /^[A-Z]+ \/\S*$/.test(route)))
+    return undefined;
+  if (!SWITCH_KINDS.includes(kind as Switch["kind"])) return undefined;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 100 && Number(status) <= 599)
+  )
+    return undefined;
+  if (code !== undefined && typeof code !== "string") return undefined;
+  if (ms !== undefined && !(typeof ms === "number" && Number.isFinite(ms) && ms >= 0))
+    return undefined;
+  if (times !== undefined && !isCount(times)) return undefined;
+  return { route, kind, status, code, ms, times } as Switch;
+}
+
 function switchMatches(sw: Switch, method: string, path: string) {
   if (sw.route === "*") return true;
   const [m, pattern] = sw.route.split(" ");
@@ -64,8 +89,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   };
   let state = seeded();
   const getState = () => state;
+  // Requests held by a "hang" switch, ended with the data they arrived at.
+  const hanging = new Set<ServerResponse>();
   const reset = (scenario?: string) => {
     state = seeded(scenario);
+    hanging.forEach((res) => res.destroy());
   };
   const context: SandboxContext = {
     state: getState,
@@ -79,12 +107,23 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (!req.path.startsWith("/__sandbox/")) return undefined;
     const what = req.path.slice("/__sandbox/".length);
     if (what === "reset" && req.method === "POST") {
-      reset(req.query.get("scenario") ?? "default");
+      const scenario = req.query.get("scenario") ?? "default";
+      if (!SCENARIOS.includes(scenario)) {
+        return { status: 400, body: { ok: false, code: "UNKNOWN_SCENARIO", scenarios: SCENARIOS } };
+      }
+      reset(scenario);
       return { status: 200, body: { ok: true, scenario: state.scenario } };
     }
     if (what === "switch" && req.method === "POST") {
-      state.switches.push(req.body as unknown as Switch);
+      const sw = switchOf(req.body);
+      if (!sw) return { status: 400, body: { ok: false, code: "BAD_SWITCH", kinds: SWITCH_KINDS } };
+      state.switches.push(sw);
       return { status: 200, body: { ok: true } };
+    }
+    if (what.startsWith("files/") && req.method === "GET") {
+      const file = storedFile(state, decodeSegment(what.slice("files/".length)));
+      if (!file) return { status: 404, body: { code: "NO_SUCH_FILE" } };
+      return { status: 200, body: file.content, headers: { "content-type": file.type } };
     }
     if (what === "log" && req.method === "GET") return { status: 200, body: state.log };
     if (what === "token-ttl" && req.method === "POST") {
@@ -114,7 +153,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
 
   function serveStatic(path: string, res: Parameters<typeof send>[0]): boolean {
     if (!distDir) return false;
-    const relative = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, "");
+    const relative = normalize(decodeSegment(path)).replace(/^([/\\])+/, "");
     let file = join(distDir, relative);
     if (!file.startsWith(distDir)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(distDir, "index.html");
@@ -124,10 +163,16 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     return true;
   }
 
-  const server: Server = createServer(async (incoming, res) => {
-    const url = new URL(incoming.url ?? "/", "http://sandbox");
+  async function handle(incoming: IncomingMessage, res: ServerResponse) {
+    let url: URL;
+    try {
+      url = new URL(incoming.url ?? "/", "http://sandbox");
+    } catch {
+      throw new BadRequest(400, "MALFORMED_ADDRESS");
+    }
     const method = incoming.method ?? "GET";
-    const text = await readBody(incoming);
+    const raw = await readBody(incoming);
+    const text = raw.toString("utf8");
     const auth = incoming.headers.authorization;
     const req: SandboxRequest = {
       method,
@@ -135,6 +180,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       query: url.searchParams,
       headers: incoming.headers,
       params: {},
+      raw,
       text,
       body: parseBody(incoming.headers["content-type"], text),
       bearer: auth?.toLowerCase().startsWith("bearer ") ? auth.slice(7).trim() : undefined,
@@ -144,59 +190,84 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const log = (status: number) => {
       arrivedAt.log.push({ method, path: url.pathname, status, at: Date.now() });
     };
-    try {
-      const controlled = await control(req);
-      if (controlled) return send(res, controlled);
+    const controlled = await control(req);
+    if (controlled) return send(res, controlled);
 
-      const route = routes.find(
-        (r) => r.method === method && matchPattern(r.pattern, url.pathname) !== undefined,
-      );
-      if (!route) {
-        if (method === "GET" && serveStatic(url.pathname, res)) return;
-        if (!options.quiet) console.log(`sandbox: no route for ${method} ${url.pathname}`);
-        log(501);
-        return send(res, { status: 501, body: { code: "NOT_IMPLEMENTED" } });
-      }
-      req.params = matchPattern(route.pattern, url.pathname) ?? {};
+    const route = routes.find(
+      (r) => r.method === method && matchPattern(r.pattern, url.pathname) !== undefined,
+    );
+    if (!route) {
+      const api = API_PREFIXES.some((prefix) => `${url.pathname}/`.startsWith(prefix));
+      if (!api && method === "GET" && serveStatic(url.pathname, res)) return;
+      if (!options.quiet) console.log(`sandbox: no route for ${method} ${url.pathname}`);
+      log(404);
+      return send(res, { status: 404, body: { code: "NO_ROUTE", message: "No such path" } });
+    }
+    req.params = matchPattern(route.pattern, url.pathname) ?? {};
 
-      const sw = applySwitch(method, url.pathname);
-      if (sw?.kind === "delay") {
-        await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
-        if (state !== arrivedAt) {
-          res.destroy();
-          return;
-        }
-      }
-      if (sw?.kind === "drop") {
-        // The connection ends without an answer, as when the network goes away.
-        log(0);
+    const sw = applySwitch(method, url.pathname);
+    if (sw?.kind === "delay") {
+      await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+      if (state !== arrivedAt) {
         res.destroy();
         return;
       }
-      if (sw?.kind === "unauthorized-once") {
-        log(401);
-        return send(res, { status: 401, body: sw.code ? { code: sw.code } : undefined });
-      }
-      if (sw?.kind === "fail") {
-        log(sw.status ?? 500);
-        return send(res, { status: sw.status ?? 500, body: { code: "SYS0001" } });
-      }
-      if (sw?.kind === "error-code") {
-        log(sw.status ?? 400);
-        return send(res, { status: sw.status ?? 400, body: { code: sw.code ?? "SYS0003" } });
-      }
-      if (sw?.kind === "empty-body") {
-        log(sw.status ?? 200);
-        return send(res, { status: sw.status ?? 200 });
-      }
-      const answer = await route.handler(req);
-      log(answer.status);
-      send(res, answer);
-    } catch (error) {
-      console.error("sandbox:", error);
-      log(500);
-      send(res, { status: 500, body: { code: "SANDBOX_ERROR" } });
     }
+    if (sw?.kind === "drop") {
+      // The connection ends without an answer, as when the network goes away.
+      log(0);
+      res.destroy();
+      return;
+    }
+    if (sw?.kind === "hang") {
+      // No answer at all, until the client gives up (or the data is reset).
+      log(0);
+      hanging.add(res);
+      res.on("close", () => hanging.delete(res));
+      return;
+    }
+    if (sw?.kind === "unauthorized-once") {
+      log(401);
+      return send(res, { status: 401, body: sw.code ? { code: sw.code } : undefined });
+    }
+    if (sw?.kind === "fail") {
+      log(sw.status ?? 500);
+      return send(res, { status: sw.status ?? 500, body: { code: "SYS0001" } });
+    }
+    if (sw?.kind === "error-code") {
+      log(sw.status ?? 400);
+      return send(res, { status: sw.status ?? 400, body: { code: sw.code ?? "SYS0003" } });
+    }
+    if (sw?.kind === "empty-body") {
+      log(sw.status ?? 200);
+      return send(res, { status: sw.status ?? 200 });
+    }
+    const answer = await route.handler(req);
+    log(answer.status);
+    send(res, answer);
+  }
+
+  const server: Server = createServer((incoming, res) => {
+    handle(incoming, res).catch((error: unknown) => {
+      const bad = error instanceof BadRequest ? error : undefined;
+      if (!bad) console.error("sandbox:", error);
+      if (res.headersSent || bad?.code === "BODY_CUT_OFF") {
+        res.destroy();
+        return;
+      }
+      // The rest of a body too large to read would be taken for the next request.
+      const headers = bad?.status === 413 ? { connection: "close" } : undefined;
+      send(res, {
+        status: bad?.status ?? 500,
+        body: { code: bad?.code ?? "SANDBOX_ERROR" },
+        headers,
+      });
+    });
+  });
+  // A request line or header the parser refuses.
+  server.on("clientError", (_error, socket) => {
+    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n");
+    else socket.destroy();
   });
 
   return new Promise((resolvePromise) => {
@@ -206,7 +277,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         url: `http://${address.address}:${address.port}`,
         state: getState,
         reset,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            hanging.forEach((res) => res.destroy());
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -29,10 +29,20 @@ export type IssuedToken = {
   smsChecked?: boolean;
 };
 
+export const SWITCH_KINDS = [
+  "unauthorized-once",
+  "fail",
+  "error-code",
+  "delay",
+  "empty-body",
+  "drop",
+  "hang",
+] as const;
+
 export type Switch = {
   /** A method and path pattern such as "GET /mobile/api/v1/promotion", or "*". */
   route: string;
-  kind: "unauthorized-once" | "fail" | "error-code" | "delay" | "empty-body" | "drop";
+  kind: (typeof SWITCH_KINDS)[number];
   status?: number;
   code?: string;
   ms?: number;
@@ -74,6 +84,8 @@ function seedUsers(): SandboxUser[] {
     name: names[account.level] ?? `用戶${index + 1}`,
   }));
 }
+
+export const SCENARIOS = ["default", "short-tokens", "video-today"];
 
 export function seed(scenario = "default"): SandboxState {
   return {

@@ -1,5 +1,6 @@
-// Small legal-document PDFs of the sandbox, written out at start: plain ASCII, one text block a
-// page, so that the viewers have real pages to show and to report.
+// Small PDFs of the sandbox (legal documents, seeded attachments), written out at start: plain
+// ASCII, one text block a page, with a cross-reference table, so that viewers have real pages to
+// show and to report.
 
 const LANGS: Record<string, string> = {
   en: "English",
@@ -17,33 +18,22 @@ export const LEGAL_DOCUMENTS: Record<string, { title: string; pages: number }> =
 
 const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
-function pageContent(title: string, lang: string, page: number, pages: number): string {
-  const lines = [
-    `${title} (${lang})`,
-    `Sandbox copy - page ${page} of ${pages}`,
-    ...Array.from(
-      { length: 20 },
-      (_, i) => `Clause ${page}.${i + 1}: sample text for development and tests only.`,
-    ),
-  ];
+function pageContent(lines: string[]): string {
   const text = lines
     .map((line, i) => `${i === 0 ? "" : "0 -28 Td "}(${escape(line)}) Tj`)
     .join("\n");
   return `BT /F1 ${16} Tf 60 780 Td\n${text}\nET`;
 }
 
-/** The PDF of one document in one language ("en", "sc" or "tc"); undefined for an unknown one. */
-export function legalPdf(stem: string, lang: string): string | undefined {
-  const document = LEGAL_DOCUMENTS[stem];
-  const langName = LANGS[lang];
-  if (!document || !langName) return undefined;
+/** A PDF of A4 pages, each the given lines of text. */
+export function textPdf(pages: string[][]): string {
   const objects: string[] = [];
-  const pageIds = Array.from({ length: document.pages }, (_, i) => 4 + i * 2);
+  const pageIds = pages.map((_, i) => 4 + i * 2);
   objects[1] = "<< /Type /Catalog /Pages 2 0 R >>";
-  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] /Count ${document.pages} >>`;
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(" ")}] /Count ${pages.length} >>`;
   objects[3] = "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>";
   pageIds.forEach((id, index) => {
-    const content = pageContent(document.title, langName, index + 1, document.pages);
+    const content = pageContent(pages[index]);
     objects[id] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ` +
       `/Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R >>`;
@@ -61,4 +51,21 @@ export function legalPdf(stem: string, lang: string): string | undefined {
     out += `${String(offsets[id]).padStart(10, "0")} 00000 n \n`;
   out += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return out;
+}
+
+/** The PDF of one document in one language ("en", "sc" or "tc"); undefined for an unknown one. */
+export function legalPdf(stem: string, lang: string): string | undefined {
+  const document = LEGAL_DOCUMENTS[stem];
+  const langName = LANGS[lang];
+  if (!document || !langName) return undefined;
+  return textPdf(
+    Array.from({ length: document.pages }, (_, index) => [
+      `${document.title} (${langName})`,
+      `Sandbox copy - page ${index + 1} of ${document.pages}`,
+      ...Array.from(
+        { length: 20 },
+        (_, i) => `Clause ${index + 1}.${i + 1}: sample text for development and tests only.`,
+      ),
+    ]),
+  );
 }

@@ -445,7 +445,7 @@ function verificationRoutes(state: () => SandboxState): Route[] {
           const field = PICTURE_FIELDS[part.name];
           if (!field || part.filename === undefined) continue;
           const name = `verification-${clientId}-${part.name}.jpg`;
-          storeFile(s, name, part.data, part.contentType ?? "image/jpeg");
+          storeFile(s, name, part.bytes, part.contentType ?? "image/jpeg");
           client[field] = name;
         }
         clientsData(s).verificationUploads.push({

@@ -118,28 +118,48 @@ export const ids = (query: URLSearchParams, name: string) =>
     .filter((value) => value !== "")
     .map(Number);
 
-export type Part = { name: string; filename?: string; contentType?: string; data: string };
+export type Part = {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  /** The content read as UTF-8 text, for plain fields. */
+  data: string;
+  /** The content as sent, for files. */
+  bytes: Buffer;
+};
 
-/** The parts of a multipart body, in order. */
+const CRLF = Buffer.from("\r\n");
+const HEAD_END = Buffer.from("\r\n\r\n");
+
+/** The parts of a multipart body, in order, their contents byte for byte. */
 export function multipartParts(req: SandboxRequest): Part[] {
   const type = String(req.headers["content-type"] ?? "");
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (!boundary) return [];
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  return req.text
-    .split(marker)
-    .slice(1, -1)
-    .flatMap((chunk) => {
-      const body = chunk.replace(/^\r\n/, "").replace(/\r\n$/, "");
-      const end = body.indexOf("\r\n\r\n");
-      if (end < 0) return [];
-      const head = body.slice(0, end);
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      if (name === undefined) return [];
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      return [{ name, filename, contentType, data: body.slice(end + 4) }];
-    });
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const raw = req.raw;
+  const chunks: Buffer[] = [];
+  let at = raw.indexOf(marker);
+  while (at >= 0) {
+    const next = raw.indexOf(marker, at + marker.length);
+    if (next < 0) break;
+    chunks.push(raw.subarray(at + marker.length, next));
+    at = next;
+  }
+  return chunks.flatMap((chunk) => {
+    let body = chunk;
+    if (body.subarray(0, 2).equals(CRLF)) body = body.subarray(2);
+    if (body.subarray(-2).equals(CRLF)) body = body.subarray(0, -2);
+    const end = body.indexOf(HEAD_END);
+    if (end < 0) return [];
+    const head = body.subarray(0, end).toString("utf8");
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (name === undefined) return [];
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    const bytes = body.subarray(end + 4);
+    return [{ name, filename, contentType, data: bytes.toString("utf8"), bytes }];
+  });
 }
 
 export const nextId = (rows: { id: number }[], start: number) =>

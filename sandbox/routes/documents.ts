@@ -1,5 +1,6 @@
 // Attachments of clients (their own and their doctors'), document types, and the stored files,
 // served with the bearer token as the app's image and PDF viewers ask for them.
+import { textPdf } from "../assets/legalPdf";
 import { errorBody, json, type Route, type SandboxResponse } from "../http";
 import type { SandboxState } from "../state";
 import { mayActFor } from "./clients";
@@ -20,21 +21,14 @@ import {
 } from "./clinicData";
 import type { RouteModule } from "./types";
 
-type StoredFile = { type: string; content: string };
+type StoredFile = { type: string; content: string | Buffer };
 
 export type DocumentsData = { types: Row[]; documents: Row[]; files: Record<string, StoredFile> };
 
 const documentsData = (state: SandboxState) => state.data.documents as DocumentsData;
 
-// Text-only samples: the sandbox moves bodies as text.
-const SAMPLE_PDF = [
-  "%PDF-1.4",
-  "1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj",
-  "2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj",
-  "3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj",
-  "trailer << /Root 1 0 R >>",
-  "%%EOF",
-].join("\n");
+const samplePdf = (title: string) =>
+  textPdf([[title, "Sandbox document for development and tests only."]]);
 
 const sampleSvg = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#cde"/><text x="20" y="100">${label}</text></svg>`;
@@ -47,13 +41,22 @@ const TYPES_BY_EXT: Record<string, string> = {
   png: "image/png",
 };
 
-export function storeFile(state: SandboxState, name: string, content: string, type?: string) {
+export function storeFile(
+  state: SandboxState,
+  name: string,
+  content: string | Buffer,
+  type?: string,
+) {
   const ext = name.split(".").pop()?.toLowerCase() ?? "";
   documentsData(state).files[name] = {
     content,
     type: type ?? TYPES_BY_EXT[ext] ?? "application/octet-stream",
   };
 }
+
+/** A stored file by its full name, for the sandbox's own controls. */
+export const storedFile = (state: SandboxState, name: string): StoredFile | undefined =>
+  Object.hasOwn(documentsData(state).files, name) ? documentsData(state).files[name] : undefined;
 
 const typeOf = (state: SandboxState, id: unknown) =>
   documentsData(state).types.find((type) => type.id === Number(id));
@@ -85,7 +88,7 @@ function seedDocuments(state: SandboxState) {
   add(
     { name: "血液化驗報告", documentTypeId: 1, createdAt: dateTimeText(dayAt(-30, 9)) },
     "doc-5001.pdf",
-    SAMPLE_PDF,
+    samplePdf("Blood test report"),
   );
   add(
     { name: "胸肺X光片", documentTypeId: 2, createdAt: dateTimeText(dayAt(-20, 9)) },
@@ -101,12 +104,12 @@ function seedDocuments(state: SandboxState) {
   add(
     { name: "醫生處方", documentTypeId: 3, bookingId: 40001, uploadedBy: "doctor", doctorId: 21 },
     "doc-5005.pdf",
-    SAMPLE_PDF,
+    samplePdf("Prescription"),
   );
   add(
     { name: "覆診記錄", documentTypeId: 1, uploadedBy: "doctor", doctorId: 21 },
     "doc-5006.pdf",
-    SAMPLE_PDF,
+    samplePdf("Follow-up record"),
   );
 }
 
@@ -196,7 +199,7 @@ function changeRoutes(state: () => SandboxState): Route[] {
         const data = documentsData(s);
         const id = nextId(data.documents, 5000);
         const file = upload ? `doc-${id}.${extensionOf(upload.filename)}` : null;
-        if (upload && file) storeFile(s, file, upload.data, upload.contentType);
+        if (upload && file) storeFile(s, file, upload.bytes, upload.contentType);
         const row: Row = {
           id,
           clientId,
@@ -227,7 +230,7 @@ function changeRoutes(state: () => SandboxState): Route[] {
         if (!name) return errorBody(400, "DOC0001", "A name is needed");
         if (upload) {
           const file = `doc-${row.id}-${Date.now()}.${extensionOf(upload.filename)}`;
-          storeFile(s, file, upload.data, upload.contentType);
+          storeFile(s, file, upload.bytes, upload.contentType);
           row.file = file;
         } else if (!req.query.get("file")) {
           row.file = null;

@@ -253,7 +253,10 @@ function fetchBookings({
 }
 
 export async function getAllBookings(args: AllBookingsArgs = {}): Promise<ApiResult> {
-  return (await fetchBookings(args)) ?? heldCopy(args.data ?? {});
+  // An id that is not a whole positive number is not sent: the held list stands, as on a failure.
+  const client = idSegment(args.client_id);
+  if (!client || Number(client) <= 0) return heldCopy(args.data ?? {});
+  return (await fetchBookings({ ...args, client_id: client })) ?? heldCopy(args.data ?? {});
 }
 
 const statusQuery = (statuses: readonly string[]) =>

@@ -1,4 +1,10 @@
 /** @jest-environment node */
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+
 import { seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
 import { fixtureText, fixtureUri } from "./testing/nodeTransport";
 import {
@@ -13,7 +19,19 @@ import type { AnyRecord } from "./shapeUtils";
 
 const h = sandboxHarness({ signIn: seniorAccount });
 
-type Files = { files: Record<string, { content: string }> };
+type Files = { files: Record<string, { content: string | Buffer }> };
+
+function storedBytes(name: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    request(`${h.sandbox.url}/__sandbox/files/${encodeURIComponent(name)}`, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve(Buffer.concat(chunks)));
+    })
+      .on("error", reject)
+      .end();
+  });
+}
 
 const labReport = { id: 1, group: "TEXT" };
 
@@ -33,7 +51,7 @@ it("uploads an attachment with a file, read from the decoded path", async () => 
   expect(fileSel.uri).toBe(uri);
 
   const files = (h.sandbox.state().data.documents as Files).files;
-  expect(files[String(answer.file)].content).toBe(fixtureText("lab report.pdf"));
+  expect(String(files[String(answer.file)].content)).toBe(fixtureText("lab report.pdf"));
 
   const page = (await getClientDocumentsByGroup({
     client_id: 1002,
@@ -42,6 +60,26 @@ it("uploads an attachment with a file, read from the decoded path", async () => 
   })) as AnyRecord;
   const uploaded = (page.data as AnyRecord[]).find((doc) => doc.id === answer.id);
   expect(uploaded).toMatchObject({ file_ext: "pdf", upload_by: "me", document_type_id: 1 });
+});
+
+it("keeps an uploaded picture byte for byte", async () => {
+  // A JPEG start, every byte value, and line ends and dashes that look like part boundaries.
+  const bytes = Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+    Buffer.from(Array.from({ length: 256 }, (_, i) => i)),
+    Buffer.from("\r\n--\r\n\r\n\u00e9\r\n"),
+    Buffer.from([0x00, 0xff, 0xd9]),
+  ]);
+  const path = join(mkdtempSync(join(tmpdir(), "upload-")), "photo.jpg");
+  writeFileSync(path, bytes);
+  const answer = (await postClientDocuments({
+    client_id: 1002,
+    filename: "傷口照片",
+    subcat_sel: { id: 4 },
+    file_sel: { uri: pathToFileURL(path).href },
+  })) as AnyRecord;
+  expect(answer.file).toMatch(/\.jpg$/);
+  expect((await storedBytes(String(answer.file))).equals(bytes)).toBe(true);
 });
 
 it("uploads an attachment with a link only, sending an empty file part", async () => {

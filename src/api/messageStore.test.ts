@@ -15,6 +15,7 @@ import {
   markMessageRead,
   readMessages,
   readMessagesLastRequestDate,
+  resetHeldMessagesForTests,
   saveMessages,
 } from "./messageStore";
 import { fetchData } from "./request";
@@ -71,6 +72,7 @@ const creators: Record<string, unknown> = actions;
 
 beforeEach(() => {
   storage.items.clear();
+  resetHeldMessagesForTests();
   fetchMock.mockReset();
   dispatched = [];
   slices = {};
@@ -245,6 +247,37 @@ describe("paging", () => {
       read_filter_sel: value ? { value } : undefined,
     });
     expect(ids(page)).toEqual(expected);
+  });
+});
+
+describe("held lists", () => {
+  it("parse a list once: paging reads it once, a mark writes it once and reads nothing", async () => {
+    put(
+      "SYSTEM",
+      Array.from({ length: 100 }, (_, i) => entry(100 - i)),
+    );
+    const getItem = jest.spyOn(storage, "getItem");
+    const setItem = jest.spyOn(storage, "setItem");
+    let shown: unknown[] = [];
+    for (let page = 0; page < 10; page += 1) {
+      shown = await getMessagesPaging({ ...SYSTEM, more: true, data: shown, size: 10 });
+    }
+    expect(shown).toHaveLength(100);
+    await markMessageRead({ ...SYSTEM, id: 7 });
+    const listCalls = (spy: jest.SpyInstance) =>
+      spy.mock.calls.filter(([key]) => key === `${KEY}SYSTEM`).length;
+    expect([listCalls(getItem), listCalls(setItem)]).toEqual([1, 1]);
+    expect(stored("SYSTEM").find((e) => e.id === 7)).toMatchObject({ read: true });
+  });
+
+  it("keep what is stored when a write fails", async () => {
+    put("SYSTEM", [entry(1), entry(2)]);
+    await readMessages(SYSTEM);
+    storage.failNext();
+    await expect(markMessageRead({ ...SYSTEM, id: 1 })).rejects.toThrow("storage failure");
+    expect((await readMessages(SYSTEM))[0]).toMatchObject({ id: 1, read: false });
+    await markMessageRead({ ...SYSTEM, id: 2 });
+    expect(stored("SYSTEM").map((e) => e.read)).toEqual([false, true]);
   });
 });
 

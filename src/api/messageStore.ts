@@ -69,20 +69,43 @@ function queued<T>(clientId: string, task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readList(clientId: string, list: ListName): Promise<AnyRecord[]> {
-  return recordList(await appGetMessages(listKey(clientId, list)));
+// ---- Lists as last read or written, by storage key. This store is their only writer, so each is
+// parsed once; a change costs one stringify and one write, and is held only once it is written.
+// Held lists are shared: every operation builds a new list instead of changing one.
+
+const held = new Map<string, readonly unknown[]>();
+
+/** Forgets the held lists, for tests that change the storage behind the store. */
+export function resetHeldMessagesForTests(): void {
+  held.clear();
 }
+
+async function heldList<T>(key: string, read: (stored: unknown[]) => T[]): Promise<T[]> {
+  const known = held.get(key);
+  if (known) return known as T[];
+  const list = read(await appGetMessages(key));
+  held.set(key, list);
+  return list;
+}
+
+async function writeHeld(key: string, list: readonly unknown[]): Promise<void> {
+  await appSaveMessages(key, list);
+  held.set(key, list);
+}
+
+const readList = (clientId: string, list: ListName): Promise<AnyRecord[]> =>
+  heldList(listKey(clientId, list), recordList);
 
 const writeList = (clientId: string, list: ListName, entries: AnyRecord[]) =>
-  appSaveMessages(listKey(clientId, list), entries);
+  writeHeld(listKey(clientId, list), entries);
 
-async function readDeleted(clientId: string, list: ListName): Promise<string[]> {
-  const ids = await appGetMessages(deletedKey(clientId, list));
-  return ids.flatMap((id) => {
-    const key = idKey(id);
-    return key === null ? [] : [key];
-  });
-}
+const readDeleted = (clientId: string, list: ListName): Promise<string[]> =>
+  heldList(deletedKey(clientId, list), (ids) =>
+    ids.flatMap((id) => {
+      const key = idKey(id);
+      return key === null ? [] : [key];
+    }),
+  );
 
 // ---- Ordering
 
@@ -143,7 +166,7 @@ export function mergeMessages(
 
 export function readMessages(list: ListName): Promise<AnyRecord[]> {
   const clientId = ownClient();
-  return queued(clientId, () => readList(clientId, list));
+  return queued(clientId, async () => [...(await readList(clientId, list))]);
 }
 
 // Before a client's first fetch: everything since the service began.
@@ -209,7 +232,7 @@ export function deleteMessages({
       DELETED_IDS_LIMIT,
     );
     await writeList(clientId, list, kept);
-    await appSaveMessages(deletedKey(clientId, list), remembered);
+    await writeHeld(deletedKey(clientId, list), remembered);
   });
 }
 
@@ -261,6 +284,22 @@ export function getMessagesUnreadLocal(list: ListName): Promise<number> {
 
 // ---- Fetching and paging
 
+// Where each id stands in a list, worked out once per list: held lists are never changed.
+const positionsOf = new WeakMap<readonly AnyRecord[], Map<string, number>>();
+
+function positions(entries: readonly AnyRecord[]): Map<string, number> {
+  let known = positionsOf.get(entries);
+  if (!known) {
+    known = new Map();
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      const key = idKey(entries[i].id);
+      if (key !== null) known.set(key, i);
+    }
+    positionsOf.set(entries, known);
+  }
+  return known;
+}
+
 function applyReadFilter(entries: AnyRecord[], filter: ReadFilter): AnyRecord[] {
   const value = filter?.value;
   if (value === "ALL_READ") return entries.filter((entry) => entry.read === true);
@@ -268,16 +307,29 @@ function applyReadFilter(entries: AnyRecord[], filter: ReadFilter): AnyRecord[] 
   return entries;
 }
 
-const uniqueById = (entries: readonly unknown[]): unknown[] => {
-  const seen = new Set<string>();
-  return entries.filter((entry) => {
-    const key = isRecord(entry) ? idKey(entry.id) : null;
-    if (key === null) return true;
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+// One key per id, as idKey tells them apart; numbers stay numbers, which is quicker to hash.
+const sameKey = (id: unknown): unknown => {
+  if (typeof id === "number") return id;
+  const key = idKey(id);
+  return key !== null && String(Number(key)) === key ? Number(key) : key;
 };
+
+function uniqueById(...lists: readonly (readonly unknown[])[]): unknown[] {
+  const seen = new Set<unknown>();
+  const kept: unknown[] = [];
+  for (const entries of lists) {
+    for (let i = 0; i < entries.length; i += 1) {
+      const entry = entries[i];
+      const key = isRecord(entry) ? sameKey(entry.id) : null;
+      if (key !== null) {
+        if (seen.has(key)) continue;
+        seen.add(key);
+      }
+      kept.push(entry);
+    }
+  }
+  return kept;
+}
 
 function fetchPublished(type: string | undefined, since: Date): Promise<ApiResult> {
   return fetchData({
@@ -306,14 +358,14 @@ export type PagingArgs = ListName & {
 
 export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
   const { type, important, more, data = [], resetUnread, size, read_filter_sel } = args;
-  const shown = Array.isArray(data) ? [...data] : [];
+  const shown: readonly unknown[] = Array.isArray(data) ? data : [];
   if (!more) {
     // Taken before sending: whatever is published while the request runs comes next time.
     const requestDate = new Date();
     const since =
       args.last_request_date ?? (await readMessagesLastRequestDate({ type, important }));
     const answer = await fetchPublished(type, since);
-    if (isFailure(answer) || !Array.isArray(answer)) return shown;
+    if (isFailure(answer) || !Array.isArray(answer)) return [...shown];
     const received = recordList(answer).map(storedMessage).sort(bySortDesc);
     await saveMessages({
       type,
@@ -335,14 +387,17 @@ export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
     }
     return page;
   }
-  const entries = applyReadFilter(await readMessages({ type, important }), read_filter_sel);
+  const clientId = ownClient();
+  const entries = applyReadFilter(
+    await queued(clientId, () => readList(clientId, { type, important })),
+    read_filter_sel,
+  );
   const pageSize = typeof size === "number" && size > 0 ? size : PAGE_SIZE;
   const last = shown.length > 0 ? asRecord(shown[shown.length - 1]).id : undefined;
   const lastKey = idKey(last);
   // When the last record shown is gone (deleted, or the filter changed) paging starts over.
-  const position =
-    lastKey === null ? -1 : entries.findIndex((entry) => idKey(entry.id) === lastKey);
-  return uniqueById([...shown, ...entries.slice(position + 1, position + 1 + pageSize)]);
+  const position = lastKey === null ? -1 : (positions(entries).get(lastKey) ?? -1);
+  return uniqueById(shown, entries.slice(position + 1, position + 1 + pageSize));
 }
 
 export async function getMessages(args: PagingArgs): Promise<AnyRecord[]> {

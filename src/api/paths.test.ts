@@ -1,6 +1,8 @@
 import {
+  getAllBookings,
   getBookingById,
   getClientBookingIsFree,
+  getPaymentRecordsByClientId,
   putAcceptRevisedBooking,
   putCancelBooking,
 } from "./bookings";
@@ -65,6 +67,10 @@ it.each([
   ["a doctor's locations", () => getDoctorLocations({ id: "1&x=2" }), {}],
   ["a specialty's doctors", () => getDoctorsBySpecialistIdRandom({ id: "1,2" }), []],
   ["an is-free check", () => getClientBookingIsFree({ client_id: "1 OR 1" }), { fail: true }],
+  ["bookings of an unsafe id", () => getAllBookings({ client_id: "1&size=9999" }), {}],
+  ["bookings of id 0", () => getAllBookings({ client_id: 0, data: { data: [1] } }), { data: [1] }],
+  ["bookings of no id", () => getAllBookings({}), {}],
+  ["payments of a broken id", () => getPaymentRecordsByClientId({ client_id: 2.5 }), {}],
   ["measurements", () => getClientMeasurements({ client_id: "x" }), []],
   ["a booking's attachments", () => getClientDocumentsByBookingId({ id: "7/8" }), []],
   [

@@ -36,3 +36,11 @@ it("never trusts test certificates outside dev, and not in dev by default", () =
   expect(shouldTrustTestCertificates("uat")).toBe(false);
   expect(shouldTrustTestCertificates("pro")).toBe(false);
 });
+
+it.each(["uat", "pro"] as const)(
+  "a %s build checks certificates even when the setting is on",
+  (name) => {
+    expect(shouldTrustTestCertificates(name, true)).toBe(false);
+    expect(shouldTrustTestCertificates("dev", true)).toBe(true);
+  },
+);

@@ -63,8 +63,11 @@ export const appstore_url = Platform.OS === "ios" ? appstore.ios : appstore.andr
 // Development-only relaxation; off, and ignored outside dev. Nothing in the app trusts all certificates.
 export const dev_trust_test_certificates = false;
 
-export function shouldTrustTestCertificates(name: EnvName = env): boolean {
-  return name === DEV && dev_trust_test_certificates;
+export function shouldTrustTestCertificates(
+  name: EnvName = env,
+  trust: boolean = dev_trust_test_certificates,
+): boolean {
+  return name === DEV && trust;
 }
 
 export const PAGE_SIZE = 25;

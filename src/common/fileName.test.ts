@@ -11,6 +11,9 @@ it.each([
   ["..", "file"],
   ["", "file"],
   [".pdf", "_pdf"],
+  ["invoice\u202efdp.exe", "invoicefdp.exe"],
+  ["a\u202ab\u202bc\u202cd\u202de\u2066f\u2067g\u2068h\u2069.pdf", "abcdefgh.pdf"],
+  ["\u202e\u2066", "file"],
   [undefined, "file"],
 ])("safeFileName(%p) is %p", (name, safe) => {
   expect(safeFileName(name)).toBe(safe);

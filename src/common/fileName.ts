@@ -2,11 +2,13 @@
 
 // Characters that file systems reserve, besides the separators.
 const RESERVED = /[/\\:*?"<>|]/g;
+// Direction overrides and isolates: "invoice<RLO>fdp.exe" would show as "invoiceexe.pdf".
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 const MAX_BASE_LENGTH = 120;
 
-// No "/", "\", ".." or control characters survive; dots inside the base become "_", so the
-// only dot left is the one before an extension of 1 to 10 letters or digits.
+// No "/", "\", "..", control or text-direction characters survive; dots inside the base become
+// "_", so the only dot left is the one before an extension of 1 to 10 letters or digits.
 export function safeFileName(name: unknown, fallback = "file"): string {
   const text = typeof name === "string" ? name : "";
   const dot = text.lastIndexOf(".");
@@ -17,6 +19,7 @@ export function safeFileName(name: unknown, fallback = "file"): string {
     return code < 0x20 || code === 0x7f ? "_" : char;
   })
     .join("")
+    .replace(BIDI_CONTROLS, "")
     .replace(RESERVED, "_")
     .replace(/\./g, "_")
     .trim()
