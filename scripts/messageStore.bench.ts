@@ -74,7 +74,6 @@ async function time(run: (i: number) => unknown | Promise<unknown>): Promise<num
 }
 
 it("prints each operation against the floor", async () => {
-  jest.spyOn(apiContext, "dispatch").mockImplementation(() => undefined);
   jest.spyOn(apiContext, "sliceData").mockImplementation(() => undefined);
   const lists = {
     FOLLOW_UP: Array.from({ length: SIZE }, (_, i) => message(SIZE - i)),
