@@ -1,9 +1,11 @@
+import { useSelector } from "react-redux";
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-native-svg";
 
 import { white } from "../common/colors";
 import { appStrings, type StringKey } from "../common/strings";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "../components/AppText1";
+import type { RootState } from "../store/store";
 
 export type ConsultationKind = "video" | "ai" | "face" | "nonrealtime";
 
@@ -89,6 +91,8 @@ export type ConsultationPictureProps = { kind: ConsultationKind; width: number; 
 
 /** A home entry's picture: its drawing and its name, in the language in force. */
 export function ConsultationPicture({ kind, width, height }: ConsultationPictureProps) {
+  // Read so that a language change redraws the name at once.
+  useSelector((state: RootState) => state.appLang);
   const look = LOOKS[kind];
   // The name takes the top line, the drawing the lower right.
   const art = Math.min(height * 0.56, width * 0.45);

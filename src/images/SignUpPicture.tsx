@@ -1,14 +1,18 @@
+import { useSelector } from "react-redux";
 import Svg, { Circle, Path } from "react-native-svg";
 
 import { niceBlueTwo, white } from "../common/colors";
 import { appStrings } from "../common/strings";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { AppText1 } from "../components/AppText1";
+import type { RootState } from "../store/store";
 
 export type SignUpPictureProps = { width: number; height: number };
 
 /** The sign-up entry of the sign-in screen: a white pill with a new-user mark and its name. */
 export function SignUpPicture({ width, height }: SignUpPictureProps) {
+  // Read so that a language change redraws the name at once.
+  useSelector((state: RootState) => state.appLang);
   const mark = height * 0.6;
   return (
     <TolvinRowView
