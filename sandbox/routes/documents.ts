@@ -19,6 +19,7 @@ import {
   sorted,
 } from "./clinicData";
 import type { RouteModule } from "./types";
+import { SPECIALTY_ICONS } from "../assets/specialtyIcons";
 
 type StoredFile = { type: string; content: string };
 
@@ -294,8 +295,8 @@ export const documentsModule: RouteModule = {
     seedDocuments(state);
     storeFile(state, "verification-1002-front.svg", sampleSvg("ID"));
     for (const id of [11, 12, 13]) {
-      storeFile(state, `specialist-${id}.svg`, sampleSvg(`S${id}`));
-      storeFile(state, `specialist-${id}-large.svg`, sampleSvg(`S${id}`));
+      storeFile(state, `specialist-${id}.svg`, SPECIALTY_ICONS[id]);
+      storeFile(state, `specialist-${id}-large.svg`, SPECIALTY_ICONS[id]);
     }
     storeFile(state, "doctor-21.svg", sampleSvg("Dr Cheung"));
     storeFile(state, "doctor-22.svg", sampleSvg("Dr Wong"));
