@@ -3,6 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-nativ
 
 import { white } from "../common/colors";
 import { appStrings, type StringKey } from "../common/strings";
+import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "../components/AppText1";
 import type { RootState } from "../store/store";
@@ -132,5 +133,47 @@ export function ConsultationPicture({ kind, width, height }: ConsultationPicture
         {appStrings[look.label]}
       </AppText1>
     </TolvinView>
+  );
+}
+
+export type ConsultationBannerProps = { kind: "face" | "video"; width: number };
+
+// What each banner says under the entry's name.
+const BANNER_TEXT: Record<ConsultationBannerProps["kind"], StringKey> = {
+  face: "StartAppText4",
+  video: "StartAppText3",
+};
+
+/** A benefit banner, 313 : 118: the entry's drawing, its name and what it offers. */
+export function ConsultationBanner({ kind, width }: ConsultationBannerProps) {
+  // Read so that a language change redraws the texts at once.
+  useSelector((state: RootState) => state.appLang);
+  const look = LOOKS[kind];
+  const height = (width * 118) / 313;
+  const badge = height * 0.7;
+  return (
+    <TolvinRowView
+      align="center"
+      bkg={look.to}
+      style={{ width, height, borderRadius: 10, paddingHorizontal: height * 0.15 }}
+    >
+      <TolvinView
+        center
+        bkg={look.from}
+        style={{ width: badge, height: badge, borderRadius: badge / 2 }}
+      >
+        <Svg width={badge * 0.7} height={badge * 0.7} viewBox="0 0 64 64">
+          <Drawing kind={kind} />
+        </Svg>
+      </TolvinView>
+      <TolvinView flex={1} style={{ marginLeft: height * 0.15 }}>
+        <AppText1 font={17} color={white} numberOfLines={1} style={{ fontWeight: "bold" }}>
+          {appStrings[look.label]}
+        </AppText1>
+        <AppText1 font={13} color={white} numberOfLines={2} opacity={0.9}>
+          {appStrings[BANNER_TEXT[kind]]}
+        </AppText1>
+      </TolvinView>
+    </TolvinRowView>
   );
 }
