@@ -18,9 +18,27 @@ const LOOKS: Record<ConsultationKind, { from: string; to: string; label: StringK
   nonrealtime: { from: "#f29a3f", to: "#dd6a2a", label: "NonRealTimeConsultation" },
 };
 
+export type ArtKind = ConsultationKind | "specialist";
+
 // The drawings, in a 64 × 64 box, white on the card.
-function Drawing({ kind }: { kind: ConsultationKind }) {
+function Drawing({ kind }: { kind: ArtKind }) {
   switch (kind) {
+    case "specialist":
+      // A stethoscope.
+      return (
+        <>
+          <Path
+            d="M14 6v18a14 14 0 0 0 28 0V6"
+            stroke={white}
+            strokeWidth={5}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Path d="M28 38v6a12 12 0 0 0 24 0v-8" stroke={white} strokeWidth={4} fill="none" />
+          <Circle cx={52} cy={32} r={7} fill={white} />
+          <Circle cx={52} cy={32} r={3} fill="#e6484f" />
+        </>
+      );
     case "video":
       // A phone showing a doctor, with a camera mark.
       return (
@@ -175,5 +193,47 @@ export function ConsultationBanner({ kind, width }: ConsultationBannerProps) {
         </AppText1>
       </TolvinView>
     </TolvinRowView>
+  );
+}
+
+// The introduction's pictures: no name on them, the screens write it below.
+const ART_COLOURS: Record<ArtKind, { from: string; to: string }> = {
+  ...LOOKS,
+  specialist: { from: "#3aa0e8", to: "#1d5fc0" },
+};
+
+export type ConsultationArtProps = { kind: ArtKind; width: number; height: number };
+
+/** A large drawing of a service on its card, for the start and walkthrough screens. */
+export function ConsultationArt({ kind, width, height }: ConsultationArtProps) {
+  const colours = ART_COLOURS[kind];
+  const art = Math.min(width, height) * 0.62;
+  const gradient = `art-${kind}`;
+  return (
+    <TolvinView center style={{ width, height }}>
+      <Svg width={width} height={height} style={{ position: "absolute" }}>
+        <Defs>
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={colours.from} />
+            <Stop offset="1" stopColor={colours.to} />
+          </LinearGradient>
+        </Defs>
+        {/* Inset a little, so that a picture as wide as the window keeps its rounded corners. */}
+        <Rect
+          x={width * 0.05}
+          width={width * 0.9}
+          height={height}
+          rx={Math.min(width, height) * 0.08}
+          fill={`url(#${gradient})`}
+        />
+        <Circle cx={width / 2} cy={height / 2} r={art * 0.72} fill={white} opacity={0.14} />
+      </Svg>
+      {/* A view of its own, so that it paints over the card behind it. */}
+      <TolvinView>
+        <Svg width={art} height={art} viewBox="0 0 64 64">
+          <Drawing kind={kind} />
+        </Svg>
+      </TolvinView>
+    </TolvinView>
   );
 }
