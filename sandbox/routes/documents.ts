@@ -20,6 +20,8 @@ import {
   sorted,
 } from "./clinicData";
 import type { RouteModule } from "./types";
+import { TOPIC_PICTURES } from "../assets/articlePictures";
+import { SPECIALTY_ICONS } from "../assets/specialtyIcons";
 
 type StoredFile = { type: string; content: string | Buffer };
 
@@ -297,8 +299,15 @@ export const documentsModule: RouteModule = {
     seedDocuments(state);
     storeFile(state, "verification-1002-front.svg", sampleSvg("ID"));
     for (const id of [11, 12, 13]) {
-      storeFile(state, `specialist-${id}.svg`, sampleSvg(`S${id}`));
-      storeFile(state, `specialist-${id}-large.svg`, sampleSvg(`S${id}`));
+      storeFile(state, `specialist-${id}.svg`, SPECIALTY_ICONS[id]);
+      storeFile(state, `specialist-${id}-large.svg`, SPECIALTY_ICONS[id]);
+    }
+    // Thumbnails of the content seed's articles and promotions, by their topic.
+    for (let i = 0; i < 30; i++) {
+      storeFile(state, `article-${201 + i}.svg`, TOPIC_PICTURES[i % TOPIC_PICTURES.length]);
+    }
+    for (let i = 0; i < 12; i++) {
+      storeFile(state, `promotion-${101 + i}.svg`, TOPIC_PICTURES[i % TOPIC_PICTURES.length]);
     }
     storeFile(state, "doctor-21.svg", sampleSvg("Dr Cheung"));
     storeFile(state, "doctor-22.svg", sampleSvg("Dr Wong"));

@@ -1,16 +1,31 @@
-import { chineseFonts } from "./fonts";
+import { chineseFonts, family } from "./fonts";
+
+const ios = { isIOS: true, isAndroid: false };
+const android = { isIOS: false, isAndroid: true };
+const web = { isIOS: false, isAndroid: false };
 
 describe("chineseFonts", () => {
-  it("uses the system's PingFang on iOS and the shipped NotoSansSC elsewhere", () => {
-    expect(chineseFonts(true)).toEqual({
-      FontRegular: "PingFangSC-Regular",
-      FontMedium: "PingFangSC-Medium",
-      FontBold: "PingFangSC-Semibold",
+  it.each([
+    ["iOS", ios, ["PingFangSC-Regular", "PingFangSC-Medium", "PingFangSC-Semibold"]],
+    ["Android", android, ["sans-serif", "sans-serif-medium", "sans-serif"]],
+    [
+      "the web",
+      web,
+      [
+        "NotoSansSC-Regular, sans-serif",
+        "NotoSansSC-Medium, sans-serif",
+        "NotoSansSC-Bold, sans-serif",
+      ],
+    ],
+  ] as const)("on %s names families the system has", (_, platform, [regular, medium, bold]) => {
+    expect(chineseFonts(platform)).toEqual({
+      FontRegular: regular,
+      FontMedium: medium,
+      FontBold: bold,
     });
-    expect(chineseFonts(false)).toEqual({
-      FontRegular: "NotoSansSC-Regular",
-      FontMedium: "NotoSansSC-Medium",
-      FontBold: "NotoSansSC-Bold",
-    });
+  });
+
+  it("never leaves the web to its serif default", () => {
+    expect(family("Arial", web)).toBe("Arial, sans-serif");
   });
 });

@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement } from "react";
 
 import { locale } from "../platform/locale";
+import { pageLanguage } from "../platform/pageLanguage";
 import {
   isTableLang,
   languageForDeviceTag,
@@ -47,6 +48,7 @@ export function changeLang(lang: string): void {
   if (!isTableLang(lang)) return;
   current = lang;
   Lang = lang;
+  pageLanguage.showLanguage(lang);
 }
 
 const PLACEHOLDER = /\{(\d+)\}/g;
@@ -101,8 +103,7 @@ function buildAppStrings(): AppStrings {
 export const appStrings = buildAppStrings();
 
 function setDefaultLangFromDevice(): void {
-  const lang = languageForDeviceTag(locale.deviceLanguageTag());
-  if (lang) changeLang(lang);
+  changeLang(languageForDeviceTag(locale.deviceLanguageTag()) ?? current);
 }
 
 setDefaultLangFromDevice();

@@ -8,17 +8,17 @@ const web = { isIOS: false, isAndroid: false };
 
 describe("buildAppStyle", () => {
   it.each([
-    ["Android", "zh-Hant", "NotoSansSC-Bold", "NotoSansSC-Medium", android],
-    ["Android", "en", "NotoSansSC-Bold", "NotoSansSC-Medium", android],
+    ["Android", "zh-Hant", "sans-serif", "sans-serif-medium", android],
+    ["Android", "en", "sans-serif", "sans-serif-medium", android],
     ["iOS", "zh-Hant", "PingFangSC-Semibold", "PingFangSC-Medium", ios],
     ["iOS", "zh-Hans", "PingFangSC-Semibold", "PingFangSC-Medium", ios],
     ["iOS", "en", "NotoSansSC-Bold", "NotoSansSC-Medium", ios],
-    ["web", "zh-Hant", "NotoSansSC-Bold", "NotoSansSC-Medium", web],
+    ["web", "zh-Hant", "NotoSansSC-Bold, sans-serif", "NotoSansSC-Medium, sans-serif", web],
   ] as const)(
     "on %s in %s: textBold %s, textMedium and tab titles %s",
     (_, lang, bold, medium, platform) => {
       const style = buildAppStyle(lang, platform);
-      expect(style.textBold).toEqual({ fontFamily: bold, fontSize: 16, color: "#ffffff" });
+      expect(style.textBold).toMatchObject({ fontFamily: bold, fontSize: 16, color: "#ffffff" });
       expect(style.textMedium.fontFamily).toBe(medium);
       expect(style.textTabItem).toEqual({
         fontFamily: medium,
@@ -38,8 +38,8 @@ describe("buildAppStyle", () => {
 
   it.each([
     ["iOS", ios, "PingFangSC-Regular"],
-    ["Android", android, "notoserif"],
-    ["web", web, "NotoSansSC-Regular"],
+    ["Android", android, "sans-serif"],
+    ["web", web, "NotoSansSC-Regular, sans-serif"],
   ] as const)("uses the system text family of %s", (_, platform, family) => {
     const style = buildAppStyle("zh-Hant", platform);
     expect(style.textSystem.fontFamily).toBe(family);

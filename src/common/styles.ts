@@ -3,15 +3,16 @@ import type { TextStyle, ViewStyle } from "react-native";
 import { isAndroid, isIOS } from "./device";
 import {
   chineseFonts,
-  FontBoldEN,
-  FontMediumEN,
-  FontRegularEN,
+  family,
+  NotoSansScBold,
+  NotoSansScMedium,
   NotoSansScRegular,
   PingFangSC_Regular,
+  type PlatformFlags,
 } from "./fonts";
 import { getLang, type LangCode } from "./strings";
 
-export type PlatformFlags = { isIOS: boolean; isAndroid: boolean };
+export type { PlatformFlags } from "./fonts";
 
 export type AppStyle = {
   textRegular: TextStyle;
@@ -36,20 +37,21 @@ const whiteText = (fontFamily: string): TextStyle => ({
 
 /** The shared styles for a language and platform; only "en" changes the fonts. */
 export function buildAppStyle(lang: LangCode, platform: PlatformFlags): AppStyle {
-  const chinese = chineseFonts(platform.isIOS);
+  const chinese = chineseFonts(platform);
+  const FontRegularEN = family(NotoSansScRegular, platform);
+  const FontMediumEN = family(NotoSansScMedium, platform);
+  const FontBoldEN = family(NotoSansScBold, platform);
   const isEnglish = lang === "en";
-  const systemFont = platform.isIOS
-    ? PingFangSC_Regular
-    : platform.isAndroid
-      ? "notoserif"
-      : NotoSansScRegular;
+  const systemFont = family(platform.isIOS ? PingFangSC_Regular : NotoSansScRegular, platform);
+  // Android's sans-serif has one family for every weight.
+  const bold: TextStyle = platform.isAndroid ? { fontWeight: "bold" } : {};
   return {
     textRegular: whiteText(isEnglish ? FontRegularEN : chinese.FontRegular),
     textMedium: whiteText(isEnglish ? FontMediumEN : chinese.FontMedium),
-    textBold: whiteText(isEnglish ? FontBoldEN : chinese.FontBold),
+    textBold: { ...whiteText(isEnglish ? FontBoldEN : chinese.FontBold), ...bold },
     textMediumChi: whiteText(chinese.FontMedium),
     textMediumEn: whiteText(FontMediumEN),
-    textNum: whiteText("Arial"),
+    textNum: whiteText(family("Arial", platform)),
     textSystem: whiteText(systemFont),
     textSystemBold: { ...whiteText(systemFont), fontWeight: "bold" },
     textInput: whiteText(systemFont),

@@ -7,7 +7,7 @@ import { tolvinconsole } from "../common/diagnostics";
 import { niceBlueTwo, sapphire, veryDarkBrown, white } from "../common/colors";
 import { dw, isAndroid, isSmallScreen } from "../common/device";
 import { DESIGN_WIDTH } from "../common/sizpos";
-import { appStrings, formatString, getLang } from "../common/strings";
+import { appStrings, formatString } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -15,13 +15,10 @@ import { TolvinView } from "../helpers/TolvinView";
 import { AppButton1 } from "./AppButton1";
 import { AppText1 } from "./AppText1";
 import { AlertCloseButton, AlertWhiteCard } from "./AlertFrames";
+import { ConsultationBanner } from "../images/ConsultationPicture";
 
 const images = {
   crown: require("../images/crown.png"),
-  faceTc: require("../images/face_consultation_1_tc.png"),
-  faceSc: require("../images/face_consultation_1_sc.png"),
-  videoTc: require("../images/video_consultation_1_tc.png"),
-  videoSc: require("../images/video_consultation_1_sc.png"),
   robot: require("../images/robot_1.png"),
   account: require("../images/account_1.png"),
   unhappy: require("../images/unhappy_1.png"),
@@ -80,8 +77,6 @@ export type SeniorMemberPopupProps = {
 
 /** The invitation to become a senior member. */
 export function SeniorMemberPopup({ isVerifying, onClose, onUpgrade }: SeniorMemberPopupProps) {
-  const isTc = getLang() === "zh-Hant";
-  const benefit = { wd: 313, hr: 313 / 118, mt: 10 } as const;
   return (
     <AlertWhiteCard testID="AppAlertPopupView-seniorMemberPopup" ratio={345 / 489}>
       <TolvinRowView
@@ -100,8 +95,12 @@ export function SeniorMemberPopup({ isVerifying, onClose, onUpgrade }: SeniorMem
         <AppText1 font={16} color={veryDarkBrown}>
           {appStrings.YouHave}
         </AppText1>
-        <TolvinImage source={isTc ? images.faceTc : images.faceSc} sizpos={benefit} />
-        <TolvinImage source={isTc ? images.videoTc : images.videoSc} sizpos={benefit} />
+        <TolvinView sizpos={{ mt: 10 }}>
+          <ConsultationBanner kind="face" width={DESIGN_WIDTH(313)} />
+        </TolvinView>
+        <TolvinView sizpos={{ mt: 10 }}>
+          <ConsultationBanner kind="video" width={DESIGN_WIDTH(313)} />
+        </TolvinView>
         <AppText1 font={13} color={veryDarkBrown} sizpos={{ mt: 10 }}>
           {appStrings.ProvideInfoForRegSeniorMember}
         </AppText1>

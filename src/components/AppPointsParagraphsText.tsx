@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from "react-native";
 
 import type { SizposRecord } from "../common/sizpos";
+import { appStyle } from "../common/styles";
 import type { ScreenProps } from "../helpers/navigation";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
@@ -46,7 +47,7 @@ export function AppPointsParagraphsText({
               textStyle={textStyle}
               font={font}
               color={color}
-              style={{ fontFamily: "Arial", marginTop: 0, marginLeft: 0 }}
+              style={{ fontFamily: appStyle.textNum.fontFamily, marginTop: 0, marginLeft: 0 }}
             >
               {`${index + 1}. `}
             </AppText1>

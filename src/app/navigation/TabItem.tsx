@@ -72,7 +72,7 @@ export function TabItem(
           height: iconHeight,
           aspectRatio: iconAspectRatio,
           alignSelf: "center",
-          marginBottom: label ? -20 : 0,
+          marginTop: label ? 8 : 0,
         }}
       />
     ),

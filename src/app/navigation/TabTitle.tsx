@@ -42,7 +42,7 @@ export function TabTitle({ name, color, focused, icon }: TabTitleProps) {
         opacity={focused ? 1 : 0.6}
         numberOfLines={1}
         textStyle={appStyle.textTabItem}
-        style={[{ marginBottom: 18 }, !text && { display: "none" }, !icon && { lineHeight: 18 }]}
+        style={[{ marginBottom: 16 }, !text && { display: "none" }, !icon && { lineHeight: 18 }]}
       >
         {text}
       </AppText1>

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Image } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import {
@@ -52,6 +51,8 @@ import { AppTab1 } from "../../components/AppTab1";
 import { AppTermAndConfirmPopup } from "../../components/AppTermAndConfirmPopup";
 import { AppText1 } from "../../components/AppText1";
 import { AppTitle1 } from "../../components/AppTitle1";
+import { AppLogo } from "../../images/AppLogo";
+import { ConsultationPicture } from "../../images/ConsultationPicture";
 import {
   articlesTargetPage,
   entryAction,
@@ -63,39 +64,19 @@ import {
   type TermType,
 } from "./home.logic";
 
-const logo = require("../../images/logo_header_1.png");
 const searchIcon = require("../../helpers/images/search.png");
 const emergencyPicture = require("../../images/emergency_call_1.png");
 
-const ENTRY_PICTURES: Record<
-  ConsultationEntry,
-  { tc: number; sc: number; width: number; ratio: number }
-> = {
-  video: {
-    tc: require("../../images/home_video_consultation_tc.png"),
-    sc: require("../../images/home_video_consultation_sc.png"),
-    width: 194,
-    ratio: 1.830188679245283,
-  },
-  ai: {
-    tc: require("../../images/home_ai_consultation_tc.png"),
-    sc: require("../../images/home_ai_consultation_sc.png"),
-    width: 167,
-    ratio: 1.5754716981132075,
-  },
-  face: {
-    tc: require("../../images/home_face_consultation_tc.png"),
-    sc: require("../../images/home_face_consultation_sc.png"),
-    width: 194,
-    ratio: 1.830188679245283,
-  },
-  nonrealtime: {
-    tc: require("../../images/home_nonrealtime_consultation_tc.png"),
-    sc: require("../../images/home_nonrealtime_consultation_sc.png"),
-    width: 167,
-    ratio: 1.5754716981132075,
-  },
+// The design's entries are 194 and 167 units wide side by side; they share the content width
+// in that proportion, with a gap between them, and keep their common height.
+const ENTRY_GAP = dw * 0.02;
+const ENTRY_DESIGN: Record<ConsultationEntry, number> = {
+  video: 194,
+  ai: 167,
+  face: 194,
+  nonrealtime: 167,
 };
+const ENTRY_HEIGHT_RATIO = 1.830188679245283;
 
 const ARTICLE_TABS = [
   { key: "health_article", text: "HealthArticle", slice: "homePageHealthArticles" },
@@ -169,7 +150,7 @@ export function HomeView({ navigation, route }: ScreenProps) {
     tolvinNavOptions(props, {
       headerTitle: () => (
         <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
-          <Image source={logo} resizeMode="contain" style={{ width: 79, height: 63 }} />
+          <AppLogo width={79} />
         </TolvinView>
       ),
     });
@@ -237,14 +218,11 @@ export function HomeView({ navigation, route }: ScreenProps) {
   };
 
   const entryButton = (entry: ConsultationEntry) => {
-    const picture = ENTRY_PICTURES[entry];
+    const width = ((CONTENT_WIDTH - ENTRY_GAP) * ENTRY_DESIGN[entry]) / (194 + 167);
+    const height = ((CONTENT_WIDTH - ENTRY_GAP) * 194) / (194 + 167) / ENTRY_HEIGHT_RATIO;
     return (
       <TolvinFastButton onPress={() => onEntryPress(entry)} testID={`HomeView-${entry}`}>
-        <TolvinImage
-          source={lang === "zh-Hant" ? picture.tc : picture.sc}
-          resizeMode="contain"
-          style={{ width: DESIGN_WIDTH(picture.width), aspectRatio: picture.ratio }}
-        />
+        <ConsultationPicture kind={entry} width={width} height={height} />
       </TolvinFastButton>
     );
   };
@@ -272,11 +250,11 @@ export function HomeView({ navigation, route }: ScreenProps) {
               testID="HomeView-search"
             />
           </TolvinView>
-          <TolvinRowView just="space-between" style={{ marginTop: -dw * 0.02 }}>
+          <TolvinRowView just="space-between">
             {entryButton("video")}
             {entryButton("ai")}
           </TolvinRowView>
-          <TolvinRowView just="space-between" style={{ marginTop: -dw * 0.02 }}>
+          <TolvinRowView just="space-between" style={{ marginTop: ENTRY_GAP }}>
             {entryButton("face")}
             {entryButton("nonrealtime")}
           </TolvinRowView>

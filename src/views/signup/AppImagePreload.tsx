@@ -3,17 +3,14 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinPureView } from "../../helpers/TolvinPureView";
 
 const pictures = [
-  { source: require("../../images/face_consultation_1_sc.png"), width: 313, ratio: 313 / 118 },
-  { source: require("../../images/face_consultation_1_tc.png"), width: 313, ratio: 313 / 118 },
-  { source: require("../../images/video_consultation_1_sc.png"), width: 313, ratio: 313 / 118 },
-  { source: require("../../images/video_consultation_1_tc.png"), width: 313, ratio: 313 / 118 },
   { source: require("../../images/qrcode_1.png"), width: 33, ratio: 1 },
   { source: require("../../images/setting_1.png"), width: 24, ratio: 1 },
 ];
 
 /**
- * Draws the pictures of the main tabs and the senior-member pop-up once, above the visible
- * area, so that they are cached when those first show. Invisible and never touched.
+ * Draws the pictures of the my-account header once, above the visible area, so that they are
+ * cached when it first shows (the senior-member pop-up's are drawn, not loaded). Invisible and
+ * never touched.
  */
 export function AppImagePreload() {
   return (

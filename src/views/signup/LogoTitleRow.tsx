@@ -1,11 +1,9 @@
 import { white } from "../../common/colors";
 import { DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
-
-const logo = require("../../images/logo_1.png");
+import { AppLogo } from "../../images/AppLogo";
 
 export type LogoTitleRowProps = {
   /** The first line: what the screen is for. */
@@ -18,11 +16,7 @@ export type LogoTitleRowProps = {
 export function LogoTitleRow({ title, subtitle }: LogoTitleRowProps) {
   return (
     <TolvinRowView align="center">
-      <TolvinImage
-        source={logo}
-        resizeMode="contain"
-        style={{ width: DESIGN_WIDTH(76), aspectRatio: 4 / 3 }}
-      />
+      <AppLogo width={DESIGN_WIDTH(76)} />
       <TolvinView sizpos={{ ml: dw * 0.04 }}>
         <AppText1 font={20} letterSpacing={2.5} color={white}>
           {title}

@@ -18,7 +18,6 @@ import {
   tolvinNavigateStack,
   type ScreenProps,
 } from "../../helpers/navigation";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinText } from "../../helpers/TolvinText";
@@ -33,8 +32,7 @@ import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
 import { acceptedDocumentObj } from "./signup.logic";
 import { useBusyScreen } from "../shared/useBusyScreen";
-
-const logo = require("../../images/logo_1.png");
+import { AppLogo } from "../../images/AppLogo";
 
 const LINES = [
   "PrivacyLine1",
@@ -144,11 +142,7 @@ export function PrivacyView({ navigation, route }: ScreenProps) {
           <ScrollView style={{ flex: 1 }}>
             <TolvinView sizpos={{ mh: dw * 0.04, mt: 20 }}>
               <TolvinRowView align="center" just="center">
-                <TolvinImage
-                  source={logo}
-                  resizeMode="contain"
-                  style={{ width: DESIGN_WIDTH(76), aspectRatio: 4 / 3 }}
-                />
+                <AppLogo width={DESIGN_WIDTH(76)} />
                 <AppText1
                   font={24}
                   weight="bold"

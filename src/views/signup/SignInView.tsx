@@ -11,7 +11,7 @@ import { isIOS, isIPhoneX, isSmallScreen, tolvinAndroidAdjustPan } from "../../c
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { appStrings, formatString, getLang } from "../../common/strings";
+import { appStrings, formatString } from "../../common/strings";
 import { NavHeaderHeight } from "../../helpers/NavHeaderHeight";
 import {
   ResetNavigation,
@@ -23,7 +23,6 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -37,6 +36,7 @@ import { AppCountryCodePopUpView } from "../../components/AppCountryCodePopUpVie
 import { AppMobileTextInput1 } from "../../components/AppMobileTextInput1";
 import { AppPasswordInput1 } from "../../components/AppPasswordInput1";
 import { AppWaveBackgroundScrollViewForm1 } from "../../components/AppWaveBackgroundScrollViewForm1";
+import { SignUpPicture } from "../../images/SignUpPicture";
 import { alertMessage, stopsAtCheck } from "../shared/alertMessage";
 import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
@@ -52,11 +52,6 @@ import {
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
-
-const signUpPictures = {
-  tc: require("../../images/signup_tc.png"),
-  sc: require("../../images/signup_sc.png"),
-};
 
 const NO_MARK: Validate = { invalid: false, msg: "" };
 
@@ -266,11 +261,7 @@ export function SignInView({ navigation, route }: ScreenProps) {
                 onPress={() => tolvinNavigate(props, "SignUpNormalFormView", { type: "normal" })}
                 testID="SignInView-signUpButton"
               >
-                <TolvinImage
-                  source={getLang() === "zh-Hant" ? signUpPictures.tc : signUpPictures.sc}
-                  resizeMode="contain"
-                  style={{ width: DESIGN_WIDTH(200), aspectRatio: 4 }}
-                />
+                <SignUpPicture width={DESIGN_WIDTH(200)} height={DESIGN_WIDTH(50)} />
               </TolvinFastButton>
               <TolvinFastButton
                 hitSlop={{ top: 10, bottom: 10, left: 20, right: 20 }}

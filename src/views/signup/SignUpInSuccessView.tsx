@@ -8,13 +8,11 @@ import { tolvinconsole } from "../../common/diagnostics";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings } from "../../common/strings";
 import { ResetNavigation, type ScreenProps } from "../../helpers/navigation";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
 import { AppImagePreload } from "./AppImagePreload";
-
-const logo = require("../../images/logo_1.png");
+import { AppLogo } from "../../images/AppLogo";
 
 export const WELCOME_MS = 3000;
 
@@ -58,11 +56,7 @@ export function SignUpInSuccessView({ navigation, route }: ScreenProps) {
     <TolvinView flex={1} testID="SignUpInSuccessView">
       <AppWaveBackgroundView1>
         <TolvinView flex={1} center>
-          <TolvinImage
-            source={logo}
-            resizeMode="contain"
-            style={{ width: 98, height: 109, marginLeft: 21 }}
-          />
+          <AppLogo width={98} />
           <AppText1
             font={20}
             color={white}

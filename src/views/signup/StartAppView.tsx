@@ -12,32 +12,32 @@ import { ResetNavigation, tolvinGoBack, type ScreenProps } from "../../helpers/n
 import { TolvinAnimateView, type TolvinAnimatable } from "../../helpers/TolvinAnimateView";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
+import { ConsultationArt } from "../../images/ConsultationPicture";
 import { startAppEnd } from "./signup.logic";
 import { bottomButtonSize, bottomOffset } from "./startLayout";
 
 // The four channels, in the order the introduction shows them.
 const STEPS = [
   {
-    picture: require("../../images/start_app_3.png"),
+    kind: "video",
     title: "StartAppTitle3",
     text: "StartAppText3",
   },
   {
-    picture: require("../../images/start_app_4.png"),
+    kind: "face",
     title: "StartAppTitle4",
     text: "StartAppText4",
   },
   {
-    picture: require("../../images/start_app_1.png"),
+    kind: "ai",
     title: "StartAppTitle1",
     text: "StartAppText1",
   },
   {
-    picture: require("../../images/start_app_2.png"),
+    kind: "nonrealtime",
     title: "StartAppTitle2",
     text: "StartAppText2",
   },
@@ -116,10 +116,10 @@ export function StartAppView({ navigation, route }: ScreenProps) {
             testID={`StartAppView-step${step}`}
           >
             <TolvinView align="center" sizpos={{ mt: DESIGN_HEIGHT(isIPhoneX ? 140 : 120) }}>
-              <TolvinImage
-                source={current.picture}
-                resizeMode="contain"
-                style={{ width: DESIGN_WIDTH(337), aspectRatio: 337 / 323 }}
+              <ConsultationArt
+                kind={current.kind}
+                width={DESIGN_WIDTH(337)}
+                height={(DESIGN_WIDTH(337) * 323) / 337}
               />
               <AppText1 font={20} color={white} sizpos={{ mt: DESIGN_WIDTH(30) }}>
                 {appStrings[current.title]}

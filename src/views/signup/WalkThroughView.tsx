@@ -8,27 +8,27 @@ import { DESIGN_WIDTH, dh, dw } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinSlider } from "../../helpers/TolvinSlider";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppPagination1 } from "../../components/AppPagination1";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
+import { ConsultationArt } from "../../images/ConsultationPicture";
 import { bottomButtonSize, bottomOffset } from "./startLayout";
 
 const SLIDES = [
   {
-    picture: require("../../images/walkthrough_1.png"),
+    kind: "specialist",
     title: "WalkThroughTitle1",
     text: "WalkThroughText1",
   },
   {
-    picture: require("../../images/walkthrough_2.png"),
+    kind: "ai",
     title: "WalkThroughTitle2",
     text: "WalkThroughText2",
   },
   {
-    picture: require("../../images/walkthrough_3.png"),
+    kind: "video",
     title: "WalkThroughTitle3",
     text: "WalkThroughText3",
   },
@@ -60,10 +60,10 @@ export function WalkThroughView({ navigation, route }: ScreenProps) {
         >
           {SLIDES.map((slide) => (
             <TolvinView key={slide.title} flex={1} center>
-              <TolvinImage
-                source={slide.picture}
-                resizeMode="contain"
-                style={{ width: DESIGN_WIDTH(375), aspectRatio: 375 / 215 }}
+              <ConsultationArt
+                kind={slide.kind}
+                width={DESIGN_WIDTH(375)}
+                height={(DESIGN_WIDTH(375) * 215) / 375}
               />
               <AppText1 font={22} color={white} sizpos={{ mt: DESIGN_WIDTH(22) }}>
                 {appStrings[slide.title]}
