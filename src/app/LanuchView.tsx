@@ -33,7 +33,7 @@ export function LanuchView({ navigation, route }: ScreenProps) {
     onStartApp({
       getPreference: tolvinGetPreference,
       dispatch: (action) => store.dispatch(action),
-      reset: (name, params) => ResetNavigation({ navigation, route }, name, params),
+      reset: (target) => ResetNavigation({ navigation, route }, target.name, target.params),
       hideSplashScreen: hideAndroidSplashScreen,
     }).catch((error: unknown) => tolvinconsole.warn("the launch decision failed", error));
     showStatusBarAndroid();

@@ -58,7 +58,9 @@ export function installE2eHook(target: AppStore) {
     visitorLogin: () => postVisitorLogin(),
     memberLogin,
     resetToMainTabStack: () => ResetNavigation(rootScreenProps(), "MainTabStack"),
-    openPage: (name: string, params?: object) => ResetNavigation(rootScreenProps(), name, params),
+    // Test pages name any route; the app's own calls are typed.
+    openPage: (name: string, params?: object) =>
+      ResetNavigation(rootScreenProps(), name as "E2eControlsView", params as undefined),
     getCrazyAd: () => getCrazyAd(),
     reloadCrazyAd: (data: unknown[]) => target.dispatch(reloadCrazyAd({ data })),
     showRootPopUp: (name: string, data?: object) =>

@@ -3,7 +3,7 @@ import { launchTarget, onStartApp, type LaunchDeps } from "./launch";
 function deps(preferences: Record<string, unknown>) {
   const calls: string[] = [];
   const dispatched: Record<string, unknown>[] = [];
-  const resets: { name: string; params: object }[] = [];
+  const resets: { name: string; params?: object }[] = [];
   const given: LaunchDeps = {
     getPreference: async (key) => {
       calls.push(`read ${key}`);
@@ -15,7 +15,7 @@ function deps(preferences: Record<string, unknown>) {
       calls.push("dispatch");
       dispatched.push(action as Record<string, unknown>);
     },
-    reset: (name, params) => {
+    reset: ({ name, params }) => {
       calls.push(`reset ${name}`);
       resets.push({ name, params });
     },

@@ -1,6 +1,7 @@
 // The launch decision: every cold start ends the session left from the last run and opens the
 // start screen, or the sign-in screen when the user chose not to see the start screen again.
 import { tolvinconsole } from "../common/diagnostics";
+import type { RouteTarget } from "../helpers/navigation";
 import { preferenceKeys } from "../common/preference";
 import { postLogout } from "../store/actions";
 
@@ -28,7 +29,7 @@ export function launchTarget(
 export type LaunchDeps = {
   getPreference: (key: string) => Promise<unknown>;
   dispatch: (action: { type: string }) => unknown;
-  reset: (name: string, params: object) => void;
+  reset: (target: RouteTarget) => void;
   /** Hides the native splash screen where the platform keeps it up (Android). */
   hideSplashScreen: () => Promise<void>;
 };
@@ -51,7 +52,7 @@ export async function onStartApp(deps: LaunchDeps): Promise<LaunchTarget> {
   // the server is told only when there is a token.
   deps.dispatch(postLogout({ from_lanuch_app: true }));
   const target = launchTarget(startAppViewNoShowAgain, walkthroughShowed);
-  deps.reset(target.name, target.params);
+  deps.reset(target);
   await deps.hideSplashScreen();
   return target;
 }

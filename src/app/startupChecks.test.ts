@@ -25,8 +25,9 @@ function setUp({ status = CURRENT, acceptedThisRun = false, stored = undefined a
     hideAllPopUp: async () => {
       calls.push("hide all");
     },
-    resetNavigation: (_props, name, params) =>
-      calls.push(`reset ${name} ${JSON.stringify(params)}`),
+    resetNavigation: (_props, { name, params }) => {
+      calls.push(`reset ${name} ${JSON.stringify(params)}`);
+    },
     getPreference: async () => stored,
     warn: () => undefined,
   };

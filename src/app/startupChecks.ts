@@ -3,7 +3,7 @@
 import { getAppPrivacy } from "../api/legal";
 import { tolvinconsole } from "../common/diagnostics";
 import { preferenceKeys, tolvinGetPreference } from "../common/preference";
-import { ResetNavigation, type ScreenProps } from "../helpers/navigation";
+import { ResetNavigation, type RouteTarget, type ScreenProps } from "../helpers/navigation";
 import { hideAllPopUp } from "../helpers/popUp";
 import { appFlags } from "./flags";
 import { initUmengSdk, JPushInit } from "./push/jpush";
@@ -30,7 +30,7 @@ export type StartupCheckDeps = {
   initUmengSdk(completion: () => void): unknown;
   JPushInit(): unknown;
   hideAllPopUp(): Promise<void>;
-  resetNavigation(props: ScreenProps | null | undefined, name: string, params: object): void;
+  resetNavigation(props: ScreenProps | null | undefined, target: RouteTarget): void;
   getPreference(key: string): Promise<unknown>;
   warn(message: string, error?: unknown): void;
 };
@@ -87,16 +87,19 @@ export function createStartupChecks(deps: StartupCheckDeps) {
       return false;
     }
     started(deps.hideAllPopUp, deps, "hiding the pop-ups");
-    deps.resetNavigation(navigation, "PrivacyNoGestureStack", {
-      screen: "PrivacyView",
+    deps.resetNavigation(navigation, {
+      name: "PrivacyNoGestureStack",
       params: {
-        nextNavigation,
-        walkthroughShowed,
-        logined,
-        url: status.url,
-        latest_version: status.latest_version,
-        latest_version_id: status.latest_version_id,
-        mode: "update",
+        screen: "PrivacyView",
+        params: {
+          nextNavigation,
+          walkthroughShowed,
+          logined,
+          url: status.url,
+          latest_version: status.latest_version,
+          latest_version_id: status.latest_version_id,
+          mode: "update",
+        },
       },
     });
     return true;
@@ -124,7 +127,7 @@ const checks = createStartupChecks({
   initUmengSdk: (completion) => initUmengSdk(completion),
   JPushInit: () => JPushInit(),
   hideAllPopUp: () => hideAllPopUp(),
-  resetNavigation: (props, name, params) => ResetNavigation(props ?? {}, name, params),
+  resetNavigation: (props, target) => ResetNavigation(props ?? {}, target.name, target.params),
   getPreference: (key) => tolvinGetPreference(key),
   warn: (message, error) => tolvinconsole.warn(message, error),
 });

@@ -34,7 +34,10 @@ export function isSignOutAlert(type: unknown): boolean {
 }
 
 /** Where leaving a sign-out notice resets the navigation to. */
-export const SIGN_IN_RESET = { route: "SignUpInStackAnimated", params: { screen: "SignInView" } };
+export const SIGN_IN_RESET = {
+  route: "SignUpInStackAnimated",
+  params: { screen: "SignInView" },
+} as const;
 
 export type AnyRecord = Record<string, unknown>;
 

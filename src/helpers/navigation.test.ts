@@ -10,6 +10,8 @@ import {
   tolvinNavigateWithoutBusy,
 } from "./navigation";
 
+const BACK_TO = { pop: true, merge: true };
+
 const handle = () => ({ navigate: jest.fn(), push: jest.fn() });
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,21 +23,25 @@ afterEach(() => {
 describe("guarded navigation", () => {
   it("two taps within 500 ms navigate once; a later one again", () => {
     const navigation = handle();
-    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "DoctorView", { id: 1 });
+    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "SpecialistDetialView", { id: 1 });
     jest.advanceTimersByTime(499);
-    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "DoctorView", { id: 2 });
+    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "SpecialistDetialView", { id: 2 });
     jest.advanceTimersByTime(1);
-    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "DoctorView", { id: 3 });
+    tolvinNavigate({ navigation, route: { name: "HomeView" } }, "SpecialistDetialView", { id: 3 });
     expect(navigation.navigate.mock.calls).toEqual([
-      ["DoctorView", { id: 1 }],
-      ["DoctorView", { id: 3 }],
+      ["SpecialistDetialView", { id: 1 }, BACK_TO],
+      ["SpecialistDetialView", { id: 3 }, BACK_TO],
     ]);
   });
 
   it("the current route pushes a second instance", () => {
     const navigation = handle();
-    tolvinNavigate({ navigation, route: { name: "DoctorView" } }, "DoctorView", { id: 2 });
-    expect(navigation.push).toHaveBeenCalledWith("DoctorView", { id: 2 });
+    tolvinNavigate(
+      { navigation, route: { name: "SpecialistDetialView" } },
+      "SpecialistDetialView",
+      { id: 2 },
+    );
+    expect(navigation.push).toHaveBeenCalledWith("SpecialistDetialView", { id: 2 });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -51,12 +57,17 @@ describe("guarded navigation", () => {
 
   it("no handle moves nothing but still blocks for 500 ms", () => {
     const navigation = handle();
-    tolvinNavigate({}, "DoctorView");
-    tolvinNavigateWithoutBusy({ navigation }, "DoctorView");
-    tolvinNavigateStackWithoutBusy({ navigation }, "S", "DoctorView");
+    tolvinNavigate({}, "SpecialistDetialView", {});
+    tolvinNavigateWithoutBusy({ navigation }, "SpecialistDetialView", {});
+    tolvinNavigateStackWithoutBusy(
+      { navigation },
+      "HomeSpecialistStack",
+      "SpecialistDetialView",
+      {},
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
-    tolvinNavigateWithoutBusy({ navigation }, "DoctorView");
+    tolvinNavigateWithoutBusy({ navigation }, "SpecialistDetialView", {});
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -64,8 +75,8 @@ describe("guarded navigation", () => {
     const navigation = handle();
     tolvinNavigateStackWithoutBusy({ navigation }, "HomeStack", "HomeView");
     jest.advanceTimersByTime(250);
-    tolvinNavigateStackWithoutBusy({ navigation }, "HomeStack", "ArticleView");
-    tolvinNavigate({ navigation }, "X");
+    tolvinNavigateStackWithoutBusy({ navigation }, "ArticleStack", "ArticleView");
+    tolvinNavigate({ navigation }, "HomeView");
     expect(navigation.navigate).toHaveBeenCalledTimes(3);
   });
 });

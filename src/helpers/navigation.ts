@@ -1,12 +1,61 @@
 // Navigation helpers for screens and for code outside screens. A guarded navigate holds one
 // process-wide busy flag for 500 ms, so a double tap cannot open a screen twice.
-import { createNavigationContainerRef } from "@react-navigation/native";
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
+
+import { tolvinconsole } from "../common/diagnostics";
+
+/**
+ * Filled in by the app through declaration merging: `navigators` maps each route that holds a
+ * navigator to that navigator's param list, `root` is the root stack's own list. Until then every
+ * name is a text and every params record is open.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface NavigationRegister {}
+
+type Registered<Key extends string> = NavigationRegister extends {
+  [K in Key]: infer Lists;
+}
+  ? Lists
+  : never;
+type NavigatorLists = [Registered<"navigators">] extends [never]
+  ? Record<string, ParamListBase>
+  : Registered<"navigators"> & Record<never, ParamListBase>;
+type RootList = [Registered<"root">] extends [never] ? ParamListBase : Registered<"root">;
+type Merged<U> = (U extends unknown ? (list: U) => void : never) extends (list: infer I) => void
+  ? I
+  : never;
+
+/** A route that holds a stack or a tab navigator. */
+export type StackName = keyof NavigatorLists & string;
+/** The routes of the navigator held by a stack route. */
+export type ScreenOf<S extends StackName> = S extends StackName
+  ? keyof NavigatorLists[S] & string
+  : never;
+/** The params of a route of a stack. */
+export type StackParams<S extends StackName, R extends string> = S extends StackName
+  ? R extends keyof NavigatorLists[S]
+    ? NavigatorLists[S][R]
+    : never
+  : never;
+/** Every route of the app, with its params. */
+export type RouteParams = Merged<NavigatorLists[StackName] | RootList>;
+export type RouteName = keyof RouteParams & string;
+/** A route with its params, chosen at run time. */
+export type RouteTarget = { [R in RouteName]: { name: R; params?: RouteParams[R] } }[RouteName];
+/** A screen of a stack with its params, chosen at run time. */
+export type StackTarget = {
+  [S in StackName]: {
+    [R in ScreenOf<S>]: { stack: S; screen: R; params?: StackParams<S, R> };
+  }[ScreenOf<S>];
+}[StackName];
+/** Params may be left out only where the route takes none or only optional ones. */
+export type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P];
 
 type Params = object | undefined;
 
 /** The parts of a navigation handle these helpers use; each may be missing. */
 export type NavigationLike = {
-  navigate?: (name: string, params?: Params) => void;
+  navigate?: (name: string, params?: Params, options?: { pop?: boolean; merge?: boolean }) => void;
   push?: (name: string, params?: Params) => void;
   replace?: (name: string, params?: Params) => void;
   reset?: (state: { index: number; routes: { name: string; params?: Params }[] }) => void;
@@ -15,16 +64,41 @@ export type NavigationLike = {
   addListener?: (event: string, callback: (event: unknown) => void) => () => void;
 };
 
-export type ScreenRoute = { name?: string; key?: string; params?: unknown };
+export type ScreenRoute<R extends RouteName = RouteName> = {
+  name?: R;
+  key?: string;
+  params?: RouteParams[R];
+};
 
-/** What every navigation function takes first: the screen's handle and its route. */
-export type ScreenProps = { navigation?: unknown; route?: ScreenRoute | null };
+/** A route as code outside screens and tests hold it: any name, params unread. */
+type AnyRoute = { name?: string; key?: string; params?: unknown };
+
+/**
+ * What every navigation function takes first: the screen's handle and its route. A screen names
+ * its route (`ScreenProps<"SignInView">`) to read its params typed.
+ */
+export type ScreenProps<R extends RouteName | undefined = undefined> = {
+  navigation?: unknown;
+  route?: (R extends RouteName ? ScreenRoute<R> : AnyRoute) | null;
+};
 
 export const navigationRef = createNavigationContainerRef();
 
 /** Screen properties for code outside screens: the root handle and no route. */
 export function rootScreenProps(): ScreenProps {
   return { navigation: navigationRef.isReady() ? navigationRef : undefined };
+}
+
+/**
+ * Where each stack route sits: the navigator routes from the root down to the one that holds it
+ * (empty for a route of the root stack). The app shell registers it at start-up.
+ */
+export type StackPlaces = Readonly<Record<string, readonly string[]>>;
+
+let stackPlaces: StackPlaces | null = null;
+
+export function registerStackPlaces(places: StackPlaces | null): void {
+  stackPlaces = places;
 }
 
 const NAVIGATION_BUSY_MS = 500;
@@ -60,75 +134,136 @@ function checked(move: () => void): void {
 const sameName = (props: ScreenProps, name: string) =>
   !!props?.route?.name && props.route.name === name;
 
+// Going back to a route already in its stack, with the new params laid over the old ones.
+const BACK_TO = { pop: true, merge: true } as const;
+
+type NestedTarget = {
+  screen: string;
+  params?: Params;
+  pop: true;
+  merge?: true;
+};
+
+/**
+ * Moves along the full path of a registered stack. Each stack on the way goes back to the route
+ * when it holds it, so screens opened above it close; the root container reaches every path,
+ * also from a caller whose navigator has already closed.
+ */
+function alongPath(nav: NavigationLike, place: readonly string[], inner: NestedTarget): void {
+  const names = place;
+  let target: NestedTarget = inner;
+  for (let i = names.length - 1; i >= 1; i -= 1) {
+    target = { screen: names[i], params: target, pop: true };
+  }
+  const root: NavigationLike = navigationRef.isReady()
+    ? (navigationRef as unknown as NavigationLike)
+    : nav;
+  if (names.length === 0) root.navigate?.(inner.screen, inner.params, BACK_TO);
+  else root.navigate?.(names[0], target, { pop: true });
+}
+
 function byName(props: ScreenProps, name: string, params: Params): void {
   const nav = handleOf(props);
   if (!nav) return;
   if (sameName(props, name)) nav.push?.(name, params);
-  else nav.navigate?.(name, params);
+  else if (stackPlaces?.[name]) {
+    alongPath(nav, stackPlaces[name], { screen: name, params, ...BACK_TO });
+  } else nav.navigate?.(name, params, BACK_TO);
 }
 
 function stackByName(props: ScreenProps, stack: string, screen: string, params: Params): void {
   const nav = handleOf(props);
   if (!nav) return;
-  const target = { screen, params };
-  if (sameName(props, screen)) nav.push?.(stack, target);
-  else nav.navigate?.(stack, target);
+  if (sameName(props, screen)) {
+    nav.push?.(stack, { screen, params });
+    return;
+  }
+  if (!stackPlaces) {
+    nav.navigate?.(stack, { screen, params, ...BACK_TO }, { pop: true });
+    return;
+  }
+  const place = stackPlaces[stack];
+  if (!place) {
+    tolvinconsole.warn(`navigation: no stack named ${stack}`);
+    return;
+  }
+  alongPath(nav, [...place, stack], { screen, params, ...BACK_TO });
 }
 
-export function tolvinNavigate(props: ScreenProps, name: string, params?: Params): void {
-  guarded(() => byName(props, name, params));
-}
-
-export function tolvinNavigateWithoutBusy(props: ScreenProps, name: string, params?: Params): void {
-  checked(() => byName(props, name, params));
-}
-
-export function tolvinNavigatePush(props: ScreenProps, name: string, params?: Params): void {
-  guarded(() => handleOf(props)?.push?.(name, params));
-}
-
-export function tolvinNavigateReplace(props: ScreenProps, name: string, params?: Params): void {
-  guarded(() => handleOf(props)?.replace?.(name, params));
-}
-
-export function tolvinNavigateStack(
+export function tolvinNavigate<R extends RouteName>(
   props: ScreenProps,
-  stack: string,
-  screen: string,
-  params?: Params,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
 ): void {
-  guarded(() => stackByName(props, stack, screen, params));
+  guarded(() => byName(props, name, params[0] as Params));
 }
 
-export function tolvinNavigateStackWithoutBusy(
+export function tolvinNavigateWithoutBusy<R extends RouteName>(
   props: ScreenProps,
-  stack: string,
-  screen: string,
-  params?: Params,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
 ): void {
-  checked(() => stackByName(props, stack, screen, params));
+  checked(() => byName(props, name, params[0] as Params));
 }
 
-export function tolvinNavigateStackPush(
+export function tolvinNavigatePush<R extends RouteName>(
   props: ScreenProps,
-  stack: string,
-  screen: string,
-  params?: Params,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
 ): void {
-  guarded(() => handleOf(props)?.push?.(stack, { screen, params }));
+  guarded(() => handleOf(props)?.push?.(name, params[0]));
 }
 
-export function tolvinNavigateReplaceStack(
+export function tolvinNavigateReplace<R extends RouteName>(
   props: ScreenProps,
-  stack: string,
-  screen: string,
-  params?: Params,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
 ): void {
-  guarded(() => handleOf(props)?.replace?.(stack, { screen, params }));
+  guarded(() => handleOf(props)?.replace?.(name, params[0]));
 }
 
-export function ResetNavigation(props: ScreenProps, name: string, params?: Params): void {
-  handleOf(props)?.reset?.({ index: 0, routes: [{ name, params }] });
+export function tolvinNavigateStack<S extends StackName, R extends ScreenOf<S>>(
+  props: ScreenProps,
+  stack: S,
+  screen: R,
+  ...params: ParamsArg<StackParams<S, R>>
+): void {
+  guarded(() => stackByName(props, stack, screen, params[0] as Params));
+}
+
+export function tolvinNavigateStackWithoutBusy<S extends StackName, R extends ScreenOf<S>>(
+  props: ScreenProps,
+  stack: S,
+  screen: R,
+  ...params: ParamsArg<StackParams<S, R>>
+): void {
+  checked(() => stackByName(props, stack, screen, params[0] as Params));
+}
+
+export function tolvinNavigateStackPush<S extends StackName, R extends ScreenOf<S>>(
+  props: ScreenProps,
+  stack: S,
+  screen: R,
+  ...params: ParamsArg<StackParams<S, R>>
+): void {
+  guarded(() => handleOf(props)?.push?.(stack, { screen, params: params[0] as Params }));
+}
+
+export function tolvinNavigateReplaceStack<S extends StackName, R extends ScreenOf<S>>(
+  props: ScreenProps,
+  stack: S,
+  screen: R,
+  ...params: ParamsArg<StackParams<S, R>>
+): void {
+  guarded(() => handleOf(props)?.replace?.(stack, { screen, params: params[0] as Params }));
+}
+
+export function ResetNavigation<R extends RouteName>(
+  props: ScreenProps,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
+): void {
+  handleOf(props)?.reset?.({ index: 0, routes: [{ name, params: params[0] }] });
 }
 
 export function tolvinGoBack(props: ScreenProps): void {

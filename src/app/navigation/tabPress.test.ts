@@ -28,8 +28,9 @@ function setUp(level: Level, mounted: TabName[] = TABS) {
     dispatch: (action) => log.push(action.type),
     isVisitor: () => level === "visitor",
     isNormalMember: () => level === "normal",
-    navigateStack: (_props, stack, screen, params) =>
-      log.push(`open ${stack}/${screen} ${JSON.stringify(params)}`),
+    navigateStack: (_props, stack, screen, ...params) => {
+      log.push(`open ${stack}/${screen} ${JSON.stringify(params[0])}`);
+    },
     showSeniorMemberPopup: (props) => {
       expect(props).toBe(mainTabProps);
       log.push(POPUP);

@@ -25,10 +25,10 @@ export type TabPressDeps = {
   dispatch: (action: { type: string }) => unknown;
   isVisitor: () => boolean;
   isNormalMember: () => boolean;
-  navigateStack: (props: ScreenProps, stack: string, screen: string, params?: object) => void;
+  navigateStack: typeof tolvinNavigateStack;
   showSeniorMemberPopup: (props: ScreenProps) => void;
   /** Opening the sign-up form: the sign-in stack of this platform. */
-  signUpStack: string;
+  signUpStack: "SignUpInStack" | "SignUpInStackAnimated";
   chinaFix: boolean;
 };
 

@@ -1,28 +1,39 @@
-// Param lists of every navigator. Screens of later features pass small records of their own;
-// until those screens exist their params are open records.
+// Param lists of every navigator. Screens not built yet take open records until they are.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
+import type { ConsentParams } from "../../views/signup/consent";
+import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
+
 type Open = Record<string, unknown> | undefined;
+type ServerRecord = Record<string, unknown>;
+
+/** Params that a step of the sign-up, sign-in and password flows hands to the next. */
+type FlowParams =
+  ({ source_page?: string; chinaFix?: boolean } & Record<string, unknown>) | undefined;
 
 export type SignUpInStackParamList = {
-  SignInView: { Not_walkthroughShowed?: boolean } & Record<string, unknown>;
-  SignUpInVerifyView: Open;
-  SignUpNormalFormView: { type?: string; chinaFix?: boolean } & Record<string, unknown>;
-  SignUpInSuccessView: Open;
-  ForgotPasswordMobileView: Open;
-  ForgotPasswordResetView: Open;
+  SignInView: { Not_walkthroughShowed?: boolean } | undefined;
+  SignUpInVerifyView: FlowParams;
+  SignUpNormalFormView: FlowParams & { type?: string };
+  SignUpInSuccessView: FlowParams;
+  ForgotPasswordMobileView: FlowParams;
+  ForgotPasswordResetView: FlowParams;
 };
 
-export type AppWebViewStackParamList = { AppWebView: { url?: string } };
+type LegalDocumentParams = DocumentRecord | undefined;
+
+export type AppWebViewStackParamList = { AppWebView: { url: string } };
 export type CameraGalleryStackParamList = { CameraGalleryView: Open };
-export type TermsConditionStackParamList = { TermsConditionView: Open };
-export type PrivacyStackParamList = { PrivacyView: Open };
-export type TermsUserServiceStackParamList = { TermsUserServiceView: Open };
-export type TermsPrivacyProtectStackParamList = { TermsPrivacyProtectView: Open };
+export type TermsConditionStackParamList = { TermsConditionView: ConsentParams | undefined };
+export type PrivacyStackParamList = { PrivacyView: ConsentParams | undefined };
+export type TermsUserServiceStackParamList = { TermsUserServiceView: LegalDocumentParams };
+export type TermsPrivacyProtectStackParamList = { TermsPrivacyProtectView: LegalDocumentParams };
 export type TermsSoftwareLicenseAgreementStackParamList = {
-  TermsSoftwareLicenseAgreementView: Open;
+  TermsSoftwareLicenseAgreementView: LegalDocumentParams;
 };
-export type TermsInformedConsentStackParamList = { TermsInformedConsentView: Open };
+export type TermsInformedConsentStackParamList = {
+  TermsInformedConsentView: LegalDocumentParams;
+};
 export type AboutVelmoraStackParamList = { AboutVelmoraView: Open };
 export type DeleteAccountStackParamList = { DeleteAccountView: Open };
 
@@ -33,19 +44,37 @@ export type StartAppViewParams =
     >)
   | undefined;
 
+/** Marks the screen that opened a chain; some screens choose their header by it. */
+type SourcePage = { source_page?: string };
+
+export type ArticleDetailParams = SourcePage & {
+  type: "health_article" | "promotion" | "friendship_link";
+  article: ServerRecord;
+};
+type SearchParams = { text: string };
+type DoctorDetailParams = SourcePage & {
+  doctor: ServerRecord;
+  patient_sel?: ServerRecord;
+  booking_referral?: ServerRecord;
+} & Record<string, unknown>;
+
 // Stacks of the main stack and of the tabs.
-export type ArticleDetailStackParamList = { ArticleDetailView: Open; ArticleSearchView: Open };
+export type ArticleDetailStackParamList = {
+  ArticleDetailView: ArticleDetailParams;
+  ArticleSearchView: SearchParams;
+};
 export type SignUpRealNameFormStackParamList = {
   SignUpRealNameFormView: Open;
   SignUpRealNameCredentialsFormView: Open;
 };
 export type SpecialistStackParamList = {
-  SpecialistView: Open;
-  SpecialistDetialView: Open;
-  SpecialistSearchView: Open;
+  SpecialistView: SourcePage | undefined;
+  /** A specialty record spread into the params. */
+  SpecialistDetialView: SourcePage & Record<string, unknown>;
+  SpecialistSearchView: SearchParams & SourcePage;
 };
 export type DoctorStackParamList = {
-  DoctorDetailView: Open;
+  DoctorDetailView: DoctorDetailParams;
   DoctorBookingSelectDateTimeVIew: Open;
   DoctorBookingFillInfoView: Open;
   DoctorBookingConfirmView: Open;
@@ -87,14 +116,17 @@ export type SettingStackParamList = {
   SystemNoticeView: Open;
 };
 export type HomeStackParamList = { HomeView: Open };
-export type HomeSearchStackParamList = { HomeSearchView: { text?: string } | undefined };
+export type HomeSearchStackParamList = { HomeSearchView: SearchParams };
 export type BookingChildStackParamList = {
   BookingDetailView: Open;
   BookingCalendarView: Open;
   BookingSearchView: Open;
 };
-export type ArticleStackParamList = { ArticleView: Open };
-export type ArticleChildStackParamList = { ArticleSearchView: Open };
+export type ArticleStackParamList = {
+  /** 0 health articles, 1 promotions, 2 friendship links. */
+  ArticleView: { from_home_goto_page?: number } | undefined;
+};
+export type ArticleChildStackParamList = { ArticleSearchView: SearchParams };
 export type BookingStackParamList = { BookingView: Open };
 export type NotifyCenterStackParamList = { NotifyCenterView: Open };
 export type FollowUpStackParamList = { FollowUpDetailView: Open };
@@ -191,10 +223,77 @@ export type RootStackParamList = Stacks<{
   E2eKitView: Open;
 };
 
-// Every `useNavigation()` in the app is typed against the root list.
+/** Each route that holds a navigator, with that navigator's param list; tab copies included. */
+export type NavigatorParamLists = {
+  MainTabStack: MainTabStackParamList;
+  MainTab: MainTabParamList;
+  HomeTab: HomeTabParamList;
+  InfoTab: InfoTabParamList;
+  BookingTab: BookingTabParamList;
+  NotifyCenterTab: NotifyCenterTabParamList;
+  MyAccountTab: MyAccountTabParamList;
+  AppWebViewStack: AppWebViewStackParamList;
+  CameraGalleryStack: CameraGalleryStackParamList;
+  SignUpInStack: SignUpInStackParamList;
+  SignUpInStackAnimated: SignUpInStackParamList;
+  TermsConditionStack: TermsConditionStackParamList;
+  PrivacyStack: PrivacyStackParamList;
+  TermsConditionNoGestureStack: TermsConditionStackParamList;
+  PrivacyNoGestureStack: PrivacyStackParamList;
+  TermsUserServiceStack: TermsUserServiceStackParamList;
+  TermsPrivacyProtectStack: TermsPrivacyProtectStackParamList;
+  TermsSoftwareLicenseAgreementStack: TermsSoftwareLicenseAgreementStackParamList;
+  TermsInformedConsentStack: TermsInformedConsentStackParamList;
+  AboutVelmoraStack: AboutVelmoraStackParamList;
+  DeleteAccountStack: DeleteAccountStackParamList;
+  ArticleDetailStack: ArticleDetailStackParamList;
+  SignUpRealNameFormStack: SignUpRealNameFormStackParamList;
+  SpecialistStack: SpecialistStackParamList;
+  DoctorStack: DoctorStackParamList;
+  AttachmentStack: AttachmentStackParamList;
+  AttachmentViewerViewStack: AttachmentViewerViewStackParamList;
+  AttachmentCameraStack: AttachmentCameraStackParamList;
+  AttachmentPreviewStack: AttachmentPreviewStackParamList;
+  BookingEditStack: BookingEditStackParamList;
+  MyAccountChildStack: MyAccountChildStackParamList;
+  VideoConsultStack: VideoConsultStackParamList;
+  NonRealtimeConsultStack: NonRealtimeConsultStackParamList;
+  AiConsultStack: AiConsultStackParamList;
+  CustomerServiceStack: CustomerServiceStackParamList;
+  SettingStack: SettingStackParamList;
+  HomeStack: HomeStackParamList;
+  HomeSpecialistStack: SpecialistStackParamList;
+  HomeSearchStack: HomeSearchStackParamList;
+  HomeBookingChildStack: BookingChildStackParamList;
+  HomeAttachmentStack: AttachmentStackParamList;
+  ArticleStack: ArticleStackParamList;
+  ArticleChildStack: ArticleChildStackParamList;
+  BookingStack: BookingStackParamList;
+  BookingChildStack: BookingChildStackParamList;
+  BookingAttachmentStack: AttachmentStackParamList;
+  NotifyCenterStack: NotifyCenterStackParamList;
+  NotifyCenterFollowUpStack: FollowUpStackParamList;
+  NotifyCenterBookingChildStack: BookingChildStackParamList;
+  NotifyCenterAttachmentStack: AttachmentStackParamList;
+  MyAccountStack: MyAccountStackParamList;
+  MyAccount_MyAccountChildStack: MyAccountChildStackParamList;
+  MyAccountAttachmentStack: AttachmentStackParamList;
+  MyAccountBookingChildStack: BookingChildStackParamList;
+  MyAccountSettingStack: SettingStackParamList;
+};
+
+// Every `useNavigation()` in the app is typed against the root list, and the kit's navigation
+// helpers against every navigator's list.
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
+  }
+}
+
+declare module "../../helpers/navigation" {
+  interface NavigationRegister {
+    navigators: NavigatorParamLists;
+    root: RootStackParamList;
   }
 }

@@ -58,15 +58,19 @@ afterEach(async () => {
 const popUpsOf = (state: unknown, key: string) =>
   (state as { showPopupUi?: Record<string, unknown> }).showPopupUi?.[key];
 
+const BACK_TO = { pop: true, merge: true };
+
 describe("HomeView entries by member level", () => {
   // Tests run as iOS: the animated stack, no top-spacing fix.
   const signUp = [
     "SignUpInStackAnimated",
-    { screen: "SignUpNormalFormView", params: { type: "normal", chinaFix: false } },
+    { screen: "SignUpNormalFormView", params: { type: "normal", chinaFix: false }, ...BACK_TO },
+    { pop: true },
   ];
   const specialists = (source_page: string) => [
     "HomeSpecialistStack",
-    { screen: "SpecialistView", params: { source_page } },
+    { screen: "SpecialistView", params: { source_page }, ...BACK_TO },
+    { pop: true },
   ];
 
   it.each<[Level, string, "navigate" | "senior_alert" | "consent", unknown[] | null]>([

@@ -1,5 +1,7 @@
 // Rules of the home view: what each consultation entry does for each member level, and where
 // the consent pop-up's confirmation leads.
+import type { StackTarget } from "../../helpers/navigation";
+
 export type MemberLevel = "visitor" | "normal" | "senior";
 
 export type LevelQueries = {
@@ -50,16 +52,13 @@ export function entryAction(entry: ConsultationEntry, level: MemberLevel): Entry
   return ENTRY_ACTIONS[entry][level];
 }
 
-export type StackTarget = {
-  stack: string;
-  screen: string;
-  params?: Record<string, unknown>;
+export type ConsentTarget = StackTarget & {
   /** All specialties are loaded before the list opens. */
   loadsSpecialists?: boolean;
 };
 
 /** Where a confirmed consent leads; none for an unknown or absent consent. */
-export function termConfirmTarget(term_type: unknown): StackTarget | null {
+export function termConfirmTarget(term_type: unknown): ConsentTarget | null {
   switch (term_type) {
     case "video":
       return {

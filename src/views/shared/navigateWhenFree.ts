@@ -1,5 +1,12 @@
 import { tolvinsleep } from "../../common/sleep";
-import { isNavigating, tolvinNavigate, type ScreenProps } from "../../helpers/navigation";
+import {
+  isNavigating,
+  tolvinNavigate,
+  type ParamsArg,
+  type RouteName,
+  type RouteParams,
+  type ScreenProps,
+} from "../../helpers/navigation";
 
 const STEP_MS = 100;
 const MOST_STEPS = 10;
@@ -9,11 +16,11 @@ const MOST_STEPS = 10;
  * the last one, which would leave the user on a step the server has already passed; so this
  * waits for the guard to lapse first.
  */
-export async function navigateWhenFree(
+export async function navigateWhenFree<R extends RouteName>(
   props: ScreenProps,
-  name: string,
-  params?: object,
+  name: R,
+  ...params: ParamsArg<RouteParams[R]>
 ): Promise<void> {
   for (let step = 0; step < MOST_STEPS && isNavigating(); step += 1) await tolvinsleep(STEP_MS);
-  tolvinNavigate(props, name, params);
+  tolvinNavigate(props, name, ...params);
 }

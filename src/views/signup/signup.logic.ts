@@ -6,6 +6,7 @@ import {
 } from "../../app/helpers/countryCodes";
 import { appPasswordStrengthCheck } from "../../app/sessionRules";
 import { age as ageOf } from "../../common/dates";
+import type { RouteTarget } from "../../helpers/navigation";
 import { appStrings, formatString, type LangCode } from "../../common/strings";
 import { isChinese } from "../../common/values";
 
@@ -258,7 +259,7 @@ export function appendOtpDigit(code: string, digit: string): { code: string; isC
   return { code: next, isComplete: next.length === OTP_LENGTH };
 }
 
-export type ResetTarget = { name: string; params?: Record<string, unknown> };
+export type ResetTarget = RouteTarget;
 
 /** Where a consent screen resets the root after agreement; none for an unknown target. */
 export function consentNextNavigation(params: {
@@ -276,7 +277,10 @@ export function consentNextNavigation(params: {
         params: { screen: "SignInView", params: { Not_walkthroughShowed } },
       };
     case "StartAppView":
-      return { name: "StartAppView", params: { Not_walkthroughShowed, logined: params.logined } };
+      return {
+        name: "StartAppView",
+        params: { Not_walkthroughShowed, logined: params.logined === true },
+      };
     default:
       return null;
   }
@@ -296,7 +300,7 @@ export function startAppEnd(params: {
       name: "SignUpInStack",
       params: {
         screen: "SignInView",
-        params: { Not_walkthroughShowed: params.Not_walkthroughShowed },
+        params: { Not_walkthroughShowed: params.Not_walkthroughShowed === true },
       },
     },
   };
