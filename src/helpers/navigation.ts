@@ -77,10 +77,9 @@ type AnyRoute = { name?: string; key?: string; params?: unknown };
  * What every navigation function takes first: the screen's handle and its route. A screen names
  * its route (`ScreenProps<"SignInView">`) to read its params typed.
  */
-export type ScreenProps<R extends RouteName | undefined = undefined> = {
-  navigation?: unknown;
-  route?: (R extends RouteName ? ScreenRoute<R> : AnyRoute) | null;
-};
+export type ScreenProps<R extends RouteName | undefined = undefined> = R extends RouteName
+  ? { navigation?: unknown; route?: ScreenRoute<R> | null }
+  : { navigation?: unknown; route?: AnyRoute | null };
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -174,20 +173,11 @@ function byName(props: ScreenProps, name: string, params: Params): void {
 function stackByName(props: ScreenProps, stack: string, screen: string, params: Params): void {
   const nav = handleOf(props);
   if (!nav) return;
-  if (sameName(props, screen)) {
-    nav.push?.(stack, { screen, params });
-    return;
-  }
-  if (!stackPlaces) {
-    nav.navigate?.(stack, { screen, params, ...BACK_TO }, { pop: true });
-    return;
-  }
-  const place = stackPlaces[stack];
-  if (!place) {
-    tolvinconsole.warn(`navigation: no stack named ${stack}`);
-    return;
-  }
-  alongPath(nav, [...place, stack], { screen, params, ...BACK_TO });
+  const place = stackPlaces?.[stack];
+  if (stackPlaces && !place) tolvinconsole.warn(`navigation: no stack named ${stack}`);
+  else if (sameName(props, screen)) nav.push?.(stack, { screen, params });
+  else if (place) alongPath(nav, [...place, stack], { screen, params, ...BACK_TO });
+  else nav.navigate?.(stack, { screen, params, ...BACK_TO }, { pop: true });
 }
 
 export function tolvinNavigate<R extends RouteName>(

@@ -38,6 +38,7 @@ import {
 import { TabBarStyleConfig } from "./navBarStyles";
 import { TabItem } from "./TabItem";
 import { tabPress, tabPressState, type TabName } from "./tabPress";
+import type { MainTabParamList, MainTabStackParamList } from "./types";
 
 type TabRoute = readonly [name: string, component: ComponentType];
 
@@ -153,7 +154,7 @@ const TABS: readonly TabEntry[] = [
   },
 ];
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 const tabScreenOptions = { ...TabBarStyleConfig, headerShown: false };
 
@@ -190,7 +191,7 @@ export function MainTab({ navigation, route }: ScreenProps) {
   );
 }
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainTabStackParamList>();
 
 /** The main stack: the tabs first, then the feature stacks that cover them. */
 export function MainTabStack() {

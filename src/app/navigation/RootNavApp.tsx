@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useMemo } from "react";
 
-import { navigationRef } from "../../helpers/navigation";
+import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { CameraView } from "../../views/documents/CameraView";
 import { CredentialsCameraView } from "../../views/documents/CredentialsCameraView";
 import { StartAppView } from "../../views/signup/StartAppView";
@@ -24,7 +24,11 @@ import {
   TermsUserServiceStack,
 } from "./rootStacks";
 import { createScreenTracking, type TrackingTarget } from "./screenTracking";
+import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
+
+// The helpers reach a stack inside a tab by its full path from this table.
+registerStackPlaces(STACK_PLACES);
 
 const Root = createStackNavigator<RootStackParamList>();
 

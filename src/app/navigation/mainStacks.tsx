@@ -51,9 +51,10 @@ import { NotifyCenterView } from "../../views/notify/NotifyCenterView";
 import { PushNotificationView } from "../../views/notify/PushNotificationView";
 import { SystemNoticeView } from "../../views/notify/SystemNoticeView";
 import { makeStack } from "./makeStack";
+import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
-export const ArticleDetailStack = makeStack(
+export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(
   "ArticleDetailStack",
   [
     ["ArticleDetailView", ArticleDetailView],
@@ -62,7 +63,7 @@ export const ArticleDetailStack = makeStack(
   NavBarWave2,
 );
 
-export const SignUpRealNameFormStack = makeStack(
+export const SignUpRealNameFormStack = makeStack<NavigatorParamLists["SignUpRealNameFormStack"]>(
   "SignUpRealNameFormStack",
   [
     ["SignUpRealNameFormView", SignUpRealNameFormView],
@@ -71,7 +72,7 @@ export const SignUpRealNameFormStack = makeStack(
   NavBarWave2,
 );
 
-export const SpecialistStack = makeStack(
+export const SpecialistStack = makeStack<NavigatorParamLists["SpecialistStack"]>(
   "SpecialistStack",
   [
     ["SpecialistView", SpecialistView],
@@ -81,7 +82,7 @@ export const SpecialistStack = makeStack(
   NavBarWave2,
 );
 
-export const DoctorStack = makeStack(
+export const DoctorStack = makeStack<NavigatorParamLists["DoctorStack"]>(
   "DoctorStack",
   [
     ["DoctorDetailView", DoctorDetailView],
@@ -92,7 +93,7 @@ export const DoctorStack = makeStack(
   NavBarWave2,
 );
 
-export const AttachmentStack = makeStack(
+export const AttachmentStack = makeStack<NavigatorParamLists["AttachmentStack"]>(
   "AttachmentStack",
   [
     ["AttachmentMgtView", AttachmentMgtView],
@@ -102,23 +103,22 @@ export const AttachmentStack = makeStack(
   NavBarWave2,
 );
 
-export const AttachmentViewerViewStack = makeStack(
-  "AttachmentViewerViewStack",
-  [["AttachmentViewerView", AttachmentViewerView]],
-  NavBarWave2,
+export const AttachmentViewerViewStack = makeStack<
+  NavigatorParamLists["AttachmentViewerViewStack"]
+>("AttachmentViewerViewStack", [["AttachmentViewerView", AttachmentViewerView]], NavBarWave2);
+
+export const AttachmentCameraStack = makeStack<NavigatorParamLists["AttachmentCameraStack"]>(
+  "AttachmentCameraStack",
+  [["AttachmentCameraView", AttachmentCameraView]],
 );
 
-export const AttachmentCameraStack = makeStack("AttachmentCameraStack", [
-  ["AttachmentCameraView", AttachmentCameraView],
-]);
-
-export const AttachmentPreviewStack = makeStack(
+export const AttachmentPreviewStack = makeStack<NavigatorParamLists["AttachmentPreviewStack"]>(
   "AttachmentPreviewStack",
   [["AttachmentPreviewView", AttachmentPreviewView]],
   NavBarWave2,
 );
 
-export const BookingEditStack = makeStack(
+export const BookingEditStack = makeStack<NavigatorParamLists["BookingEditStack"]>(
   "BookingEditStack",
   [
     ["BookingEditView", BookingEditView],
@@ -127,7 +127,7 @@ export const BookingEditStack = makeStack(
   NavBarWave2,
 );
 
-export const MyAccountChildStack = makeStack(
+export const MyAccountChildStack = makeStack<NavigatorParamLists["MyAccountChildStack"]>(
   "MyAccountChildStack",
   [
     ["MyMedicalHistoryView", MyMedicalHistoryView],
@@ -145,14 +145,15 @@ export const MyAccountChildStack = makeStack(
   NavBarWave2,
 );
 
-export const VideoConsultStack = makeStack("VideoConsultStack", [
-  ["VideoConsultView", VideoConsultView],
-]);
+export const VideoConsultStack = makeStack<NavigatorParamLists["VideoConsultStack"]>(
+  "VideoConsultStack",
+  [["VideoConsultView", VideoConsultView]],
+);
 
 // Android changes between these three screens without a transition.
 const nonRealtimeTransition = { animation: isIOS ? "default" : "none" } as const;
 
-export const NonRealtimeConsultStack = makeStack(
+export const NonRealtimeConsultStack = makeStack<NavigatorParamLists["NonRealtimeConsultStack"]>(
   "NonRealtimeConsultStack",
   [
     ["NonRealtimeConsultView", NonRealtimeConsultView, nonRealtimeTransition],
@@ -162,17 +163,18 @@ export const NonRealtimeConsultStack = makeStack(
   NavBarWave2,
 );
 
-export const AiConsultStack = makeStack(
+export const AiConsultStack = makeStack<NavigatorParamLists["AiConsultStack"]>(
   "AiConsultStack",
   [["AiConsultView", AiConsultView]],
   NavBarWave2,
 );
 
-export const CustomerServiceStack = makeStack("CustomerServiceStack", [
-  ["CustomerServiceView", CustomerServiceView],
-]);
+export const CustomerServiceStack = makeStack<NavigatorParamLists["CustomerServiceStack"]>(
+  "CustomerServiceStack",
+  [["CustomerServiceView", CustomerServiceView]],
+);
 
-export const SettingStack = makeStack(
+export const SettingStack = makeStack<NavigatorParamLists["SettingStack"]>(
   "SettingStack",
   [
     ["SettingView", SettingView],
@@ -183,15 +185,19 @@ export const SettingStack = makeStack(
   NavBarWave2,
 );
 
-export const HomeStack = makeStack("HomeStack", [["HomeView", HomeView]], NavBarWave1);
+export const HomeStack = makeStack<NavigatorParamLists["HomeStack"]>(
+  "HomeStack",
+  [["HomeView", HomeView]],
+  NavBarWave1,
+);
 
-export const HomeSearchStack = makeStack(
+export const HomeSearchStack = makeStack<NavigatorParamLists["HomeSearchStack"]>(
   "HomeSearchStack",
   [["HomeSearchView", HomeSearchView]],
   NavBarWave1,
 );
 
-export const BookingChildStack = makeStack(
+export const BookingChildStack = makeStack<NavigatorParamLists["BookingChildStack"]>(
   "BookingChildStack",
   [
     ["BookingDetailView", BookingDetailView],
@@ -201,29 +207,37 @@ export const BookingChildStack = makeStack(
   NavBarWave2,
 );
 
-export const ArticleStack = makeStack("ArticleStack", [["ArticleView", ArticleView]], NavBarWave2);
+export const ArticleStack = makeStack<NavigatorParamLists["ArticleStack"]>(
+  "ArticleStack",
+  [["ArticleView", ArticleView]],
+  NavBarWave2,
+);
 
-export const ArticleChildStack = makeStack(
+export const ArticleChildStack = makeStack<NavigatorParamLists["ArticleChildStack"]>(
   "ArticleChildStack",
   [["ArticleSearchView", ArticleSearchView]],
   NavBarWave2,
 );
 
-export const BookingStack = makeStack("BookingStack", [["BookingView", BookingView]], NavBarWave2);
+export const BookingStack = makeStack<NavigatorParamLists["BookingStack"]>(
+  "BookingStack",
+  [["BookingView", BookingView]],
+  NavBarWave2,
+);
 
-export const NotifyCenterStack = makeStack(
+export const NotifyCenterStack = makeStack<NavigatorParamLists["NotifyCenterStack"]>(
   "NotifyCenterStack",
   [["NotifyCenterView", NotifyCenterView]],
   NavBarWave2,
 );
 
-export const FollowUpStack = makeStack(
+export const FollowUpStack = makeStack<NavigatorParamLists["NotifyCenterFollowUpStack"]>(
   "FollowUpStack",
   [["FollowUpDetailView", FollowUpDetailView]],
   NavBarWave2,
 );
 
-export const MyAccountStack = makeStack(
+export const MyAccountStack = makeStack<NavigatorParamLists["MyAccountStack"]>(
   "MyAccountStack",
   [["MyAccountView", MyAccountView]],
   NavBarWave2,

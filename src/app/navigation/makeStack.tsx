@@ -1,26 +1,29 @@
+import type { ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
-import type { ScreenProps } from "../../helpers/navigation";
+import type { RouteName, ScreenProps } from "../../helpers/navigation";
 
-/** One screen of a stack: its route name, its component and its own options. */
-export type StackScreen = readonly [
-  name: string,
-  component: ComponentType<ScreenProps>,
-  options?: StackNavigationOptions,
-];
+/** One screen of a stack: its route name from the stack's param list, its component, its options. */
+export type StackScreen<List extends ParamListBase> = {
+  [Name in keyof List & string]: readonly [
+    name: Name,
+    component: ComponentType<ScreenProps<Name & RouteName>>,
+    options?: StackNavigationOptions,
+  ];
+}[keyof List & string];
 
 /**
- * A stack component: with a header option set, one floating header over all its screens (each
- * screen fills in its own title and side items); without one, no header. Each place the
- * component is registered holds its own navigator with its own history.
+ * A stack component for the param list `List`: with a header option set, one floating header
+ * over all its screens (each screen fills in its own title and side items); without one, no
+ * header. Each place the component is registered holds its own navigator with its own history.
  */
-export function makeStack(
+export function makeStack<List extends ParamListBase>(
   displayName: string,
-  screens: readonly StackScreen[],
+  screens: readonly StackScreen<List>[],
   header?: StackNavigationOptions,
 ): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<ParamListBase>();
   const screenOptions: StackNavigationOptions = header
     ? { headerMode: "float", ...header }
     : { headerShown: false };
@@ -28,7 +31,12 @@ export function makeStack(
     return (
       <Stack.Navigator screenOptions={screenOptions}>
         {screens.map(([name, component, options]) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={options}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -16,9 +16,10 @@ import { TermsPrivacyProtectView } from "../../views/signup/TermsPrivacyProtectV
 import { TermsSoftwareLicenseAgreementView } from "../../views/signup/TermsSoftwareLicenseAgreementView";
 import { TermsUserServiceView } from "../../views/signup/TermsUserServiceView";
 import { makeStack } from "./makeStack";
+import type { NavigatorParamLists } from "./types";
 import { NavBarNormal, NavBarWave2 } from "./navBarStyles";
 
-export const SignUpInStack = makeStack("SignUpInStack", [
+export const SignUpInStack = makeStack<NavigatorParamLists["SignUpInStack"]>("SignUpInStack", [
   ["SignInView", SignInView],
   ["SignUpInVerifyView", SignUpInVerifyView],
   ["SignUpNormalFormView", SignUpNormalFormView],
@@ -27,58 +28,64 @@ export const SignUpInStack = makeStack("SignUpInStack", [
   ["ForgotPasswordResetView", ForgotPasswordResetView],
 ]);
 
-export const AppWebViewStack = makeStack(
+export const AppWebViewStack = makeStack<NavigatorParamLists["AppWebViewStack"]>(
   "AppWebViewStack",
   [["AppWebView", AppWebView]],
   NavBarNormal,
 );
 
 // The album picker sets its header itself, from the normal option set.
-export const CameraGalleryStack = makeStack(
+export const CameraGalleryStack = makeStack<NavigatorParamLists["CameraGalleryStack"]>(
   "CameraGalleryStack",
   [["CameraGalleryView", CameraGalleryView, NavBarNormal]],
   {},
 );
 
-export const TermsConditionStack = makeStack(
+export const TermsConditionStack = makeStack<NavigatorParamLists["TermsConditionStack"]>(
   "TermsConditionStack",
   [["TermsConditionView", TermsConditionView]],
   NavBarWave2,
 );
 
-export const PrivacyStack = makeStack("PrivacyStack", [["PrivacyView", PrivacyView]]);
+export const PrivacyStack = makeStack<NavigatorParamLists["PrivacyStack"]>("PrivacyStack", [
+  ["PrivacyView", PrivacyView],
+]);
 
-export const TermsUserServiceStack = makeStack(
+export const TermsUserServiceStack = makeStack<NavigatorParamLists["TermsUserServiceStack"]>(
   "TermsUserServiceStack",
   [["TermsUserServiceView", TermsUserServiceView]],
   NavBarWave2,
 );
 
-export const TermsPrivacyProtectStack = makeStack(
+export const TermsPrivacyProtectStack = makeStack<NavigatorParamLists["TermsPrivacyProtectStack"]>(
   "TermsPrivacyProtectStack",
   [["TermsPrivacyProtectView", TermsPrivacyProtectView]],
   NavBarWave2,
 );
 
-export const TermsSoftwareLicenseAgreementStack = makeStack(
+export const TermsSoftwareLicenseAgreementStack = makeStack<
+  NavigatorParamLists["TermsSoftwareLicenseAgreementStack"]
+>(
   "TermsSoftwareLicenseAgreementStack",
   [["TermsSoftwareLicenseAgreementView", TermsSoftwareLicenseAgreementView]],
   NavBarWave2,
 );
 
-export const TermsInformedConsentStack = makeStack(
+export const TermsInformedConsentStack = makeStack<
+  NavigatorParamLists["TermsInformedConsentStack"]
+>(
   "TermsInformedConsentStack",
   [["TermsInformedConsentView", TermsInformedConsentView]],
   NavBarWave2,
 );
 
-export const AboutVelmoraStack = makeStack(
+export const AboutVelmoraStack = makeStack<NavigatorParamLists["AboutVelmoraStack"]>(
   "AboutVelmoraStack",
   [["AboutVelmoraView", AboutVelmoraView]],
   NavBarWave2,
 );
 
-export const DeleteAccountStack = makeStack(
+export const DeleteAccountStack = makeStack<NavigatorParamLists["DeleteAccountStack"]>(
   "DeleteAccountStack",
   [["DeleteAccountView", DeleteAccountView]],
   NavBarWave2,

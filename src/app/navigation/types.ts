@@ -1,6 +1,7 @@
 // Param lists of every navigator. Screens not built yet take open records until they are.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
+import type { MobileRecord } from "../helpers/countryCodes";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
 
@@ -13,7 +14,7 @@ type FlowParams =
 
 export type SignUpInStackParamList = {
   SignInView: { Not_walkthroughShowed?: boolean } | undefined;
-  SignUpInVerifyView: FlowParams;
+  SignUpInVerifyView: FlowParams & { mobile?: MobileRecord; client_credentials_token?: string };
   SignUpNormalFormView: FlowParams & { type?: string };
   SignUpInSuccessView: FlowParams;
   ForgotPasswordMobileView: FlowParams;

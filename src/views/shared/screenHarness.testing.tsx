@@ -6,7 +6,7 @@ import { Provider } from "react-redux";
 
 import { bindApi } from "../../app/bindApi";
 import { PREFERENCE_STORAGE_KEY } from "../../common/preference";
-import type { ScreenProps } from "../../helpers/navigation";
+import type { RouteName, RouteParams, ScreenProps, ScreenRoute } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
@@ -36,10 +36,10 @@ export function createFakeNavigation() {
 }
 
 /** Renders a screen as its stack would, and lets its mount work settle. */
-export async function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  name: string,
-  params?: Record<string, unknown>,
+export async function renderScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params?: RouteParams[R],
 ) {
   const { store } = configureStore({
     storage: createFakeStorage(),
@@ -47,10 +47,12 @@ export async function renderScreen(
   });
   bindApi(store);
   const navigation = createFakeNavigation();
-  const route = { key: `${name}-1`, name, params };
+  const route = { key: `${name}-1`, name, params } satisfies ScreenRoute<R>;
+  // The route is typed above; a generic screen type cannot be drawn without this widening.
+  const Drawn = Screen as ComponentType<{ navigation: unknown; route: ScreenRoute<R> }>;
   const view = await render(
     <Provider store={store}>
-      <Screen navigation={navigation} route={route} />
+      <Drawn navigation={navigation} route={route} />
     </Provider>,
   );
   await act(async () => undefined);

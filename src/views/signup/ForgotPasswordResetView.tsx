@@ -17,9 +17,12 @@ import { checkNewPassword, isFailed, nextParams, type Validate } from "./signup.
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
 
-export function ForgotPasswordResetView({ navigation, route }: ScreenProps) {
+export function ForgotPasswordResetView({
+  navigation,
+  route,
+}: ScreenProps<"ForgotPasswordResetView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   const [password, setPassword] = useState("");
   const [password_validate, setPasswordValidate] = useState<Validate>({});
   const { screen, isFetching } = useBusyScreen();

@@ -27,7 +27,7 @@ import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
 import { exitAppModule } from "../../platform/exitApp";
 import { showAlert } from "../../platform/alert";
-import { finishConsent, type ConsentParams } from "./consent";
+import { finishConsent } from "./consent";
 import { DocumentLink } from "./DocumentLink";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
 import { acceptedDocumentObj } from "./signup.logic";
@@ -51,9 +51,9 @@ const documentTitles = () =>
     appStrings.TermsPrivacyProtect,
   ] as const;
 
-export function PrivacyView({ navigation, route }: ScreenProps) {
+export function PrivacyView({ navigation, route }: ScreenProps<"PrivacyView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as ConsentParams;
+  const params = route?.params ?? {};
   const isUpdate = params.mode === "update";
   const { screen, isFetching } = useBusyScreen();
   // A document opened over the notice takes the back press; the notice itself swallows it.

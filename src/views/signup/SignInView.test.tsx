@@ -59,7 +59,10 @@ describe("SignInView", () => {
     const { navigation } = await renderScreen(SignInView, "SignInView", {
       Not_walkthroughShowed: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith("WalkThroughView", undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith("WalkThroughView", undefined, {
+      pop: true,
+      merge: true,
+    });
     expect(appCheckUpdatedPrivacy).toHaveBeenCalledWith(
       expect.objectContaining({ nextNavigation: "SignUpInStack", walkthroughShowed: false }),
     );

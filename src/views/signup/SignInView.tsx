@@ -68,9 +68,9 @@ function bottomAreaHeight(): number {
   return DESIGN_HEIGHT(isIOS ? 260 : 180);
 }
 
-export function SignInView({ navigation, route }: ScreenProps) {
+export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   const { mobile, setMobile, defaultCountrySelection, onPopUpView, mobileInputProps, popUpProps } =
     useCountryCode(props);
   const [password, setPassword] = useState("");

@@ -27,8 +27,8 @@ type SourcePage = keyof typeof WELCOME_TEXT;
 const isSourcePage = (value: unknown): value is SourcePage =>
   typeof value === "string" && Object.prototype.hasOwnProperty.call(WELCOME_TEXT, value);
 
-export function SignUpInSuccessView({ navigation, route }: ScreenProps) {
-  const source_page = (route?.params as { source_page?: unknown } | undefined)?.source_page;
+export function SignUpInSuccessView({ navigation, route }: ScreenProps<"SignUpInSuccessView">) {
+  const source_page = route?.params?.source_page;
 
   useEffect(() => {
     const props = { navigation, route };

@@ -56,10 +56,11 @@ describe("SignUpInVerifyView", () => {
     expect(postValidateOTP).toHaveBeenCalledTimes(1);
     expect(postValidateOTP).toHaveBeenCalledWith({ otp: "123456", source_page: "login" });
     expect(shownCode()).toHaveTextContent("123456");
-    expect(navigation.navigate).toHaveBeenCalledWith("SignUpInSuccessView", {
-      source_page: "login",
-      mobile,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "SignUpInSuccessView",
+      { source_page: "login", mobile },
+      { pop: true, merge: true },
+    );
   });
 
   it("a wrong code alerts and keeps the digits", async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import { Image } from "react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
-import type { MobileRecord } from "../../app/helpers/countryCodes";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import { coralTwo, oceanBlue, white } from "../../common/colors";
 import { isAndroid, statusBarHeight } from "../../common/device";
@@ -48,16 +47,9 @@ const KEY_ROWS = [
   ["", "0", "back"],
 ] as const;
 
-type VerifyParams = Record<string, unknown> & {
-  source_page?: unknown;
-  mobile?: MobileRecord;
-  client_credentials_token?: string;
-  chinaFix?: boolean;
-};
-
-export function SignUpInVerifyView({ navigation, route }: ScreenProps) {
+export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInVerifyView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as VerifyParams;
+  const params = route?.params ?? {};
   const { source_page, mobile, chinaFix } = params;
   const [code, setCode] = useState("");
   const codeRef = useRef("");

@@ -153,6 +153,7 @@ describe("password reset", () => {
       expect(navigation.navigate).toHaveBeenCalledWith(
         "SignUpInVerifyView",
         expect.objectContaining({ source_page: "forgot_password" }),
+        { pop: true, merge: true },
       );
     } else expect(messages()).toEqual([appStrings.AccountNotFound]);
   });

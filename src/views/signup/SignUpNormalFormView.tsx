@@ -162,9 +162,9 @@ function Note({ children }: { children: ReactNode }) {
   );
 }
 
-export function SignUpNormalFormView({ navigation, route }: ScreenProps) {
+export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpNormalFormView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   const { mobile, onPopUpView, mobileInputProps, popUpProps } = useCountryCode(props);
   const [genders] = useState(makeGenders);
   const [form, setForm] = useState<Form>({});

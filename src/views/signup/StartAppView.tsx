@@ -45,16 +45,14 @@ const STEPS = [
 
 export const LAST_STEP = STEPS.length;
 
-type StartParams = { Not_walkthroughShowed?: boolean; logined?: boolean; source_page?: string };
-
 type Fades = {
   fadeOutLeft?: (ms: number) => Promise<unknown>;
   fadeInRight?: (ms: number) => unknown;
 };
 
-export function StartAppView({ navigation, route }: ScreenProps) {
+export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as StartParams;
+  const params = route?.params ?? {};
   const [step, setStep] = useState(1);
   const area = useRef<TolvinAnimatable | null>(null);
   const isSetting = params.source_page === "setting";

@@ -14,14 +14,14 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppButton3 } from "../../components/AppButton3";
 import { AppCheckbox5 } from "../../components/AppCheckbox5";
-import { finishConsent, type ConsentParams } from "./consent";
+import { finishConsent } from "./consent";
 import { PdfDocumentScreen, useDocumentRecord } from "./PdfDocumentScreen";
 import { acceptedDocumentObj, isReadCompleted } from "./signup.logic";
 import { useBusyScreen } from "../shared/useBusyScreen";
 
-export function TermsConditionView({ navigation, route }: ScreenProps) {
+export function TermsConditionView({ navigation, route }: ScreenProps<"TermsConditionView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as ConsentParams;
+  const params = route?.params ?? {};
   const isUpdate = params.mode === "update";
   const { record, fail } = useDocumentRecord(params, getAppTerms);
   const [agree, setAgree] = useState(false);
