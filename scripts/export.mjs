@@ -1,5 +1,8 @@
 // The production web export, with the build settings filled in.
 import { spawnSync } from "node:child_process";
+import { copyFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join, resolve } from "node:path";
 
 import { buildSettings, root } from "./settings.mjs";
 
@@ -11,8 +14,22 @@ const result = spawnSync(
   ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
   {
     cwd: root,
-    env: { ...process.env, ...buildSettings(extra) },
+    // Tree shaking of the web export: the graph is optimised and unused exports are dropped.
+    env: {
+      ...process.env,
+      ...buildSettings(extra),
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+    },
     stdio: "inherit",
   },
 );
+// pdf.js runs its worker from a file of the app's own origin, the one its viewer was built with.
+if (result.status === 0) {
+  const fromViewer = createRequire(createRequire(join(root, "package.json")).resolve("react-pdf"));
+  copyFileSync(
+    fromViewer.resolve("pdfjs-dist/build/pdf.worker.min.mjs"),
+    join(resolve(root, outDir), "pdf.worker.min.mjs"),
+  );
+}
 process.exit(result.status ?? 1);

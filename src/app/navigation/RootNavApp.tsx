@@ -3,13 +3,11 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { useMemo } from "react";
 
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
-import { CameraView } from "../../views/documents/CameraView";
-import { CredentialsCameraView } from "../../views/documents/CredentialsCameraView";
 import { StartAppView } from "../../views/signup/StartAppView";
 import { WalkThroughView } from "../../views/signup/WalkThroughView";
 import { LanuchView } from "../LanuchView";
 import { e2ePages } from "./e2ePages";
-import { MainTabStack } from "./MainTabStack";
+import { onDemand } from "./onDemand";
 import {
   AboutVelmoraStack,
   AppWebViewStack,
@@ -26,6 +24,16 @@ import {
 import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
+
+// The first screens are the launch, start and sign-in screens: the tabs and the cameras load
+// when first opened.
+const MainTabStack = onDemand(() => import("./MainTabStack").then((m) => m.MainTabStack));
+const CameraView = onDemand(() =>
+  import("../../views/documents/CameraView").then((m) => m.CameraView),
+);
+const CredentialsCameraView = onDemand(() =>
+  import("../../views/documents/CredentialsCameraView").then((m) => m.CredentialsCameraView),
+);
 
 // The helpers reach a stack inside a tab by its full path from this table.
 registerStackPlaces(STACK_PLACES);

@@ -1,23 +1,53 @@
 // The stacks that the root stack holds beside the main stack.
-import { AboutVelmoraView } from "../../views/account/AboutVelmoraView";
-import { DeleteAccountView } from "../../views/account/DeleteAccountView";
-import { CameraGalleryView } from "../../views/documents/CameraGalleryView";
-import { AppWebView } from "../../views/home/AppWebView";
-import { ForgotPasswordMobileView } from "../../views/signup/ForgotPasswordMobileView";
-import { ForgotPasswordResetView } from "../../views/signup/ForgotPasswordResetView";
 import { PrivacyView } from "../../views/signup/PrivacyView";
 import { SignInView } from "../../views/signup/SignInView";
-import { SignUpInSuccessView } from "../../views/signup/SignUpInSuccessView";
-import { SignUpInVerifyView } from "../../views/signup/SignUpInVerifyView";
-import { SignUpNormalFormView } from "../../views/signup/SignUpNormalFormView";
 import { TermsConditionView } from "../../views/signup/TermsConditionView";
-import { TermsInformedConsentView } from "../../views/signup/TermsInformedConsentView";
-import { TermsPrivacyProtectView } from "../../views/signup/TermsPrivacyProtectView";
-import { TermsSoftwareLicenseAgreementView } from "../../views/signup/TermsSoftwareLicenseAgreementView";
-import { TermsUserServiceView } from "../../views/signup/TermsUserServiceView";
 import { makeStack } from "./makeStack";
+import { onDemand } from "./onDemand";
 import type { NavigatorParamLists } from "./types";
 import { NavBarNormal, NavBarWave2 } from "./navBarStyles";
+
+// Only the sign-in screen and the consent screens can be the first screens; the rest load when
+// first opened.
+const AboutVelmoraView = onDemand(() =>
+  import("../../views/account/AboutVelmoraView").then((m) => m.AboutVelmoraView),
+);
+const DeleteAccountView = onDemand(() =>
+  import("../../views/account/DeleteAccountView").then((m) => m.DeleteAccountView),
+);
+const CameraGalleryView = onDemand(() =>
+  import("../../views/documents/CameraGalleryView").then((m) => m.CameraGalleryView),
+);
+const AppWebView = onDemand(() => import("../../views/home/AppWebView").then((m) => m.AppWebView));
+const ForgotPasswordMobileView = onDemand(() =>
+  import("../../views/signup/ForgotPasswordMobileView").then((m) => m.ForgotPasswordMobileView),
+);
+const ForgotPasswordResetView = onDemand(() =>
+  import("../../views/signup/ForgotPasswordResetView").then((m) => m.ForgotPasswordResetView),
+);
+const SignUpInSuccessView = onDemand(() =>
+  import("../../views/signup/SignUpInSuccessView").then((m) => m.SignUpInSuccessView),
+);
+const SignUpInVerifyView = onDemand(() =>
+  import("../../views/signup/SignUpInVerifyView").then((m) => m.SignUpInVerifyView),
+);
+const SignUpNormalFormView = onDemand(() =>
+  import("../../views/signup/SignUpNormalFormView").then((m) => m.SignUpNormalFormView),
+);
+const TermsInformedConsentView = onDemand(() =>
+  import("../../views/signup/TermsInformedConsentView").then((m) => m.TermsInformedConsentView),
+);
+const TermsPrivacyProtectView = onDemand(() =>
+  import("../../views/signup/TermsPrivacyProtectView").then((m) => m.TermsPrivacyProtectView),
+);
+const TermsSoftwareLicenseAgreementView = onDemand(() =>
+  import("../../views/signup/TermsSoftwareLicenseAgreementView").then(
+    (m) => m.TermsSoftwareLicenseAgreementView,
+  ),
+);
+const TermsUserServiceView = onDemand(() =>
+  import("../../views/signup/TermsUserServiceView").then((m) => m.TermsUserServiceView),
+);
 
 export const SignUpInStack = makeStack<NavigatorParamLists["SignUpInStack"]>("SignUpInStack", [
   ["SignInView", SignInView],
