@@ -1,8 +1,14 @@
 import { appStrings } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
-import { PdfDocumentScreen, useDocumentRecord, type DocumentRecord } from "./PdfDocumentScreen";
+import { PdfDocumentScreen, useDocumentRecord } from "./PdfDocumentScreen";
 
-export type LegalDocumentViewProps = ScreenProps & {
+type LegalDocumentRoute =
+  | "TermsUserServiceView"
+  | "TermsPrivacyProtectView"
+  | "TermsSoftwareLicenseAgreementView"
+  | "TermsInformedConsentView";
+
+export type LegalDocumentViewProps = ScreenProps<LegalDocumentRoute> & {
   testID: string;
   titleKey:
     | "TermsUserService"
@@ -20,7 +26,7 @@ export function LegalDocumentView({
   titleKey,
   load,
 }: LegalDocumentViewProps) {
-  const { record, fail } = useDocumentRecord((route?.params ?? {}) as DocumentRecord, load);
+  const { record, fail } = useDocumentRecord(route?.params ?? {}, load);
   return (
     <PdfDocumentScreen
       navigation={navigation}

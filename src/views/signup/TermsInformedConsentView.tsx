@@ -2,7 +2,7 @@ import { getAppTermsInformedConsent } from "../../api";
 import type { ScreenProps } from "../../helpers/navigation";
 import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsInformedConsentView(props: ScreenProps) {
+export function TermsInformedConsentView(props: ScreenProps<"TermsInformedConsentView">) {
   return (
     <LegalDocumentView
       {...props}

@@ -2,7 +2,7 @@ import { getAppTermsPrivacyProtect } from "../../api";
 import type { ScreenProps } from "../../helpers/navigation";
 import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsPrivacyProtectView(props: ScreenProps) {
+export function TermsPrivacyProtectView(props: ScreenProps<"TermsPrivacyProtectView">) {
   return (
     <LegalDocumentView
       {...props}

@@ -2,7 +2,9 @@ import { getAppTermsSoftwareLicenseAgreement } from "../../api";
 import type { ScreenProps } from "../../helpers/navigation";
 import { LegalDocumentView } from "./LegalDocumentView";
 
-export function TermsSoftwareLicenseAgreementView(props: ScreenProps) {
+export function TermsSoftwareLicenseAgreementView(
+  props: ScreenProps<"TermsSoftwareLicenseAgreementView">,
+) {
   return (
     <LegalDocumentView
       {...props}
