@@ -191,7 +191,11 @@ describe("the links", () => {
     await fireEvent.press(screen.getByTestId(id));
     expect(isOpen()).toBe(false);
     expect(registry()).not.toHaveProperty("nav");
-    expect(nav.navigation.navigate).toHaveBeenCalledWith(stack, target);
+    expect(nav.navigation.navigate).toHaveBeenCalledWith(
+      stack,
+      { ...target, pop: true, merge: true },
+      { pop: true },
+    );
   });
 
   it.each([
@@ -239,10 +243,16 @@ describe("booking success", () => {
   it("the upload link opens the booking's detail in the home tab", async () => {
     const { nav } = await openAlert(booking("video"));
     await fireEvent.press(screen.getByTestId("AppAlertPopupView-upload"));
-    expect(nav.navigation.navigate).toHaveBeenCalledWith("HomeBookingChildStack", {
-      screen: "BookingDetailView",
-      params: { id: 88, source_page: "home" },
-    });
+    expect(nav.navigation.navigate).toHaveBeenCalledWith(
+      "HomeBookingChildStack",
+      {
+        screen: "BookingDetailView",
+        params: { id: 88, source_page: "home" },
+        pop: true,
+        merge: true,
+      },
+      { pop: true },
+    );
   });
 
   it("the look follows the booking type's code", () => {

@@ -67,10 +67,16 @@ describe("AppCrazyAdPopupView", () => {
   it("a quick tap on a picture opens the promotion's article and forgets the opener", async () => {
     const { navigation, registry, isOpen } = await openPopup();
     await tapPhoto(0, 250, 50);
-    expect(navigation.navigate).toHaveBeenCalledWith("ArticleDetailStack", {
-      screen: "ArticleDetailView",
-      params: { source_page: "crazyad", type: "promotion", article: promotions[0] },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "ArticleDetailStack",
+      {
+        screen: "ArticleDetailView",
+        params: { source_page: "crazyad", type: "promotion", article: promotions[0] },
+        pop: true,
+        merge: true,
+      },
+      { pop: true },
+    );
     expect(isOpen()).toBe(false);
     expect(registry()).not.toHaveProperty("nav");
     expect(appStartAppPopupQueue).not.toHaveBeenCalled();

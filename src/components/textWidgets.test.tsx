@@ -65,10 +65,11 @@ describe("AppRegExpText", () => {
     const navigation = { navigate: jest.fn(), push: jest.fn() };
     await render(<AppRegExpText navigation={navigation}>詳見 www.example.com 頁面</AppRegExpText>);
     await fireEvent.press(screen.getByText("www.example.com"));
-    expect(navigation.navigate).toHaveBeenCalledWith("AppWebViewStack", {
-      screen: "AppWebView",
-      params: { url: "http://www.example.com" },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      "AppWebViewStack",
+      { screen: "AppWebView", params: { url: "http://www.example.com" }, pop: true, merge: true },
+      { pop: true },
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(500));
   });
