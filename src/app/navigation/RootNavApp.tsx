@@ -7,6 +7,7 @@ import { StartAppView } from "../../views/signup/StartAppView";
 import { WalkThroughView } from "../../views/signup/WalkThroughView";
 import { LanuchView } from "../LanuchView";
 import { e2ePages } from "./e2ePages";
+import { MainTabStack } from "./MainTabStack";
 import { onDemand } from "./onDemand";
 import {
   AboutVelmoraStack,
@@ -25,9 +26,7 @@ import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
 
-// The first screens are the launch, start and sign-in screens: the tabs and the cameras load
-// when first opened.
-const MainTabStack = onDemand(() => import("./MainTabStack").then((m) => m.MainTabStack));
+// The cameras load when first opened.
 const CameraView = onDemand(() =>
   import("../../views/documents/CameraView").then((m) => m.CameraView),
 );
