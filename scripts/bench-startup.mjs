@@ -33,8 +33,9 @@ const baselineSource = resolve(root, "../shared/baseline/stack-app");
 const baselineDir = resolve(option("--baseline-dir", join(tmpdir(), "velmora-bench-baseline")));
 const [otherUrl, otherIds] = args;
 
-// The first screen of this app after a cold start is the start screen or the sign-in screen.
-const APP_IDS = ["StartAppView", "SignInView"];
+// The first screen of this app after a cold start: the privacy notice for a new user, else the
+// start screen or the sign-in screen.
+const APP_IDS = ["PrivacyView", "StartAppView", "SignInView"];
 const BASELINE_IDS = ["home-title"];
 
 const CHROMIUM_FLAGS = [
