@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8080";
@@ -166,4 +167,40 @@ export async function openE2ePage(
   );
   await opened.page.getByTestId(name).waitFor();
   return opened;
+}
+
+// A phone app's web build is one full-screen view with no page regions, so the landmark and
+// region rules say nothing useful about it.
+const AXE_RULES_OFF = ["region", "landmark-one-main", "page-has-heading-one"];
+
+/**
+ * Runs axe on what the page shows now and fails on any critical or serious violation (the
+ * target-size rule included); also checks that the page states a Chinese language.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
+  // open the extra page the newer mode needs.
+  const result = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(AXE_RULES_OFF)
+    .options({ rules: { "target-size": { enabled: true } } })
+    .analyze();
+  const grave = result.violations.filter(
+    (violation) => violation.impact === "critical" || violation.impact === "serious",
+  );
+  const found = grave.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes
+        .map((node) => node.target.join(" "))
+        .join(", ")}`,
+  );
+  if (process.env.E2E_AXE_LOG) {
+    require("fs").appendFileSync(
+      process.env.E2E_AXE_LOG,
+      `axe ${where}: ${grave.reduce((sum, v) => sum + v.nodes.length, 0)} nodes ${grave.length} rules\n${found.join("\n")}\n`,
+    );
+    return;
+  }
+  expect({ where, violations: found }).toEqual({ where, violations: [] });
+  expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh/);
 }

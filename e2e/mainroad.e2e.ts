@@ -1,7 +1,15 @@
 // The road every user walks first: consent, start screen, sign-in or visitor, SMS code, home.
 import type { Page } from "playwright-core";
 
-import { baseUrl, demoAccount, demoSmsCode, openApp, SEEN, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  demoAccount,
+  demoSmsCode,
+  expectAccessible,
+  openApp,
+  SEEN,
+  sharedBrowser,
+} from "./browser";
 
 type Hook = {
   getState: () => { loginInfo: { data?: Record<string, unknown> } };
@@ -59,12 +67,17 @@ async function signIn(page: Page, number: string, password: string) {
 it("asks for consent once, walks through the start screen and the walkthrough to sign-in", async () => {
   const { page, errors } = await open();
   await byId(page, "PrivacyView").waitFor();
+  await expectAccessible(page, "PrivacyView");
   await byId(page, "PrivacyView-agree").click();
   await byId(page, "StartAppView-step1").waitFor();
+  await expectAccessible(page, "StartAppView");
   for (const step of [1, 2, 3, 4]) await byId(page, `StartAppView-step${step}`).click();
+  await byId(page, "WalkThroughView-startNow").waitFor();
+  await expectAccessible(page, "WalkThroughView");
   await byId(page, "WalkThroughView-startNow").click();
   await byId(page, "SignInView").waitFor();
   await byId(page, "WalkThroughView").waitFor({ state: "detached" });
+  await expectAccessible(page, "SignInView");
   const stored = await page.evaluate(() =>
     JSON.parse(localStorage.getItem("app:tolvinpreference")!),
   );
@@ -86,12 +99,15 @@ it("signs a demo member in with password and SMS code and lands on a filled home
   await byId(page, "SignInView").waitFor();
   await signIn(page, member.mobile, member.password);
   await byId(page, "SignUpInVerifyView-mobile").waitFor();
+  await expectAccessible(page, "SignUpInVerifyView");
   await typeCode(page, demoSmsCode);
   await byId(page, "SignUpInSuccessView-text").waitFor();
   expect(await byId(page, "SignUpInSuccessView-text").textContent()).toBe(TEXT.WelcomeBack);
+  await expectAccessible(page, "SignUpInSuccessView");
   await byId(page, "HomeView").waitFor({ timeout: 10000 });
   await byId(page, "HomeView-specialty-0").waitFor();
   await page.locator('[data-testid="HomeView-list-health_article"] >> text=/./').first().waitFor();
+  await expectAccessible(page, "HomeView");
   const login = await page.evaluate(
     () => (window as unknown as { __e2e: Hook }).__e2e.getState().loginInfo.data,
   );
@@ -105,6 +121,8 @@ it("a visitor lands on home, and the video entry opens the sign-up form", async 
   const { page, errors } = await open(RETURNING);
   await byId(page, "SignInView-visitorButton").click();
   await byId(page, "HomeView").waitFor();
+  await byId(page, "HomeView-specialty-0").waitFor();
+  await expectAccessible(page, "HomeView");
   await byId(page, "HomeView-video").click();
   await byId(page, "SignUpNormalFormView").waitFor();
   expect(errors).toEqual([]);
@@ -115,6 +133,7 @@ it("signs a new number up through the SMS code to home", async () => {
   const { page, errors } = await open(RETURNING);
   await byId(page, "SignInView-signUpButton").click();
   await byId(page, "SignUpNormalFormView").waitFor();
+  await expectAccessible(page, "SignUpNormalFormView");
   await byId(page, "SignUpNormalFormView-lastName").fill("陳");
   await byId(page, "SignUpNormalFormView-firstName").fill("小文");
   await byId(page, "SignUpNormalFormView-engLastName").fill("Chan");
@@ -129,6 +148,7 @@ it("signs a new number up through the SMS code to home", async () => {
   await byId(page, "SignUpNormalFormView-nextStep").click();
   await byId(page, "SignUpInVerifyView-mobile").waitFor();
   expect(await byId(page, "SignUpInVerifyView-mobile").textContent()).toBe("+852 6123 4567");
+  await expectAccessible(page, "SignUpInVerifyView");
   await typeCode(page, demoSmsCode);
   await byId(page, "SignUpInSuccessView-text").waitFor();
   expect(await byId(page, "SignUpInSuccessView-text").textContent()).toBe(TEXT.RegisterWelcome);
@@ -144,10 +164,14 @@ it("signs a new number up through the SMS code to home", async () => {
 it("resets the password through the SMS code, and the new password signs in", async () => {
   const { page, errors } = await open(RETURNING);
   await byId(page, "SignInView-forgotPassword").click();
+  await byId(page, "ForgotPasswordMobileView-mobile").waitFor();
+  await expectAccessible(page, "ForgotPasswordMobileView");
   await byId(page, "ForgotPasswordMobileView-mobile").fill(member.mobile);
   await byId(page, "ForgotPasswordMobileView-sendOtp").click();
   await byId(page, "SignUpInVerifyView-mobile").waitFor();
   await typeCode(page, demoSmsCode);
+  await byId(page, "ForgotPasswordResetView-password").waitFor();
+  await expectAccessible(page, "ForgotPasswordResetView");
   await byId(page, "ForgotPasswordResetView-password").fill("Fresh2026");
   await byId(page, "ForgotPasswordResetView-confirm").click();
   await byId(page, "SignUpInSuccessView-text").waitFor();
@@ -211,6 +235,7 @@ it("the terms in mode update can be accepted only after the last page was reache
   );
   const scroller = byId(page, "TermsConditionView-pdf-scroll");
   await scroller.locator("canvas").first().waitFor();
+  await expectAccessible(page, "TermsConditionView");
   await byId(page, "TermsConditionView-agree").click();
   expect(await byId(page, "TermsConditionView-agree-tick").count()).toBe(0);
 
@@ -226,6 +251,15 @@ it("the terms in mode update can be accepted only after the last page was reache
     JSON.parse(localStorage.getItem("app:tolvinpreference")!),
   );
   expect(stored.appTermsVersion).toMatchObject({ version: "1.0.0", version_id: 1 });
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("opens a legal document from the sign-in screen's consent text", async () => {
+  const { page, errors } = await open(RETURNING);
+  await byId(page, "SignInView-userServiceLink").click();
+  await byId(page, "TermsUserServiceView").locator("canvas").first().waitFor();
+  await expectAccessible(page, "TermsUserServiceView");
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -65,6 +65,9 @@ export const darkSkyBlueThree = "#5c9bd1";
 export const salmonThree = "#fd7575";
 export const red = "#ff0000";
 export const skyBlue = "#63abff";
+// Links and secondary texts on the blue backgrounds, light enough to read (4.5:1 or more).
+export const linkOnBlue = "#cfe6ff";
+export const whiteSecondary = "#ffffffd9";
 export const lighterGreen = "#70e87c";
 export const perrywinkle = "#8484eb";
 export const denimBlue = "#1f48b2";

@@ -16,6 +16,8 @@ export type AppCheckboxProps = {
   text?: ReactNode;
   /** The checkbox was pressed; called with no argument on every press. */
   onChecked?: () => void;
+  /** The box's spoken name when `text` holds links. */
+  label?: string;
   /** Layout of the press target. */
   sizpos?: SizposRecord | null;
   style?: StyleProp<ViewStyle>;

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, type TextInput } from "react-native";
 
 import { black, cerulean, veryLightPinkTwo } from "../common/colors";
 import { isAndroid } from "../common/device";
+import { appStrings } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
@@ -79,6 +80,7 @@ export function SearchBoxFrame({
       sizpos={{ h: "100%", pl: 16, pr: 16 }}
       center
       onPress={onIconPress}
+      accessibilityLabel={held ? appStrings.Clear : appStrings.Search}
       testID={`${testID}-icon`}
     >
       <Image
@@ -106,7 +108,7 @@ export function SearchBoxFrame({
           placeholder={placeholder}
           sizpos={{ h: 40, pb: isAndroid ? 8 : 0 }}
           selectionColor={selectionColor || `${cerulean}88`}
-          placeholderTextColor={`${black}66`}
+          placeholderTextColor={`${black}9e`}
           enablesReturnKeyAutomatically
           contextMenuHidden={false}
           returnKeyType="search"

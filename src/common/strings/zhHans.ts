@@ -761,4 +761,8 @@ export const zhHans: Record<StringKey, string> = {
   EN: "English",
   PopupCheckPatientFreeFail: "未能确认{0}在此时段是否已有其他预约，是否继续预约此时段？\n\n{1} {2}",
   AppClosed: "应用程序已关闭，你可以关闭此页面。",
+  Back: "返回",
+  ShowPassword: "显示密码",
+  HidePassword: "隐藏密码",
+  Clear: "清除",
 };

@@ -759,6 +759,10 @@ export const zhHant = {
   EN: "English",
   PopupCheckPatientFreeFail: "未能確認{0}在此時段是否已有其他預約，是否繼續預約此時段？\n\n{1} {2}",
   AppClosed: "應用程式已關閉，你可以關閉此頁面。",
+  Back: "返回",
+  ShowPassword: "顯示密碼",
+  HidePassword: "隱藏密碼",
+  Clear: "清除",
 };
 
 export type StringKey = keyof typeof zhHant;

@@ -21,7 +21,7 @@ import {
 import { blackTwo, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { appStrings, getLang } from "../../common/strings";
+import { appStrings, getLang, type StringKey } from "../../common/strings";
 import {
   pageKey,
   tolvinFocusBlur,
@@ -66,6 +66,13 @@ import {
 
 const searchIcon = require("../../helpers/images/search.png");
 const emergencyPicture = require("../../images/emergency_call_1.png");
+
+const ENTRY_NAMES = {
+  video: "VideoConsultation",
+  ai: "AiConsult",
+  face: "FaceConsultation",
+  nonrealtime: "NonRealTimeConsultation",
+} as const satisfies Record<ConsultationEntry, StringKey>;
 
 // The design's entries are 194 and 167 units wide side by side; they share the content width
 // in that proportion, with a gap between them, and keep their common height.
@@ -221,7 +228,11 @@ export function HomeView({ navigation, route }: ScreenProps) {
     const width = ((CONTENT_WIDTH - ENTRY_GAP) * ENTRY_DESIGN[entry]) / (194 + 167);
     const height = ((CONTENT_WIDTH - ENTRY_GAP) * 194) / (194 + 167) / ENTRY_HEIGHT_RATIO;
     return (
-      <TolvinFastButton onPress={() => onEntryPress(entry)} testID={`HomeView-${entry}`}>
+      <TolvinFastButton
+        onPress={() => onEntryPress(entry)}
+        accessibilityLabel={appStrings[ENTRY_NAMES[entry]]}
+        testID={`HomeView-${entry}`}
+      >
         <ConsultationPicture kind={entry} width={width} height={height} />
       </TolvinFastButton>
     );
@@ -313,6 +324,7 @@ export function HomeView({ navigation, route }: ScreenProps) {
                   width: CELL_WIDTH,
                   aspectRatio: 0.927536231884058,
                 }}
+                accessibilityLabel={textOf(record.name, lang)}
                 testID={`HomeView-specialty-${index}`}
               >
                 <TolvinImage

@@ -251,6 +251,12 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
             font={14}
             checked={accept_terms}
             text={consentText}
+            label={formatString(
+              appStrings.SignInTermsCondition1,
+              appStrings.TermsSoftwareLicenseAgreement,
+              appStrings.TermsUserService,
+              appStrings.TermsPrivacyProtect,
+            )}
             onChecked={() => setAcceptTerms((accepted) => !accepted)}
             sizpos={{ mt: DESIGN_HEIGHT(20) }}
             testID="SignInView-acceptTerms"
@@ -258,6 +264,7 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
           <AppAlignBottomView1 nav_bar_h={nav_bar_h} sizpos={{ h: bottomAreaHeight() }}>
             <TolvinView center>
               <TolvinFastButton
+                accessibilityLabel={appStrings.NewRegister}
                 onPress={() => tolvinNavigate(props, "SignUpNormalFormView", { type: "normal" })}
                 testID="SignInView-signUpButton"
               >

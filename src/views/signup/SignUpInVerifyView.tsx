@@ -3,7 +3,7 @@ import { Image } from "react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { coralTwo, oceanBlue, white } from "../../common/colors";
+import { coralTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
 import { isAndroid, statusBarHeight } from "../../common/device";
 import { formatMobile } from "../../common/format";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
@@ -20,6 +20,7 @@ import { AppButton1 } from "../../components/AppButton1";
 import { AppKeyNumButton1 } from "../../components/AppKeyNumButton1";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundScrollView1 } from "../../components/AppWaveBackgroundScrollView1";
+import { useTypedDigits } from "./useTypedDigits";
 import { alertMessage } from "../shared/alertMessage";
 import { LogoTitleRow } from "./LogoTitleRow";
 import {
@@ -144,6 +145,8 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
 
   const deleteLast = () => putCode(codeRef.current.slice(0, -1));
 
+  useTypedDigits(navigation, onKeyPress, deleteLast);
+
   const onBackPressIn = () => {
     deleteLast();
     stopBackRepeat();
@@ -183,6 +186,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
             unstable_pressDelay={0}
             onPressIn={onBackPressIn}
             onPressOut={stopBackRepeat}
+            accessibilityLabel={appStrings.Delete}
             testID="SignUpInVerifyView-key-back"
           >
             <Image
@@ -255,7 +259,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
           </TolvinRowView>
           <TolvinView align="center" sizpos={{ mt: DESIGN_HEIGHT(20) }}>
             {count_down > 0 ? (
-              <AppText1 font={16} color={white} opacity={0.6} testID="SignUpInVerifyView-countDown">
+              <AppText1 font={16} color={whiteSecondary} testID="SignUpInVerifyView-countDown">
                 {`${appStrings.OtpAgainCount} (${count_down}s)`}
               </AppText1>
             ) : (

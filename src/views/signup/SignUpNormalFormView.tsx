@@ -411,6 +411,13 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
             <AppCheckbox7
               checked={terms}
               text={consentText}
+              label={formatString(
+                appStrings.SignUpTerms,
+                appStrings.TermsUserService,
+                appStrings.TermsPrivacyProtect,
+                appStrings.TermsSoftwareLicenseAgreement,
+                appStrings.TermsInformedConsent,
+              )}
               onChecked={() => setTerms((ticked) => !ticked)}
               sizpos={{ mt: DESIGN_HEIGHT(20) }}
               testID="SignUpNormalFormView-terms"
