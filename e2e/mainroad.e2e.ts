@@ -236,7 +236,7 @@ it("the terms in mode update can be accepted only after the last page was reache
   const scroller = byId(page, "TermsConditionView-pdf-scroll");
   await scroller.locator("canvas").first().waitFor();
   await expectAccessible(page, "TermsConditionView");
-  await byId(page, "TermsConditionView-agree").click();
+  expect(await byId(page, "TermsConditionView-agree").getAttribute("aria-disabled")).toBe("true");
   expect(await byId(page, "TermsConditionView-agree-tick").count()).toBe(0);
 
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -4,6 +4,7 @@ import { Animated, type StyleProp, type ViewStyle } from "react-native";
 import { black, veryLightPinkTwo, white } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import type { AbsRecord } from "../helpers/layoutProps";
+import { stateA11y } from "../helpers/a11y";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -49,6 +50,8 @@ export type AppHorizontalTab1Props = {
   postionX?: Animated.Value;
   /** Called with the index of the pressed tab. */
   onTabPrsss?: (index: number) => void;
+  /** The tab whose page shows, announced as selected. */
+  current?: number;
   /** Drawn inside the row after the tabs. */
   children?: ReactNode;
 };
@@ -68,6 +71,7 @@ export function AppHorizontalTab1({
   scrollX,
   postionX,
   onTabPrsss,
+  current,
   children,
 }: AppHorizontalTab1Props) {
   const page = useMemo(
@@ -82,6 +86,7 @@ export function AppHorizontalTab1({
       bkg={bkg || white}
       sizpos={{ h: orDefault(height, 46), ...sizpos }}
       style={style}
+      role="tablist"
     >
       {tabs.map((tab, index) => {
         const badge = badgeLook(tab.badge);
@@ -92,6 +97,8 @@ export function AppHorizontalTab1({
             flex={1}
             center
             onPress={() => onTabPrsss?.(index)}
+            accessibilityRole="tab"
+            {...stateA11y({ selected: current === undefined ? undefined : current === index })}
           >
             {tab.icon === "pill_1" ? (
               <Animated.View

@@ -56,6 +56,8 @@ export type CheckboxFrameProps = {
   checked?: boolean;
   text?: ReactNode;
   onChecked?: () => void;
+  /** Announced as not yet available; presses still reach `onChecked`, which decides. */
+  isUnavailable?: boolean;
   /** The box's spoken name when the label holds links, which stand beside the box. */
   label?: string;
   sizpos?: SizposRecord | null;
@@ -72,6 +74,7 @@ export function CheckboxFrame({
   checked,
   text,
   onChecked,
+  isUnavailable,
   label,
   sizpos,
   style,
@@ -118,6 +121,7 @@ export function CheckboxFrame({
       accessibilityRole="checkbox"
       accessibilityLabel={hasLinks ? label : undefined}
       {...stateA11y({ checked: !!checked })}
+      aria-disabled={isUnavailable || undefined}
       hitSlop={CHECKBOX_SLOP}
       testID={testID}
     >

@@ -13,6 +13,13 @@ import {
 export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
 
 const SETTLE_MS = 120;
+
+// A page beside the shown one is out of the tab order and the reading order.
+function hideUnlessShown(node: unknown, isShown: boolean) {
+  const element = node as HTMLElement | null;
+  if (!element || typeof element.toggleAttribute !== "function") return;
+  element.toggleAttribute("inert", !isShown);
+}
 const FILL = { flex: 1, overflow: "hidden" } as const;
 
 // The native pager does not run in the browser; a paging scroll view keeps the same contract.
@@ -33,9 +40,11 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
     [scroller, width],
   );
 
+  const [shown, setShown] = useState(initialPage);
   const select = (page: number) => {
     if (settle.current.page === page) return;
     settle.current.page = page;
+    setShown(page);
     if (report(page)) onPage?.(page);
   };
 
@@ -87,7 +96,11 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
         }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || "100%", height: size.height || "100%" }}>
+          <View
+            key={index}
+            ref={(node) => hideUnlessShown(node, index === shown)}
+            style={{ width: width || "100%", height: size.height || "100%" }}
+          >
             {page}
           </View>
         ))}

@@ -50,8 +50,10 @@ export function stateA11y(state: { checked?: boolean; selected?: boolean }): {
 }
 
 /** A picture's text alternative: its label when it has one, else empty, which marks decoration. */
-export function imageA11y(label: string | undefined): Pick<ImageProps, "accessible"> & {
-  alt: string;
-} {
-  return label ? { alt: label, accessible: true } : { alt: "" };
+export function imageA11y(
+  label: string | undefined,
+): Pick<ImageProps, "accessible" | "accessibilityLabel"> & { alt: string } {
+  return label
+    ? { alt: label, accessibilityLabel: label, accessible: true }
+    : { alt: "", accessibilityLabel: "" };
 }

@@ -71,6 +71,8 @@ function PdfView({
         onScroll={report}
         onClickCapture={onLinkClick}
         data-testid={testID ? `${testID}-scroll` : undefined}
+        // Keyboard users scroll the pages with the arrow keys once it has the focus.
+        tabIndex={0}
         style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}
       >
         {uri ? (
