@@ -7,7 +7,7 @@ import { demoAccount, demoSmsCode, openApp, sharedBrowser } from "./browser";
 const browser = sharedBrowser();
 const member = demoAccount("normal");
 
-type Stop = { id: string | null; top: number; left: number };
+type Stop = { id: string | null; top: number; bottom: number; left: number };
 
 const focused = (page: Page): Promise<Stop> =>
   page.evaluate(() => {
@@ -16,23 +16,27 @@ const focused = (page: Page): Promise<Stop> =>
     return {
       id: element?.getAttribute("data-testid") ?? null,
       top: box?.top ?? 0,
+      bottom: box?.bottom ?? 0,
       left: box?.left ?? 0,
     };
   });
 
 /**
  * Presses Tab until the control with the test id has the focus, and checks that every stop on
- * the way lies below, or on the same line to the right of, the one before.
+ * the way comes after the one before in reading order.
  */
 async function tabTo(page: Page, id: string, key: "Tab" | "Shift+Tab" = "Tab") {
-  const stops: Stop[] = [];
+  // A new screen may have put the focus on its first control already.
+  const stops: Stop[] = [await focused(page)];
+  if (stops[0].id === id) return;
   for (let step = 0; step < 20; step += 1) {
     await page.keyboard.press(key);
     const stop = await focused(page);
-    if (key === "Tab" && stops.length > 0) {
+    if (key === "Tab" && stops[stops.length - 1].id !== null) {
       const last = stops[stops.length - 1];
-      const inOrder =
-        stop.top > last.top + 4 || (Math.abs(stop.top - last.top) <= 4 && stop.left > last.left);
+      // Below the last stop, or beside it on the same line and to its right.
+      const sameLine = stop.top < last.bottom && stop.bottom > last.top;
+      const inOrder = stop.top >= last.bottom - 4 || (sameLine && stop.left > last.left);
       expect({ from: last.id, to: stop.id, inOrder }).toEqual({
         from: last.id,
         to: stop.id,
@@ -56,6 +60,8 @@ it("walks from the privacy notice to home with the keyboard alone", async () => 
 
   await page.getByTestId("StartAppView-step1").waitFor();
   for (const step of [1, 2, 3, 4]) {
+    // The step's one full-screen button stays focused while its step changes.
+    await page.getByTestId(`StartAppView-step${step}`).waitFor();
     await tabTo(page, `StartAppView-step${step}`);
     await page.keyboard.press("Enter");
   }

@@ -36,6 +36,7 @@ function TabButton({ buttonProps, mainTabProps, name, iconWidth, iconHeight }: T
     role,
     "aria-selected": selected,
     "aria-label": label,
+    testID,
     ...viewProps
   } = buttonProps as BottomTabBarButtonProps & { "aria-label"?: string };
   const press = (event: unknown) =>
@@ -53,6 +54,7 @@ function TabButton({ buttonProps, mainTabProps, name, iconWidth, iconHeight }: T
       role={role}
       aria-selected={selected}
       aria-label={label}
+      testID={testID}
     >
       <TolvinView {...(viewProps as TolvinViewProps)}>
         {children}
