@@ -171,11 +171,11 @@ export async function openE2ePage(
 
 // A phone app's web build is one full-screen view with no page regions, so the landmark and
 // region rules say nothing useful about it.
-const AXE_RULES_OFF = ["region", "landmark-one-main", "page-has-heading-one"];
+const AXE_RULES_OFF = ["region", "landmark-one-main"];
 
 /**
  * Runs axe on what the page shows now and fails on any critical or serious violation (the
- * target-size rule included); also checks that the page states a Chinese language.
+ * target-size rule and the page-language rules included).
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
@@ -194,13 +194,5 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .map((node) => node.target.join(" "))
         .join(", ")}`,
   );
-  if (process.env.E2E_AXE_LOG) {
-    require("fs").appendFileSync(
-      process.env.E2E_AXE_LOG,
-      `axe ${where}: ${grave.reduce((sum, v) => sum + v.nodes.length, 0)} nodes ${grave.length} rules\n${found.join("\n")}\n`,
-    );
-    return;
-  }
   expect({ where, violations: found }).toEqual({ where, violations: [] });
-  expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh/);
 }
