@@ -17,6 +17,10 @@ const addedKeys = [
   "EN",
   "PopupCheckPatientFreeFail",
   "AppClosed",
+  "Back",
+  "ShowPassword",
+  "HidePassword",
+  "Clear",
 ];
 
 describe("the two tables", () => {
