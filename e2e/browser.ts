@@ -175,7 +175,7 @@ const AXE_RULES_OFF = ["region", "landmark-one-main"];
 
 /**
  * Runs axe on what the page shows now and fails on any critical or serious violation (the
- * target-size rule and the page-language rules included).
+ * target-size rule included), and on a page language other than Chinese.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
@@ -195,4 +195,6 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .join(", ")}`,
   );
   expect({ where, violations: found }).toEqual({ where, violations: [] });
+  // Every text is Chinese, so a screen reader must not read it with another language's voice.
+  expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh-Han[st]-/);
 }
