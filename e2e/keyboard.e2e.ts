@@ -32,7 +32,8 @@ async function tabTo(page: Page, id: string, key: "Tab" | "Shift+Tab" = "Tab") {
   for (let step = 0; step < 20; step += 1) {
     await page.keyboard.press(key);
     const stop = await focused(page);
-    if (key === "Tab" && stops[stops.length - 1].id !== null) {
+    // Past the last control the focus leaves for the page and comes round to the first.
+    if (key === "Tab" && stops[stops.length - 1].id !== null && stop.id !== null) {
       const last = stops[stops.length - 1];
       // Below the last stop, or beside it on the same line and to its right.
       const sameLine = stop.top < last.bottom && stop.bottom > last.top;
