@@ -17,6 +17,8 @@ const addedKeys = [
   "EN",
   "PopupCheckPatientFreeFail",
   "AppClosed",
+  "OtpSendFail",
+  "ScreenNotAvailable",
 ];
 
 describe("the two tables", () => {

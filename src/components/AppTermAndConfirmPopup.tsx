@@ -93,7 +93,8 @@ export function AppTermAndConfirmPopup({
         <TolvinScrollView
           testID={`${name}-scroll`}
           sizpos={{ w: cardWidth, h: box.height }}
-          style={{ flex: 0 }}
+          // flex: 0 would give a zero basis on the web and collapse the fixed height
+          style={{ flexGrow: 0, flexShrink: 0 }}
           showsVerticalScrollIndicator={box.showsIndicator}
           showsHorizontalScrollIndicator={false}
         >

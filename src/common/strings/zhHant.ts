@@ -759,6 +759,8 @@ export const zhHant = {
   EN: "English",
   PopupCheckPatientFreeFail: "未能確認{0}在此時段是否已有其他預約，是否繼續預約此時段？\n\n{1} {2}",
   AppClosed: "應用程式已關閉，你可以關閉此頁面。",
+  OtpSendFail: "驗證碼未能發送，請重新發送",
+  ScreenNotAvailable: "此頁面尚未開放",
 };
 
 export type StringKey = keyof typeof zhHant;
