@@ -196,13 +196,19 @@ function spotOf(element: Element): Spot {
   const isCheckbox = element.getAttribute("role") === "checkbox";
   let target: Element = element;
   if (isCheckbox) {
-    const square = Array.from(element.querySelectorAll("*")).find((child) => {
-      const r = child.getBoundingClientRect();
-      return r.width >= 8 && r.width <= 40 && Math.abs(r.width - r.height) <= 4;
-    });
+    const id = element.getAttribute("data-testid");
+    const named = id ? element.querySelector(`[data-testid="${id}-box"]`) : null;
+    const square =
+      named ??
+      Array.from(element.querySelectorAll("*")).find((child) => {
+        const r = child.getBoundingClientRect();
+        return r.width >= 8 && r.width <= 40 && Math.abs(r.width - r.height) <= 4;
+      });
     if (square) target = square;
   }
-  const box = target.getBoundingClientRect();
+  // A link wrapped over lines is pressed on its first line, not between them.
+  const box =
+    Array.from(target.getClientRects()).find((r) => r.width > 0) ?? target.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const inside = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;

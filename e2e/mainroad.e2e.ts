@@ -121,6 +121,11 @@ describe.each(SIZES)("at $width x $height", (viewport) => {
     const { page, errors } = await open(RETURNING);
     await press(page, "SignInView-visitorButton");
     await byId(page, "HomeView").waitFor();
+    // A visitor's home asks only for what a visitor may see.
+    await byId(page, "HomeView-specialty-0").waitFor();
+    await page.waitForTimeout(1000);
+    const log = (await (await fetch(`${baseUrl}/__sandbox/log`)).json()) as { status: number }[];
+    expect(log.filter((entry) => entry.status === 401)).toEqual([]);
     await press(page, "HomeView-video");
     await byId(page, "SignUpNormalFormView").waitFor();
     expect(errors).toEqual([]);

@@ -4,7 +4,7 @@ import { join } from "node:path";
 
 import type { Page } from "playwright-core";
 
-import { openApp, openSignedIn, PHONES, reach, SEEN, sharedBrowser } from "./browser";
+import { openApp, openSignedIn, PHONES, press, reach, SEEN, sharedBrowser } from "./browser";
 
 const shots = join(__dirname, "..", process.env.E2E_OUT_DIR ?? "dist-e2e", "screens");
 mkdirSync(shots, { recursive: true });
@@ -18,16 +18,16 @@ const RETURNING = { ...SEEN, startAppViewNoShowAgain: true };
 async function openFrom(page: Page, stack: string, screen: string, params?: object) {
   await page.getByTestId("SignInView").waitFor();
   await page.evaluate(
-    ([route, name, given]) =>
-      (window as unknown as { __e2e: Hook }).__e2e.openPage(route as string, {
-        screen: name,
-        params: given,
+    (open) =>
+      (window as unknown as { __e2e: Hook }).__e2e.openPage(open.stack, {
+        screen: open.screen,
+        params: open.params,
       }),
-    [stack, screen, params] as const,
+    { stack, screen, params },
   );
 }
 
-// How each screen is reached, and the controls that may stay out of reach by design.
+// How each built screen is reached.
 const SCREENS: [string, (viewport: { width: number; height: number }) => Promise<Page>][] = [
   ["PrivacyView", async (viewport) => (await openApp(browser(), undefined, viewport)).page],
   ["StartAppView", async (viewport) => (await openApp(browser(), SEEN, viewport)).page],
@@ -45,6 +45,44 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
     async (viewport) => {
       const { page } = await openApp(browser(), RETURNING, viewport);
       await openFrom(page, "SignUpInStack", "ForgotPasswordMobileView");
+      return page;
+    },
+  ],
+  [
+    "WalkThroughView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await page.getByTestId("SignInView").waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { __e2e: Hook }).__e2e.openPage("WalkThroughView"),
+      );
+      return page;
+    },
+  ],
+  [
+    "SignUpInVerifyView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "SignUpInVerifyView", {
+        source_page: "login",
+        mobile: { countryCode: "852", countryCodeText: "香港特區 +852", number: "91234567" },
+      });
+      return page;
+    },
+  ],
+  [
+    "ForgotPasswordResetView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "ForgotPasswordResetView");
+      return page;
+    },
+  ],
+  [
+    "TermsUserServiceView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "TermsUserServiceStack", "TermsUserServiceView");
       return page;
     },
   ],
@@ -84,7 +122,18 @@ describe.each(SCREENS)("%s", (name, openScreen) => {
     const ids = await page.evaluate(
       (prefix) =>
         Array.from(document.querySelectorAll(`[data-testid^="${prefix}-"]`))
-          .filter((element) => element.getClientRects().length > 0)
+          // Pages of a pager beside the window are reached by swiping it, not by the wheel.
+          .filter((element) => {
+            const r = element.getBoundingClientRect();
+            const middle = r.left + r.width / 2;
+            if (r.width === 0 || middle < 0 || middle > window.innerWidth) return false;
+            for (let up = element.parentElement; up; up = up.parentElement) {
+              if (getComputedStyle(up).overflowX === "visible") continue;
+              const clip = up.getBoundingClientRect();
+              if (middle < clip.left || middle > clip.right) return false;
+            }
+            return true;
+          })
           .map((element) => element.getAttribute("data-testid")!),
       name,
     );
@@ -101,4 +150,33 @@ describe.each(SCREENS)("%s", (name, openScreen) => {
     expect(unreachable).toEqual([]);
     await page.close();
   });
+});
+
+describe("the consultation terms", () => {
+  it.each(PHONES)(
+    "show and scroll above the confirm button at $width x $height",
+    async (viewport) => {
+      const { page, errors } = await openSignedIn(browser());
+      await page.setViewportSize(viewport);
+      const card = page.getByTestId("termandconfirmpopup-card");
+      // Pop-ups stay shut for a moment after the start; a user would tap again.
+      for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
+        await press(page, "HomeView-ai");
+        await page.waitForTimeout(700);
+      }
+      await card.waitFor();
+      const terms = page.getByTestId("termandconfirmpopup-scroll");
+      await page.waitForTimeout(500);
+      await page.screenshot({
+        path: join(shots, `termandconfirmpopup-${viewport.width}x${viewport.height}.png`),
+      });
+      const termsBox = (await terms.boundingBox()) ?? { y: 0, height: 0 };
+      const confirm = await reach(page, "termandconfirmpopup-confirm");
+      expect(termsBox.height).toBeGreaterThan(100);
+      expect(termsBox.y + termsBox.height).toBeLessThanOrEqual(confirm.y);
+      await reach(page, "termandconfirmpopup-AITerms1");
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });
