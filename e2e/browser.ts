@@ -101,9 +101,10 @@ type SignInHook = {
 export async function openSignedIn(
   browser: Browser,
   level: "normal" | "senior" = "normal",
+  viewport?: { width: number; height: number },
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
-  const { page, errors } = await openApp(browser, SEEN);
+  const { page, errors } = await openApp(browser, SEEN, viewport);
   await page.getByTestId("StartAppView").waitFor();
   // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
   const result = await page.evaluate(

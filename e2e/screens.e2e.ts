@@ -101,8 +101,7 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
   [
     "HomeView",
     async (viewport) => {
-      const { page } = await openSignedIn(browser());
-      await page.setViewportSize(viewport);
+      const { page } = await openSignedIn(browser(), "normal", viewport);
       return page;
     },
   ],
@@ -156,8 +155,7 @@ describe("the consultation terms", () => {
   it.each(PHONES)(
     "show and scroll above the confirm button at $width x $height",
     async (viewport) => {
-      const { page, errors } = await openSignedIn(browser());
-      await page.setViewportSize(viewport);
+      const { page, errors } = await openSignedIn(browser(), "normal", viewport);
       const card = page.getByTestId("termandconfirmpopup-card");
       // Pop-ups stay shut for a moment after the start; a user would tap again.
       for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
