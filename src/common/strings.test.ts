@@ -21,6 +21,8 @@ const addedKeys = [
   "ShowPassword",
   "HidePassword",
   "Clear",
+  "OtpSendFail",
+  "ScreenNotAvailable",
 ];
 
 describe("the two tables", () => {

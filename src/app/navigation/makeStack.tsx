@@ -4,6 +4,15 @@ import type { ComponentType } from "react";
 
 import type { RouteName, ScreenProps } from "../../helpers/navigation";
 
+/**
+ * Header-less stacks on the web let the card grow to its content, so nothing inside could
+ * scroll and bottom buttons fell below the window; the card is held to the window instead.
+ */
+export const headerlessOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, overflow: "hidden" },
+};
+
 /** One screen of a stack: its route name from the stack's param list, its component, its options. */
 export type StackScreen<List extends ParamListBase> = {
   [Name in keyof List & string]: readonly [
@@ -26,7 +35,7 @@ export function makeStack<List extends ParamListBase>(
   const Stack = createStackNavigator<ParamListBase>();
   const screenOptions: StackNavigationOptions = header
     ? { headerMode: "float", ...header }
-    : { headerShown: false };
+    : headerlessOptions;
   function StackComponent() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>

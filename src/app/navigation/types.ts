@@ -14,7 +14,12 @@ type FlowParams =
 
 export type SignUpInStackParamList = {
   SignInView: { Not_walkthroughShowed?: boolean } | undefined;
-  SignUpInVerifyView: FlowParams & { mobile?: MobileRecord; client_credentials_token?: string };
+  SignUpInVerifyView: FlowParams & {
+    mobile?: MobileRecord;
+    client_credentials_token?: string;
+    /** The opener's request for the code failed. */
+    otp_send_failed?: boolean;
+  };
   SignUpNormalFormView: FlowParams & { type?: string };
   SignUpInSuccessView: FlowParams;
   ForgotPasswordMobileView: FlowParams;

@@ -765,4 +765,6 @@ export const zhHans: Record<StringKey, string> = {
   ShowPassword: "显示密码",
   HidePassword: "隐藏密码",
   Clear: "清除",
+  OtpSendFail: "验证码未能发送，请重新发送",
+  ScreenNotAvailable: "此页面尚未开放",
 };

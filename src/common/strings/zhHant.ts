@@ -763,6 +763,8 @@ export const zhHant = {
   ShowPassword: "顯示密碼",
   HidePassword: "隱藏密碼",
   Clear: "清除",
+  OtpSendFail: "驗證碼未能發送，請重新發送",
+  ScreenNotAvailable: "此頁面尚未開放",
 };
 
 export type StringKey = keyof typeof zhHant;

@@ -138,7 +138,8 @@ export function HomeView({ navigation, route }: ScreenProps) {
       { navigation: holder, nextNavigation: "MainTabStack" },
       () => undefined,
     ).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
-    dispatch(actions.getMyProfile());
+    // A visitor has no profile: asking would only be refused.
+    if (!isVisitorLoggedIn()) dispatch(actions.getMyProfile());
     dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));

@@ -46,6 +46,7 @@ import {
   countryCodeTextFor,
   failCode,
   isFailed,
+  isOtpSent,
   nextParams,
   type Validate,
 } from "./signup.logic";
@@ -149,8 +150,8 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
         saveRememberMe(rememberMe, mobile).catch((error: unknown) =>
           tolvinconsole.warn("saving the remembered mobile number failed", error),
         );
-        void postRequestOTP();
-        const state = { ...params, mobile, password, rememberMe, accept_terms };
+        const otp_send_failed = !isOtpSent(await postRequestOTP());
+        const state = { ...params, mobile, password, rememberMe, accept_terms, otp_send_failed };
         await navigateWhenFree(
           props,
           "SignUpInVerifyView",

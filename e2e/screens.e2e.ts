@@ -1,0 +1,180 @@
+// Every built screen at every phone size: each control it names can be reached and pressed.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import type { Page } from "playwright-core";
+
+import { openApp, openSignedIn, PHONES, press, reach, SEEN, sharedBrowser } from "./browser";
+
+const shots = join(__dirname, "..", process.env.E2E_OUT_DIR ?? "dist-e2e", "screens");
+mkdirSync(shots, { recursive: true });
+
+const browser = sharedBrowser();
+
+type Hook = { openPage: (name: string, params?: object) => void };
+
+const RETURNING = { ...SEEN, startAppViewNoShowAgain: true };
+
+async function openFrom(page: Page, stack: string, screen: string, params?: object) {
+  await page.getByTestId("SignInView").waitFor();
+  await page.evaluate(
+    (open) =>
+      (window as unknown as { __e2e: Hook }).__e2e.openPage(open.stack, {
+        screen: open.screen,
+        params: open.params,
+      }),
+    { stack, screen, params },
+  );
+}
+
+// How each built screen is reached.
+const SCREENS: [string, (viewport: { width: number; height: number }) => Promise<Page>][] = [
+  ["PrivacyView", async (viewport) => (await openApp(browser(), undefined, viewport)).page],
+  ["StartAppView", async (viewport) => (await openApp(browser(), SEEN, viewport)).page],
+  ["SignInView", async (viewport) => (await openApp(browser(), RETURNING, viewport)).page],
+  [
+    "SignUpNormalFormView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "SignUpNormalFormView", { type: "normal" });
+      return page;
+    },
+  ],
+  [
+    "ForgotPasswordMobileView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "ForgotPasswordMobileView");
+      return page;
+    },
+  ],
+  [
+    "WalkThroughView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await page.getByTestId("SignInView").waitFor();
+      await page.evaluate(() =>
+        (window as unknown as { __e2e: Hook }).__e2e.openPage("WalkThroughView"),
+      );
+      return page;
+    },
+  ],
+  [
+    "SignUpInVerifyView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "SignUpInVerifyView", {
+        source_page: "login",
+        mobile: { countryCode: "852", countryCodeText: "香港特區 +852", number: "91234567" },
+      });
+      return page;
+    },
+  ],
+  [
+    "ForgotPasswordResetView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "SignUpInStack", "ForgotPasswordResetView");
+      return page;
+    },
+  ],
+  [
+    "TermsUserServiceView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "TermsUserServiceStack", "TermsUserServiceView");
+      return page;
+    },
+  ],
+  [
+    "TermsConditionView",
+    async (viewport) => {
+      const { page } = await openApp(browser(), RETURNING, viewport);
+      await openFrom(page, "TermsConditionNoGestureStack", "TermsConditionView", {
+        mode: "update",
+        nextNavigation: "SignUpInStack",
+        walkthroughShowed: true,
+      });
+      return page;
+    },
+  ],
+  [
+    "HomeView",
+    async (viewport) => {
+      const { page } = await openSignedIn(browser(), "normal", viewport);
+      return page;
+    },
+  ],
+];
+
+// Parts of the screen that are not pressed controls.
+const NOT_PRESSED = /-(scroll|text|code|mobile-countryCode|list-.*|logo|sendState|tick)$/;
+
+describe.each(SCREENS)("%s", (name, openScreen) => {
+  it.each(PHONES)("every control can be reached at $width x $height", async (viewport) => {
+    const page = await openScreen(viewport);
+    await page.getByTestId(name).waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({
+      path: join(shots, `${name}-${viewport.width}x${viewport.height}.png`),
+    });
+    const ids = await page.evaluate(
+      (prefix) =>
+        Array.from(document.querySelectorAll(`[data-testid^="${prefix}-"]`))
+          // Pages of a pager beside the window are reached by swiping it, not by the wheel.
+          .filter((element) => {
+            const r = element.getBoundingClientRect();
+            const middle = r.left + r.width / 2;
+            if (r.width === 0 || middle < 0 || middle > window.innerWidth) return false;
+            for (let up = element.parentElement; up; up = up.parentElement) {
+              if (getComputedStyle(up).overflowX === "visible") continue;
+              const clip = up.getBoundingClientRect();
+              if (middle < clip.left || middle > clip.right) return false;
+            }
+            return true;
+          })
+          .map((element) => element.getAttribute("data-testid")!),
+      name,
+    );
+    const controls = [...new Set(ids)].filter((id) => !NOT_PRESSED.test(id));
+    expect(controls.length).toBeGreaterThan(0);
+    const unreachable: string[] = [];
+    for (const id of controls) {
+      try {
+        await reach(page, id);
+      } catch (error) {
+        unreachable.push(String((error as Error).message));
+      }
+    }
+    expect(unreachable).toEqual([]);
+    await page.close();
+  });
+});
+
+describe("the consultation terms", () => {
+  it.each(PHONES)(
+    "show and scroll above the confirm button at $width x $height",
+    async (viewport) => {
+      const { page, errors } = await openSignedIn(browser(), "normal", viewport);
+      const card = page.getByTestId("termandconfirmpopup-card");
+      // Pop-ups stay shut for a moment after the start; a user would tap again.
+      for (let tries = 0; tries < 6 && !(await card.isVisible()); tries += 1) {
+        await press(page, "HomeView-ai");
+        await page.waitForTimeout(700);
+      }
+      await card.waitFor();
+      const terms = page.getByTestId("termandconfirmpopup-scroll");
+      await page.waitForTimeout(500);
+      await page.screenshot({
+        path: join(shots, `termandconfirmpopup-${viewport.width}x${viewport.height}.png`),
+      });
+      const termsBox = (await terms.boundingBox()) ?? { y: 0, height: 0 };
+      const confirm = await reach(page, "termandconfirmpopup-confirm");
+      expect(termsBox.height).toBeGreaterThan(100);
+      expect(termsBox.y + termsBox.height).toBeLessThanOrEqual(confirm.y);
+      await reach(page, "termandconfirmpopup-AITerms1");
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});
