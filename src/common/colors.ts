@@ -40,7 +40,8 @@ export const salmon = "#f87979";
 export const peachyPinkTwo = "#f88d8d";
 export const salmonTwo = "#ff7272";
 export const lipstick = "#db1926";
-export const coralTwo = "#e65d5d";
+// Deep enough for white text on it (4.9:1).
+export const coralTwo = "#cc3d3d";
 export const cloudyBlue = "#bfbfc8";
 export const lightPeachTwo = "#fbbcbc";
 export const brownishGreyTwo = "#707070";
