@@ -134,7 +134,7 @@ describe("a failed save", () => {
     const { navigation } = await open({ mode, ...RECORD });
     await fireEvent.changeText(field("body_weight"), "66.0");
     await submit();
-    expect(alerts.shown.map((alert: { message: string }) => alert.message)).toEqual([text]);
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([text]);
     expect(field("body_weight").props.value).toBe("66.0");
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -117,7 +117,7 @@ describe("the medical-history form", () => {
     const { navigation } = await open();
     await fireEvent.press(byId("SMOKING-yes"));
     await save();
-    expect(alerts.shown.map((alert: { message: string }) => alert.message)).toEqual([
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([
       appStrings.PopupSaveMedicalHistoryFail,
     ]);
     expect(screen.getByTestId("MyMedicalHistoryView-SMOKING-yes").props.accessibilityState).toEqual(
