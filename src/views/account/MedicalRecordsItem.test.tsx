@@ -14,8 +14,6 @@ const RECORD = measurementRecordObj({
 });
 
 const value = (field: string) => screen.getByTestId(`MedicalRecordsItem-2-${field}`).props.children;
-const expanded = () =>
-  screen.getByTestId("MedicalRecordsItem-2-header").props.accessibilityState.expanded;
 
 describe("the record card", () => {
   it("shows the later of two measurements, 0 and a missing kind as empty", async () => {
@@ -29,11 +27,15 @@ describe("the record card", () => {
     expect(screen.getByText("2025/03/03 周一 08:30")).toBeTruthy();
   });
 
-  it("opens and closes from its header, collapsed at first", async () => {
-    await render(<MedicalRecordsItem record={RECORD} index={2} isLast />);
-    expect(expanded()).toBe(false);
+  it("opens from its header, collapsed at first", async () => {
+    const onEdit = jest.fn();
+    await render(<MedicalRecordsItem record={RECORD} index={2} isLast onEdit={onEdit} />);
+    // A closed card takes no presses inside it.
+    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-edit"));
+    expect(onEdit).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-header"));
-    expect(expanded()).toBe(true);
+    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-edit"));
+    expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
   it("ends with the edit button only where records may be edited", async () => {

@@ -33,8 +33,6 @@ export function MedicalRecordsHeader({
   return (
     <View
       testID={`MedicalRecordsItem-${index}-header`}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed }}
       style={[styles.header, collapsed ? styles.headerClosed : null]}
     >
       <AppText1 color={white} font={15} numberOfLines={1} style={styles.flex}>

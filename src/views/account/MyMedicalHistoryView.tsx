@@ -7,7 +7,7 @@ import { tolvinBusyAndLoading } from "../../common/busy";
 import { copy } from "../../common/values";
 import {
   blackTwo,
-  brownishGrey,
+  greyishBrown,
   oceanBlue,
   veryLightPink,
   white,
@@ -91,7 +91,7 @@ export function MyMedicalHistoryView({ navigation, route }: ScreenProps) {
         return (
           <View style={styles.readOnlyBox} testID={testID}>
             <ScrollView nestedScrollEnabled>
-              <AppText1 color={brownishGrey} font={15}>
+              <AppText1 color={greyishBrown} font={15}>
                 {doctorText(question.value, appStrings.DoctorToFillIn)}
               </AppText1>
             </ScrollView>
@@ -154,7 +154,7 @@ export function MyMedicalHistoryView({ navigation, route }: ScreenProps) {
           <AppText1 color={oceanBlue} font={18}>
             {appStrings.CarefullyFillInMedicalHistory}
           </AppText1>
-          <AppText1 color={brownishGrey} font={13} style={styles.small}>
+          <AppText1 color={greyishBrown} font={13} style={styles.small}>
             {appStrings.InfoForThisPlatformOnly}
           </AppText1>
         </View>
