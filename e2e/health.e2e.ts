@@ -337,7 +337,7 @@ describe("health measurements", () => {
     // Last month: one row up the month wheel, and the year wheel too from January.
     await pick(new Date().getMonth() === 0 ? 1 : 0, 1);
     await until(() => sentTo(sent, "GET", MEASUREMENTS).length === 2);
-    await page.getByText(tenthHeader(1)).waitFor();
+    await page.getByTestId("MedicalRecordsSearchView").getByText(tenthHeader(1)).waitFor();
     await pick(0, 0);
     await page.waitForTimeout(500);
     expect(sentTo(sent, "GET", MEASUREMENTS)).toHaveLength(2);
