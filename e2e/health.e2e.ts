@@ -353,7 +353,12 @@ describe("health measurements", () => {
     await expect(page.getByTestId("MedicalRecordsSearchView-month").textContent()).resolves.toBe(
       "2024/02月",
     );
-    await expect(page.locator('[data-testid^="MedicalRecordsItem-"]').count()).resolves.toBe(0);
+    await expect(
+      page
+        .getByTestId("MedicalRecordsSearchView")
+        .locator('[data-testid^="MedicalRecordsItem-"]')
+        .count(),
+    ).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });
