@@ -2,6 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
+import { watermelon } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
@@ -45,6 +46,15 @@ function opacity(): number {
     node = node.parent;
   }
   return lowest;
+}
+
+// A field is marked by the red frame of its box.
+function marked(name: string): boolean {
+  let node: ReturnType<typeof screen.getByTestId> | null = field(name);
+  for (let up = 0; node && up < 6; up += 1, node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.borderColor === watermelon) return true;
+  }
+  return false;
 }
 
 beforeEach(() => {
@@ -108,9 +118,11 @@ describe("an edit", () => {
     await open({ mode: "edit", ...RECORD });
     await fireEvent.changeText(field("body_weight"), "");
     expect(opacity()).toBe(0.46);
+    expect(marked("body_weight")).toBe(false);
     await submit();
     expect(put).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([]);
+    expect([marked("body_weight"), marked("blood_pressure_upper")]).toEqual([true, false]);
   });
 
   it("hands the held measurements and the typed values over", async () => {
