@@ -85,7 +85,13 @@ function seedUsers(): SandboxUser[] {
   }));
 }
 
-export const SCENARIOS = ["default", "short-tokens", "video-today"];
+export const SCENARIOS = [
+  "default",
+  "short-tokens",
+  "video-today",
+  "empty-medical-history",
+  "many-measurements",
+];
 
 export function seed(scenario = "default"): SandboxState {
   return {

@@ -30,6 +30,8 @@ export type TabRecord = {
   /** Edge offsets of the pill, merged over a left offset of 0. */
   iconSizpos?: AbsRecord;
   badge?: TabBadge;
+  /** The tab button's test id (default `AppHorizontalTab1-tab-<index>`). */
+  testID?: string;
 };
 
 export type AppHorizontalTab1Props = {
@@ -93,7 +95,7 @@ export function AppHorizontalTab1({
         return (
           <TolvinButton
             key={index}
-            testID={`AppHorizontalTab1-tab-${index}`}
+            testID={tab.testID ?? `AppHorizontalTab1-tab-${index}`}
             flex={1}
             center
             onPress={() => onTabPrsss?.(index)}
