@@ -310,6 +310,7 @@ describe("health measurements", () => {
     await press(page, "MedicalRecordsView-search");
     await page.getByTestId("MedicalRecordsSearchView").waitFor();
     await until(() => sentTo(sent, "GET", MEASUREMENTS).length === 1);
+    await expectAccessible(page, "MedicalRecordsSearchView");
 
     const pick = async (years: number, months: number) => {
       const month = page.getByTestId("AppYearMonthPicker-month");
