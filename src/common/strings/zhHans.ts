@@ -482,6 +482,7 @@ export const zhHans: Record<StringKey, string> = {
   StartAppClose: "关闭",
   VisitorLogin: "访客登录",
   SpecialtiesUnit: "专科",
+  CustomerService: "客户服务",
   EmergencyCallService: "紧急联络客服",
   EmergencyCallServiceRermark1: "仅供紧急联络客服",
   EmergencyCallServiceRermark2: "并非联络医生之用",

@@ -480,6 +480,7 @@ export const zhHant = {
   StartAppClose: "關閉",
   VisitorLogin: "訪客登入",
   SpecialtiesUnit: "專科",
+  CustomerService: "客戶服務",
   EmergencyCallService: "緊急聯絡客服",
   EmergencyCallServiceRermark1: "僅供緊急聯絡客服",
   EmergencyCallServiceRermark2: "並非聯絡醫生之用",
