@@ -34,7 +34,7 @@ describe("NonRealtimeAddView", () => {
   });
 
   it("sends one question for a double press and goes back", async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: Awaited<ReturnType<typeof postHealthQuery>>) => void = () => undefined;
     jest
       .mocked(postHealthQuery)
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -47,7 +47,7 @@ describe("NonRealtimeAddView", () => {
     await submit();
     expect(postHealthQuery).toHaveBeenCalledTimes(1);
     expect(postHealthQuery).toHaveBeenCalledWith({ content: "頭痛" });
-    await act(async () => answer({ id: 9 }));
+    await act(async () => answer({ id: 9 } as never));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
