@@ -21,5 +21,5 @@ export function createFakeAiConsultView() {
       fake.commands.push(commandRecord(name, args));
     },
   };
-  return { aiConsultView, aiConsultFake: fake };
+  return { aiConsultView, aiConsultFake: fake, aiConsultTestControl: null };
 }
