@@ -21,10 +21,10 @@ export function createFakeWebView() {
       });
     },
   };
-  function PlatformWebView(props: PlatformWebViewProps) {
+  function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
     fake.shown = props;
     useImperativeHandle(
-      props.ref,
+      ref,
       () => ({
         goBack: () => calls.push("goBack"),
         goForward: () => calls.push("goForward"),

@@ -15,11 +15,11 @@ const navigationOf = (event: LibraryNavigation): WebViewNavigation => ({
 });
 
 /** The phone's web view: web addresses only, no script bridge, no file access. */
-export function PlatformWebView(props: PlatformWebViewProps) {
+export function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
   const { source, onShouldStartLoad } = props;
   return (
     <WebView
-      ref={props.ref as never}
+      ref={ref as never}
       testID={props.testID}
       style={props.style}
       source={source}
