@@ -28,7 +28,7 @@ export type SignUpInStackParamList = {
 
 type LegalDocumentParams = DocumentRecord | undefined;
 
-export type AppWebViewStackParamList = { AppWebView: { url: string } };
+export type AppWebViewStackParamList = { AppWebView: { url: string; customeTitle?: string } };
 export type CameraGalleryStackParamList = { CameraGalleryView: Open };
 export type TermsConditionStackParamList = { TermsConditionView: ConsentParams | undefined };
 export type PrivacyStackParamList = { PrivacyView: ConsentParams | undefined };
