@@ -49,7 +49,7 @@ it("seeds today's face booking later on and a video booking delayed 10 minutes",
   const video = todayOf("DELAYED");
   expect(face.booking?.online).toBe(false);
   expect(video.booking?.online).toBe(true);
-  const began = slotStart(video.slot ?? {}).getTime();
+  const began = slotStart(video.slot ?? { id: 0 }).getTime();
   expect(Math.round((now - began) / 60_000)).toBeGreaterThanOrEqual(10);
   expect(Math.round((now - began) / 60_000)).toBeLessThanOrEqual(11);
 });
