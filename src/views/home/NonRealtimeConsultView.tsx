@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
 import { butterscotch, dark, niceBlueTwo, white } from "../../common/colors";
 import { isAndroid } from "../../common/device";
-import { textOf, type AnyRecord } from "../../common/records";
+import type { AnyRecord } from "../../common/records";
 import { dw } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import { tolvinNavigate, type ScreenProps } from "../../helpers/navigation";
@@ -20,6 +20,7 @@ import { AppButton2 } from "../../components/AppButton2";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
 import { AddPicture } from "./channelPictures";
 import { useChannelHeader } from "./channelHeader";
+import { questionListRow, type QuestionListRow } from "./nonRealtime.logic";
 
 function CreateQuestionBox({ onNewQAPress }: { onNewQAPress: () => void }) {
   return (
@@ -44,18 +45,18 @@ function CreateQuestionBox({ onNewQAPress }: { onNewQAPress: () => void }) {
   );
 }
 
-type RowProps = {
+type RowProps = QuestionListRow & {
   record: AnyRecord;
-  answered: boolean;
   last: boolean;
   onPress: (record: AnyRecord) => void;
 };
 
-const QuestionRow = memo(function QuestionRow({ record, answered, last, onPress }: RowProps) {
+const QuestionRow = memo(function QuestionRow(props: RowProps) {
+  const { record, answered, last, onPress } = props;
   return (
     <TolvinButton
       onPress={() => onPress(record)}
-      testID={`NonRealtimeConsultView-row-${textOf(record.id)}`}
+      testID={`NonRealtimeConsultView-row-${props.rowKey}`}
       bkg={white}
       border={{ radius: 8 }}
       sizpos={{ mh: dw * 0.04, mb: last ? 44 : 12, ph: 16, pv: 12 }}
@@ -67,7 +68,7 @@ const QuestionRow = memo(function QuestionRow({ record, answered, last, onPress 
             {appDateTimeFormat1(record.datetime as Parameters<typeof appDateTimeFormat1>[0])}
           </TolvinText>
           <TolvinText font={16} color={dark} numberOfLines={2} sizpos={{ mt: 6 }}>
-            {textOf(record.question)}
+            {props.question}
           </TolvinText>
         </TolvinView>
         <TolvinText font={14} color={answered ? dark : butterscotch} sizpos={{ ml: 12 }}>
@@ -102,7 +103,7 @@ export function NonRealtimeConsultView({ navigation, route }: ScreenProps) {
       <AppWaveBackgroundView2>
         <TolvinFlatList
           data={records}
-          keyExtractor={(item, index) => textOf(item.id) || String(index)}
+          keyExtractor={(item, index) => questionListRow(item, index).rowKey}
           reload={() => dispatch(actions.getHealthQuery())}
           more={() => dispatch(actions.getHealthQuery({ more: true }))}
           showsVerticalScrollIndicator={isAndroid}
@@ -110,7 +111,7 @@ export function NonRealtimeConsultView({ navigation, route }: ScreenProps) {
           renderItem={({ item, index }) => (
             <QuestionRow
               record={item}
-              answered={item.answered === true}
+              {...questionListRow(item, index)}
               last={index === records.length - 1}
               onPress={onItemPress}
             />

@@ -53,3 +53,15 @@ export function questionRows(record: unknown): QuestionRow[] {
     });
   return rows;
 }
+
+export type QuestionListRow = { rowKey: string; question: string; answered: boolean };
+
+/** What a row of the question list shows besides its time. */
+export function questionListRow(record: unknown, index: number): QuestionListRow {
+  const query = isRecord(record) ? record : {};
+  return {
+    rowKey: textOf(query.id) || String(index),
+    question: textOf(query.question),
+    answered: query.answered === true,
+  };
+}
