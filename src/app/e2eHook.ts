@@ -38,7 +38,7 @@ export type E2eHook = {
   videoMeeting: FakeVideoMeeting | null;
   /** The AI view's stand-in: the commands it received, the start record without its key. */
   aiConsultView: AiConsultTestControl | null;
-  /** Navigates from the screen shown, keeping it to go back to. */
+  /** Navigates from the screen shown, keeping it to go back to (or back to the route). */
   navigate: (name: string, params?: object) => void;
 };
 
@@ -73,8 +73,10 @@ export function installE2eHook(target: AppStore) {
     startIdleTimer: () => startIdleTimer(),
     videoMeeting: videoMeetingTestControl,
     aiConsultView: aiConsultTestControl,
+    // A route already in the stack is gone back to, as a result would be sent back.
     navigate: (name: string, params?: object) => {
-      if (navigationRef.isReady()) navigationRef.navigate(...([name, params] as never as [never]));
+      if (!navigationRef.isReady()) return;
+      navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
     },
   };
 }
