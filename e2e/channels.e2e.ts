@@ -33,21 +33,19 @@ const commands = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.aiConsultView?.commands ?? []);
 
 const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, args]) =>
-      (window as unknown as { __e2e: Hook }).__e2e.navigate(route as string, args as object),
-    [name, params] as const,
-  );
+  page.evaluate((to) => (window as unknown as { __e2e: Hook }).__e2e.navigate(to.name, to.params), {
+    name,
+    params,
+  });
 
-/** The background colours drawn inside an element. */
+/** The background colours of an element and of the frames around it. */
 const colorsIn = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .evaluate((node) =>
-      [node, ...Array.from(node.querySelectorAll("*"))].map(
-        (element) => getComputedStyle(element).backgroundColor,
-      ),
-    );
+  page.getByTestId(testId).evaluate((node) => {
+    const out: string[] = [];
+    for (let up: Element | null = node; up && out.length < 4; up = up.parentElement)
+      out.push(getComputedStyle(up).backgroundColor);
+    return out;
+  });
 
 const hhmm = (date: Date) =>
   `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
@@ -117,9 +115,14 @@ describe("today's bookings on home", () => {
 });
 
 describe("AI consultation", () => {
+  // The stand-in's controls are pressed by keyboard: the spinner lies over them, as over the view.
+  const fire = async (page: Page, control: string) => {
+    await page.getByTestId(`TolvinAiConsultView-${control}`).focus();
+    await page.keyboard.press("Enter");
+  };
   const selectDept = async (page: Page, id: string) => {
     await page.getByTestId("TolvinAiConsultView-deptId").fill(id);
-    await page.getByTestId("TolvinAiConsultView-selectDept").click();
+    await fire(page, "selectDept");
   };
   const back = (page: Page) => navigate(page, "AiConsultStack", { screen: "AiConsultView" });
 
@@ -145,10 +148,10 @@ describe("AI consultation", () => {
       outputLang: "1",
     });
 
-    const spinner = page.locator('[role="progressbar"]');
-    await page.getByTestId("TolvinAiConsultView-loadStarted").click();
+    const spinner = page.getByTestId("AiConsultView").locator('[role="progressbar"]:visible');
+    await fire(page, "loadStarted");
     await spinner.first().waitFor();
-    await page.getByTestId("TolvinAiConsultView-loaded").click();
+    await fire(page, "loaded");
     await page.waitForTimeout(200);
     await expect(spinner.count()).resolves.toBeGreaterThan(0);
     await spinner.first().waitFor({ state: "detached", timeout: 2000 });
