@@ -2,13 +2,13 @@
 import { findNodeHandle, requireNativeComponent, UIManager, type ViewProps } from "react-native";
 
 import { aiConsultView as browserForm } from "./index.web";
-
-export { aiConsultTestControl, type AiConsultTestControl } from "./index.web";
 import {
   AI_CONSULT_VIEW_NAME,
   type AiConsultNativeViewProps,
   type AiConsultViewPlatform,
 } from "./types";
+
+export { aiConsultTestControl, type AiConsultTestControl } from "./index.web";
 
 type NativeProps = ViewProps & {
   onLoadStarted?: () => void;

@@ -92,10 +92,14 @@ describe("AiConsultView", () => {
       expect(getDoctorSpecialistsById).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith("SpecialistStack", {
-        screen: opened,
-        params: expect.objectContaining({ source_page: "ai_consult" }),
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        "SpecialistStack",
+        expect.objectContaining({
+          screen: opened,
+          params: expect.objectContaining({ source_page: "ai_consult" }),
+        }),
+        expect.anything(),
+      );
     }
     jest.mocked(getDoctorSpecialistsById).mockClear();
   });

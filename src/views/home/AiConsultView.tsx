@@ -43,7 +43,7 @@ import { useChannelHeader } from "./channelHeader";
 import { ConsultTermsLine } from "./ConsultTermsLine";
 
 /** The AI consultation: the maker's view, started with the member's data once allowed. */
-export function AiConsultView({ navigation, route }: ScreenProps) {
+export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView">) {
   const props = { navigation, route };
   const [permissions, setPermissions] = useState<AiPermissions>("");
   const { screen, isFetching } = useBusyScreen();
@@ -118,15 +118,15 @@ export function AiConsultView({ navigation, route }: ScreenProps) {
     tolvinLoading(screen, true);
     try {
       const target = specialistTarget(await getDoctorSpecialistsById({ id }));
-      tolvinNavigateStack(props, "SpecialistStack", target.screen, target.params);
+      if (target.screen === "SpecialistView")
+        tolvinNavigateStack(props, "SpecialistStack", "SpecialistView", target.params);
+      else tolvinNavigateStack(props, "SpecialistStack", "SpecialistDetialView", target.params);
     } catch (error) {
       tolvinconsole.warn("the specialty could not be looked up", error);
     } finally {
       if (mounted.current) tolvinLoading(screen, false);
     }
   };
-
-  const openTerms = (stack: string, name: string) => tolvinNavigateStack(props, stack, name);
 
   return (
     <TolvinView flex={1} testID="AiConsultView">
@@ -136,10 +136,10 @@ export function AiConsultView({ navigation, route }: ScreenProps) {
             screen="AiConsultView"
             font={12}
             onTermsUserServicePress={() =>
-              openTerms("TermsUserServiceStack", "TermsUserServiceView")
+              tolvinNavigateStack(props, "TermsUserServiceStack", "TermsUserServiceView")
             }
             onTermsInformedConsentPress={() =>
-              openTerms("TermsInformedConsentStack", "TermsInformedConsentView")
+              tolvinNavigateStack(props, "TermsInformedConsentStack", "TermsInformedConsentView")
             }
           />
         </TolvinView>

@@ -27,7 +27,7 @@ const BKG = "#f6f6f6";
 const os: Os = Platform.OS === "android" || Platform.OS === "ios" ? Platform.OS : "web";
 
 /** The in-app browser: one address, its title in the header, and back, forward and reload. */
-export function AppWebView({ navigation, route }: ScreenProps) {
+export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
   const [state, setState] = useState(() => initialWebViewState(route?.params));
   const web = useRef<WebViewHandle | null>(null);
   const shown = useRef(true);

@@ -3,7 +3,7 @@ import type { ScreenProps } from "../../helpers/navigation";
 import { CustomerServicePicture } from "./channelPictures";
 import { PlaceholderPage } from "./PlaceholderPage";
 
-export function CustomerServiceView(props: ScreenProps) {
+export function CustomerServiceView(props: ScreenProps<"CustomerServiceView">) {
   return (
     <PlaceholderPage
       {...props}

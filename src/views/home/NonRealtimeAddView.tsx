@@ -42,7 +42,7 @@ const SHOW = isIOS ? "keyboardWillShow" : "keyboardDidShow";
 const HIDE = isIOS ? "keyboardWillHide" : "keyboardDidHide";
 
 /** The form of a new written question, at most 600 characters. */
-export function NonRealtimeAddView({ navigation, route }: ScreenProps) {
+export function NonRealtimeAddView({ navigation, route }: ScreenProps<"NonRealtimeAddView">) {
   const props = { navigation, route };
   const [content, setContent] = useState<string | undefined>(undefined);
   const [content_validate, setContentValidate] = useState<Validate>({});
@@ -69,10 +69,10 @@ export function NonRealtimeAddView({ navigation, route }: ScreenProps) {
     };
   }, [navigation, route]);
 
-  const openTerms = async (stack: string, view: string) => {
+  const afterKeyboard = async (open: () => void) => {
     Keyboard.dismiss();
     await tolvinsleep(250);
-    tolvinNavigateStack(props, stack, view);
+    open();
   };
 
   const onSubmitPress = async () => {
@@ -109,10 +109,18 @@ export function NonRealtimeAddView({ navigation, route }: ScreenProps) {
             <ConsultTermsLine
               screen="NonRealtimeAddView"
               onTermsUserServicePress={() =>
-                void openTerms("TermsUserServiceStack", "TermsUserServiceView")
+                void afterKeyboard(() =>
+                  tolvinNavigateStack(props, "TermsUserServiceStack", "TermsUserServiceView"),
+                )
               }
               onTermsInformedConsentPress={() =>
-                void openTerms("TermsInformedConsentStack", "TermsInformedConsentView")
+                void afterKeyboard(() =>
+                  tolvinNavigateStack(
+                    props,
+                    "TermsInformedConsentStack",
+                    "TermsInformedConsentView",
+                  ),
+                )
               }
             />
             <TolvinRowView align="center" between sizpos={{ mt: 16, mb: 8 }}>

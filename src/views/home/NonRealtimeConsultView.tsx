@@ -80,7 +80,10 @@ const QuestionRow = memo(function QuestionRow(props: RowProps) {
 });
 
 /** The member's written questions, newest first, with the new-question box above them. */
-export function NonRealtimeConsultView({ navigation, route }: ScreenProps) {
+export function NonRealtimeConsultView({
+  navigation,
+  route,
+}: ScreenProps<"NonRealtimeConsultView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const healthQuery = useSelector(selectHealthQuery);

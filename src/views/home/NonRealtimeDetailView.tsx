@@ -51,7 +51,7 @@ function Row({ row, first, last }: { row: QuestionRow; first: boolean; last: boo
 }
 
 /** One written question with its answer. */
-export function NonRealtimeDetailView({ navigation, route }: ScreenProps) {
+export function NonRealtimeDetailView({ navigation, route }: ScreenProps<"NonRealtimeDetailView">) {
   const props = { navigation, route };
   const [questions] = useState(() => questionRows(route?.params));
   useChannelHeader(props, appStrings.QAContent, { wave: 2, heart: false });

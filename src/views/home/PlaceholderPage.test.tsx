@@ -11,13 +11,13 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe.each([
-  ["VideoConsultView", VideoConsultView],
-  ["CustomerServiceView", CustomerServiceView],
-])("%s", (name, Screen) => {
+describe.each(["VideoConsultView", "CustomerServiceView"] as const)("%s", (name) => {
   it("goes back on a tap and follows focus with the status bar", async () => {
     const setBarStyle = jest.spyOn(StatusBar, "setBarStyle");
-    const { navigation } = await renderScreen(Screen, name);
+    const { navigation } =
+      name === "VideoConsultView"
+        ? await renderScreen(VideoConsultView, name)
+        : await renderScreen(CustomerServiceView, name);
     navigation.emit("focus");
     expect(setBarStyle).toHaveBeenLastCalledWith("dark-content");
     navigation.emit("blur");

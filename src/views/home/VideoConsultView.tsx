@@ -3,7 +3,7 @@ import type { ScreenProps } from "../../helpers/navigation";
 import { VideoConsultPicture } from "./channelPictures";
 import { PlaceholderPage } from "./PlaceholderPage";
 
-export function VideoConsultView(props: ScreenProps) {
+export function VideoConsultView(props: ScreenProps<"VideoConsultView">) {
   return (
     <PlaceholderPage
       {...props}

@@ -73,7 +73,11 @@ export function chosenDeptId(data: unknown): string {
   return isRecord(data) ? textOf(data.deptId) : "";
 }
 
-export function specialistTarget(found: unknown): { screen: string; params: object } {
+export type SpecialistTarget =
+  | { screen: "SpecialistView"; params: { source_page: string } }
+  | { screen: "SpecialistDetialView"; params: { source_page: string } & Record<string, unknown> };
+
+export function specialistTarget(found: unknown): SpecialistTarget {
   const first = Array.isArray(found) ? found[0] : undefined;
   return isRecord(first)
     ? { screen: "SpecialistDetialView", params: { source_page: "ai_consult", ...first } }
