@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 
-import { baseUrl, openE2ePage, openSignedIn, resetSandbox, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  expectAccessible,
+  openE2ePage,
+  openSignedIn,
+  press,
+  resetSandbox,
+  sharedBrowser,
+} from "./browser";
 
 type Command = { name: string; args: Record<string, unknown>[] };
 type Hook = {
@@ -57,6 +65,7 @@ describe("today's bookings on home", () => {
     const buttons = page.locator('[data-testid^="HomeView-todayBooking-"]');
     await expect(buttons.first().waitFor({ timeout: 15000 })).resolves.toBeUndefined();
     await expect(buttons.count()).resolves.toBe(2);
+    await expectAccessible(page, "home with today's bookings");
     const today = await page.evaluate(
       () => (window as unknown as { __e2e: Hook }).__e2e.getState().todayBookings?.data?.data ?? [],
     );
@@ -67,7 +76,7 @@ describe("today's bookings on home", () => {
       "rgb(255, 76, 76)",
     );
 
-    await page.getByTestId(`HomeView-todayBooking-${face.id}`).click();
+    await press(page, `HomeView-todayBooking-${face.id}`);
     const card = page.getByTestId("HomeView-bookingPopup");
     await card.getByText("現場就診", { exact: false }).waitFor();
     await expect(page.getByTestId("HomeView-bookingPopup-label").textContent()).resolves.toBe(
@@ -76,11 +85,11 @@ describe("today's bookings on home", () => {
     await expect(page.getByTestId("HomeView-bookingPopup-time").textContent()).resolves.toMatch(
       /^\d\d:\d\d$/,
     );
-    await page.getByTestId("HomeView-bookingPopup-close").click();
+    await press(page, "HomeView-bookingPopup-close");
     await card.waitFor({ state: "detached" });
 
     await page.waitForTimeout(600);
-    await page.getByTestId(`HomeView-todayBooking-${delayed.id}`).click();
+    await press(page, `HomeView-todayBooking-${delayed.id}`);
     await page.getByTestId("HomeView-bookingPopup-label").getByText("延遲至").waitFor();
     expect(await colorsIn(page, "HomeView-bookingPopup-header")).toContain("rgb(237, 76, 87)");
     const shown = await page.getByTestId("HomeView-bookingPopup-time").textContent();
@@ -107,7 +116,7 @@ describe("today's bookings on home", () => {
     const { page, errors } = await openSignedIn(browser(), "normal");
     await page.getByTestId("HomeView-seniorInvite").waitFor();
     await expect(page.locator('[data-testid^="HomeView-todayBooking-"]').count()).resolves.toBe(0);
-    await page.getByTestId("HomeView-seniorInvite").click();
+    await press(page, "HomeView-seniorInvite");
     await page.getByTestId("AppAlertPopupView-seniorMemberPopup").waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -128,10 +137,11 @@ describe("AI consultation", () => {
 
   it("starts the view with the member's data and leads to the specialties", async () => {
     const { page, errors } = await openSignedIn(browser(), "normal");
-    await page.getByTestId("HomeView-ai").click();
-    await page.getByTestId("termandconfirmpopup-confirm").click();
+    await press(page, "HomeView-ai");
+    await press(page, "termandconfirmpopup-confirm");
     await page.getByTestId("AiConsultView").waitFor();
     await page.getByTestId("TolvinAiConsultView").waitFor();
+    await expectAccessible(page, "AiConsultView");
 
     const [start] = await commands(page);
     const born = new Date(1985, 5, 15);
@@ -183,7 +193,7 @@ describe("AI consultation", () => {
     await page.waitForTimeout(600);
     expect((await commands(page)).filter((c) => c.name === "onDestory")).toHaveLength(0);
 
-    await page.getByTestId("AiConsultView-back").click();
+    await press(page, "AiConsultView-back");
     await page.getByTestId("AiConsultView").waitFor({ state: "detached" });
     expect((await commands(page)).filter((c) => c.name === "onDestory")).toHaveLength(1);
     expect(JSON.stringify(await commands(page))).not.toContain("secKey");
@@ -195,8 +205,8 @@ describe("AI consultation", () => {
 describe("written questions", () => {
   it("lists, shows and asks questions for the senior member", async () => {
     const { page, errors } = await openSignedIn(browser(), "senior");
-    await page.getByTestId("HomeView-nonrealtime").click();
-    await page.getByTestId("termandconfirmpopup-confirm").click();
+    await press(page, "HomeView-nonrealtime");
+    await press(page, "termandconfirmpopup-confirm");
     await page.getByTestId("NonRealtimeConsultView").waitFor();
     const rows = page.locator('[data-testid^="NonRealtimeConsultView-row-"]');
     await rows.first().waitFor();
@@ -205,34 +215,35 @@ describe("written questions", () => {
     ).resolves.toEqual(["NonRealtimeConsultView-row-702", "NonRealtimeConsultView-row-701"]);
     await page.getByTestId("NonRealtimeConsultView-row-702").getByText("提問中").waitFor();
     await page.getByTestId("NonRealtimeConsultView-row-701").getByText("已回覆").waitFor();
+    await expectAccessible(page, "NonRealtimeConsultView");
 
-    await page.getByTestId("NonRealtimeConsultView-row-701").click();
+    await press(page, "NonRealtimeConsultView-row-701");
     await page.getByTestId("NonRealtimeDetailView-answer").getByText("回覆專家張醫生").waitFor();
-    await page.getByTestId("NonRealtimeDetailView-back").click();
+    await press(page, "NonRealtimeDetailView-back");
     await page.waitForTimeout(600);
 
-    await page.getByTestId("NonRealtimeConsultView-newQA").click();
+    await press(page, "NonRealtimeConsultView-newQA");
     await page.getByTestId("NonRealtimeAddView").waitFor();
     const posts = () => requests("POST", "/mobile/api/v1/health-query");
     const before = await posts();
-    await page.getByTestId("NonRealtimeAddView-submit").click();
+    await press(page, "NonRealtimeAddView-submit");
     await page.waitForTimeout(600);
     await expect(posts()).resolves.toBe(before);
 
     await page.getByTestId("NonRealtimeAddView-content").fill("最近常常頭暈，需要檢查嗎？");
     await control("switch", { route: "POST /mobile/api/v1/health-query", kind: "fail", times: 1 });
-    await page.getByTestId("NonRealtimeAddView-submit").click();
+    await press(page, "NonRealtimeAddView-submit");
     await page
       .getByTestId("PlatformAlert")
       .getByText("提交您的問題時遇到問題", { exact: false })
       .waitFor();
-    await page.getByTestId("PlatformAlert-button-0").click();
+    await press(page, "PlatformAlert-button-0");
     await expect(page.getByTestId("NonRealtimeAddView-content").inputValue()).resolves.toBe(
       "最近常常頭暈，需要檢查嗎？",
     );
 
     await page.waitForTimeout(600);
-    await page.getByTestId("NonRealtimeAddView-submit").click();
+    await press(page, "NonRealtimeAddView-submit");
     await page.getByTestId("NonRealtimeAddView").waitFor({ state: "detached" });
     await rows.first().getByText("最近常常頭暈，需要檢查嗎？").waitFor();
     expect(errors).toEqual([]);
@@ -241,8 +252,8 @@ describe("written questions", () => {
 
   it("shows the normal member only the question box", async () => {
     const { page, errors } = await openSignedIn(browser(), "normal");
-    await page.getByTestId("HomeView-nonrealtime").click();
-    await page.getByTestId("termandconfirmpopup-confirm").click();
+    await press(page, "HomeView-nonrealtime");
+    await press(page, "termandconfirmpopup-confirm");
     await page.getByTestId("NonRealtimeConsultView-newQA").waitFor();
     await page.waitForTimeout(1000);
     await expect(
@@ -271,6 +282,7 @@ describe("in-app web view", () => {
     await page.getByTestId("AppWebView").waitFor();
     await expect(frame(page).getAttribute("srcdoc")).resolves.toContain("<video");
     await page.getByText("https://example.org/clip.mp4").first().waitFor();
+    await expectAccessible(page, "AppWebView");
 
     await open(page, 'example.org/a"><script>window.__hit=1</script>.jpg');
     await expect(frame(page).getAttribute("srcdoc")).resolves.toContain("&lt;script&gt;");
@@ -297,7 +309,8 @@ describe("placeholder pages", () => {
     const { page, errors } = await openSignedIn(browser(), "normal");
     await navigate(page, name.replace("View", "Stack"), { screen: name });
     await page.getByTestId(name).waitFor();
-    await page.getByTestId(`${name}-back`).click();
+    await expectAccessible(page, name);
+    await press(page, `${name}-back`);
     await page.getByTestId(name).waitFor({ state: "detached" });
     await expect(page.getByTestId("HomeView").isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);

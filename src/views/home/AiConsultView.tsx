@@ -5,7 +5,7 @@ import { appMyProfile } from "../../app/helpers/session";
 import { resumeIdelTimer } from "../../app/idleTimer";
 import { getDoctorSpecialistsById } from "../../api";
 import { tolvinLoading } from "../../common/busy";
-import { skyBlue, white } from "../../common/colors";
+import { niceBlueTwo, white } from "../../common/colors";
 import { env, iflytek } from "../../common/config";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
@@ -147,7 +147,7 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
           <TolvinButton flex={1} center onPress={onSettingPress} testID="AiConsultView-settings">
             <TolvinText
               font={16}
-              color={skyBlue}
+              color={niceBlueTwo}
               textAlign="center"
               style={{ textDecorationLine: "underline" }}
             >

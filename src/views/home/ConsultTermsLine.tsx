@@ -1,7 +1,10 @@
 import { isAndroid } from "../../common/device";
-import { blackTwo, skyBlue } from "../../common/colors";
+import { blackTwo, niceBlueTwo } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { TolvinText } from "../../helpers/TolvinText";
+
+// Links a shade darker than the light sky blue, so that they stay readable on white.
+const LINK = niceBlueTwo;
 
 export type ConsultTermsLineProps = {
   onTermsUserServicePress: () => void;
@@ -26,7 +29,7 @@ export function ConsultTermsLine({
     <TolvinText
       accessibilityRole="link"
       font={font}
-      color={skyBlue}
+      color={LINK}
       style={{ textDecorationLine: "underline", letterSpacing: isAndroid ? 2.5 : 2 }}
       onPress={onPress}
       testID={testID}

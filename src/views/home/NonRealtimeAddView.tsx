@@ -38,6 +38,9 @@ import {
   type Validate,
 } from "./nonRealtime.logic";
 
+// Softened texts keep a readable contrast on white.
+const SOFT = 0.75;
+
 const SHOW = isIOS ? "keyboardWillShow" : "keyboardDidShow";
 const HIDE = isIOS ? "keyboardWillHide" : "keyboardDidHide";
 
@@ -125,7 +128,7 @@ export function NonRealtimeAddView({ navigation, route }: ScreenProps<"NonRealti
             />
             <TolvinRowView align="center" between sizpos={{ mt: 16, mb: 8 }}>
               <AppTitle1 icon="pill2" text={appStrings.QuestionContent} />
-              <TolvinText font={14} color={blackTwo} style={{ opacity: 0.6 }}>
+              <TolvinText font={14} color={blackTwo} style={{ opacity: SOFT }}>
                 {questionCounter(content)}
               </TolvinText>
             </TolvinRowView>

@@ -22,6 +22,9 @@ import { AddPicture } from "./channelPictures";
 import { useChannelHeader } from "./channelHeader";
 import { questionListRow, type QuestionListRow } from "./nonRealtime.logic";
 
+// Softened texts keep a readable contrast on white.
+const SOFT = 0.75;
+
 function CreateQuestionBox({ onNewQAPress }: { onNewQAPress: () => void }) {
   return (
     <TolvinView sizpos={{ mh: dw * 0.04, mb: 20 }}>
@@ -64,7 +67,7 @@ const QuestionRow = memo(function QuestionRow(props: RowProps) {
     >
       <TolvinRowView align="center" flex={1}>
         <TolvinView flex={1}>
-          <TolvinText font={14} color={dark} style={{ opacity: 0.6 }}>
+          <TolvinText font={14} color={dark} style={{ opacity: SOFT }}>
             {appDateTimeFormat1(record.datetime as Parameters<typeof appDateTimeFormat1>[0])}
           </TolvinText>
           <TolvinText font={16} color={dark} numberOfLines={2} sizpos={{ mt: 6 }}>

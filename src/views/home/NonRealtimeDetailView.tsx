@@ -14,6 +14,9 @@ import { AppTitle1 } from "../../components/AppTitle1";
 import { useChannelHeader } from "./channelHeader";
 import { questionRows, type QuestionRow } from "./nonRealtime.logic";
 
+// Softened texts keep a readable contrast on white.
+const SOFT = 0.75;
+
 type DateInput = Parameters<typeof appDateTimeFormat1>[0];
 
 function Row({ row, first, last }: { row: QuestionRow; first: boolean; last: boolean }) {
@@ -28,14 +31,14 @@ function Row({ row, first, last }: { row: QuestionRow; first: boolean; last: boo
           icon={question ? "pill2" : "pill1"}
           text={question ? appStrings.MyQuestion : appStrings.QuestionReply}
         />
-        <TolvinText font={14} color={dark} style={{ opacity: 0.6 }}>
+        <TolvinText font={14} color={dark} style={{ opacity: SOFT }}>
           {appDateTimeFormat1(row.datetime as DateInput)}
         </TolvinText>
       </TolvinRowView>
       <TolvinText
         font={16}
         color={dark}
-        style={question ? { opacity: 0.6 } : undefined}
+        style={question ? { opacity: SOFT } : undefined}
         sizpos={{ mv: 12 }}
       >
         {row.content}
