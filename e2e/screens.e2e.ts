@@ -27,6 +27,24 @@ async function openFrom(page: Page, stack: string, screen: string, params?: obje
   );
 }
 
+type NavigateHook = { navigate: (name: string, params?: object) => void };
+
+// A screen of the home channels, opened from the senior member's home view.
+const fromHome =
+  (stack: string, screen: string, params?: object) =>
+  async (viewport: { width: number; height: number }) => {
+    const { page } = await openSignedIn(browser(), "senior", viewport);
+    await page.evaluate(
+      (open) =>
+        (window as unknown as { __e2e: NavigateHook }).__e2e.navigate(open.stack, {
+          screen: open.screen,
+          params: open.params,
+        }),
+      { stack, screen, params },
+    );
+    return page;
+  };
+
 // How each built screen is reached.
 const SCREENS: [string, (viewport: { width: number; height: number }) => Promise<Page>][] = [
   ["PrivacyView", async (viewport) => (await openApp(browser(), undefined, viewport)).page],
@@ -105,6 +123,22 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
       return page;
     },
   ],
+  ["AiConsultView", fromHome("AiConsultStack", "AiConsultView")],
+  ["NonRealtimeConsultView", fromHome("NonRealtimeConsultStack", "NonRealtimeConsultView")],
+  ["NonRealtimeAddView", fromHome("NonRealtimeConsultStack", "NonRealtimeAddView")],
+  [
+    "NonRealtimeDetailView",
+    fromHome("NonRealtimeConsultStack", "NonRealtimeDetailView", {
+      id: 701,
+      question: "最近三日頭痛，應該如何處理？",
+      answered: true,
+      answer: "請多休息、多喝水，如持續不適請預約醫生。",
+      answer_by: "張醫生",
+    }),
+  ],
+  ["AppWebView", fromHome("AppWebViewStack", "AppWebView", { url: "example.org/a.jpg" })],
+  ["VideoConsultView", fromHome("VideoConsultStack", "VideoConsultView")],
+  ["CustomerServiceView", fromHome("CustomerServiceStack", "CustomerServiceView")],
 ];
 
 // Parts of the screen that are not pressed controls.

@@ -16,6 +16,7 @@ import {
   type SandboxResponse,
 } from "./http";
 import { routeModules, type SandboxContext } from "./routes";
+import { setBookingStatus } from "./routes/bookings";
 import { storedFile } from "./routes/documents";
 import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
 
@@ -131,6 +132,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (!Number.isFinite(seconds) || seconds <= 0) return { status: 400, body: { ok: false } };
       state.tokenTtlSeconds = seconds;
       return { status: 200, body: { ok: true, seconds } };
+    }
+    if (what === "booking-status" && req.method === "POST") {
+      const ok = setBookingStatus(state, req.body.id, req.body.status);
+      return { status: ok ? 200 : 400, body: { ok } };
     }
     if (what === "attributes" && req.method === "POST") {
       Object.assign(state.attributes, req.body);

@@ -91,6 +91,7 @@ export const SCENARIOS = [
   "video-today",
   "empty-medical-history",
   "many-measurements",
+  "today-bookings",
 ];
 
 export function seed(scenario = "default"): SandboxState {

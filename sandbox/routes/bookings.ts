@@ -31,7 +31,7 @@ import type { RouteModule } from "./types";
 
 export type BookingsData = { bookings: Row[]; revised: Row[]; invitations: Row[] };
 
-const bookingsData = (state: SandboxState) => state.data.bookings as BookingsData;
+export const bookingsData = (state: SandboxState) => state.data.bookings as BookingsData;
 
 const DAY_MS = 86_400_000;
 const MERCHANT_ID = "SANDBOX-MERCHANT";
@@ -284,6 +284,26 @@ function seedBookings(state: SandboxState, scenario: string) {
     createdAt: dateTimeText(dayAt(-1, 9, 0, now)),
   });
 
+  if (scenario === "today-bookings") {
+    // Today: a face consultation later on (kept before midnight) and a video one delayed since
+    // its slot began 10 minutes ago.
+    const later = new Date(Math.min(now.getTime() + 2 * 3600_000, dayAt(0, 23, 30, now).getTime()));
+    later.setSeconds(0, 0);
+    const began = new Date(now.getTime() - 10 * 60_000);
+    began.setSeconds(0, 0);
+    createBooking(state, {
+      clientId: 1002,
+      slot: addSlot(state, { doctorId: 21, locationId: 32, start: later }),
+      status: "CONFIRMED",
+      diagnosis: "現場覆診",
+    });
+    createBooking(state, {
+      clientId: 1002,
+      slot: addSlot(state, { doctorId: 21, locationId: 31, start: began }),
+      status: "DELAYED",
+      diagnosis: "視像覆診",
+    });
+  }
   if (scenario === "video-today") {
     // A video consultation about to start: today's list and the video pop-up pick it up.
     const start = new Date(now);
@@ -295,6 +315,14 @@ function seedBookings(state: SandboxState, scenario: string) {
       diagnosis: "視像覆診",
     });
   }
+}
+
+/** Sets a booking's status, as the clinic would; false when there is no such booking. */
+export function setBookingStatus(state: SandboxState, id: unknown, status: unknown): boolean {
+  const booking = bookingsData(state).bookings.find((row) => row.id === Number(id));
+  if (!booking || typeof status !== "string" || !status) return false;
+  booking.status = status;
+  return true;
 }
 
 function invitationOut(state: SandboxState, invitation: Row): Row {

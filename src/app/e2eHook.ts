@@ -1,6 +1,7 @@
 import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
-import { ResetNavigation, rootScreenProps } from "../helpers/navigation";
+import { navigationRef, ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
+import { aiConsultTestControl, type AiConsultTestControl } from "../platform/aiConsultView";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
@@ -35,6 +36,10 @@ export type E2eHook = {
   startIdleTimer: () => Promise<void>;
   /** The scripted video module: the doctor-joined answer, failures, events, the calls made. */
   videoMeeting: FakeVideoMeeting | null;
+  /** The AI view's stand-in: the commands it received, the start record without its key. */
+  aiConsultView: AiConsultTestControl | null;
+  /** Navigates from the screen shown, keeping it to go back to (or back to the route). */
+  navigate: (name: string, params?: object) => void;
 };
 
 const failed = (result: unknown) =>
@@ -67,5 +72,11 @@ export function installE2eHook(target: AppStore) {
       showRootPopUp(name, rootScreenProps(), data, target),
     startIdleTimer: () => startIdleTimer(),
     videoMeeting: videoMeetingTestControl,
+    aiConsultView: aiConsultTestControl,
+    // A route already in the stack is gone back to, as a result would be sent back.
+    navigate: (name: string, params?: object) => {
+      if (!navigationRef.isReady()) return;
+      navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
+    },
   };
 }

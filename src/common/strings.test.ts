@@ -23,6 +23,10 @@ const addedKeys = [
   "Clear",
   "OtpSendFail",
   "ScreenNotAvailable",
+  "WebViewBack",
+  "WebViewForward",
+  "WebViewReload",
+  "CustomerService",
 ];
 
 describe("the two tables", () => {

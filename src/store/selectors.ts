@@ -24,3 +24,7 @@ export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArtic
 export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
 export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
 export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
+export const selectTodayBookings = slice<PageData>("todayBookings");
+export const selectHealthQuery = slice<PageData>("healthQuery");
+export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
+  (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;

@@ -28,7 +28,7 @@ export type SignUpInStackParamList = {
 
 type LegalDocumentParams = DocumentRecord | undefined;
 
-export type AppWebViewStackParamList = { AppWebView: { url: string } };
+export type AppWebViewStackParamList = { AppWebView: { url: string; customeTitle?: string } };
 export type CameraGalleryStackParamList = { CameraGalleryView: Open };
 export type TermsConditionStackParamList = { TermsConditionView: ConsentParams | undefined };
 export type PrivacyStackParamList = { PrivacyView: ConsentParams | undefined };
@@ -107,14 +107,15 @@ export type MyAccountChildStackParamList = {
   MergeCodeView: Open;
   AccountQrCodeView: Open;
 };
-export type VideoConsultStackParamList = { VideoConsultView: Open };
+export type VideoConsultStackParamList = { VideoConsultView: undefined };
 export type NonRealtimeConsultStackParamList = {
-  NonRealtimeConsultView: Open;
-  NonRealtimeAddView: Open;
-  NonRealtimeDetailView: Open;
+  NonRealtimeConsultView: undefined;
+  NonRealtimeAddView: undefined;
+  /** One health-query record. */
+  NonRealtimeDetailView: ServerRecord;
 };
-export type AiConsultStackParamList = { AiConsultView: Open };
-export type CustomerServiceStackParamList = { CustomerServiceView: Open };
+export type AiConsultStackParamList = { AiConsultView: undefined };
+export type CustomerServiceStackParamList = { CustomerServiceView: undefined };
 export type SettingStackParamList = {
   SettingView: Open;
   PasswordChangeView: Open;

@@ -767,4 +767,8 @@ export const zhHans: Record<StringKey, string> = {
   Clear: "清除",
   OtpSendFail: "验证码未能发送，请重新发送",
   ScreenNotAvailable: "此页面尚未开放",
+  WebViewBack: "上一页",
+  WebViewForward: "下一页",
+  WebViewReload: "重新加载",
+  CustomerService: "客户服务",
 };

@@ -765,6 +765,10 @@ export const zhHant = {
   Clear: "清除",
   OtpSendFail: "驗證碼未能發送，請重新發送",
   ScreenNotAvailable: "此頁面尚未開放",
+  WebViewBack: "上一頁",
+  WebViewForward: "下一頁",
+  WebViewReload: "重新載入",
+  CustomerService: "客戶服務",
 };
 
 export type StringKey = keyof typeof zhHant;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import {
@@ -30,7 +30,7 @@ import {
   tolvinNavOptions,
   type ScreenProps,
 } from "../../helpers/navigation";
-import { showPopUp } from "../../helpers/popUp";
+import { showPopUp, showRootPopUp } from "../../helpers/popUp";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinImage } from "../../helpers/TolvinImage";
@@ -39,6 +39,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import {
   selectAppLang,
+  selectBroadcastReloadDelayBookingUi,
   selectHomePageDoctorSpecialists,
   selectHomePageFriendshipLinks,
   selectHomePageHealthArticles,
@@ -63,6 +64,14 @@ import {
   type ConsultationEntry,
   type TermType,
 } from "./home.logic";
+import { BookingPopup } from "./BookingPopup";
+import {
+  BOOKING_POPUP,
+  createHandBack,
+  todayBookingPressAction,
+  type BookingRecord,
+} from "./homeBookings";
+import { NotifyFloatStack } from "./NotifyFloatStack";
 
 const searchIcon = require("../../helpers/images/search.png");
 const emergencyPicture = require("../../images/emergency_call_1.png");
@@ -117,6 +126,49 @@ export function HomeView({ navigation, route }: ScreenProps) {
   const [consentAsked, setConsentAsked] = useState(0);
   const artiles_tab_current_page = useRef<number | undefined>(undefined);
   const lang = getLang();
+  const [bookingItem, setBookingItem] = useState<Record<string, unknown>>({});
+  const delayHandBack = useSelector(selectBroadcastReloadDelayBookingUi);
+  const screenProps = useRef(props);
+  useLayoutEffect(() => {
+    screenProps.current = props;
+  });
+
+  const onTodayBookingPress = useCallback(
+    (booking: BookingRecord) => {
+      const holder = screenProps.current;
+      if (todayBookingPressAction(booking) === "video_start") {
+        stopTodayBookingsAnalysis();
+        showRootPopUp("videostartpopup", holder, { bookingItem: { ...booking } });
+        return;
+      }
+      showPopUp(holder, BOOKING_POPUP);
+      setBookingItem({ ...booking, popup: BOOKING_POPUP });
+    },
+    [setBookingItem],
+  );
+
+  const onBookingItemTaken = useCallback(() => setBookingItem({}), [setBookingItem]);
+  // The watcher reads once; being marked blurred, it arms no poll and opens nothing itself.
+  const readTodayBookingsOnce = useCallback(() => {
+    void startTodayBookingsAnalysis(screenProps.current);
+    stopTodayBookingsAnalysis();
+  }, []);
+
+  const handBack = useMemo(
+    () =>
+      createHandBack({
+        clock: {
+          setTimeout: (run, ms) => setTimeout(run, ms),
+          clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+        },
+        startTodayBookingsAnalysis: () => void startTodayBookingsAnalysis(screenProps.current),
+        onTodayBookingPress,
+        clear: () => dispatch(actions.setBroadcastReloadDelayBookingUi({ reset: true })),
+      }),
+    [dispatch, onTodayBookingPress],
+  );
+  useEffect(() => () => handBack.unmount(), [handBack]);
+  useEffect(() => handBack.take(delayHandBack), [handBack, delayHandBack]);
 
   useEffect(() => {
     const holder = { navigation, route };
@@ -386,6 +438,17 @@ export function HomeView({ navigation, route }: ScreenProps) {
           </AppTab1>
         </TolvinView>
       </AppBackgroundScrollViewForm>
+      <NotifyFloatStack
+        onTodayBookingPress={onTodayBookingPress}
+        onSeniorInvitePress={() => appShowSeniorMemberPopup(screenProps.current)}
+      />
+      <BookingPopup
+        pageKey={pageKey(props)}
+        bookingItem={bookingItem}
+        onBookingItemTaken={onBookingItemTaken}
+        onTodayBookingPress={onTodayBookingPress}
+        readTodayBookingsOnce={readTodayBookingsOnce}
+      />
       <AppTermAndConfirmPopup
         pageKey={pageKey(props)}
         name={TERM_POPUP}
