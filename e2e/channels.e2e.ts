@@ -219,11 +219,13 @@ describe("written questions", () => {
 
     await press(page, "NonRealtimeConsultView-row-701");
     await page.getByTestId("NonRealtimeDetailView-answer").getByText("回覆專家張醫生").waitFor();
+    await expectAccessible(page, "NonRealtimeDetailView");
     await press(page, "NonRealtimeDetailView-back");
     await page.waitForTimeout(600);
 
     await press(page, "NonRealtimeConsultView-newQA");
     await page.getByTestId("NonRealtimeAddView").waitFor();
+    await expectAccessible(page, "NonRealtimeAddView");
     const posts = () => requests("POST", "/mobile/api/v1/health-query");
     const before = await posts();
     await press(page, "NonRealtimeAddView-submit");
