@@ -23,6 +23,7 @@ const addedKeys = [
   "Clear",
   "OtpSendFail",
   "ScreenNotAvailable",
+  "PopupGetTimeSlotFail",
 ];
 
 describe("the two tables", () => {

@@ -767,4 +767,5 @@ export const zhHans: Record<StringKey, string> = {
   Clear: "清除",
   OtpSendFail: "验证码未能发送，请重新发送",
   ScreenNotAvailable: "此页面尚未开放",
+  PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
 };

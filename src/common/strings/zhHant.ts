@@ -765,6 +765,7 @@ export const zhHant = {
   Clear: "清除",
   OtpSendFail: "驗證碼未能發送，請重新發送",
   ScreenNotAvailable: "此頁面尚未開放",
+  PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
 };
 
 export type StringKey = keyof typeof zhHant;
