@@ -46,11 +46,33 @@ async function scrollToEnd(page: Page, id: string) {
   }
 }
 
+type Hook = { getState: () => { healthArticles?: { data?: { data?: unknown[] } } } };
+
+const heldArticles = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __e2e: Hook }).__e2e.getState().healthArticles?.data?.data?.length,
+  );
+
+/** The back button of the header on top. */
+async function back(page: Page) {
+  await pause(page);
+  await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
+}
+
 const badges = (page: Page, tabs: string) =>
   byId(page, tabs).locator('[data-testid^="AppHorizontalTab1-badge-"]');
 
 it("the information tab opens on the links, pages the health topics and shows an article", async () => {
   const { page, errors } = await openSignedIn(browser(), "normal");
+  // No internet here: the video player's page is a blank one of its own origin.
+  await page.route(/youtube/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: "<!doctype html><title>player</title>",
+    }),
+  );
   const pager = await byId(page, "HomeView-articleTabs").boundingBox();
   await page.mouse.move(pager!.x + pager!.width / 2, pager!.y + 200);
   for (let swipe = 0; swipe < 2; swipe += 1) {
@@ -60,18 +82,16 @@ it("the information tab opens on the links, pages the health topics and shows an
   await byId(page, "HomeView-allArticles").click();
   await byId(page, "ArticleView").waitFor();
   await byId(page, "ArticleView-row-friendship_link-0").waitFor();
+  await page.screenshot({ path: "/tmp/h1/s-article-links.png" });
   await expect(byId(page, "ArticleView-row-friendship_link-0").isVisible()).resolves.toBe(true);
 
   const paged = requests(page, "/mobile/api/v1/health-article/published");
   await byId(page, "ArticleView-tabs").getByTestId("AppHorizontalTab1-tab-0").click();
   await byId(page, "ArticleView-row-health_article-0").waitFor();
-  await expect(
-    byId(page, "ArticleView-list-health_article")
-      .locator('[data-testid^="ArticleView-row-"]')
-      .count(),
-  ).resolves.toBe(25);
+  await expect(heldArticles(page)).resolves.toBe(25);
   await scrollToEnd(page, "ArticleView-list-health_article");
   await byId(page, "ArticleView-row-health_article-29").waitFor();
+  await expect(heldArticles(page)).resolves.toBe(30);
   expect(paged.map((url) => url.searchParams.get("page"))).toEqual(["1"]);
   await scrollToEnd(page, "ArticleView-list-health_article");
   await page.waitForTimeout(600);
@@ -92,12 +112,13 @@ it("the information tab opens on the links, pages the health topics and shows an
   await expect(byId(page, "ArticleDetailView-keywords").textContent()).resolves.toContain(
     zhHant.Keywords,
   );
-  await byId(page, "AppBackButton1").last().click();
+  await back(page);
   await byId(page, "ArticleDetailView").waitFor({ state: "detached" });
 
   await pause(page);
   await page.getByText("流感疫苗小知識 1", { exact: true }).click();
   await byId(page, "ArticleDetailView-video").waitFor();
+  await page.screenshot({ path: "/tmp/h1/s-detail-video.png" });
   const video = await byId(page, "ArticleDetailView-video").boundingBox();
   const picture = await byId(page, "ArticleDetailView-picture").boundingBox();
   expect(video!.y + video!.height).toBeLessThanOrEqual(picture!.y);
@@ -132,6 +153,7 @@ it("the article search encodes what was typed, counts matches and survives a fai
     "5",
     "2",
   ]);
+  await page.screenshot({ path: "/tmp/h1/s-article-search.png" });
 
   await switchOn({ route: "GET /mobile/api/v1/promotion/or", kind: "fail" });
   await search(page, "ArticleSearchView-search", "流感");
@@ -155,6 +177,7 @@ it("the home search finds the doctor behind the consent box and opens the doctor
   ).resolves.toBe("1");
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await byId(page, "HomeSearchView-doctor-0").getByText("張醫生").waitFor();
+  await page.screenshot({ path: "/tmp/h1/s-home-search.png" });
   await pause(page);
   await byId(page, "HomeSearchView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
@@ -169,12 +192,15 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await byId(page, "SpecialistView").waitFor();
   await page.getByText(zhHant.FaceConsultation, { exact: true }).first().waitFor();
   await byId(page, "SpecialistView-cell-13").waitFor();
+  await page.screenshot({ path: "/tmp/h1/s-specialist.png" });
   await expect(
     byId(page, "SpecialistView-grid").locator('[data-testid^="SpecialistView-cell-"]').count(),
   ).resolves.toBe(3);
 
+  await pause(page);
   await byId(page, "SpecialistView-cell-11").click();
   await byId(page, "SpecialistDetialView").waitFor();
+  await page.screenshot({ path: "/tmp/h1/s-specialist-detail.png" });
   await byId(page, "AppAgreeDoctorsView-agree").click();
   const articles = page.waitForResponse(
     (response) =>
@@ -189,7 +215,9 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await expect(byId(page, "DoctorDetailView-videoFee").textContent()).resolves.toBe("390.00元");
   await expect(byId(page, "DoctorDetailView-faceFee").textContent()).resolves.toBe("180.00元");
   await byId(page, "DoctorDetailView-locations").getByText("中環診所").waitFor();
-  await byId(page, "DoctorDetailView-row-health_article-14").waitFor({ state: "attached" });
+  await page.screenshot({ path: "/tmp/h1/s-doctor.png" });
+  await scrollToEnd(page, "DoctorDetailView-profile");
+  await byId(page, "DoctorDetailView-row-health_article-14").waitFor();
 
   await switchOn({ route: "GET /mobile/api/v1/booking/range", kind: "fail", times: 1 });
   const ranges = requests(page, "/mobile/api/v1/");
@@ -211,17 +239,25 @@ it("a senior member goes from the face entry to a doctor and books through a fai
     `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`,
   );
 
-  await page.goBack();
-  await byId(page, "DoctorDetailView").waitFor();
-  await page.goBack();
-  await byId(page, "SpecialistDetialView").waitFor();
-  await page.goBack();
-  await byId(page, "SpecialistView").waitFor();
+  for (const screen of ["DoctorDetailView", "SpecialistDetialView", "SpecialistView"]) {
+    await back(page);
+    await byId(page, screen).waitFor();
+  }
   await pause(page);
   await byId(page, "SpecialistView-cell-13").click();
   await byId(page, "SpecialistDetialView").waitFor();
   await page.waitForLoadState("networkidle");
   await expect(byId(page, "AppAgreeDoctorsView-agree").count()).resolves.toBe(0);
+  await back(page);
+  await byId(page, "SpecialistDetialView").waitFor({ state: "detached" });
+  await pause(page);
+  await byId(page, "SpecialistView-cell-12").click();
+  await byId(page, "AppAgreeDoctorsView-agree").click();
+  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃醫生").waitFor();
+  await pause(page);
+  await byId(page, "SpecialistDetialView-doctor-0").click();
+  await byId(page, "DoctorDetailView-faceFee").waitFor();
+  await expect(byId(page, "DoctorDetailView-videoRow").count()).resolves.toBe(0);
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -230,6 +266,8 @@ it("a normal member sees no amounts and is invited to become senior; a visitor i
   const { page, errors } = await openSignedIn(browser(), "normal");
   const ranges = requests(page, "/mobile/api/v1/");
   await byId(page, "HomeView-allSpecialties").click();
+  await byId(page, "SpecialistView-cell-12").waitFor();
+  await pause(page);
   await byId(page, "SpecialistView-cell-12").click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await pause(page);
@@ -251,6 +289,8 @@ it("a normal member sees no amounts and is invited to become senior; a visitor i
   await byId(visitor.page, "AppAgreeDoctorsView-agree").click();
   await pause(visitor.page);
   await byId(visitor.page, "HomeSearchView-doctor-0").click();
+  await byId(visitor.page, "DoctorDetailView").waitFor();
+  await pause(visitor.page);
   await byId(visitor.page, "DoctorDetailView-bookingNow").click();
   await byId(visitor.page, "SignUpNormalFormView").waitFor();
   expect(visitor.errors).toEqual([]);

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from "react";
 import { appDateFormatShort, type DateInput } from "../../app/helpers/dateFormats";
 import { apiImage } from "../../app/helpers/shaping";
 import { shareToSocialMedia } from "../../app/helpers/sharing";
-import { niceBlueTwo, whiteTwo } from "../../common/colors";
+import { black, niceBlueTwo, whiteTwo } from "../../common/colors";
 import { DESIGN_HEIGHT, dw } from "../../common/sizpos";
 import { appStrings, getLang } from "../../common/strings";
 import { appStyle } from "../../common/styles";
@@ -90,7 +90,7 @@ export function ArticleDetailView({ navigation, route }: ScreenProps) {
     <TolvinView flex={1} bkg={whiteTwo} testID="ArticleDetailView">
       <TolvinScrollView contentContainerStyle={{ marginHorizontal: dw * 0.09, paddingBottom: 44 }}>
         <TolvinRowView align="center" just="space-between" sizpos={{ mt: DESIGN_HEIGHT(43) }}>
-          <AppText1 font={13} testID="ArticleDetailView-date">
+          <AppText1 color={black} font={13} testID="ArticleDetailView-date">
             {appDateFormatShort(article.date as DateInput)}
           </AppText1>
           {chip ? (
@@ -106,11 +106,17 @@ export function ArticleDetailView({ navigation, route }: ScreenProps) {
             </TolvinView>
           ) : null}
         </TolvinRowView>
-        <AppText1 font={16} sizpos={{ mt: DESIGN_HEIGHT(9) }} testID="ArticleDetailView-title">
+        <AppText1
+          color={black}
+          font={16}
+          sizpos={{ mt: DESIGN_HEIGHT(9) }}
+          testID="ArticleDetailView-title"
+        >
           {langText(article.title, lang)}
         </AppText1>
         {subtitle ? (
           <AppText1
+            color={black}
             font={14}
             sizpos={{ mt: DESIGN_HEIGHT(22) }}
             testID="ArticleDetailView-subtitle"
@@ -160,6 +166,7 @@ export function ArticleDetailView({ navigation, route }: ScreenProps) {
           style={[
             appStyle.textRegular,
             {
+              color: black,
               fontSize: 14,
               letterSpacing: 1.2,
               marginTop: DESIGN_HEIGHT(video || hasPicture ? 28 : 10),
@@ -171,6 +178,7 @@ export function ArticleDetailView({ navigation, route }: ScreenProps) {
         </AppRegExpText>
         {article.author ? (
           <AppText1
+            color={black}
             font={14}
             textAlign="right"
             sizpos={{ mt: DESIGN_HEIGHT(25) }}
@@ -181,7 +189,9 @@ export function ArticleDetailView({ navigation, route }: ScreenProps) {
         ) : null}
         {hashs.length > 0 ? (
           <TolvinView sizpos={{ mt: DESIGN_HEIGHT(25) }} testID="ArticleDetailView-keywords">
-            <AppText1 font={16}>{appStrings.Keywords}</AppText1>
+            <AppText1 color={black} font={16}>
+              {appStrings.Keywords}
+            </AppText1>
             <TolvinRowView style={{ flexWrap: "wrap", marginTop: DESIGN_HEIGHT(9) }}>
               {hashs.map((hash, index) => (
                 <AppText1 key={index} font={16} color={niceBlueTwo} sizpos={{ mr: 10 }}>

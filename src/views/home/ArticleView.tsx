@@ -88,7 +88,7 @@ export function ArticleView({ navigation, route }: ScreenProps) {
   useEffect(() => {
     for (const list of LISTS) store.dispatch(list.load({ firstLoad: true }));
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
 
   // Every update may bring a page asked for by the home view.

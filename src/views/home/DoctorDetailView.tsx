@@ -13,6 +13,7 @@ import {
 import { chinaFix, signUpInStackRoute } from "../../app/navigation/platformRoutes";
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import {
+  black,
   blackTwo,
   niceBlueTwo,
   veryLightPinkTwo,
@@ -188,7 +189,7 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
         <TolvinRowView align="center">
           <AppProfileImage size={70} image={doctor.picture == null ? "" : String(doctor.picture)} />
           <TolvinView flex={1} sizpos={{ ml: 14 }}>
-            <AppText1 font={18} testID="DoctorDetailView-name">
+            <AppText1 color={black} font={18} testID="DoctorDetailView-name">
               {langText(doctor.name, lang)}
             </AppText1>
             <AppText1 font={14} color={blackTwo} sizpos={{ mt: 4 }}>
@@ -200,13 +201,17 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
           <Line />
           {noVideo ? null : (
             <TolvinRowView align="center" just="space-between" testID="DoctorDetailView-videoRow">
-              <AppText1 font={15}>{appStrings.VideoConsultation}</AppText1>
+              <AppText1 color={black} font={15}>
+                {appStrings.VideoConsultation}
+              </AppText1>
               {fee(doctor.video_fee, "videoconsultationfeepopup", "DoctorDetailView-videoFee")}
             </TolvinRowView>
           )}
           <Line />
           <TolvinRowView align="center" just="space-between">
-            <AppText1 font={15}>{appStrings.FaceConsultationFee}</AppText1>
+            <AppText1 color={black} font={15}>
+              {appStrings.FaceConsultationFee}
+            </AppText1>
             {fee(doctor.face_fee, "faceconsultationfeepopup", "DoctorDetailView-faceFee")}
           </TolvinRowView>
           <Line />
@@ -225,7 +230,9 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
       </Card>
       <AppTitle1 icon="pill2" text={appStrings.DoctorQualifications} />
       <Card>
-        <AppText1 font={14}>{langText(doctor.qualification, lang)}</AppText1>
+        <AppText1 color={black} font={14}>
+          {langText(doctor.qualification, lang)}
+        </AppText1>
       </Card>
       <AppTitle1 icon="pill2" text={appStrings.DoctorServiceRegion} />
       <TolvinView
@@ -238,7 +245,9 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
           <TolvinView key={index}>
             <TolvinRowView align="center" sizpos={{ minh: 44 }}>
               <TolvinImage source={pin} sizpos={{ w: 14, h: 18, mr: 8 }} resizeMode="contain" />
-              <AppText1 font={14}>{langText(location?.area, lang)}</AppText1>
+              <AppText1 color={black} font={14}>
+                {langText(location?.area, lang)}
+              </AppText1>
             </TolvinRowView>
             {index < locations.length - 1 ? <Line /> : null}
           </TolvinView>
