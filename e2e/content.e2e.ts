@@ -82,7 +82,6 @@ it("the information tab opens on the links, pages the health topics and shows an
   await byId(page, "HomeView-allArticles").click();
   await byId(page, "ArticleView").waitFor();
   await byId(page, "ArticleView-row-friendship_link-0").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-article-links.png" });
   await expect(byId(page, "ArticleView-row-friendship_link-0").isVisible()).resolves.toBe(true);
 
   const paged = requests(page, "/mobile/api/v1/health-article/published");
@@ -118,7 +117,6 @@ it("the information tab opens on the links, pages the health topics and shows an
   await pause(page);
   await page.getByText("流感疫苗小知識 1", { exact: true }).click();
   await byId(page, "ArticleDetailView-video").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-detail-video.png" });
   const video = await byId(page, "ArticleDetailView-video").boundingBox();
   const picture = await byId(page, "ArticleDetailView-picture").boundingBox();
   expect(video!.y + video!.height).toBeLessThanOrEqual(picture!.y);
@@ -153,7 +151,6 @@ it("the article search encodes what was typed, counts matches and survives a fai
     "5",
     "2",
   ]);
-  await page.screenshot({ path: "/tmp/h1/s-article-search.png" });
 
   await switchOn({ route: "GET /mobile/api/v1/promotion/or", kind: "fail" });
   await search(page, "ArticleSearchView-search", "流感");
@@ -177,7 +174,6 @@ it("the home search finds the doctor behind the consent box and opens the doctor
   ).resolves.toBe("1");
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await byId(page, "HomeSearchView-doctor-0").getByText("張醫生").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-home-search.png" });
   await pause(page);
   await byId(page, "HomeSearchView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
@@ -192,7 +188,6 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await byId(page, "SpecialistView").waitFor();
   await page.getByText(zhHant.FaceConsultation, { exact: true }).first().waitFor();
   await byId(page, "SpecialistView-cell-13").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-specialist.png" });
   await expect(
     byId(page, "SpecialistView-grid").locator('[data-testid^="SpecialistView-cell-"]').count(),
   ).resolves.toBe(3);
@@ -200,7 +195,6 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await pause(page);
   await byId(page, "SpecialistView-cell-11").click();
   await byId(page, "SpecialistDetialView").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-specialist-detail.png" });
   await byId(page, "AppAgreeDoctorsView-agree").click();
   const articles = page.waitForResponse(
     (response) =>
@@ -215,7 +209,6 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await expect(byId(page, "DoctorDetailView-videoFee").textContent()).resolves.toBe("390.00元");
   await expect(byId(page, "DoctorDetailView-faceFee").textContent()).resolves.toBe("180.00元");
   await byId(page, "DoctorDetailView-locations").getByText("中環診所").waitFor();
-  await page.screenshot({ path: "/tmp/h1/s-doctor.png" });
   await scrollToEnd(page, "DoctorDetailView-profile");
   await byId(page, "DoctorDetailView-row-health_article-14").waitFor();
 

@@ -165,23 +165,27 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
     ? (doctor.locations_face as { area?: unknown }[])
     : [];
 
-  const fee = (amount: unknown, popup: string, testID: string) => (
-    <TolvinButton
-      onPress={() => showPopUp(props, popup)}
-      sizpos={{ h: 40, pl: 8 }}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <TolvinRowView align="center" sizpos={{ h: 40 }}>
-        {amounts ? (
-          <AppText1 font={16} color={niceBlueTwo} sizpos={{ mr: 6 }}>
-            {appStrings.formatString(appStrings.DollarSign, formatMoney(amount))}
-          </AppText1>
-        ) : null}
-        <HelpMark />
-      </TolvinRowView>
-    </TolvinButton>
-  );
+  const fee = (amount: unknown, popup: string, label: string, testID: string) => {
+    const money = appStrings.formatString(appStrings.DollarSign, formatMoney(amount));
+    return (
+      <TolvinButton
+        onPress={() => showPopUp(props, popup)}
+        sizpos={{ h: 40, pl: 8 }}
+        accessibilityRole="button"
+        accessibilityLabel={amounts ? `${label} ${money}` : label}
+        testID={testID}
+      >
+        <TolvinRowView align="center" sizpos={{ h: 40 }}>
+          {amounts ? (
+            <AppText1 font={16} color={niceBlueTwo} sizpos={{ mr: 6 }}>
+              {money}
+            </AppText1>
+          ) : null}
+          <HelpMark />
+        </TolvinRowView>
+      </TolvinButton>
+    );
+  };
 
   const profile = (
     <TolvinView sizpos={{ mh: dw * 0.04, mt: 16 }} testID="DoctorDetailView-profile">
@@ -204,7 +208,12 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
               <AppText1 color={black} font={15}>
                 {appStrings.VideoConsultation}
               </AppText1>
-              {fee(doctor.video_fee, "videoconsultationfeepopup", "DoctorDetailView-videoFee")}
+              {fee(
+                doctor.video_fee,
+                "videoconsultationfeepopup",
+                appStrings.VideoConsultation,
+                "DoctorDetailView-videoFee",
+              )}
             </TolvinRowView>
           )}
           <Line />
@@ -212,7 +221,12 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
             <AppText1 color={black} font={15}>
               {appStrings.FaceConsultationFee}
             </AppText1>
-            {fee(doctor.face_fee, "faceconsultationfeepopup", "DoctorDetailView-faceFee")}
+            {fee(
+              doctor.face_fee,
+              "faceconsultationfeepopup",
+              appStrings.FaceConsultationFee,
+              "DoctorDetailView-faceFee",
+            )}
           </TolvinRowView>
           <Line />
         </TolvinView>
