@@ -85,15 +85,12 @@ function serverPage(page: number) {
 
 async function main() {
   // The store first, as the app loads it: the API modules and the action creators import each other.
-  require("../src/store/store");
-  const { getAllHealthArticles } =
-    require("../src/api/content") as typeof import("../src/api/content");
-  const { setRequestOptionsForTests } =
-    require("../src/api/request") as typeof import("../src/api/request");
-  const { pageRecords } =
-    require("../src/views/home/home.logic") as typeof import("../src/views/home/home.logic");
-  const { doctorRows } =
-    require("../src/views/home/doctor.logic") as typeof import("../src/views/home/doctor.logic");
+  // Loaded only now, once the stand-ins above are in place.
+  await import("../src/store/store");
+  const { getAllHealthArticles } = await import("../src/api/content");
+  const { setRequestOptionsForTests } = await import("../src/api/request");
+  const { pageRecords } = await import("../src/views/home/home.logic");
+  const { doctorRows } = await import("../src/views/home/doctor.logic");
 
   setRequestOptionsForTests({
     baseUrl: "https://bench.test",
