@@ -24,3 +24,8 @@ export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArtic
 export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
 export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
 export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
+
+export const selectHealthArticles = slice<PageData>("healthArticles");
+export const selectPromotions = slice<PageData>("promotions");
+export const selectFriendshipLinks = slice<PageData>("friendshipLinks");
+export const selectDoctorSpecialists = slice<AnyRecord[]>("doctorSpecialists");

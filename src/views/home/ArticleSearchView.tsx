@@ -12,6 +12,7 @@ import { appStrings } from "../../common/strings";
 import { AppSearchBox2 } from "../../components/AppSearchBox2";
 import { AppTab1 } from "../../components/AppTab1";
 import type { ScreenProps } from "../../helpers/navigation";
+import { selectAppLang } from "../../store/selectors";
 import { TolvinView } from "../../helpers/TolvinView";
 import { SearchIcon2 } from "../../images/search_icon_2";
 import type { ArticleListType } from "./article.logic";
@@ -50,7 +51,7 @@ export function ArticleSearchView({ navigation, route }: ScreenProps) {
   const params = (route?.params ?? {}) as { text?: unknown };
   const first = typeof params.text === "string" ? params.text : "";
   const text = useRef(first);
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const { holders, state } = useResultHolders<Key>(SHAPES);
 
   const getData = () => {
@@ -62,7 +63,7 @@ export function ArticleSearchView({ navigation, route }: ScreenProps) {
     setWaveHeader(props, { wave: STANDARD_WAVE, title: appStrings.InfoShare });
     // The header follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(appLang)]);
+  }, [appLang]);
 
   useEffect(() => {
     getData();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
 import { whiteTwo } from "../../common/colors";
 import { dw } from "../../common/sizpos";
@@ -12,21 +12,18 @@ import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoading
 import { TolvinView } from "../../helpers/TolvinView";
 import type { TolvinViewPagerHandle } from "../../helpers/TolvinViewPager";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
+import {
+  selectAppLang,
+  selectFriendshipLinks,
+  selectHealthArticles,
+  selectPromotions,
+} from "../../store/selectors";
 import { fromHomeGoToPage, type ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle } from "./contentScreen";
 import { pageRecords } from "./home.logic";
 import { searchable } from "./results.logic";
 
 const searchIcon = require("../../helpers/images/search.png");
-
-type Slice = { data?: unknown; isFetching?: boolean; firstLoad?: boolean };
-type State = {
-  appLang?: { data?: unknown };
-  healthArticles?: Slice;
-  promotions?: Slice;
-  friendshipLinks?: Slice;
-};
 
 const LISTS: {
   type: ArticleListType;
@@ -53,11 +50,12 @@ type ParamsHandle = { setParams?: (params: object) => void };
 
 export function ArticleView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: State) => state.appLang?.data);
+  const dispatch = useDispatch();
+  const appLang = useSelector(selectAppLang);
   const slices = {
-    healthArticles: useSelector((state: State) => state.healthArticles),
-    promotions: useSelector((state: State) => state.promotions),
-    friendshipLinks: useSelector((state: State) => state.friendshipLinks),
+    healthArticles: useSelector(selectHealthArticles),
+    promotions: useSelector(selectPromotions),
+    friendshipLinks: useSelector(selectFriendshipLinks),
   };
   const pageRef = useRef<TolvinViewPagerHandle | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -83,13 +81,13 @@ export function ArticleView({ navigation, route }: ScreenProps) {
     });
     // The header follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(appLang)]);
+  }, [appLang]);
 
   useEffect(() => {
-    for (const list of LISTS) store.dispatch(list.load({ firstLoad: true }));
+    for (const list of LISTS) dispatch(list.load({ firstLoad: true }));
     const pending = timers.current;
     return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
+  }, [dispatch]);
 
   // Every update may bring a page asked for by the home view.
   useEffect(() => {
@@ -133,8 +131,8 @@ export function ArticleView({ navigation, route }: ScreenProps) {
               records={pageRecords(slices[list.slice])}
               loading={false}
               onPress={(type, item) => pressArticle(props, type, item, "article")}
-              reload={() => store.dispatch(list.load())}
-              more={() => store.dispatch(list.load({ more: true }))}
+              reload={() => dispatch(list.load())}
+              more={() => dispatch(list.load({ more: true }))}
             />
             <TolvinFirstTimeLoadingView reducer={slices[list.slice]} />
           </TolvinView>

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
 import Svg, { Circle, Path } from "react-native-svg";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
 import { getBookingRange, getDoctorTimeSlotRange, getHealthArticlesByDoctorId } from "../../api";
 import {
@@ -41,7 +41,6 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppArticleItemNew } from "../../components/AppArticleItemNew";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
 import { alertMessage } from "../shared/alertMessage";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
@@ -111,6 +110,7 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
       }),
     ),
   );
+  const dispatch = useDispatch();
   const lang = getLang();
 
   const reloadHealthArticles = () =>
@@ -129,7 +129,7 @@ export function DoctorDetailView({ navigation, route }: ScreenProps) {
   }, []);
 
   useEffect(() => {
-    store.dispatch(actions.getStaticContents());
+    dispatch(actions.getStaticContents());
     reloadHealthArticles();
     // Loaded once on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

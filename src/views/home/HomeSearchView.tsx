@@ -1,13 +1,12 @@
-import { Image, View } from "react-native";
+import { View } from "react-native";
 
 import { hasNotch, isAndroid } from "../../common/device";
 import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
+import { AppLogo } from "../../images/AppLogo";
 import { SearchResultsScreen } from "./SearchResultsScreen";
-
-const logo = require("../../images/logo_header_1.png");
 
 export function HomeSearchView({ navigation, route }: ScreenProps) {
   const setHeader = () => {
@@ -32,7 +31,7 @@ export function HomeSearchView({ navigation, route }: ScreenProps) {
                 {back}
               </TolvinView>
             ) : null}
-            <Image source={logo} resizeMode="contain" style={{ width: 79, height: 63 }} />
+            <AppLogo width={79} />
           </View>
         ),
         // Phones other than Android and the web keep the back button in the header's left slot.

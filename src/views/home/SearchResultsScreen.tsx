@@ -20,6 +20,7 @@ import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation"
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { selectAppLang } from "../../store/selectors";
 import { SearchIcon2 } from "../../images/search_icon_2";
 import { ArticlePage, DoctorRows, pressArticle, useResultHolders } from "./contentScreen";
 import { holderRecords, holderTotal, searchable } from "./results.logic";
@@ -51,7 +52,7 @@ export function SearchResultsScreen({
 }: SearchResultsScreenProps) {
   const props = { navigation, route };
   const params = paramsOf(route);
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const first = typeof params.text === "string" ? params.text : "";
   const text = useRef(first);
   const { holders, state } = useResultHolders<Key>(SHAPES);

@@ -21,6 +21,7 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { selectAppLang } from "../../store/selectors";
 import {
   ArticlePage,
   DoctorRows,
@@ -45,7 +46,7 @@ type Params = {
 export function SpecialistDetialView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as Params;
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const { holders, state } = useResultHolders<Key>(SHAPES);
   const lang = getLang();
   const id = params.id;
@@ -63,7 +64,7 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps) {
     });
     // The header follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(appLang)]);
+  }, [appLang]);
 
   useEffect(() => {
     for (const key of Object.keys(SHAPES) as Key[]) void holders.run(key, "load", FIRST_PAGE[key]);

@@ -14,6 +14,7 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { selectAppLang, selectDoctorSpecialists } from "../../store/selectors";
 import { SpecialistBanners1Sc } from "../../images/specialist_banners_1_sc";
 import { SpecialistBanners1Tc } from "../../images/specialist_banners_1_tc";
 import { setWaveHeader } from "./contentScreen";
@@ -23,8 +24,6 @@ import { specialistRoute } from "./specialist.logic";
 
 const searchIcon = require("../../helpers/images/search.png");
 
-type State = { appLang?: { data?: unknown }; doctorSpecialists?: { data?: unknown } };
-
 const CELL_MARGIN = dw * 0.008;
 const CELL_WIDTH = dw * 0.1712;
 
@@ -32,15 +31,15 @@ export function SpecialistView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
   const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
   const look = specialistRoute(source_page);
-  const appLang = useSelector((state: State) => state.appLang?.data);
-  const specialists = pageRecords(useSelector((state: State) => state.doctorSpecialists));
+  const appLang = useSelector(selectAppLang);
+  const specialists = pageRecords(useSelector(selectDoctorSpecialists));
   const lang = getLang();
 
   useLayoutEffect(() => {
     setWaveHeader(props, { wave: look.wave, title: appStrings[look.titleKey] });
     // The header follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(appLang)]);
+  }, [appLang]);
 
   const onSearch = (text: string) => {
     if (!searchable(text)) return;
