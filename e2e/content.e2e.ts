@@ -186,7 +186,11 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   const { page, errors } = await openSignedIn(browser(), "senior");
   await byId(page, "HomeView-face").click();
   await byId(page, "SpecialistView").waitFor();
-  await page.getByText(zhHant.FaceConsultation, { exact: true }).first().waitFor();
+  await page
+    .getByText(zhHant.FaceConsultation, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await byId(page, "SpecialistView-cell-13").waitFor();
   await expect(
     byId(page, "SpecialistView-grid").locator('[data-testid^="SpecialistView-cell-"]').count(),
