@@ -3,7 +3,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { baseUrl, openApp, openSignedIn, SEEN, sharedBrowser } from "./browser";
+import { baseUrl, expectAccessible, openApp, openSignedIn, SEEN, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -83,6 +83,7 @@ it("the information tab opens on the links, pages the health topics and shows an
   await byId(page, "ArticleView").waitFor();
   await byId(page, "ArticleView-row-friendship_link-0").waitFor();
   await expect(byId(page, "ArticleView-row-friendship_link-0").isVisible()).resolves.toBe(true);
+  await expectAccessible(page, "ArticleView");
 
   const paged = requests(page, "/mobile/api/v1/health-article/published");
   await byId(page, "ArticleView-tabs").getByTestId("AppHorizontalTab1-tab-0").click();
@@ -111,6 +112,7 @@ it("the information tab opens on the links, pages the health topics and shows an
   await expect(byId(page, "ArticleDetailView-keywords").textContent()).resolves.toContain(
     zhHant.Keywords,
   );
+  await expectAccessible(page, "ArticleDetailView");
   await back(page);
   await byId(page, "ArticleDetailView").waitFor({ state: "detached" });
 
@@ -121,6 +123,7 @@ it("the information tab opens on the links, pages the health topics and shows an
   const picture = await byId(page, "ArticleDetailView-picture").boundingBox();
   expect(video!.y + video!.height).toBeLessThanOrEqual(picture!.y);
   await expect(byId(page, "ArticleDetailView-share").count()).resolves.toBe(1);
+  await expectAccessible(page, "ArticleDetailView with a video");
   await expect(byId(page, "ArticleDetailView-content").textContent()).resolves.toContain(
     "123 4567 8901",
   );
@@ -151,6 +154,7 @@ it("the article search encodes what was typed, counts matches and survives a fai
     "5",
     "2",
   ]);
+  await expectAccessible(page, "ArticleSearchView");
 
   await switchOn({ route: "GET /mobile/api/v1/promotion/or", kind: "fail" });
   await search(page, "ArticleSearchView-search", "流感");
@@ -174,6 +178,7 @@ it("the home search finds the doctor behind the consent box and opens the doctor
   ).resolves.toBe("1");
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await byId(page, "HomeSearchView-doctor-0").getByText("張醫生").waitFor();
+  await expectAccessible(page, "HomeSearchView");
   await pause(page);
   await byId(page, "HomeSearchView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
@@ -195,11 +200,14 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await expect(
     byId(page, "SpecialistView-grid").locator('[data-testid^="SpecialistView-cell-"]').count(),
   ).resolves.toBe(3);
+  await expectAccessible(page, "SpecialistView");
 
   await pause(page);
   await byId(page, "SpecialistView-cell-11").click();
   await byId(page, "SpecialistDetialView").waitFor();
   await byId(page, "AppAgreeDoctorsView-agree").click();
+  await byId(page, "SpecialistDetialView-doctor-0").waitFor();
+  await expectAccessible(page, "SpecialistDetialView");
   const articles = page.waitForResponse(
     (response) =>
       response.url().includes("/health-article/published?") &&
@@ -213,6 +221,7 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await expect(byId(page, "DoctorDetailView-videoFee").textContent()).resolves.toBe("390.00元");
   await expect(byId(page, "DoctorDetailView-faceFee").textContent()).resolves.toBe("180.00元");
   await byId(page, "DoctorDetailView-locations").getByText("中環診所").waitFor();
+  await expectAccessible(page, "DoctorDetailView");
   await scrollToEnd(page, "DoctorDetailView-profile");
   await byId(page, "DoctorDetailView-row-health_article-14").waitFor();
 

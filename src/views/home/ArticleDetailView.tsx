@@ -45,7 +45,7 @@ type Article = {
 
 const MEDIA_WIDTH = dw * 0.82;
 
-export function ArticleDetailView({ navigation, route }: ScreenProps) {
+export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDetailView">) {
   const params = (route?.params ?? {}) as { type?: unknown; article?: Article };
   const article: Article =
     typeof params.article === "object" && params.article !== null ? params.article : {};

@@ -46,7 +46,7 @@ const LISTS: {
   },
 ];
 
-export function ArticleSearchView({ navigation, route }: ScreenProps) {
+export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSearchView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as { text?: unknown };
   const first = typeof params.text === "string" ? params.text : "";

@@ -48,7 +48,7 @@ const LISTS: {
 
 type ParamsHandle = { setParams?: (params: object) => void };
 
-export function ArticleView({ navigation, route }: ScreenProps) {
+export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const appLang = useSelector(selectAppLang);

@@ -96,7 +96,7 @@ const Card = ({ children, testID }: { children: ReactNode; testID?: string }) =>
   </TolvinView>
 );
 
-export function DoctorDetailView({ navigation, route }: ScreenProps) {
+export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetailView">) {
   const props = { navigation, route };
   const [params] = useState<Params>(() => ({ ...((route?.params ?? {}) as Params) }));
   const doctor: Doctor = typeof params.doctor === "object" && params.doctor ? params.doctor : {};

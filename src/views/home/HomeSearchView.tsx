@@ -8,7 +8,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppLogo } from "../../images/AppLogo";
 import { SearchResultsScreen } from "./SearchResultsScreen";
 
-export function HomeSearchView({ navigation, route }: ScreenProps) {
+export function HomeSearchView({ navigation, route }: ScreenProps<"HomeSearchView">) {
   const setHeader = () => {
     const back = (
       <AppBackButton1

@@ -43,7 +43,7 @@ type Params = {
   large_icon?: string | number | null;
 };
 
-export function SpecialistDetialView({ navigation, route }: ScreenProps) {
+export function SpecialistDetialView({ navigation, route }: ScreenProps<"SpecialistDetialView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as Params;
   const appLang = useSelector(selectAppLang);

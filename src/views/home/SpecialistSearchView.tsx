@@ -4,7 +4,7 @@ import { setWaveHeader } from "./contentScreen";
 import { SearchResultsScreen } from "./SearchResultsScreen";
 import { specialistRoute } from "./specialist.logic";
 
-export function SpecialistSearchView({ navigation, route }: ScreenProps) {
+export function SpecialistSearchView({ navigation, route }: ScreenProps<"SpecialistSearchView">) {
   const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
   const setHeader = () => {
     const look = specialistRoute(source_page);

@@ -27,7 +27,7 @@ const searchIcon = require("../../helpers/images/search.png");
 const CELL_MARGIN = dw * 0.008;
 const CELL_WIDTH = dw * 0.1712;
 
-export function SpecialistView({ navigation, route }: ScreenProps) {
+export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistView">) {
   const props = { navigation, route };
   const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
   const look = specialistRoute(source_page);
