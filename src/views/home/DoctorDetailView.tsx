@@ -17,7 +17,7 @@ import {
   blackTwo,
   niceBlueTwo,
   veryLightPinkTwo,
-  watermelon,
+  watermelonText,
   white,
   whiteTwo,
 } from "../../common/colors";
@@ -231,7 +231,7 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
           <Line />
         </TolvinView>
         {noVideo ? null : (
-          <AppText1 font={12} color={watermelon} textAlign="right" sizpos={{ mt: 6 }}>
+          <AppText1 font={12} color={watermelonText} textAlign="right" sizpos={{ mt: 6 }}>
             {appStrings.VideoConsultationPerSlot}
           </AppText1>
         )}

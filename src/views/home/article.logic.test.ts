@@ -1,4 +1,4 @@
-import { niceBlueTwo, vibrantGreen } from "../../common/colors";
+import { niceBlueTwo, vibrantGreen, vibrantGreenText } from "../../common/colors";
 import {
   articlePress,
   fromHomeGoToPage,
@@ -9,9 +9,9 @@ import {
 } from "./article.logic";
 
 it.each([
-  ["DOCTOR", { textKey: "Doctor", border: vibrantGreen, color: vibrantGreen }],
-  ["PLATFORM", { textKey: "Platform", border: vibrantGreen, color: vibrantGreen }],
-  ["ADVERTISEMENT", { textKey: "Advertisement", border: niceBlueTwo, color: vibrantGreen }],
+  ["DOCTOR", { textKey: "Doctor", border: vibrantGreen, color: vibrantGreenText }],
+  ["PLATFORM", { textKey: "Platform", border: vibrantGreen, color: vibrantGreenText }],
+  ["ADVERTISEMENT", { textKey: "Advertisement", border: niceBlueTwo, color: vibrantGreenText }],
   ["OFFER", null],
   [undefined, null],
   ["toString", null],

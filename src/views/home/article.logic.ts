@@ -1,7 +1,7 @@
 // Rules of the article screens: what a row press opens, the tag chip, the picture frame, the
 // share link, and the information tab's page switch asked for by the home view.
 import { appFormatUrl } from "../../app/helpers/shaping";
-import { niceBlueTwo, vibrantGreen } from "../../common/colors";
+import { niceBlueTwo, vibrantGreen, vibrantGreenText } from "../../common/colors";
 import type { StringKey } from "../../common/strings";
 
 export type ArticleListType = "health_article" | "promotion" | "friendship_link";
@@ -28,9 +28,9 @@ export function articlePress(
 export type TagChip = { textKey: StringKey; border: string; color: string };
 
 const CHIPS: Record<string, TagChip> = {
-  DOCTOR: { textKey: "Doctor", border: vibrantGreen, color: vibrantGreen },
-  PLATFORM: { textKey: "Platform", border: vibrantGreen, color: vibrantGreen },
-  ADVERTISEMENT: { textKey: "Advertisement", border: niceBlueTwo, color: vibrantGreen },
+  DOCTOR: { textKey: "Doctor", border: vibrantGreen, color: vibrantGreenText },
+  PLATFORM: { textKey: "Platform", border: vibrantGreen, color: vibrantGreenText },
+  ADVERTISEMENT: { textKey: "Advertisement", border: niceBlueTwo, color: vibrantGreenText },
 };
 
 /** The chip of an article's tag; none for any other tag. */
