@@ -245,10 +245,15 @@ it("a senior member goes from the face entry to a doctor and books through a fai
     `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`,
   );
 
-  for (const screen of ["DoctorDetailView", "SpecialistDetialView", "SpecialistView"]) {
-    await back(page);
-    await byId(page, screen).waitFor();
-  }
+  // Step 1 is not built yet and has no way back: the journey starts again from home.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __e2e: { resetToMainTabStack: () => void } }
+    ).__e2e.resetToMainTabStack(),
+  );
+  await pause(page);
+  await byId(page, "HomeView-face").click();
+  await byId(page, "SpecialistView-cell-13").waitFor();
   await pause(page);
   await byId(page, "SpecialistView-cell-13").click();
   await byId(page, "SpecialistDetialView").waitFor();

@@ -88,7 +88,11 @@ export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDet
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID="ArticleDetailView">
-      <TolvinScrollView contentContainerStyle={{ marginHorizontal: dw * 0.09, paddingBottom: 44 }}>
+      <TolvinScrollView
+        // The keyboard scrolls the article with the arrow keys once it has the focus.
+        focusable
+        contentContainerStyle={{ marginHorizontal: dw * 0.09, paddingBottom: 44 }}
+      >
         <TolvinRowView align="center" just="space-between" sizpos={{ mt: DESIGN_HEIGHT(43) }}>
           <AppText1 color={black} font={13} testID="ArticleDetailView-date">
             {appDateFormatShort(article.date as DateInput)}

@@ -102,7 +102,7 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
               resizeMode="contain"
             />
           </TolvinView>
-          <TolvinScrollView style={{ flex: 1, maxHeight: DESIGN_HEIGHT(180) }}>
+          <TolvinScrollView focusable style={{ flex: 1, maxHeight: DESIGN_HEIGHT(180) }}>
             <AppText1 font={14} color={black}>
               {langText(params.description, lang)}
             </AppText1>
