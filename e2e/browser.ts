@@ -140,8 +140,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   if (preferences) {
+    // Only the app's own page: sandboxed frames (the video player) have no storage to write.
     await page.addInitScript((saved) => {
-      localStorage.setItem("app:tolvinpreference", saved);
+      if (window.top === window) localStorage.setItem("app:tolvinpreference", saved);
     }, JSON.stringify(preferences));
   }
   await page.goto(baseUrl);

@@ -69,6 +69,10 @@ export const skyBlue = "#63abff";
 // Links and secondary texts on the blue backgrounds, light enough to read (4.5:1 or more).
 export const linkOnBlue = "#cfe6ff";
 export const whiteSecondary = "#ffffffd9";
+// Small texts on white in the green of the tag chips and the red of the notes, dark enough to
+// read (4.5:1 or more).
+export const vibrantGreenText = "#0a7d00";
+export const watermelonText = "#c8313b";
 export const lighterGreen = "#70e87c";
 export const perrywinkle = "#8484eb";
 export const denimBlue = "#1f48b2";

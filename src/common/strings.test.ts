@@ -27,6 +27,7 @@ const addedKeys = [
   "WebViewForward",
   "WebViewReload",
   "CustomerService",
+  "PopupGetTimeSlotFail",
 ];
 
 describe("the two tables", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { isValidElement, useEffect, useRef, useState, type ReactElement } from "react";
 import { Image, type ImageSourcePropType, type TextInput } from "react-native";
 
 import { black, cerulean, veryLightPinkTwo } from "../common/colors";
@@ -15,8 +15,8 @@ export type SearchBoxProps = {
   /** Initial text. */
   text?: string;
   placeholder?: string;
-  /** The picture of the icon button while the box is empty. */
-  searchIcon?: ImageSourcePropType;
+  /** The picture of the icon button while the box is empty: a bundled picture or a drawn one. */
+  searchIcon?: ImageSourcePropType | ReactElement;
   /** A search was asked for: "key" from the keyboard, "button" when the icon emptied the box. */
   onSearch?: (text: string, source: SearchSource) => void;
   /** Empty the box after each keyboard search. */
@@ -83,11 +83,15 @@ export function SearchBoxFrame({
       accessibilityLabel={held ? appStrings.Clear : appStrings.Search}
       testID={`${testID}-icon`}
     >
-      <Image
-        source={held ? look.clearIcon : searchIcon}
-        resizeMode="contain"
-        style={{ width: look.iconSize, height: look.iconSize }}
-      />
+      {!held && isValidElement(searchIcon) ? (
+        searchIcon
+      ) : (
+        <Image
+          source={held ? look.clearIcon : (searchIcon as ImageSourcePropType | undefined)}
+          resizeMode="contain"
+          style={{ width: look.iconSize, height: look.iconSize }}
+        />
+      )}
     </TolvinButton>
   );
 

@@ -28,3 +28,8 @@ export const selectTodayBookings = slice<PageData>("todayBookings");
 export const selectHealthQuery = slice<PageData>("healthQuery");
 export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
   (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;
+
+export const selectHealthArticles = slice<PageData>("healthArticles");
+export const selectPromotions = slice<PageData>("promotions");
+export const selectFriendshipLinks = slice<PageData>("friendshipLinks");
+export const selectDoctorSpecialists = slice<AnyRecord[]>("doctorSpecialists");

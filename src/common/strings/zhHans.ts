@@ -771,4 +771,5 @@ export const zhHans: Record<StringKey, string> = {
   WebViewForward: "下一页",
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
+  PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
 };

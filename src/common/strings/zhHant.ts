@@ -769,6 +769,7 @@ export const zhHant = {
   WebViewForward: "下一頁",
   WebViewReload: "重新載入",
   CustomerService: "客戶服務",
+  PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
 };
 
 export type StringKey = keyof typeof zhHant;
