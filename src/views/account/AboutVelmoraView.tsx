@@ -1,5 +1,91 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useLayoutEffect } from "react";
+import { ScrollView } from "react-native";
+import { useSelector } from "react-redux";
 
-export function AboutVelmoraView() {
-  return <ScreenPlaceholder name="AboutVelmoraView" />;
+import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { white } from "../../common/colors";
+import { website_host } from "../../common/config";
+import { appStrings, type StringKey } from "../../common/strings";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppText1 } from "../../components/AppText1";
+import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
+import { LEGAL_ROUTES, type LegalDocumentKind } from "../signup/legalRoutes";
+import { websiteAddress } from "./account.logic";
+import { setAccountHeader } from "./accountHeader";
+
+const logo = require("../../images/logo_1.png");
+
+const SCREEN = "AboutVelmoraView";
+
+const DOCUMENTS: { kind: LegalDocumentKind; text: StringKey; testID: string }[] = [
+  { kind: "userService", text: "TermsUserServiceShort", testID: "termsUserService" },
+  { kind: "privacyProtect", text: "TermsPrivacyProtectShort", testID: "termsPrivacyProtect" },
+  {
+    kind: "softwareLicense",
+    text: "TermsSoftwareLicenseAgreementShort",
+    testID: "termsSoftwareLicenseAgreement",
+  },
+  { kind: "informedConsent", text: "TermsInformedConsentShort", testID: "termsInformedConsent" },
+];
+
+const underlined = { textDecorationLine: "underline" } as const;
+
+export function AboutVelmoraView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.AboutVELMORA, { left: "back" });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  return (
+    <TolvinView flex={1} testID={SCREEN}>
+      <AppWaveBackgroundView2>
+        <ScrollView contentContainerStyle={{ alignItems: "center", paddingVertical: 40 }}>
+          <TolvinImage
+            source={logo}
+            resizeMode="contain"
+            accessibilityLabel={appStrings.appName}
+            sizpos={{ w: 96, h: 96 }}
+          />
+          <AppText1 font={28} color={white} sizpos={{ mt: 12 }}>
+            {appStrings.appName}
+          </AppText1>
+          <TolvinFastButton
+            onPress={() => void appOpenFriendshipLink(websiteAddress(website_host))}
+            accessibilityRole="link"
+            sizpos={{ mt: 30 }}
+            testID={`${SCREEN}-website`}
+          >
+            <AppText1 font={16} color={white} textAlign="center">
+              {`${appStrings.AboutVelmoraWebsite}: `}
+              <AppText1 font={16} color={white} style={underlined}>
+                {website_host}
+              </AppText1>
+            </AppText1>
+          </TolvinFastButton>
+          {DOCUMENTS.map(({ kind, text, testID }) => (
+            <TolvinFastButton
+              key={kind}
+              onPress={() =>
+                tolvinNavigateStack(props, LEGAL_ROUTES[kind].stack, LEGAL_ROUTES[kind].screen)
+              }
+              accessibilityRole="link"
+              sizpos={{ mt: 18 }}
+              testID={`${SCREEN}-${testID}`}
+            >
+              <AppText1 font={16} color={white} style={underlined}>
+                {appStrings[text]}
+              </AppText1>
+            </TolvinFastButton>
+          ))}
+        </ScrollView>
+      </AppWaveBackgroundView2>
+    </TolvinView>
+  );
 }

@@ -96,16 +96,13 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
   );
   const [filters, setFilters] = useState<PaymentFilters>(() => buildFilters({}));
   const filtersRef = useRef(filters);
-  filtersRef.current = filters;
   const firstLoad = useRef(false);
-  const heldCount = useRef(0);
   const lastLang = useRef(JSON.stringify(appLang));
   const profile: AnyRecord =
     profileData && typeof profileData === "object" && !Array.isArray(profileData)
       ? (profileData as AnyRecord)
       : {};
   const records = heldRows(payments?.data);
-  heldCount.current = records.length;
 
   useEffect(() => {
     const selections = selectionsOf(filtersRef.current);
@@ -116,7 +113,8 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
       }
       store.dispatch(actions.getMyProfile());
       if (!isSeniorMemberLoggedIn()) return;
-      const size = focusReloadSize(heldCount.current);
+      const held = heldRows(store.getState().myPaymentRecords?.data).length;
+      const size = focusReloadSize(held);
       if (size !== null) requestMyPaymentRecords({ ...selectionsOf(filtersRef.current), size });
     };
     const listeners = tolvinFocusBlur(props, onFocus);
@@ -126,6 +124,10 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
     // The screen's navigation and route live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    filtersRef.current = filters;
+  }, [filters]);
 
   // A new language renames the filter items, keeping what was chosen.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 
 import { blackTwo, white } from "../../common/colors";
-import { appStrings } from "../../common/strings";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
