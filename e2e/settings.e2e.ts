@@ -1,0 +1,246 @@
+// The settings menu: the account QR code, the language, the password, sign-out, the about
+// screen and the account-deletion notice.
+import type { Page } from "playwright-core";
+
+import { zhHans } from "../src/common/strings/zhHans";
+import { zhHant as TEXT } from "../src/common/strings/zhHant";
+import { baseUrl, demoAccount, demoSmsCode, openSignedIn, sharedBrowser } from "./browser";
+
+const browser = sharedBrowser();
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+
+async function switchOn(body: object) {
+  await fetch(`${baseUrl}/__sandbox/switch`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+async function setAttributes(values: Record<string, string>) {
+  await fetch(`${baseUrl}/__sandbox/attributes`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(values),
+  });
+}
+
+async function sandboxLog() {
+  const res = await fetch(`${baseUrl}/__sandbox/log`);
+  return (await res.json()) as { method: string; path: string; status: number }[];
+}
+
+async function alertSays(page: Page, message: string) {
+  const alert = byId(page, "PlatformAlert");
+  await alert.waitFor();
+  await expect(alert.textContent()).resolves.toContain(message);
+  await byId(page, "PlatformAlert-button-0").click();
+  await alert.waitFor({ state: "detached" });
+}
+
+// Pop-ups stay shut for a second after the app hides them all: press until the list shows.
+async function chooseLanguage(page: Page, name: string) {
+  const row = page.getByTestId(/^SelectList-row-/).getByText(name);
+  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
+    await byId(page, "SettingView-languageSetting").click();
+    await page.waitForTimeout(500);
+  }
+  await row.click();
+}
+
+// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
+const pause = (page: Page) => page.waitForTimeout(600);
+
+async function openSettings(level: "normal" | "senior" = "normal") {
+  const opened = await openSignedIn(browser(), level);
+  await byId(opened.page, "MainTab-MyAccountTab").click();
+  await byId(opened.page, "MyAccountView").waitFor();
+  await byId(opened.page, "MyAccountView-settings").click();
+  await byId(opened.page, "SettingView").waitFor();
+  // The guarded navigation takes no second move within 500 ms of the last.
+  await pause(opened.page);
+  return opened;
+}
+
+it("shows the account code as text and as a QR code", async () => {
+  const { page, errors } = await openSettings();
+  await page.waitForFunction(() => {
+    const hook = (window as unknown as { __e2e: { getState: () => Record<string, unknown> } })
+      .__e2e;
+    return !!(hook.getState().myProfile as { data?: { code?: string } }).data?.code;
+  });
+  await byId(page, "SettingView-idQrcode").click();
+  await byId(page, "AccountQrCodeView").waitFor();
+  await expect(byId(page, "AccountQrCodeView-code").textContent()).resolves.toBe("ID : VM00001001");
+  await expect(byId(page, "AccountQrCodeView-qr").locator("svg").count()).resolves.toBe(1);
+  expect(errors).toEqual([]);
+});
+
+it("changes the language once, tells the server and keeps it after a reload", async () => {
+  const { page, errors } = await openSettings();
+  const grant = page.waitForRequest(
+    (request) =>
+      request.url().endsWith("/auth/oauth/token") &&
+      (request.postData() ?? "").includes("grant_type=refresh_token"),
+  );
+  const locale = page.waitForRequest((request) => request.url().endsWith("/account/locale"));
+  await chooseLanguage(page, TEXT.SimplifiedChinese);
+  await grant;
+  expect(JSON.parse((await locale).postData() ?? "{}")).toEqual({ locale: "SC" });
+  await expect(byId(page, "SettingView-passwordChange").textContent()).resolves.toContain(
+    zhHans.PasswordChange,
+  );
+
+  const before = (await sandboxLog()).length;
+  await page.waitForTimeout(1200);
+  await chooseLanguage(page, TEXT.SimplifiedChinese);
+  await page.waitForTimeout(800);
+  const later = (await sandboxLog()).slice(before);
+  expect(later.filter((entry) => entry.path.endsWith("/account/locale"))).toEqual([]);
+  expect(later.filter((entry) => entry.path.endsWith("/oauth/token"))).toEqual([]);
+
+  await page.reload();
+  await page.getByText(zhHans.WelcomeYou).or(byId(page, "StartAppView")).first().waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __e2e: { getState: () => { appLang?: { lang?: string } } } }
+      ).__e2e.getState().appLang?.lang === "zh-Hans",
+  );
+  expect(errors).toEqual([]);
+});
+
+it("changes the password after its checks, then signs in with the new one", async () => {
+  const { page, errors } = await openSettings();
+  await byId(page, "SettingView-passwordChange").click();
+  await byId(page, "PasswordChangeView").waitFor();
+  const save = byId(page, "PasswordChangeView-save-button");
+  const oldInput = byId(page, "PasswordChangeView-oldPassword");
+  const newInput = byId(page, "PasswordChangeView-newPassword");
+
+  await save.click();
+  await page.waitForTimeout(300);
+  await expect(byId(page, "PlatformAlert").count()).resolves.toBe(0);
+
+  await oldInput.fill("Demo1234");
+  await newInput.fill("abcdefg");
+  await pause(page);
+  await save.click();
+  await alertSays(page, TEXT.PasswordLowStrength);
+
+  await oldInput.fill("Wrong1234");
+  await newInput.fill("Newpass123");
+  await pause(page);
+  await save.click();
+  await alertSays(page, TEXT.PopupOldPasswordNotMatch);
+
+  await oldInput.fill("Demo1234");
+  await switchOn({ route: "PUT /mobile/api/v1/account/password", kind: "fail", times: 1 });
+  await pause(page);
+  await save.click();
+  await alertSays(page, TEXT.PopupChangePasswordFail);
+  await expect(oldInput.inputValue()).resolves.toBe("Demo1234");
+  await expect(newInput.inputValue()).resolves.toBe("Newpass123");
+
+  await pause(page);
+  await save.click();
+  await byId(page, "PlatformAlert").waitFor();
+  await expect(byId(page, "PlatformAlert").textContent()).resolves.toContain(
+    TEXT.PopupPasswordChanged,
+  );
+  await byId(page, "PlatformAlert-button-0").click();
+  await byId(page, "SignInView").waitFor();
+
+  const member = demoAccount("normal");
+  const signedIn = await page.evaluate(
+    (login) =>
+      (
+        window as unknown as { __e2e: { memberLogin: (l: object) => Promise<unknown> } }
+      ).__e2e.memberLogin(login),
+    {
+      countryCode: member.countryCode,
+      number: member.mobile,
+      password: "Newpass123",
+      otp: demoSmsCode,
+    },
+  );
+  expect((signedIn as { fail?: boolean }).fail).toBeFalsy();
+  expect(errors).toEqual([]);
+});
+
+it("signs out only after Yes", async () => {
+  const { page, errors } = await openSettings();
+  await byId(page, "SettingView-logout").click();
+  await byId(page, "PlatformAlert").waitFor();
+  await expect(byId(page, "PlatformAlert").textContent()).resolves.toContain(TEXT.ConfirmLogout);
+  await page
+    .getByTestId(/^PlatformAlert-button-/)
+    .getByText(TEXT.No)
+    .click();
+  await byId(page, "PlatformAlert").waitFor({ state: "detached" });
+  await byId(page, "SettingView").waitFor();
+
+  await pause(page);
+  const logout = page.waitForRequest(
+    (request) => request.method() === "DELETE" && request.url().endsWith("/auth/api/v1/logout"),
+  );
+  await byId(page, "SettingView-logout").click();
+  await page
+    .getByTestId(/^PlatformAlert-button-/)
+    .getByText(TEXT.Yes)
+    .click();
+  await logout;
+  await byId(page, "SignInView").waitFor();
+  expect(errors).toEqual([]);
+});
+
+it("about opens the web site and the documents; deletion dials customer service", async () => {
+  const { page, errors } = await openSettings();
+  await byId(page, "SettingView-aboutVelmora").click();
+  await byId(page, "AboutVelmoraView").waitFor();
+  const opened = page.context().waitForEvent("page");
+  await byId(page, "AboutVelmoraView-website").click();
+  const site = await opened;
+  expect(site.url()).toMatch(/^http:\/\/www\.velmora\.example\/?$/);
+  await site.close();
+
+  const documents = [
+    ["termsUserService", "TermsUserServiceView"],
+    ["termsPrivacyProtect", "TermsPrivacyProtectView"],
+    ["termsSoftwareLicenseAgreement", "TermsSoftwareLicenseAgreementView"],
+    ["termsInformedConsent", "TermsInformedConsentView"],
+  ];
+  for (const [link, screen] of documents) {
+    await pause(page);
+    await byId(page, `AboutVelmoraView-${link}`).click();
+    await byId(page, screen).waitFor();
+    await page.goBack();
+    await byId(page, "AboutVelmoraView").waitFor();
+  }
+  await page.goBack();
+  await byId(page, "SettingView").waitFor();
+
+  await pause(page);
+  await byId(page, "SettingView-deleteAccount").click();
+  await byId(page, "DeleteAccountView").waitFor();
+  const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
+  await byId(page, "DeleteAccountView-phone").click();
+  await expect(dialled.then((request) => request.url())).resolves.toBe("tel:+85223456789");
+  expect(errors).toEqual([]);
+});
+
+it("without a customer-service number the deletion notice dials nothing", async () => {
+  await setAttributes({ CS_PHONE: "" });
+  const { page, errors } = await openSettings();
+  await byId(page, "SettingView-deleteAccount").click();
+  await byId(page, "DeleteAccountView").waitFor();
+  const dials: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith("tel:")) dials.push(request.url());
+  });
+  await byId(page, "DeleteAccountView-phone").click({ force: true });
+  await page.waitForTimeout(500);
+  expect(dials).toEqual([]);
+  expect(errors).toEqual([]);
+});
