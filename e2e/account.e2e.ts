@@ -3,7 +3,15 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, openSignedIn, resetSandbox, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  demoAccount,
+  demoSmsCode,
+  openSignedIn,
+  resetSandbox,
+  SEEN,
+  sharedBrowser,
+} from "./browser";
 
 const browser = sharedBrowser();
 
@@ -77,6 +85,8 @@ async function openPayments(page: Page) {
   await openAccountTab(page);
   await byId(page, "MyAccountView-paymentRecordsTab").click();
   await byId(page, "PaymentRecordsView-list").waitFor();
+  // The pager slides the page in.
+  await page.waitForTimeout(800);
 }
 
 async function chooseFilter(page: Page, kind: "year" | "month" | "status", name: string) {
@@ -132,11 +142,43 @@ it("a normal member sees the basic information and corrects it", async () => {
   expect(errors).toEqual([]);
 });
 
+// As `openSignedIn`, with the browser's clock started at the given time before the app loads.
+async function openSignedInOn(time: Date) {
+  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.clock.install({ time });
+  await page.addInitScript((saved) => {
+    localStorage.setItem("app:tolvinpreference", saved);
+  }, JSON.stringify(SEEN));
+  await page.goto(baseUrl);
+  await byId(page, "StartAppView").waitFor();
+  const member = demoAccount("normal");
+  await page.evaluate(
+    (login) =>
+      (
+        window as unknown as { __e2e: { memberLogin: (login: object) => Promise<unknown> } }
+      ).__e2e.memberLogin(login),
+    {
+      countryCode: member.countryCode,
+      number: member.mobile,
+      password: member.password,
+      otp: demoSmsCode,
+    },
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as { __e2e: { resetToMainTabStack: () => void } }
+    ).__e2e.resetToMainTabStack(),
+  );
+  await byId(page, "HomeView").waitFor();
+  return { page, errors };
+}
+
 it("a normal member under 18 is refused before anything is sent", async () => {
-  const { page, errors } = await openSignedIn(browser(), "normal");
-  // A day of the year that the wheels can pass: the 10th of June.
-  const today = new Date();
-  await page.clock.setFixedTime(new Date(today.getFullYear(), 5, 10, 10, 0, 0));
+  // The browser's clock runs from the 10th of June, a day whose next day the wheels can reach.
+  const today = new Date(new Date().getFullYear(), 5, 10, 10, 0, 0);
+  const { page, errors } = await openSignedInOn(today);
   await openAccountTab(page);
   await byId(page, "MyAccountView-editBasicInfo").click();
   await byId(page, "EditBasicInfoView").waitFor();

@@ -199,11 +199,13 @@ it("about opens the web site and the documents; deletion dials customer service"
   const { page, errors } = await openSettings();
   await byId(page, "SettingView-aboutVelmora").click();
   await byId(page, "AboutVelmoraView").waitFor();
-  const opened = page.context().waitForEvent("page");
+  // The site opens in a new window; the request shows the address it was given.
+  const visited = page
+    .context()
+    .waitForEvent("request", (request) => request.url().includes("velmora.example"));
   await byId(page, "AboutVelmoraView-website").click();
-  const site = await opened;
-  expect(site.url()).toMatch(/^http:\/\/www\.velmora\.example\/?$/);
-  await site.close();
+  expect((await visited).url()).toMatch(/^http:\/\/www\.velmora\.example\/?$/);
+  for (const other of page.context().pages()) if (other !== page) await other.close();
 
   const documents = [
     ["termsUserService", "TermsUserServiceView"],
@@ -215,10 +217,12 @@ it("about opens the web site and the documents; deletion dials customer service"
     await pause(page);
     await byId(page, `AboutVelmoraView-${link}`).click();
     await byId(page, screen).waitFor();
-    await page.goBack();
+    await pause(page);
+    await byId(page, "AppWaveAbsoluteHeader2-back").click();
     await byId(page, "AboutVelmoraView").waitFor();
   }
-  await page.goBack();
+  await pause(page);
+  await byId(page, "AboutVelmoraView-back").click();
   await byId(page, "SettingView").waitFor();
 
   await pause(page);
