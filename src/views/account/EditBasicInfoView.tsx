@@ -178,7 +178,7 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps) {
                 validate={marks.gender_sel}
                 onPress={onGenderPress}
                 sizpos={{ w: "48%" }}
-                testID={`${SCREEN}-gender`}
+                testID={`${SCREEN}-gender_sel`}
               />
               <AppDateOfBirthBox2
                 value={form.birthday}

@@ -31,6 +31,7 @@ export function PaymentRecordDetailView({ navigation, route }: ScreenProps) {
   const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
   const [record, setRecord] = useState<AnyRecord>({});
   const [isFetching, setFetching] = useState(true);
+  const [view_h, setViewH] = useState(0);
 
   useLayoutEffect(() => {
     setAccountHeader(props, appStrings.PaymentDetails, { left: "back" });
@@ -71,11 +72,18 @@ export function PaymentRecordDetailView({ navigation, route }: ScreenProps) {
   const amount = (value: string) => formatString(appStrings.DollarSign, value);
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 9 }}>
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: 9 }}
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height;
+          setViewH((measured) => measured || height);
+        }}
+      >
         <TolvinView
           bkg={white}
           sizpos={{ ph: DESIGN_WIDTH(21), pv: 20 }}
-          style={{ borderRadius: 8, minHeight: 400 }}
+          style={{ borderRadius: 8, minHeight: Math.max(0, view_h - 18) }}
         >
           <AppText1 font={18} color={blackTwo} textAlign="center" testID={`${SCREEN}-title`}>
             {`${typeText(record.type)} ${plainText(record.booking_no)}`}
