@@ -119,6 +119,8 @@ try {
   );
   const firstPageMs = Date.now() - started;
 
+  // The pager slides the page in before the list can be scrolled.
+  await page.waitForTimeout(800);
   const list = page.getByTestId("PaymentRecordsView-list");
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -130,10 +132,12 @@ try {
   while (!(await lastPage())) {
     const before = await held();
     const asked = Date.now();
+    // A step down, then the store is watched closely until the step has settled.
     while ((await held()) === before) {
       if (Date.now() - asked > 15000) throw new Error(`no further page after ${before} rows`);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(20);
+      const stepEnd = Date.now() + 400;
+      while (Date.now() < stepEnd && (await held()) === before) await page.waitForTimeout(10);
     }
     // From the page's request to its rows in the store.
     pageTimes.push(Date.now() - Math.max(lastRequestAt, asked));
