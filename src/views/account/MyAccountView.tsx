@@ -51,6 +51,7 @@ import {
 } from "./paymentRecords.logic";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { basicInfoRows, SeniorRecordsPage } from "./SeniorRecordsPage";
+import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
 const qrIcon = require("../../images/qrcode_1.png");
 const settingIcon = require("../../images/setting_1.png");
@@ -252,7 +253,10 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
         )}
         {pager(
           [{ text: appStrings.MedicalRecords }, { text: "" }, { text: "" }],
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12 }}>
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ padding: 12, paddingBottom: tabBarHeight + 20 }}
+          >
             <InfoCard
               title={appStrings.BasicInfo}
               testID={`${SCREEN}-basicInfo`}

@@ -19,6 +19,7 @@ import {
   type PaymentFilters,
   type Selections,
 } from "./paymentRecords.logic";
+import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
 export const FILTER_POPUPS: Record<FilterKind, string> = {
   years: "yearslist",
@@ -101,6 +102,8 @@ export function PaymentRecordsView({
           reload={reloadPaymentRecord}
           more={morePaymentRecord}
           style={{ flex: 1 }}
+          // The tab bar lies over the list's foot.
+          contentContainerStyle={{ paddingBottom: tabBarHeight }}
           testID="PaymentRecordsView-list"
         />
         {firstLoadSlice ? <TolvinFirstTimeLoadingView reducer={firstLoadSlice} /> : null}

@@ -20,6 +20,7 @@ import {
 } from "./account.logic";
 import { AddPicture, EditPicture } from "./AccountPictures";
 import { InfoCard, LabelRow } from "./InfoCard";
+import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
 export type SeniorRecordsPageProps = {
   /** The client record shown. */
@@ -79,7 +80,10 @@ export function SeniorRecordsPage({
     { label: appStrings.Address, value: plainText(record.address), key: "address" },
   ];
   return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, paddingBottom: 40 }}>
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ padding: 12, paddingBottom: tabBarHeight + 20 }}
+    >
       {showsFillIn ? (
         <TolvinFastButton
           onPress={onFillInMedicalHistoryPress}

@@ -39,6 +39,7 @@ import { plainText, summaryLine, type AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import { ProfilePicture } from "./AccountPictures";
 import { changeLanguage, languageChoices, type LanguageItem } from "./settings.logic";
+import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
 const arrow = require("../../images/arrow_right2.png");
 
@@ -192,7 +193,7 @@ export function SettingView({ navigation, route }: ScreenProps) {
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 30 }}>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarHeight + 20 }}>
         <TolvinRowView align="center" bkg={white} sizpos={{ ph: 16, pv: 14, mb: 10 }}>
           <ProfilePicture size={56} />
           <TolvinView flex={1} sizpos={{ ml: 12 }}>
