@@ -28,3 +28,10 @@ export const selectTodayBookings = slice<PageData>("todayBookings");
 export const selectHealthQuery = slice<PageData>("healthQuery");
 export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
   (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;
+
+export const selectMyProfile = slice<AnyRecord>("myProfile");
+export const selectMyPaymentRecords = slice<PageData>("myPaymentRecords");
+export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean }>(
+  "batchMessagesUnread",
+);
+export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");

@@ -2,6 +2,8 @@ import { useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
+import { selectAppLang } from "../../store/selectors";
+
 import { appOpenFriendshipLink } from "../../app/sessionActions";
 import { white } from "../../common/colors";
 import { website_host } from "../../common/config";
@@ -12,7 +14,6 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
-import { LEGAL_ROUTES, type LegalDocumentKind } from "../signup/legalRoutes";
 import { websiteAddress } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 
@@ -20,22 +21,39 @@ const logo = require("../../images/logo_1.png");
 
 const SCREEN = "AboutVelmoraView";
 
-const DOCUMENTS: { kind: LegalDocumentKind; text: StringKey; testID: string }[] = [
-  { kind: "userService", text: "TermsUserServiceShort", testID: "termsUserService" },
-  { kind: "privacyProtect", text: "TermsPrivacyProtectShort", testID: "termsPrivacyProtect" },
+// The four legal documents, each alone in its root stack.
+const DOCUMENTS = [
   {
-    kind: "softwareLicense",
+    stack: "TermsUserServiceStack",
+    screen: "TermsUserServiceView",
+    text: "TermsUserServiceShort",
+    testID: "termsUserService",
+  },
+  {
+    stack: "TermsPrivacyProtectStack",
+    screen: "TermsPrivacyProtectView",
+    text: "TermsPrivacyProtectShort",
+    testID: "termsPrivacyProtect",
+  },
+  {
+    stack: "TermsSoftwareLicenseAgreementStack",
+    screen: "TermsSoftwareLicenseAgreementView",
     text: "TermsSoftwareLicenseAgreementShort",
     testID: "termsSoftwareLicenseAgreement",
   },
-  { kind: "informedConsent", text: "TermsInformedConsentShort", testID: "termsInformedConsent" },
-];
+  {
+    stack: "TermsInformedConsentStack",
+    screen: "TermsInformedConsentView",
+    text: "TermsInformedConsentShort",
+    testID: "termsInformedConsent",
+  },
+] as const satisfies readonly { stack: string; screen: string; text: StringKey; testID: string }[];
 
 const underlined = { textDecorationLine: "underline" } as const;
 
 export function AboutVelmoraView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
 
   useLayoutEffect(() => {
     setAccountHeader(props, appStrings.AboutVELMORA, { left: "back" });
@@ -69,12 +87,10 @@ export function AboutVelmoraView({ navigation, route }: ScreenProps) {
               </AppText1>
             </AppText1>
           </TolvinFastButton>
-          {DOCUMENTS.map(({ kind, text, testID }) => (
+          {DOCUMENTS.map(({ stack, screen, text, testID }) => (
             <TolvinFastButton
-              key={kind}
-              onPress={() =>
-                tolvinNavigateStack(props, LEGAL_ROUTES[kind].stack, LEGAL_ROUTES[kind].screen)
-              }
+              key={testID}
+              onPress={() => tolvinNavigateStack(props, stack, screen)}
               accessibilityRole="link"
               sizpos={{ mt: 18 }}
               testID={`${SCREEN}-${testID}`}

@@ -3,6 +3,8 @@ import { ScrollView } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
+import { selectAppLang } from "../../store/selectors";
+
 import { appMaxBrightness, appRestoreBrightness } from "../../app/brightness";
 import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
@@ -20,10 +22,10 @@ import { setAccountHeader } from "./accountHeader";
 
 const SCREEN = "AccountQrCodeView";
 
-export function AccountQrCodeView({ navigation, route }: ScreenProps) {
+export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrCodeView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const { text, showsQrCode } = qrCodeContent(params.code);
   const side = deviceSize.width * 0.75;
 

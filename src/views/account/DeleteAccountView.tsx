@@ -1,6 +1,8 @@
 import { useLayoutEffect } from "react";
 import { useSelector } from "react-redux";
 
+import { selectAppLang, selectSystemAttributes } from "../../store/selectors";
+
 import { appOpenFriendshipLink } from "../../app/sessionActions";
 import { white } from "../../common/colors";
 import { appStrings } from "../../common/strings";
@@ -16,14 +18,11 @@ import { DeleteAccountRobot } from "./AccountPictures";
 
 const SCREEN = "DeleteAccountView";
 
-type DeleteState = { appLang?: { data?: unknown }; systemAttributes?: { data?: unknown } };
-
 export function DeleteAccountView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: DeleteState) => state.appLang?.data);
-  const phone = useSelector((state: DeleteState) =>
-    attributeText(state.systemAttributes?.data, "emergency_call"),
-  );
+  const appLang = useSelector(selectAppLang);
+  const attributes = useSelector(selectSystemAttributes);
+  const phone = attributeText(attributes.data, "emergency_call");
   const address = dialAddress(phone);
 
   useLayoutEffect(() => {

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
+import { selectAppLang } from "../../store/selectors";
+
 import { putClientDetailsById } from "../../api";
 import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading } from "../../common/busy";
@@ -66,9 +68,9 @@ const NAME_ROWS: NameField[][] = [
   ],
 ];
 
-export function EditBasicInfoView({ navigation, route }: ScreenProps) {
+export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicInfoView">) {
   const props = { navigation, route };
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const [form, setForm] = useState<BasicInfoForm>(() =>
     basicInfoForm((route?.params ?? {}) as AnyRecord),
   );

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
 import {
   isNormalMemberLoggedInState,
@@ -25,7 +25,12 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
+import {
+  selectAppLang,
+  selectBatchMessagesUnread,
+  selectMyPaymentRecords,
+  selectMyProfile,
+} from "../../store/selectors";
 import { AppButton2 } from "../../components/AppButton2";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
@@ -58,13 +63,6 @@ const settingIcon = require("../../images/setting_1.png");
 const crown = require("../../images/crown.png");
 const arrow = require("../../images/arrow_right2.png");
 
-type Slice = { data?: unknown; isFetching?: boolean; firstLoad?: boolean };
-type AccountState = SessionState & {
-  appLang?: { data?: unknown };
-  myPaymentRecords?: Slice;
-  batchMessagesUnread?: Slice;
-};
-
 const SCREEN = "MyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 
@@ -77,26 +75,22 @@ const selectionsOf = (filters: PaymentFilters): Selections => ({
 const buildFilters = (previous: Partial<Selections>) =>
   initFilter(previous, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() });
 
-const requestMyPaymentRecords = (params: AnyRecord) =>
-  store.dispatch(actions.getMyPaymentRecords(params));
-
-/** Whether a system notice newer than the last one seen exists. */
-function hasUnreadNotice(slice: Slice | undefined): boolean {
-  const data = slice?.data;
-  return !!data && typeof data === "object" && (data as AnyRecord).unread_batch_message === true;
-}
-
 export function MyAccountView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: AccountState) => state.appLang?.data);
-  const profileData = useSelector((state: AccountState) => state.myProfile?.data);
-  const payments = useSelector((state: AccountState) => state.myPaymentRecords);
-  const isUnread = useSelector((state: AccountState) => hasUnreadNotice(state.batchMessagesUnread));
-  const layout = useSelector((state: AccountState) =>
+  const dispatch = useDispatch();
+  const appLang = useSelector(selectAppLang);
+  const profileData = useSelector(selectMyProfile).data;
+  const payments = useSelector(selectMyPaymentRecords);
+  const unread = useSelector(selectBatchMessagesUnread).data;
+  const isUnread = !Array.isArray(unread) && unread.unread_batch_message === true;
+  const layout = useSelector((state: SessionState) =>
     accountLayout(isNormalMemberLoggedInState(state)),
   );
   const [filters, setFilters] = useState<PaymentFilters>(() => buildFilters({}));
   const filtersRef = useRef(filters);
+  const heldCount = useRef(0);
+  const requestMyPaymentRecords = (params: AnyRecord) =>
+    dispatch(actions.getMyPaymentRecords(params));
   const firstLoad = useRef(false);
   const lastLang = useRef(JSON.stringify(appLang));
   const profile: AnyRecord =
@@ -112,14 +106,13 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
         firstLoad.current = true;
         return;
       }
-      store.dispatch(actions.getMyProfile());
+      dispatch(actions.getMyProfile());
       if (!isSeniorMemberLoggedIn()) return;
-      const held = heldRows(store.getState().myPaymentRecords?.data).length;
-      const size = focusReloadSize(held);
+      const size = focusReloadSize(heldCount.current);
       if (size !== null) requestMyPaymentRecords({ ...selectionsOf(filtersRef.current), size });
     };
     const listeners = tolvinFocusBlur(props, onFocus);
-    store.dispatch(actions.getMyProfile());
+    dispatch(actions.getMyProfile());
     if (isSeniorMemberLoggedIn()) requestMyPaymentRecords({ ...selections, firstLoad: true });
     return () => tolvinFocusBlurUnsubscribe(listeners);
     // The screen's navigation and route live as long as the screen.
@@ -129,6 +122,10 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
   useEffect(() => {
     filtersRef.current = filters;
   }, [filters]);
+
+  useEffect(() => {
+    heldCount.current = records.length;
+  }, [records.length]);
 
   // A new language renames the filter items, keeping what was chosen.
   useEffect(() => {

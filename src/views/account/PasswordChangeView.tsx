@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
+
+import { selectAppLang } from "../../store/selectors";
 
 import { putChangePassword } from "../../api";
 import { isFailure } from "../../api/request";
@@ -19,7 +21,6 @@ import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoiding
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
 import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
 import { AppPasswordInput2 } from "../../components/AppPasswordInput2";
 import { AppText1 } from "../../components/AppText1";
@@ -33,12 +34,13 @@ const SCREEN = "PasswordChangeView";
 
 export function PasswordChangeView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const [old_password, setOldPassword] = useState("");
   const [new_password, setNewPassword] = useState("");
   const [old_password_validate, setOldMark] = useState<Validate>({});
   const [new_password_validate, setNewMark] = useState<Validate>({});
   const { screen, isFetching } = useBusyScreen();
+  const dispatch = useDispatch();
 
   useLayoutEffect(() => {
     setAccountHeader(props, appStrings.PasswordChange, { left: "back" });
@@ -66,7 +68,7 @@ export function PasswordChangeView({ navigation, route }: ScreenProps) {
         alertMessage(passwordChangeFailure((answer as { code?: unknown }).code));
       } else {
         alertMessage(appStrings.PopupPasswordChanged, () =>
-          store.dispatch(actions.postLogout({ logout_now: true })),
+          dispatch(actions.postLogout({ logout_now: true })),
         );
       }
     } catch (error) {

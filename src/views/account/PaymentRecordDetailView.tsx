@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
+import { selectAppLang } from "../../store/selectors";
+
 import { getBookingById } from "../../api";
 import { isFailure } from "../../api/request";
 import { blackTwo, niceBlueTwo, veryLightPink, white, whiteTwo } from "../../common/colors";
@@ -25,10 +27,13 @@ const Divider = () => (
   <TolvinView bkg={veryLightPink} sizpos={{ h: 1, mv: 14 }} style={{ alignSelf: "stretch" }} />
 );
 
-export function PaymentRecordDetailView({ navigation, route }: ScreenProps) {
+export function PaymentRecordDetailView({
+  navigation,
+  route,
+}: ScreenProps<"PaymentRecordDetailView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const appLang = useSelector((state: { appLang?: { data?: unknown } }) => state.appLang?.data);
+  const appLang = useSelector(selectAppLang);
   const [record, setRecord] = useState<AnyRecord>({});
   const [isFetching, setFetching] = useState(true);
   const [view_h, setViewH] = useState(0);

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
+import { useDispatch, useSelector } from "react-redux";
 
 import { postLoginByRefreshToken, putLocale } from "../../api";
-import { isAppLoggedOut, type SessionState } from "../../app/helpers/session";
+import { isAppLoggedOut } from "../../app/helpers/session";
 import {
   blackTwo,
   brownishGrey,
@@ -31,7 +31,7 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { showAlert } from "../../platform/alert";
 import * as actions from "../../store/actions";
-import { store } from "../../store/store";
+import { selectAppLang, selectBatchMessagesUnread, selectMyProfile } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import type { SelectListItem } from "../../components/SelectListBase";
@@ -47,11 +47,6 @@ const SCREEN = "SettingView";
 const LANGUAGE_POPUP = "languageslist";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 
-type SettingState = SessionState & {
-  appLang?: { data?: unknown };
-  batchMessagesUnread?: { data?: unknown };
-};
-
 type Row = { key: string; text: StringKey; onPress: () => void; hasDot?: boolean };
 
 const recordOf = (value: unknown): AnyRecord =>
@@ -60,21 +55,14 @@ const recordOf = (value: unknown): AnyRecord =>
 // A row's test id is its text key in lower camel case.
 const rowTestID = (key: string) => `${SCREEN}-${key.charAt(0).toLowerCase()}${key.slice(1)}`;
 
-function applyLanguage(lang: string) {
-  changeLang(lang);
-  reloadAppStyle();
-  store.dispatch(actions.setAppLang({ lang }));
-}
-
-export function SettingView({ navigation, route }: ScreenProps) {
+export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const appLang = useSelector((state: SettingState) => state.appLang?.data);
-  const profile = recordOf(useSelector((state: SettingState) => state.myProfile?.data));
-  const isUnread = useSelector(
-    (state: SettingState) =>
-      recordOf(state.batchMessagesUnread?.data).unread_batch_message === true,
-  );
+  const dispatch = useDispatch();
+  const appLang = useSelector(selectAppLang);
+  const profile = recordOf(useSelector(selectMyProfile).data);
+  const isUnread =
+    recordOf(useSelector(selectBatchMessagesUnread).data).unread_batch_message === true;
   const [languages] = useState(languageChoices);
   const [languages_sel, setLanguageSel] = useState<LanguageItem | undefined>(() =>
     languages.find((item) => item.lang === getLang()),
@@ -96,8 +84,12 @@ export function SettingView({ navigation, route }: ScreenProps) {
         currentLang: getLang,
         refresh: () => postLoginByRefreshToken(),
         hasSession: () => !isAppLoggedOut(),
-        forceLogout: () => store.dispatch(actions.postLogout({ force_logout: true })),
-        apply: applyLanguage,
+        forceLogout: () => dispatch(actions.postLogout({ force_logout: true })),
+        apply: (lang) => {
+          changeLang(lang);
+          reloadAppStyle();
+          dispatch(actions.setAppLang({ lang }));
+        },
         putLocale: (lang) => void putLocale({ lang }),
       });
       if (changed) setLanguageSel(chosen);
@@ -116,7 +108,7 @@ export function SettingView({ navigation, route }: ScreenProps) {
           text: appStrings.Yes,
           onPress: () => {
             setFetching(true);
-            setTimeout(() => store.dispatch(actions.postLogout({ logout_now: true })), 1);
+            setTimeout(() => dispatch(actions.postLogout({ logout_now: true })), 1);
           },
         },
       ],
