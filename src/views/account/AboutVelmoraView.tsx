@@ -10,14 +10,12 @@ import { website_host } from "../../common/config";
 import { appStrings, type StringKey } from "../../common/strings";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
+import { AppLogo } from "../../images/AppLogo";
 import { websiteAddress } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
-
-const logo = require("../../images/logo_1.png");
 
 const SCREEN = "AboutVelmoraView";
 
@@ -65,12 +63,7 @@ export function AboutVelmoraView({ navigation, route }: ScreenProps) {
     <TolvinView flex={1} testID={SCREEN}>
       <AppWaveBackgroundView2>
         <ScrollView contentContainerStyle={{ alignItems: "center", paddingVertical: 40 }}>
-          <TolvinImage
-            source={logo}
-            resizeMode="contain"
-            accessibilityLabel={appStrings.appName}
-            sizpos={{ w: 96, h: 96 }}
-          />
+          <AppLogo width={96} />
           <AppText1 font={28} color={white} sizpos={{ mt: 12 }}>
             {appStrings.appName}
           </AppText1>
