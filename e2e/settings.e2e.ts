@@ -101,12 +101,14 @@ it("changes the language once, tells the server and keeps it after a reload", as
   expect(later.filter((entry) => entry.path.endsWith("/oauth/token"))).toEqual([]);
 
   await page.reload();
-  await page.getByText(zhHans.WelcomeYou).or(byId(page, "StartAppView")).first().waitFor();
+  await byId(page, "StartAppView").waitFor();
+  // The saved language is applied again at start: the store, the texts and the page's language.
   await page.waitForFunction(
     () =>
       (
         window as unknown as { __e2e: { getState: () => { appLang?: { lang?: string } } } }
-      ).__e2e.getState().appLang?.lang === "zh-Hans",
+      ).__e2e.getState().appLang?.lang === "zh-Hans" &&
+      document.documentElement.lang === "zh-Hans-CN",
   );
   expect(errors).toEqual([]);
 });
