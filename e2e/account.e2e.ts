@@ -7,7 +7,9 @@ import {
   baseUrl,
   demoAccount,
   demoSmsCode,
+  expectAccessible,
   openSignedIn,
+  press,
   resetSandbox,
   SEEN,
   sharedBrowser,
@@ -34,12 +36,12 @@ async function alertSays(page: Page, message: string) {
   const alert = byId(page, "PlatformAlert");
   await alert.waitFor();
   await expect(alert.textContent()).resolves.toContain(message);
-  await byId(page, "PlatformAlert-button-0").click();
+  await press(page, "PlatformAlert-button-0");
   await alert.waitFor({ state: "detached" });
 }
 
 async function openAccountTab(page: Page) {
-  await byId(page, "MainTab-MyAccountTab").click();
+  await press(page, "MainTab-MyAccountTab");
   await byId(page, "MyAccountView").waitFor();
 }
 
@@ -83,18 +85,24 @@ const rowIds = (page: Page) =>
 
 async function openPayments(page: Page) {
   await openAccountTab(page);
-  await byId(page, "MyAccountView-paymentRecordsTab").click();
+  await press(page, "MyAccountView-paymentRecordsTab");
   await byId(page, "PaymentRecordsView-list").waitFor();
   // The pager slides the page in.
   await page.waitForTimeout(800);
 }
 
+/** Presses the control among those whose test id starts with `prefix` that shows `text`. */
+async function pressShowing(page: Page, prefix: string, text: string) {
+  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();
+  await control.waitFor();
+  const id = await control.getAttribute("data-testid");
+  if (!id) throw new Error(`no ${prefix} control shows ${text}`);
+  await press(page, id);
+}
+
 async function chooseFilter(page: Page, kind: "year" | "month" | "status", name: string) {
-  await byId(page, `PaymentRecordsView-${kind}`).click();
-  await page
-    .getByTestId(/^SelectList-row-/)
-    .getByText(name, { exact: true })
-    .click();
+  await press(page, `PaymentRecordsView-${kind}`);
+  await pressShowing(page, "SelectList-row-", name);
 }
 
 it("a normal member sees the basic information and corrects it", async () => {
@@ -106,19 +114,21 @@ it("a normal member sees the basic information and corrects it", async () => {
   await expect(text(page, "MyAccountView-eng_last_name")).resolves.toBe("Chan");
   await expect(text(page, "MyAccountView-eng_first_name")).resolves.toBe("Tai Man");
   await expect(text(page, "MyAccountView-birthday")).resolves.toBe("1985/06/15");
+  await expectAccessible(page, "MyAccountView, normal member");
 
-  await byId(page, "MyAccountView-editBasicInfo").click();
+  await press(page, "MyAccountView-editBasicInfo");
   await byId(page, "EditBasicInfoView").waitFor();
   const firstName = byId(page, "EditBasicInfoView-eng_first_name");
   await expect(firstName.inputValue()).resolves.toBe("Tai Man");
+  await expectAccessible(page, "EditBasicInfoView");
   await firstName.fill("Tâi");
-  await byId(page, "EditBasicInfoView-save-button").click();
+  await press(page, "EditBasicInfoView-save-button");
   await alertSays(page, TEXT.PopupEngFirstNameCannotChinese);
 
   await firstName.fill("Siu Man");
   await switchOn({ route: "PUT /mobile/api/v1/client/:id", kind: "fail", times: 1 });
   await pause(page);
-  await byId(page, "EditBasicInfoView-save-button").click();
+  await press(page, "EditBasicInfoView-save-button");
   await alertSays(page, TEXT.PopupUpdateBasicInfoFail);
   await expect(firstName.inputValue()).resolves.toBe("Siu Man");
   await expect(byId(page, "EditBasicInfoView-eng_last_name").inputValue()).resolves.toBe("Chan");
@@ -128,7 +138,7 @@ it("a normal member sees the basic information and corrects it", async () => {
     (request) => request.method() === "PUT" && request.url().includes("/mobile/api/v1/client/"),
   );
   await pause(page);
-  await byId(page, "EditBasicInfoView-save-button").click();
+  await press(page, "EditBasicInfoView-save-button");
   const body = JSON.parse((await saved).postData() ?? "{}");
   expect(body).toMatchObject({ englishFirstName: "Siu Man", dob: "1985-06-15 00:00:00" });
   await byId(page, "MyAccountView").waitFor();
@@ -180,11 +190,11 @@ it("a normal member under 18 is refused before anything is sent", async () => {
   const today = new Date(new Date().getFullYear(), 5, 10, 10, 0, 0);
   const { page, errors } = await openSignedInOn(today);
   await openAccountTab(page);
-  await byId(page, "MyAccountView-editBasicInfo").click();
+  await press(page, "MyAccountView-editBasicInfo");
   await byId(page, "EditBasicInfoView").waitFor();
   const day = byId(page, "AppYearMonthDayPicker-day");
   for (let tries = 0; tries < 6 && !(await day.isVisible()); tries += 1) {
-    await byId(page, "EditBasicInfoView-birthday").click();
+    await press(page, "EditBasicInfoView-birthday");
     await page.waitForTimeout(500);
   }
   await page.waitForTimeout(800);
@@ -198,12 +208,12 @@ it("a normal member under 18 is refused before anything is sent", async () => {
   };
   await wheel("year", 36 * 40);
   await wheel("day", -36 * 4);
-  await byId(page, "AppYearMonthDayPicker-done").click();
+  await press(page, "AppYearMonthDayPicker-done");
   await expect(text(page, "EditBasicInfoView-birthday")).resolves.toContain(
     `${today.getFullYear() - 18}/06/11`,
   );
   await pause(page);
-  await byId(page, "EditBasicInfoView-save-button").click();
+  await press(page, "EditBasicInfoView-save-button");
   await alertSays(page, TEXT.PopupAgeNeedMoreThen18);
   expect((await sandboxLog()).filter((entry) => entry.method === "PUT")).toEqual([]);
   expect(errors).toEqual([]);
@@ -224,6 +234,7 @@ it("a senior member sees records, identity, answers and payments with filters an
     (list) => list.length === 5,
   );
   expect(answers).toEqual(["沒有", "高血壓,糖尿病", "1", "無", "青黴素"]);
+  await expectAccessible(page, "MyAccountView, senior member");
 
   await openPayments(page);
   expect(
@@ -250,7 +261,7 @@ it("a senior member sees records, identity, answers and payments with filters an
   ]);
 
   const refunding = (await heldRecords(page)).find((row) => row.status === "REFUNDING")?.id;
-  await byId(page, `PaymentRecordsView-row-${refunding}`).click();
+  await press(page, `PaymentRecordsView-row-${refunding}`);
   await byId(page, "PaymentRecordDetailView-total").waitFor();
   await expect(text(page, "PaymentRecordDetailView-status")).resolves.toContain(
     TEXT.RefundingSystem,
@@ -262,12 +273,13 @@ it("a senior member sees records, identity, answers and payments with filters an
   await expect(text(page, "PaymentRecordDetailView-refundNote")).resolves.toBe(
     TEXT.YourPaymentWillRefundtoYourPaymentMethod,
   );
-  await byId(page, "PaymentRecordDetailView-back").click();
+  await expectAccessible(page, "PaymentRecordDetailView");
+  await press(page, "PaymentRecordDetailView-back");
   await byId(page, "PaymentRecordsView-list").waitFor();
 
   await switchOn({ route: "GET /mobile/api/v1/booking/:id", kind: "fail", times: 1 });
   await pause(page);
-  await byId(page, `PaymentRecordsView-row-${refunding}`).click();
+  await press(page, `PaymentRecordsView-row-${refunding}`);
   await alertSays(page, TEXT.PopupGetPaymentRecordsDetailFail);
   await expect(byId(page, "PaymentRecordDetailView-total").count()).resolves.toBe(0);
   expect(errors).toEqual([]);

@@ -4,7 +4,15 @@ import type { Page } from "playwright-core";
 
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, demoAccount, demoSmsCode, openSignedIn, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  demoAccount,
+  demoSmsCode,
+  expectAccessible,
+  openSignedIn,
+  press,
+  sharedBrowser,
+} from "./browser";
 
 const browser = sharedBrowser();
 
@@ -35,18 +43,27 @@ async function alertSays(page: Page, message: string) {
   const alert = byId(page, "PlatformAlert");
   await alert.waitFor();
   await expect(alert.textContent()).resolves.toContain(message);
-  await byId(page, "PlatformAlert-button-0").click();
+  await press(page, "PlatformAlert-button-0");
   await alert.waitFor({ state: "detached" });
+}
+
+/** Presses the control among those whose test id starts with `prefix` that shows `text`. */
+async function pressShowing(page: Page, prefix: string, text: string) {
+  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();
+  await control.waitFor();
+  const id = await control.getAttribute("data-testid");
+  if (!id) throw new Error(`no ${prefix} control shows ${text}`);
+  await press(page, id);
 }
 
 // Pop-ups stay shut for a second after the app hides them all: press until the list shows.
 async function chooseLanguage(page: Page, name: string) {
   const row = page.getByTestId(/^SelectList-row-/).getByText(name);
   for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
-    await byId(page, "SettingView-languageSetting").click();
+    await press(page, "SettingView-languageSetting");
     await page.waitForTimeout(500);
   }
-  await row.click();
+  await pressShowing(page, "SelectList-row-", name);
 }
 
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
@@ -54,9 +71,9 @@ const pause = (page: Page) => page.waitForTimeout(600);
 
 async function openSettings(level: "normal" | "senior" = "normal") {
   const opened = await openSignedIn(browser(), level);
-  await byId(opened.page, "MainTab-MyAccountTab").click();
+  await press(opened.page, "MainTab-MyAccountTab");
   await byId(opened.page, "MyAccountView").waitFor();
-  await byId(opened.page, "MyAccountView-settings").click();
+  await press(opened.page, "MyAccountView-settings");
   await byId(opened.page, "SettingView").waitFor();
   // The guarded navigation takes no second move within 500 ms of the last.
   await pause(opened.page);
@@ -70,15 +87,17 @@ it("shows the account code as text and as a QR code", async () => {
       .__e2e;
     return !!(hook.getState().myProfile as { data?: { code?: string } }).data?.code;
   });
-  await byId(page, "SettingView-idQrcode").click();
+  await press(page, "SettingView-idQrcode");
   await byId(page, "AccountQrCodeView").waitFor();
   await expect(byId(page, "AccountQrCodeView-code").textContent()).resolves.toBe("ID : VM00001001");
   await expect(byId(page, "AccountQrCodeView-qr").locator("svg").count()).resolves.toBe(1);
+  await expectAccessible(page, "AccountQrCodeView");
   expect(errors).toEqual([]);
 });
 
 it("changes the language once, tells the server and keeps it after a reload", async () => {
   const { page, errors } = await openSettings();
+  await expectAccessible(page, "SettingView");
   const grant = page.waitForRequest(
     (request) =>
       request.url().endsWith("/auth/oauth/token") &&
@@ -115,43 +134,43 @@ it("changes the language once, tells the server and keeps it after a reload", as
 
 it("changes the password after its checks, then signs in with the new one", async () => {
   const { page, errors } = await openSettings();
-  await byId(page, "SettingView-passwordChange").click();
+  await press(page, "SettingView-passwordChange");
   await byId(page, "PasswordChangeView").waitFor();
-  const save = byId(page, "PasswordChangeView-save-button");
+  await expectAccessible(page, "PasswordChangeView");
   const oldInput = byId(page, "PasswordChangeView-oldPassword");
   const newInput = byId(page, "PasswordChangeView-newPassword");
 
-  await save.click();
+  await press(page, "PasswordChangeView-save-button");
   await page.waitForTimeout(300);
   await expect(byId(page, "PlatformAlert").count()).resolves.toBe(0);
 
   await oldInput.fill("Demo1234");
   await newInput.fill("abcdefg");
   await pause(page);
-  await save.click();
+  await press(page, "PasswordChangeView-save-button");
   await alertSays(page, TEXT.PasswordLowStrength);
 
   await oldInput.fill("Wrong1234");
   await newInput.fill("Newpass123");
   await pause(page);
-  await save.click();
+  await press(page, "PasswordChangeView-save-button");
   await alertSays(page, TEXT.PopupOldPasswordNotMatch);
 
   await oldInput.fill("Demo1234");
   await switchOn({ route: "PUT /mobile/api/v1/account/password", kind: "fail", times: 1 });
   await pause(page);
-  await save.click();
+  await press(page, "PasswordChangeView-save-button");
   await alertSays(page, TEXT.PopupChangePasswordFail);
   await expect(oldInput.inputValue()).resolves.toBe("Demo1234");
   await expect(newInput.inputValue()).resolves.toBe("Newpass123");
 
   await pause(page);
-  await save.click();
+  await press(page, "PasswordChangeView-save-button");
   await byId(page, "PlatformAlert").waitFor();
   await expect(byId(page, "PlatformAlert").textContent()).resolves.toContain(
     TEXT.PopupPasswordChanged,
   );
-  await byId(page, "PlatformAlert-button-0").click();
+  await press(page, "PlatformAlert-button-0");
   await byId(page, "SignInView").waitFor();
 
   const member = demoAccount("normal");
@@ -173,13 +192,10 @@ it("changes the password after its checks, then signs in with the new one", asyn
 
 it("signs out only after Yes", async () => {
   const { page, errors } = await openSettings();
-  await byId(page, "SettingView-logout").click();
+  await press(page, "SettingView-logout");
   await byId(page, "PlatformAlert").waitFor();
   await expect(byId(page, "PlatformAlert").textContent()).resolves.toContain(TEXT.ConfirmLogout);
-  await page
-    .getByTestId(/^PlatformAlert-button-/)
-    .getByText(TEXT.No)
-    .click();
+  await pressShowing(page, "PlatformAlert-button-", TEXT.No);
   await byId(page, "PlatformAlert").waitFor({ state: "detached" });
   await byId(page, "SettingView").waitFor();
 
@@ -187,11 +203,8 @@ it("signs out only after Yes", async () => {
   const logout = page.waitForRequest(
     (request) => request.method() === "DELETE" && request.url().endsWith("/auth/api/v1/logout"),
   );
-  await byId(page, "SettingView-logout").click();
-  await page
-    .getByTestId(/^PlatformAlert-button-/)
-    .getByText(TEXT.Yes)
-    .click();
+  await press(page, "SettingView-logout");
+  await pressShowing(page, "PlatformAlert-button-", TEXT.Yes);
   await logout;
   await byId(page, "SignInView").waitFor();
   expect(errors).toEqual([]);
@@ -199,13 +212,14 @@ it("signs out only after Yes", async () => {
 
 it("about opens the web site and the documents; deletion dials customer service", async () => {
   const { page, errors } = await openSettings();
-  await byId(page, "SettingView-aboutVelmora").click();
+  await press(page, "SettingView-aboutVelmora");
   await byId(page, "AboutVelmoraView").waitFor();
+  await expectAccessible(page, "AboutVelmoraView");
   // The site opens in a new window; the request shows the address it was given.
   const visited = page
     .context()
     .waitForEvent("request", (request) => request.url().includes("velmora.example"));
-  await byId(page, "AboutVelmoraView-website").click();
+  await press(page, "AboutVelmoraView-website");
   expect((await visited).url()).toMatch(/^http:\/\/www\.velmora\.example\/?$/);
   for (const other of page.context().pages()) if (other !== page) await other.close();
 
@@ -217,21 +231,22 @@ it("about opens the web site and the documents; deletion dials customer service"
   ];
   for (const [link, screen] of documents) {
     await pause(page);
-    await byId(page, `AboutVelmoraView-${link}`).click();
+    await press(page, `AboutVelmoraView-${link}`);
     await byId(page, screen).waitFor();
     await pause(page);
-    await byId(page, "AppWaveAbsoluteHeader2-back").click();
+    await press(page, "AppWaveAbsoluteHeader2-back");
     await byId(page, "AboutVelmoraView").waitFor();
   }
   await pause(page);
-  await byId(page, "AboutVelmoraView-back").click();
+  await press(page, "AboutVelmoraView-back");
   await byId(page, "SettingView").waitFor();
 
   await pause(page);
-  await byId(page, "SettingView-deleteAccount").click();
+  await press(page, "SettingView-deleteAccount");
   await byId(page, "DeleteAccountView").waitFor();
+  await expectAccessible(page, "DeleteAccountView");
   const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
-  await byId(page, "DeleteAccountView-phone").click();
+  await press(page, "DeleteAccountView-phone");
   await expect(dialled.then((request) => request.url())).resolves.toBe("tel:+85223456789");
   expect(errors).toEqual([]);
 });
@@ -239,13 +254,13 @@ it("about opens the web site and the documents; deletion dials customer service"
 it("without a customer-service number the deletion notice dials nothing", async () => {
   await setAttributes({ CS_PHONE: "" });
   const { page, errors } = await openSettings();
-  await byId(page, "SettingView-deleteAccount").click();
+  await press(page, "SettingView-deleteAccount");
   await byId(page, "DeleteAccountView").waitFor();
   const dials: string[] = [];
   page.on("request", (request) => {
     if (request.url().startsWith("tel:")) dials.push(request.url());
   });
-  await byId(page, "DeleteAccountView-phone").click({ force: true });
+  await press(page, "DeleteAccountView-phone");
   await page.waitForTimeout(500);
   expect(dials).toEqual([]);
   expect(errors).toEqual([]);
