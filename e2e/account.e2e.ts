@@ -2,18 +2,10 @@
 // records and payment records with their filters and detail, and a long payment history.
 import type { Page, Request } from "playwright-core";
 
+import { openAccountTab } from "./accountOpen";
+
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import {
-  baseUrl,
-  demoAccount,
-  demoSmsCode,
-  expectAccessible,
-  openSignedIn,
-  press,
-  resetSandbox,
-  SEEN,
-  sharedBrowser,
-} from "./browser";
+import { baseUrl, expectAccessible, press, resetSandbox, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -38,11 +30,6 @@ async function alertSays(page: Page, message: string) {
   await expect(alert.textContent()).resolves.toContain(message);
   await press(page, "PlatformAlert-button-0");
   await alert.waitFor({ state: "detached" });
-}
-
-async function openAccountTab(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
 }
 
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
@@ -84,7 +71,6 @@ const rowIds = (page: Page) =>
   );
 
 async function openPayments(page: Page) {
-  await openAccountTab(page);
   await press(page, "MyAccountView-paymentRecordsTab");
   await byId(page, "PaymentRecordsView-list").waitFor();
   // The pager slides the page in.
@@ -106,8 +92,7 @@ async function chooseFilter(page: Page, kind: "year" | "month" | "status", name:
 }
 
 it("a normal member sees the basic information and corrects it", async () => {
-  const { page, errors } = await openSignedIn(browser(), "normal");
-  await openAccountTab(page);
+  const { page, errors } = await openAccountTab(browser(), "normal");
   await expect(text(page, "MyAccountView-seniorMember")).resolves.toContain(TEXT.SeniorMember);
   await expect(text(page, "MyAccountView-tabs")).resolves.toContain(TEXT.MedicalRecords);
   await expect(byId(page, "MyAccountView-paymentRecordsTab").count()).resolves.toBe(0);
@@ -152,44 +137,10 @@ it("a normal member sees the basic information and corrects it", async () => {
   expect(errors).toEqual([]);
 });
 
-// As `openSignedIn`, with the browser's clock started at the given time before the app loads.
-async function openSignedInOn(time: Date) {
-  const page = await browser().newPage({ viewport: { width: 390, height: 844 } });
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
-  await page.clock.install({ time });
-  await page.addInitScript((saved) => {
-    localStorage.setItem("app:tolvinpreference", saved);
-  }, JSON.stringify(SEEN));
-  await page.goto(baseUrl);
-  await byId(page, "StartAppView").waitFor();
-  const member = demoAccount("normal");
-  await page.evaluate(
-    (login) =>
-      (
-        window as unknown as { __e2e: { memberLogin: (login: object) => Promise<unknown> } }
-      ).__e2e.memberLogin(login),
-    {
-      countryCode: member.countryCode,
-      number: member.mobile,
-      password: member.password,
-      otp: demoSmsCode,
-    },
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { __e2e: { resetToMainTabStack: () => void } }
-    ).__e2e.resetToMainTabStack(),
-  );
-  await byId(page, "HomeView").waitFor();
-  return { page, errors };
-}
-
 it("a normal member under 18 is refused before anything is sent", async () => {
   // The browser's clock runs from the 10th of June, a day whose next day the wheels can reach.
   const today = new Date(new Date().getFullYear(), 5, 10, 10, 0, 0);
-  const { page, errors } = await openSignedInOn(today);
-  await openAccountTab(page);
+  const { page, errors } = await openAccountTab(browser(), "normal", today);
   await press(page, "MyAccountView-editBasicInfo");
   await byId(page, "EditBasicInfoView").waitFor();
   const day = byId(page, "AppYearMonthDayPicker-day");
@@ -220,8 +171,7 @@ it("a normal member under 18 is refused before anything is sent", async () => {
 });
 
 it("a senior member sees records, identity, answers and payments with filters and detail", async () => {
-  const { page, errors } = await openSignedIn(browser(), "senior");
-  await openAccountTab(page);
+  const { page, errors } = await openAccountTab(browser(), "senior");
   await expect(text(page, "MyAccountView-familyBadge")).resolves.toBe("2");
   await expect(text(page, "MyAccountView-height_tall")).resolves.toBe("168cm");
   await expect(text(page, "MyAccountView-mobile")).resolves.toBe("+86 138 1234 5678");
@@ -287,7 +237,7 @@ it("a senior member sees records, identity, answers and payments with filters an
 
 it("pages through a long payment history and filters it by year", async () => {
   await resetSandbox("payment-history");
-  const { page, errors } = await openSignedIn(browser(), "senior");
+  const { page, errors } = await openAccountTab(browser(), "senior");
   await openPayments(page);
   expect(
     await settled(

@@ -2,6 +2,8 @@
 // screen and the account-deletion notice.
 import type { Page } from "playwright-core";
 
+import { openAccountTab } from "./accountOpen";
+
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
@@ -9,7 +11,6 @@ import {
   demoAccount,
   demoSmsCode,
   expectAccessible,
-  openSignedIn,
   press,
   sharedBrowser,
 } from "./browser";
@@ -70,9 +71,7 @@ async function chooseLanguage(page: Page, name: string) {
 const pause = (page: Page) => page.waitForTimeout(600);
 
 async function openSettings(level: "normal" | "senior" = "normal") {
-  const opened = await openSignedIn(browser(), level);
-  await press(opened.page, "MainTab-MyAccountTab");
-  await byId(opened.page, "MyAccountView").waitFor();
+  const opened = await openAccountTab(browser(), level);
   await press(opened.page, "MyAccountView-settings");
   await byId(opened.page, "SettingView").waitFor();
   // The guarded navigation takes no second move within 500 ms of the last.
