@@ -239,12 +239,11 @@ it("pages through a long payment history and filters it by year", async () => {
   await resetSandbox("payment-history");
   const { page, errors } = await openAccountTab(browser(), "senior");
   await openPayments(page);
-  expect(
-    await settled(
-      () => rowIds(page),
-      (ids) => ids.length === 25,
-    ),
-  ).toHaveLength(25);
+  const firstPage = await settled(
+    () => heldRecords(page),
+    (rows) => rows.length === 25,
+  );
+  expect(firstPage).toHaveLength(25);
 
   const list = byId(page, "PaymentRecordsView-list");
   const box = await list.boundingBox();

@@ -6,7 +6,7 @@ import { postLoginByRefreshToken, putLocale } from "../../api";
 import { isAppLoggedOut } from "../../app/helpers/session";
 import {
   blackTwo,
-  brownishGrey,
+  brownishGreyTwo,
   coral,
   niceBlueTwo,
   veryLightPink,
@@ -217,7 +217,7 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
         {secondRows.map((row) => menuRow(row))}
         {divider}
         {menuRow({ key: "Logout", text: "Logout", onPress: onLogoutPress }, coral)}
-        <AppText1 font={12} color={brownishGrey} textAlign="right" sizpos={{ mt: 12, mr: 16 }}>
+        <AppText1 font={12} color={brownishGreyTwo} textAlign="right" sizpos={{ mt: 12, mr: 16 }}>
           {version_display}
         </AppText1>
       </ScrollView>

@@ -102,9 +102,9 @@ describe("payment detail", () => {
   it.each([
     ["CONFIRMED", `${appStrings.Paid}`, "#0f5bb3"],
     ["FINISHED", `${appStrings.Paid}`, "#0f5bb3"],
-    ["REFUNDING", "退款進度:" + appStrings.RefundingSystem, "#f87979"],
-    ["MANUAL_REFUNDING", "退款進度:" + appStrings.RefundingManual, "#f87979"],
-    ["REFUNDED", appStrings.Refunded, "#ed4c57"],
+    ["REFUNDING", "退款進度:" + appStrings.RefundingSystem, "#b84444"],
+    ["MANUAL_REFUNDING", "退款進度:" + appStrings.RefundingManual, "#b84444"],
+    ["REFUNDED", appStrings.Refunded, "#c8323d"],
   ])("status %p reads %p in %p", (status, text, color) => {
     expect(detailStatus(status)).toEqual({ text, color });
   });

@@ -1,6 +1,6 @@
 // One payment's detail: its status line, the billed items and their total.
 import { isPaymentPaidStatus } from "../../app/helpers/statusSets";
-import { niceBlueTwo, salmon, watermelon } from "../../common/colors";
+import { niceBlueTwo, salmonText, watermelonText } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { plainText, type AnyRecord } from "./account.logic";
 
@@ -10,12 +10,18 @@ export type DetailStatus = { text: string; color: string };
 export function detailStatus(status: unknown): DetailStatus | null {
   if (isPaymentPaidStatus(status)) return { text: appStrings.Paid, color: niceBlueTwo };
   if (status === "REFUNDING") {
-    return { text: `${appStrings.RefundProgress}:${appStrings.RefundingSystem}`, color: salmon };
+    return {
+      text: `${appStrings.RefundProgress}:${appStrings.RefundingSystem}`,
+      color: salmonText,
+    };
   }
   if (status === "MANUAL_REFUNDING") {
-    return { text: `${appStrings.RefundProgress}:${appStrings.RefundingManual}`, color: salmon };
+    return {
+      text: `${appStrings.RefundProgress}:${appStrings.RefundingManual}`,
+      color: salmonText,
+    };
   }
-  if (status === "REFUNDED") return { text: appStrings.Refunded, color: watermelon };
+  if (status === "REFUNDED") return { text: appStrings.Refunded, color: watermelonText };
   return null;
 }
 

@@ -9,7 +9,7 @@ import {
   isPaymentRefundedStatus,
   isPaymentRefundingStatus,
 } from "../../app/helpers/statusSets";
-import { niceBlueTwo, salmon, watermelon } from "../../common/colors";
+import { niceBlueTwo, salmonText, watermelonText } from "../../common/colors";
 import { ENGLISH_MONTHS } from "../../common/dates";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, type LangCode, type StringKey } from "../../common/strings";
@@ -161,8 +161,8 @@ export type StatusLook = { key: StringKey; color: string };
 /** A row's status text and colour, or null for a status in none of the three sets. */
 export function rowStatus(status: unknown): StatusLook | null {
   if (isPaymentPaidStatus(status)) return { key: "Paid", color: niceBlueTwo };
-  if (isPaymentRefundingStatus(status)) return { key: "Refunding", color: salmon };
-  if (isPaymentRefundedStatus(status)) return { key: "Refunded", color: watermelon };
+  if (isPaymentRefundingStatus(status)) return { key: "Refunding", color: salmonText };
+  if (isPaymentRefundedStatus(status)) return { key: "Refunded", color: watermelonText };
   return null;
 }
 
