@@ -87,7 +87,12 @@ async function pressShowing(page: Page, prefix: string, text: string) {
 }
 
 async function chooseFilter(page: Page, kind: "year" | "month" | "status", name: string) {
-  await press(page, `PaymentRecordsView-${kind}`);
+  // A list opens only once the last one has closed: press until the choice shows.
+  const row = page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: name }).first();
+  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
+    await press(page, `PaymentRecordsView-${kind}`);
+    await page.waitForTimeout(500);
+  }
   await pressShowing(page, "SelectList-row-", name);
 }
 
@@ -96,7 +101,11 @@ it("a normal member sees the basic information and corrects it", async () => {
   await expect(text(page, "MyAccountView-seniorMember")).resolves.toContain(TEXT.SeniorMember);
   await expect(text(page, "MyAccountView-tabs")).resolves.toContain(TEXT.MedicalRecords);
   await expect(byId(page, "MyAccountView-paymentRecordsTab").count()).resolves.toBe(0);
-  await expect(text(page, "MyAccountView-eng_last_name")).resolves.toBe("Chan");
+  const lastName = await settled(
+    () => text(page, "MyAccountView-eng_last_name"),
+    (value) => value === "Chan",
+  );
+  expect(lastName).toBe("Chan");
   await expect(text(page, "MyAccountView-eng_first_name")).resolves.toBe("Tai Man");
   await expect(text(page, "MyAccountView-birthday")).resolves.toBe("1985/06/15");
   await expectAccessible(page, "MyAccountView, normal member");
@@ -141,6 +150,10 @@ it("a normal member under 18 is refused before anything is sent", async () => {
   // The browser's clock runs from the 10th of June, a day whose next day the wheels can reach.
   const today = new Date(new Date().getFullYear(), 5, 10, 10, 0, 0);
   const { page, errors } = await openAccountTab(browser(), "normal", today);
+  await settled(
+    () => text(page, "MyAccountView-birthday"),
+    (value) => value === "1985/06/15",
+  );
   await press(page, "MyAccountView-editBasicInfo");
   await byId(page, "EditBasicInfoView").waitFor();
   const day = byId(page, "AppYearMonthDayPicker-day");
@@ -172,7 +185,12 @@ it("a normal member under 18 is refused before anything is sent", async () => {
 
 it("a senior member sees records, identity, answers and payments with filters and detail", async () => {
   const { page, errors } = await openAccountTab(browser(), "senior");
-  await expect(text(page, "MyAccountView-familyBadge")).resolves.toBe("2");
+  // The profile arrives after the tab has opened.
+  const badge = await settled(
+    () => text(page, "MyAccountView-familyBadge"),
+    (value) => value === "2",
+  );
+  expect(badge).toBe("2");
   await expect(text(page, "MyAccountView-height_tall")).resolves.toBe("168cm");
   await expect(text(page, "MyAccountView-mobile")).resolves.toBe("+86 138 1234 5678");
   await expect(text(page, "MyAccountView-identity")).resolves.toBe("A123456(7)");
