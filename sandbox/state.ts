@@ -92,6 +92,7 @@ export const SCENARIOS = [
   "empty-medical-history",
   "many-measurements",
   "today-bookings",
+  "payment-history",
 ];
 
 export function seed(scenario = "default"): SandboxState {

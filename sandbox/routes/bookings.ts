@@ -27,6 +27,7 @@ import {
   slotOut,
   slotStart,
 } from "./doctors";
+import { billedItems, itemsWithCents, seedPaymentHistory } from "./payments";
 import type { RouteModule } from "./types";
 
 export type BookingsData = { bookings: Row[]; revised: Row[]; invitations: Row[] };
@@ -130,7 +131,7 @@ function detail(state: SandboxState, booking: Row): Row {
     revokeDate: booking.revokeDate ?? null,
     numberOfClientReschedule: booking.numberOfClientReschedule,
     remindingReschedule: booking.remindingReschedule,
-    charges: ((doctor?.charges as Row[]) ?? []).filter((charge) => charge.enabled === true),
+    charges: billedItems(booking, doctor),
     revisedBookings: bookingsData(state)
       .revised.filter((row) => row.bookingId === booking.id)
       .map((row) => revisedOut(state, row)),
@@ -216,7 +217,7 @@ function seedBookings(state: SandboxState, scenario: string) {
   for (const [status, day, hour, minute, doctorId, locationId] of seeded) {
     const start = dayAt(day, hour, minute, now);
     const slot = slotAt(state, doctorId, locationId, start);
-    createBooking(state, {
+    const booking = createBooking(state, {
       clientId: 1002,
       slot,
       status,
@@ -226,6 +227,8 @@ function seedBookings(state: SandboxState, scenario: string) {
       ),
       ...(status === "CANCELLED" ? { cancellation: { reasonClient: "行程有變" } } : {}),
     });
+    // One bill with cents, as a refund shows it.
+    if (status === "REFUNDING") booking.billedItems = itemsWithCents(Number(booking.price));
   }
   // Paid and confirmed, but starting within the next 24 hours: it cannot be changed any more.
   const soon = new Date(now.getTime() + DAY_MS - 60_000);
@@ -284,6 +287,7 @@ function seedBookings(state: SandboxState, scenario: string) {
     createdAt: dateTimeText(dayAt(-1, 9, 0, now)),
   });
 
+  if (scenario === "payment-history") seedPaymentHistory(data.bookings, 1002);
   if (scenario === "today-bookings") {
     // Today: a face consultation later on (kept before midnight) and a video one delayed since
     // its slot began 10 minutes ago.

@@ -93,6 +93,8 @@ function formFor(): Row[] {
 
 function baseClient(fields: Partial<Row> & { id: number }): Row {
   return {
+    // The account code that the account QR code shows.
+    code: `VM${String(fields.id).padStart(8, "0")}`,
     firstName: "",
     lastName: "",
     englishFirstName: "",

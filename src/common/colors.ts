@@ -86,3 +86,5 @@ export const ocean = "#007488";
 export const tealish = "#1dacba";
 export const greenishBlue = "#107488";
 export const saffron = "#ffad08";
+// Status texts on white in the hue of their status colour, deep enough to read (5:1 or more).
+export const salmonText = "#b84444";

@@ -91,6 +91,8 @@ export function AppHorizontalTab1({
       role="tablist"
     >
       {tabs.map((tab, index) => {
+        // A slot without a title holds no page: it only keeps the place, and is no control.
+        if (!tab.text) return <TolvinView key={index} flex={1} />;
         const badge = badgeLook(tab.badge);
         return (
           <TolvinButton

@@ -33,3 +33,9 @@ export const selectHealthArticles = slice<PageData>("healthArticles");
 export const selectPromotions = slice<PageData>("promotions");
 export const selectFriendshipLinks = slice<PageData>("friendshipLinks");
 export const selectDoctorSpecialists = slice<AnyRecord[]>("doctorSpecialists");
+export const selectMyProfile = slice<AnyRecord>("myProfile");
+export const selectMyPaymentRecords = slice<PageData>("myPaymentRecords");
+export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean }>(
+  "batchMessagesUnread",
+);
+export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
