@@ -104,7 +104,7 @@ describe("payment detail", () => {
     ["FINISHED", `${appStrings.Paid}`, "#0f5bb3"],
     ["REFUNDING", "退款進度:" + appStrings.RefundingSystem, "#b84444"],
     ["MANUAL_REFUNDING", "退款進度:" + appStrings.RefundingManual, "#b84444"],
-    ["REFUNDED", appStrings.Refunded, "#c8323d"],
+    ["REFUNDED", appStrings.Refunded, "#c8313b"],
   ])("status %p reads %p in %p", (status, text, color) => {
     expect(detailStatus(status)).toEqual({ text, color });
   });
