@@ -771,4 +771,6 @@ export const zhHans: Record<StringKey, string> = {
   WebViewForward: "下一页",
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
+  PopupGetMessagesFail: "很抱歉，我们在尝试获取通知时遇到问题。请重新再试。",
+  PopupUpdateNotificationSettingsFail: "很抱歉，我们未能更新通知设定。请重新再试。",
 };
