@@ -87,7 +87,7 @@ it.each([
   [
     "SYSTEM_VERIFICATION",
     { reference_id: "2001" },
-    { isNormalMember: () => true, isSeniorMember: () => false },
+    { isNormalMember: (): boolean => true, isSeniorMember: (): boolean => false },
     { kind: "seniorPopup" },
   ],
   ["SYSTEM_VERIFICATION", { reference_id: 2001 }, {}, { kind: "myAccount" }],
@@ -95,7 +95,7 @@ it.each([
   [
     "SYSTEM_VERIFICATION",
     { reference_id: 1002 },
-    { isSeniorMember: () => false },
+    { isSeniorMember: (): boolean => false },
     { kind: "none" },
   ],
   [
