@@ -28,3 +28,5 @@ export const selectTodayBookings = slice<PageData>("todayBookings");
 export const selectHealthQuery = slice<PageData>("healthQuery");
 export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
   (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;
+
+export const selectNotificationSettings = slice<AnyRecord>("notificationSettings");
