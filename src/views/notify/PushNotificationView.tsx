@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { putNotificationSettings } from "../../api";
@@ -18,14 +18,15 @@ import { selectAppLang, selectNotificationSettings } from "../../store/selectors
 import { alertMessage } from "../shared/alertMessage";
 import { PUSH_FIELDS, settingsWith, type PushField } from "./pushSettings.logic";
 
+type Moved = Partial<Record<PushField, boolean>>;
+
 export function PushNotificationView({ navigation, route }: ScreenProps<"PushNotificationView">) {
   const dispatch = useDispatch();
   const settings = useSelector(selectNotificationSettings);
   const lang = useSelector(selectAppLang);
-  // Switches moved and not yet answered by a fetch.
-  const [moved, setMoved] = useState<Partial<Record<PushField, boolean>>>({});
-  const movedRef = useRef(moved);
-  movedRef.current = moved;
+  // Switches moved since the held record last changed; a new record shows as it is.
+  const [local, setLocal] = useState<{ of: unknown; moved: Moved }>({ of: null, moved: {} });
+  const moved = local.of === settings.data ? local.moved : {};
 
   useLayoutEffect(() => {
     tolvinNavOptions(
@@ -41,20 +42,18 @@ export function PushNotificationView({ navigation, route }: ScreenProps<"PushNot
     dispatch(actions.getNotificationSettings());
   }, [dispatch]);
 
-  // Once the held record changes, the switches show it again.
-  useEffect(() => setMoved({}), [settings.data]);
-
   const onChange = async (field: PushField, value: boolean) => {
-    const before = { ...movedRef.current };
-    const next = { ...before, [field]: value };
-    setMoved(next);
-    const answer = await putNotificationSettings(settingsWith(settings.data, next));
+    const of = settings.data;
+    const next = { ...moved, [field]: value };
+    setLocal({ of, moved: next });
+    const answer = await putNotificationSettings(settingsWith(of, next));
     if (isFailure(answer)) {
-      setMoved((current) => {
-        const back = { ...current };
-        if (field in before) back[field] = before[field];
+      setLocal((current) => {
+        if (current.of !== of) return current;
+        const back = { ...current.moved };
+        if (field in moved) back[field] = moved[field];
         else delete back[field];
-        return back;
+        return { of, moved: back };
       });
       alertMessage(appStrings.PopupUpdateNotificationSettingsFail);
     }

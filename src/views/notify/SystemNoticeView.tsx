@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
@@ -31,8 +31,6 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   useSelector(selectAppLang);
   const [notices, setNotices] = useState<NoticeList>({ isFetching: true });
   const [isFetching, setFetching] = useState(false);
-  const held = useRef(notices);
-  held.current = notices;
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
@@ -41,10 +39,10 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
     });
   });
 
-  const load = async (more: boolean) => {
-    const answer = recordOf(await getBatchMessages(more ? { data: held.current, more: true } : {}));
-    setNotices({ ...answer, isFetching: false });
-  };
+  const load = (more: boolean) =>
+    getBatchMessages(more ? { data: notices, more: true } : {}).then((answer) =>
+      setNotices({ ...recordOf(answer), isFetching: false }),
+    );
 
   useEffect(() => {
     void load(false);
