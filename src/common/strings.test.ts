@@ -27,6 +27,8 @@ const addedKeys = [
   "WebViewForward",
   "WebViewReload",
   "CustomerService",
+  "PopupGetMessagesFail",
+  "PopupUpdateNotificationSettingsFail",
 ];
 
 describe("the two tables", () => {
