@@ -103,9 +103,13 @@ export async function openSignedIn(
   browser: Browser,
   level: "normal" | "senior" = "normal",
   viewport?: { width: number; height: number },
+  {
+    keepStartPopups = false,
+    preferences = {},
+  }: { keepStartPopups?: boolean; preferences?: Record<string, unknown> } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
-  const { page, errors } = await openApp(browser, SEEN, viewport);
+  const { page, errors } = await openApp(browser, { ...SEEN, ...preferences }, viewport);
   await page.getByTestId("StartAppView").waitFor();
   // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
   const result = await page.evaluate(
@@ -124,7 +128,20 @@ export async function openSignedIn(
     (window as unknown as { __e2e: SignInHook }).__e2e.resetToMainTabStack(),
   );
   await page.getByTestId("HomeView").waitFor();
+  if (!keepStartPopups) await closeStartAdvert(page);
   return { page, errors };
+}
+
+/** The home view offers the advert once after sign-in; journeys that do not look at it close it. */
+export async function closeStartAdvert(page: Page): Promise<void> {
+  const advert = page.getByTestId("AppCrazyAdPopupView");
+  try {
+    await advert.waitFor({ state: "visible", timeout: 4000 });
+  } catch {
+    return;
+  }
+  await press(page, "AppPhotoViewSwiperForModal-close");
+  await advert.waitFor({ state: "hidden" });
 }
 
 /**
