@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 import Svg, { Path, Rect } from "react-native-svg";
 
@@ -123,19 +123,21 @@ function Checkbox({ on }: { on: boolean }) {
 
 type CardProps = {
   record: AnyRecord;
-  kind: "follow_up" | "system";
+  page: number;
+  sectionType: string;
   managing: boolean;
   selectable: boolean;
   selected: boolean;
   lang: string;
   topGap: number;
-  onPress: (record: AnyRecord) => void;
+  onPress: (record: AnyRecord, page: number, sectionType: string) => void;
 };
 
 // A card redraws only when its record, the mode, its selection or the language changes.
 export const MessageCard = memo(function MessageCard({
   record,
-  kind,
+  page,
+  sectionType,
   managing,
   selectable,
   selected,
@@ -143,14 +145,14 @@ export const MessageCard = memo(function MessageCard({
   topGap,
   onPress,
 }: CardProps) {
-  const follow = kind === "follow_up" ? followUpCardTexts(record, lang, appStrings, format) : null;
-  const system = kind === "system" ? systemCardTexts(record, lang) : null;
+  const follow = page !== 2 ? followUpCardTexts(record, lang, appStrings, format) : null;
+  const system = page === 2 ? systemCardTexts(record, lang) : null;
   const texts = follow ?? system!;
   const showBox = managing && selectable;
   return (
     <TolvinFastButton
       testID={`NotifyCenterView-card-${textOf(record.id)}`}
-      onPress={() => onPress(record)}
+      onPress={() => onPress(record, page, sectionType)}
       accessibilityRole={showBox ? "checkbox" : "button"}
       accessibilityState={showBox ? { checked: selected } : undefined}
       style={{ flexDirection: "row", alignItems: "center", marginTop: topGap }}
@@ -479,23 +481,33 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     }
   };
 
+  // The cards keep one press handler, so that a redraw of the screen does not redraw them.
+  const pressRef = useRef<CardProps["onPress"]>(() => undefined);
+  useEffect(() => {
+    pressRef.current = (item, page, sectionType) =>
+      page === 2
+        ? void onSystemNotificationItemPress(item)
+        : onFollowUpItemPress(item, page, sectionType);
+  });
+  const onCardPress = useCallback<CardProps["onPress"]>(
+    (item, page, sectionType) => pressRef.current(item, page, sectionType),
+    [],
+  );
+
   const managing = mode === "managing";
   const current = getLang();
   const selectedIds = selection.map((list) => new Set(list.map((record) => textOf(record.id))));
   const card = (record: AnyRecord, page: number, topGap: number, sectionType = "") => (
     <MessageCard
       record={record}
-      kind={page === 2 ? "system" : "follow_up"}
+      page={page}
+      sectionType={sectionType}
       managing={managing}
       selectable={isSelectable(page, record, sectionType)}
       selected={selectedIds[page].has(textOf(record.id))}
       lang={current}
       topGap={topGap}
-      onPress={(item) =>
-        page === 2
-          ? void onSystemNotificationItemPress(item)
-          : onFollowUpItemPress(item, page, sectionType)
-      }
+      onPress={onCardPress}
     />
   );
 
