@@ -124,6 +124,12 @@ export async function openSignedIn(
   if ((result as { fail?: boolean } | null)?.fail) {
     throw new Error(`demo sign-in failed: ${JSON.stringify(result)}`);
   }
+  if (signedInPreferences) {
+    await page.evaluate((values) => {
+      const saved = JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}");
+      localStorage.setItem("app:tolvinpreference", JSON.stringify({ ...saved, ...values }));
+    }, signedInPreferences);
+  }
   await page.evaluate(() =>
     (window as unknown as { __e2e: SignInHook }).__e2e.resetToMainTabStack(),
   );

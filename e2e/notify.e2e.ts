@@ -43,6 +43,13 @@ const paths = async () =>
 const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute("aria-selected");
 const checked = (page: Page, id: string) => page.getByTestId(id).getAttribute("aria-checked");
 
+const settledOn = (page: Page, tab: number) =>
+  page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-selected") === "true",
+    `NotifyCenterView-tab-${tab}`,
+  );
+
 async function openCentre(page: Page) {
   await press(page, "MainTab-NotifyCenterTab");
   await page.getByTestId("NotifyCenterView").waitFor();
@@ -68,10 +75,10 @@ it("the centre fetches both lists and opens on the important follow-ups; a norma
   await openCentre(page);
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
   const log = await paths();
-  expect(log.some((p) => p.includes("message/published") && p.includes("type=FOLLOW_UP"))).toBe(
-    true,
-  );
-  expect(log.some((p) => p.includes("message/published") && p.includes("type=SYSTEM"))).toBe(true);
+  // The three lists: follow-ups, important follow-ups and system notifications.
+  expect(
+    log.filter((p) => p === "GET /mobile/api/v1/message/published").length,
+  ).toBeGreaterThanOrEqual(3);
   expect(await selected(page, "NotifyCenterView-tab-0")).toBe("true");
   await expectAccessible(page, "NotifyCenterView");
   await page.close();
@@ -87,6 +94,7 @@ it("a medicine follow-up shows its plan and the bookmark flips", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await press(page, "NotifyCenterView-tab-1");
+  await settledOn(page, 1);
   await press(page, `NotifyCenterView-card-${MEDICINE}`);
   await page.getByTestId("FollowUpDetailView").waitFor();
   await page.getByText(/每日 \d+ 次, 每次/).waitFor();
@@ -106,6 +114,7 @@ it("system notices open the latest revised booking, and a withdrawn article aler
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await press(page, "NotifyCenterView-tab-2");
+  await settledOn(page, 2);
   await press(page, `NotifyCenterView-card-${ARTICLE_GONE}`);
   expect(await alertText(page)).toContain("此健康專題已不存在");
   await press(page, `NotifyCenterView-card-${RESCHEDULE}`);
@@ -151,7 +160,7 @@ it("opened pushes lead to all follow-ups and to the system notices", async () =>
 it("a verification seen as under review greets the senior member with the approval and no advert", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior", undefined, {
     keepStartPopups: true,
-    preferences: { MyProfile_VerificationStatus: "VERIFYING" },
+    signedInPreferences: { MyProfile_VerificationStatus: "VERIFYING" },
   });
   await page.getByTestId("AppAlertPopupView-approved").waitFor();
   await page.waitForTimeout(1500);

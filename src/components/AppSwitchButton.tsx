@@ -1,4 +1,5 @@
 import { black15, niceBlueTwo, white } from "../common/colors";
+import { stateA11y } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinView } from "../helpers/TolvinView";
 import { orDefault } from "./tabRules";
@@ -28,7 +29,7 @@ export function AppSwitchButton({ OnOff, onValueChange, w, h, testID }: AppSwitc
     <TolvinFastButton
       testID={testID ?? "AppSwitchButton"}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...stateA11y({ checked: on })}
       sizpos={{ w: orDefault(w, 56), h: orDefault(h, 44) }}
       activeOpacity={1}
       just="center"

@@ -16,6 +16,7 @@ import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
 import { AppText1 } from "../../components/AppText1";
+import { stateA11y } from "../../helpers/a11y";
 import { tolvinNavOptions, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
@@ -102,7 +103,7 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
           center
           accessibilityRole="switch"
           accessibilityLabel={appStrings.ImportantFollowUp}
-          accessibilityState={{ checked: bookmark }}
+          {...stateA11y({ checked: bookmark })}
           onPress={() => void onBookmarkPress()}
         >
           <BookmarkIcon on={bookmark} />

@@ -36,6 +36,7 @@ import {
   tolvinNavigateWithoutBusy,
   type ScreenProps,
 } from "../../helpers/navigation";
+import { stateA11y } from "../../helpers/a11y";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
@@ -154,7 +155,7 @@ export const MessageCard = memo(function MessageCard({
       testID={`NotifyCenterView-card-${textOf(record.id)}`}
       onPress={() => onPress(record, page, sectionType)}
       accessibilityRole={showBox ? "checkbox" : "button"}
-      accessibilityState={showBox ? { checked: selected } : undefined}
+      {...stateA11y(showBox ? { checked: selected } : {})}
       style={{ flexDirection: "row", alignItems: "center", marginTop: topGap }}
     >
       {showBox ? (
@@ -302,15 +303,18 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
 
   // An opened notification names the page to show.
   const typeFromPush = textOf(recordOf(route?.params).type_from_push);
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(moveTimer.current), []);
   useEffect(() => {
     if (!typeFromPush || !pagerReady) return;
     const page = pageByPushType(typeFromPush, isNormalMemberLoggedIn());
     if (page === null) return;
+    // Clearing the param must not cancel the move it asked for.
+    clearTimeout(moveTimer.current);
+    moveTimer.current = setTimeout(() => pager.current?.setPage(page), 250);
     (navigation as { setParams?: (params: object) => void }).setParams?.({
       type_from_push: undefined,
     });
-    const timer = setTimeout(() => pager.current?.setPage(page), 250);
-    return () => clearTimeout(timer);
   }, [typeFromPush, pagerReady, navigation]);
 
   const leaveManaging = () => {
