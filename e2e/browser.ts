@@ -105,11 +105,15 @@ export async function openSignedIn(
   viewport?: { width: number; height: number },
   {
     keepStartPopups = false,
-    preferences = {},
-  }: { keepStartPopups?: boolean; preferences?: Record<string, unknown> } = {},
+    signedInPreferences,
+  }: {
+    keepStartPopups?: boolean;
+    /** Stored after the sign-in, before the home view comes up. */
+    signedInPreferences?: Record<string, unknown>;
+  } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
-  const { page, errors } = await openApp(browser, { ...SEEN, ...preferences }, viewport);
+  const { page, errors } = await openApp(browser, SEEN, viewport);
   await page.getByTestId("StartAppView").waitFor();
   // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
   const result = await page.evaluate(
