@@ -97,7 +97,7 @@ type SignInHook = {
 
 /**
  * Opens the app as a returning user, signs a demo member in through the test hook and lands on
- * the home view.
+ * the home view, closing the advert it offers unless `keepStartPopups` is set.
  */
 export async function openSignedIn(
   browser: Browser,

@@ -1,14 +1,7 @@
 // The notification tab, opened notifications, the start-up greeting, push settings and notices.
 import type { Page } from "playwright-core";
 
-import {
-  baseUrl,
-  closeStartAdvert,
-  expectAccessible,
-  openSignedIn,
-  press,
-  sharedBrowser,
-} from "./browser";
+import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
 
 type PushEvent = { notificationEventType?: string; extras?: Record<string, unknown> };
 type Hook = {

@@ -285,7 +285,10 @@ function batchNotice(id: number, type: string, title: string, referenceId: numbe
  * Publishes now: a message to a client ({accountId, category, type, ...}) or a batch notice
  * ({batch: true, type, title, referenceId}).
  */
-export function publishNow(state: SandboxState, body: Record<string, unknown>): { status: number; body: unknown } {
+export function publishNow(
+  state: SandboxState,
+  body: Record<string, unknown>,
+): { status: number; body: unknown } {
   const text = (value: unknown) => String(value ?? "");
   const title = text(body.title || body.type);
   const three = [title, title, title] as [string, string, string];
