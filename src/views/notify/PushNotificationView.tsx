@@ -73,6 +73,7 @@ export function PushNotificationView({ navigation, route }: ScreenProps<"PushNot
               OnOff={held[field] === true}
               onValueChange={(value) => void onChange(field, value)}
               testID={`PushNotificationView-${field}`}
+              accessibilityLabel={appStrings[label]}
             />
           </TolvinRowView>
         ))}
