@@ -13,7 +13,8 @@ import {
 import { storage } from "../../platform/storage";
 import type { KeyValueStorage } from "../../platform/storage";
 import { appFlags } from "../flags";
-import { appCheckAcceptedAnyPrivacy } from "../startupChecks";
+import { preferenceKeys, tolvinGetPreference } from "../../common/preference";
+import { isRecord } from "../../common/records";
 
 /** The device-storage entry of the push registration id that sign-in and sign-up send. */
 export const DEVICE_TOKEN_KEY = "deviceToken";
@@ -184,7 +185,15 @@ const channel = createPushChannel({
   push: platformPush,
   storage,
   flags: appFlags,
-  acceptedAnyPrivacy: () => appCheckAcceptedAnyPrivacy(),
+  // The gate of the start-up checks, read here too: they start the channel themselves.
+  acceptedAnyPrivacy: async () => {
+    try {
+      const stored = await tolvinGetPreference(preferenceKeys.appPrivacyVersion);
+      return isRecord(stored) && !!stored.version_id;
+    } catch {
+      return false;
+    }
+  },
   isAndroid: () => Platform.OS === "android",
   startAnalytics: () => analytics.start(),
 });
