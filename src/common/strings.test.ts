@@ -28,6 +28,8 @@ const addedKeys = [
   "WebViewReload",
   "CustomerService",
   "PopupGetTimeSlotFail",
+  "PopupGetMessagesFail",
+  "PopupUpdateNotificationSettingsFail",
 ];
 
 describe("the two tables", () => {

@@ -34,9 +34,16 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
     page: null,
   });
 
+  // A page asked for before the pages have their width is taken once they have it.
+  const asked = useRef<number | null>(null);
   useImperativeHandle(
     pagerRef,
-    () => ({ setPage: (page: number) => scroller?.scrollTo({ x: page * width, animated: true }) }),
+    () => ({
+      setPage: (page: number) => {
+        if (!width || !scroller) asked.current = page;
+        else scroller.scrollTo({ x: page * width, animated: true });
+      },
+    }),
     [scroller, width],
   );
 
@@ -63,7 +70,8 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
   // initial page as the native pager does when it starts.
   useEffect(() => {
     if (!width || !scroller) return;
-    const page = settle.current.page ?? initialPage;
+    const page = asked.current ?? settle.current.page ?? initialPage;
+    asked.current = null;
     scroller.scrollTo({ x: page * width, animated: false });
     select(page);
     // Only a new width or scroll view moves the pages; the rest is read as it is now.

@@ -772,4 +772,6 @@ export const zhHans: Record<StringKey, string> = {
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
   PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
+  PopupGetMessagesFail: "很抱歉，我们在尝试获取通知时遇到问题。请重新再试。",
+  PopupUpdateNotificationSettingsFail: "很抱歉，我们未能更新通知设定。请重新再试。",
 };

@@ -770,6 +770,8 @@ export const zhHant = {
   WebViewReload: "重新載入",
   CustomerService: "客戶服務",
   PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
+  PopupGetMessagesFail: "很抱歉，我們在嘗試獲取通知時遇到問題。請重新再試。",
+  PopupUpdateNotificationSettingsFail: "很抱歉，我們未能更新通知設定。請重新再試。",
 };
 
 export type StringKey = keyof typeof zhHant;
