@@ -28,6 +28,7 @@ const addedKeys = [
   "WebViewReload",
   "CustomerService",
   "PopupGetTimeSlotFail",
+  "PopupPhotoToPdfFail",
 ];
 
 describe("the two tables", () => {

@@ -772,4 +772,5 @@ export const zhHans: Record<StringKey, string> = {
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
   PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
+  PopupPhotoToPdfFail: "很抱歉，我们未能制作或移动此PDF档案。请重新再试。",
 };

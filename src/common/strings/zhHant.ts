@@ -770,6 +770,7 @@ export const zhHant = {
   WebViewReload: "重新載入",
   CustomerService: "客戶服務",
   PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
+  PopupPhotoToPdfFail: "很抱歉，我們未能製作或移動此PDF檔案。請重新再試。",
 };
 
 export type StringKey = keyof typeof zhHant;
