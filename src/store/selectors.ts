@@ -39,3 +39,4 @@ export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean 
   "batchMessagesUnread",
 );
 export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
+export const selectDocumentTypes = slice<AnyRecord[]>("documentTypes");

@@ -1,10 +1,16 @@
 // Files kept as Blobs in memory, by path: the browser's file system and the tests'.
 import type { FileSystem } from "./types";
 
-// "file:///p", "file:/p" and "/p" name one file.
+// "file:///p", "file:/p" and "/p" name one file, percent-encoded or not.
 export function normalPath(path: string): string {
   const bare = path.replace(/^file:\/*/i, "/");
-  return bare.startsWith("/") ? bare : `/${bare}`;
+  let decoded = bare;
+  try {
+    decoded = decodeURIComponent(bare);
+  } catch {
+    decoded = bare;
+  }
+  return decoded.startsWith("/") ? decoded : `/${decoded}`;
 }
 
 const inFolder = (folder: string, path: string) =>

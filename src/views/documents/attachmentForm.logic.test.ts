@@ -43,7 +43,7 @@ describe("names and paths", () => {
   it.each([
     ["../../secret.pdf", "file:///cache/attachments/______secret.pdf"],
     ["", "file:///cache/attachments/a.png"],
-    ["報告.pdf", "file:///cache/attachments/報告.pdf"],
+    ["報告 1.pdf", "file:///cache/attachments/%E5%A0%B1%E5%91%8A%201.pdf"],
   ])("a copy named %p stays inside the attachments folder", (name, target) => {
     expect(cacheCopyTarget("file:///cache/", name, "file:///picker/a.png")).toBe(target);
   });

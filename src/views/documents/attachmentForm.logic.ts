@@ -25,9 +25,18 @@ export function photoDisplayName(uri: string, os: string, now: string): string {
   return dot < 0 ? now : `${now}.${segment.slice(dot + 1)}`;
 }
 
-/** Where a picked file's copy goes: one safe segment inside the attachments folder. */
+const decodedSegment = (path: string) => {
+  try {
+    return decodeURIComponent(lastSegment(path));
+  } catch {
+    return lastSegment(path);
+  }
+};
+
+/** Where a picked file's copy goes: one safe segment, percent-encoded, in the attachments folder. */
 export function cacheCopyTarget(cacheDirectory: string, name: string, source: string): string {
-  return `${cacheDirectory}${ATTACHMENT_FOLDER}${safeFileName(name || lastSegment(source))}`;
+  const segment = safeFileName(name || decodedSegment(source));
+  return `${cacheDirectory}${ATTACHMENT_FOLDER}${encodeURIComponent(segment)}`;
 }
 
 /** A page's file path, as the clean-up deletes it. */
@@ -38,7 +47,7 @@ export const pagePath = (uri: unknown): string =>
 
 // ---- Categories
 
-export type SubCat = AnyRecord & { id?: unknown; name?: unknown; label?: string };
+export type SubCat = AnyRecord & { id?: unknown; name?: unknown; label?: string | number };
 export type Category = { id: number; cat: string; name: string; label: string; subcats: SubCat[] };
 export type CatSel = Partial<Category> & AnyRecord;
 
@@ -135,11 +144,28 @@ export function uploadRecord(state: FormState): AttachmentUploadForm {
     : { ...common, booking_id: state.booking_id };
 }
 
+type BookingStack =
+  | "HomeBookingChildStack"
+  | "NotifyCenterBookingChildStack"
+  | "MyAccountBookingChildStack"
+  | "BookingChildStack";
+
 export type WayBack =
-  | { kind: "stack"; stack: string; screen: string; params: { reload_attachments: true } }
+  | {
+      kind: "stack";
+      stack: BookingStack;
+      screen: "BookingDetailView";
+      params: { reload_attachments: true };
+    }
+  | {
+      kind: "stack";
+      stack: "MyAccount_MyAccountChildStack";
+      screen: "AttachmentReportsView";
+      params: { reload_attachments: true };
+    }
   | { kind: "back" };
 
-const BOOKING_STACKS: Record<string, string> = {
+const BOOKING_STACKS: Record<string, BookingStack> = {
   home: "HomeBookingChildStack",
   notify_center: "NotifyCenterBookingChildStack",
   my_account: "MyAccountBookingChildStack",
@@ -175,4 +201,11 @@ export function photoToPdfReturn(params: AnyRecord | undefined): {
     file_sel: { uri: textOf(file.uri), filename: textOf(file.filename) },
     file_validate: recordOf(params.file_validate) as Mark,
   };
+}
+
+/** The preview's PDF renamed in its own folder: the time in milliseconds, then ".pdf". */
+export function previewTarget(uri: string, now: string): { uri: string; filename: string } {
+  const folder = `${uri.split("/").slice(0, -1).join("/")}/`;
+  const filename = `${now}.pdf`;
+  return { uri: `${folder}${filename}`, filename };
 }

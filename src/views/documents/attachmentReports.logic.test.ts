@@ -7,7 +7,6 @@ import {
   newAttachmentParams,
   subcatChoices,
   uploadByChoices,
-  wantsNextPage,
 } from "./attachmentReports.logic";
 
 const types = [
@@ -70,15 +69,6 @@ describe("the requests", () => {
     [{}, false],
   ])("page %j is the last: %p", (page, last) => {
     expect(isLastPage(page)).toBe(last);
-  });
-
-  it.each([
-    [5, 900, false],
-    [6, 780, true],
-    [25, 779, false],
-    [25, 780, true],
-  ])("%i rows scrolled to %i of 1000: next page %p", (rows, offset, wanted) => {
-    expect(wantsNextPage(rows, { offset, contentHeight: 1500, layoutHeight: 500 })).toBe(wanted);
   });
 
   it("keeps only the answer of a list's newest request", () => {

@@ -29,14 +29,20 @@ export function subcatChoices(types: unknown, cat: Cat, lang: string): Choice[] 
   const typed = (Array.isArray(types) ? types : [])
     .map(recordOf)
     .filter((type) => type.cat === cat)
-    .map((type) => ({ ...type, id: Number(type.id), label: langText(type.name, lang) }));
+    .map((type): Choice => ({
+      ...type,
+      id: Number(type.id),
+      name: type.name,
+      label: langText(type.name, lang),
+    }));
   return [{ id: 0, name: all, label: appStrings.AttachmentAllSubCat }, ...typed];
 }
 
 /** A choice stays when it is still listed (a sub-category also needs a name), else the first. */
 export function keptChoice(chosen: Choice | undefined, list: Choice[], needsName: boolean): Choice {
-  const held = chosen && (!needsName || chosen.name) && list.find((c) => c.id === chosen.id);
-  return held || list[0];
+  const held =
+    chosen && (!needsName || chosen.name) ? list.find((c) => c.id === chosen.id) : undefined;
+  return held ?? list[0];
 }
 
 export const subcatText = (choice: Choice | undefined, lang: string): string =>
@@ -84,21 +90,6 @@ export const isLastPage = (page: unknown): boolean => {
     ? pageNumber >= totalPages - 1
     : false;
 };
-
-export const NEXT_PAGE_AT = 0.78;
-
-/** Past 78 % of a list of more than five rows asks for its next page. */
-export function wantsNextPage(
-  rows: number,
-  {
-    offset,
-    contentHeight,
-    layoutHeight,
-  }: { offset: number; contentHeight: number; layoutHeight: number },
-): boolean {
-  const scrollable = contentHeight - layoutHeight;
-  return rows > 5 && scrollable > 0 && offset / scrollable >= NEXT_PAGE_AT;
-}
 
 /** Stamps of each list's requests: an answer is kept only when its request is the list's newest. */
 export function createRequestStamps() {
