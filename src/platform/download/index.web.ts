@@ -33,7 +33,8 @@ async function readWithProgress(
 export const documentDownload = {
   road: "save",
   async save({ url, fileName, headers }, onProgress) {
-    const response = await fetch(url, { headers });
+    // A fresh answer each time: a cached copy would hide a failing server.
+    const response = await fetch(url, { headers, cache: "no-store" });
     if (!response.ok) throw new Error(`download answered ${response.status}`);
     const blob = await readWithProgress(response, onProgress);
     const address = URL.createObjectURL(blob);

@@ -26,7 +26,7 @@ import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { PdfIcon } from "./attachmentPictures";
-import { goWayBack } from "./attachmentMoves";
+import { goWayBack, whenNavigationFree } from "./attachmentMoves";
 import {
   bookingMove,
   bookingRowText,
@@ -75,6 +75,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
     } finally {
       tolvinBusyAndLoading(screen, false);
     }
+    await whenNavigationFree();
     tolvinNavigateStack(props, "AttachmentViewerViewStack", "AttachmentViewerView", {
       uri: params.uri,
       file_ext: params.file_ext,

@@ -11,15 +11,20 @@ const STEP_MS = 100;
 const MOST_STEPS = 10;
 
 /**
- * Returns after a save or a delete. The guarded navigate drops a move within 500 ms of the last
- * one, which would leave the user on a form the server has already taken; so this waits first.
+ * Waits until a move may be made. The guarded navigate drops a move within 500 ms of the last
+ * one, which after a request would leave the user where the request was made.
  */
+export async function whenNavigationFree(): Promise<void> {
+  for (let step = 0; step < MOST_STEPS && isNavigating(); step += 1) await tolvinsleep(STEP_MS);
+}
+
+/** Returns after a save or a delete. */
 export async function goWayBack(
   props: ScreenProps,
   sourcePage: unknown,
   backSourcePage: unknown,
 ): Promise<void> {
-  for (let step = 0; step < MOST_STEPS && isNavigating(); step += 1) await tolvinsleep(STEP_MS);
+  await whenNavigationFree();
   const way = wayBack(sourcePage, backSourcePage);
   if (way.kind === "back") tolvinGoBack(props);
   else if (way.screen === "AttachmentReportsView") {
