@@ -40,6 +40,8 @@ export type E2eHook = {
   aiConsultView: AiConsultTestControl | null;
   /** Navigates from the screen shown, keeping it to go back to (or back to the route). */
   navigate: (name: string, params?: object) => void;
+  /** The focused route's name and params. */
+  currentRoute: () => { name?: string; params?: object };
 };
 
 const failed = (result: unknown) =>
@@ -77,6 +79,10 @@ export function installE2eHook(target: AppStore) {
     navigate: (name: string, params?: object) => {
       if (!navigationRef.isReady()) return;
       navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
+    },
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
     },
   };
 }
