@@ -15,11 +15,11 @@ import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBottomButtonBox1 } from "../../components/AppBottomButtonBox1";
-import { AppSelectBox1 } from "../../components/AppSelectBox1";
+import { AppSelectBox2 } from "../../components/AppSelectBox2";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea3 } from "../../components/AppTextArea3";
-import { AppTextInput2 } from "../../components/AppTextInput2";
+import { AppTextInput5 } from "../../components/AppTextInput5";
 import { AppWaveAbsoluteHeader1 } from "../../components/AppWaveAbsoluteHeader1";
 import { langText } from "../../components/contentItemRules";
 import type { SelectListItem } from "../../components/SelectListBase";
@@ -316,13 +316,13 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
         <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 24 }}>
           <Card>
             <Label text={appStrings.Category} />
-            <AppSelectBox1
+            <AppSelectBox2
               value={textOf(catSel.name)}
               onPress={() => void openPopUp(CAT_POPUP)}
               testID="AttachmentMgtView-category"
             />
             <Label text={appStrings.SubCategory} top={12} />
-            <AppSelectBox1
+            <AppSelectBox2
               value={subcatName}
               onPress={() => void openPopUp(SUBCAT_POPUP)}
               testID="AttachmentMgtView-subcategory"
@@ -335,7 +335,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
                 {`(${filename.length}/${NAME_LENGTH}${appStrings.Words})`}
               </AppText1>
             </TolvinRowView>
-            <AppTextInput2
+            <AppTextInput5
               value={filename}
               maxLength={NAME_LENGTH}
               placeholder={marks.filename_validate.msg ?? ""}
