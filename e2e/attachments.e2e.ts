@@ -129,6 +129,7 @@ it("opens a PDF with a fresh token and downloads it under its name", async () =>
 });
 
 // The web alert's message, then its button (0: the first).
+// Answers an alert; a button pressed again within 500 ms is ignored, so this waits that long.
 async function answerAlert(page: Page, text: string, button = 0) {
   const alert = page.getByTestId("PlatformAlert");
   await alert
@@ -140,6 +141,7 @@ async function answerAlert(page: Page, text: string, button = 0) {
     });
   await alert.getByTestId(`PlatformAlert-button-${button}`).click();
   await alert.waitFor({ state: "detached" });
+  await page.waitForTimeout(600);
 }
 
 async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: string) {
@@ -201,6 +203,7 @@ it("renames an attachment keeping its file, and deletes another after a cancel a
   await openReports(page);
   await openTextTab(page);
   await press(page, "AttachmentReportsView-row-5001");
+  await shown(page, "AttachmentDetailView");
   await press(page, "AttachmentDetailView-update");
   await shown(page, "AttachmentMgtView");
   await page.getByTestId("AttachmentMgtView-filename").fill("報告/2024:01");

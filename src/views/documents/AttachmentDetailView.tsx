@@ -7,7 +7,7 @@ import { isFailure } from "../../api/request";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { black, brownishGrey, coral, oceanBlue, white } from "../../common/colors";
+import { black, brownishGrey, coralTwo, oceanBlue, white } from "../../common/colors";
 import { dw } from "../../common/device";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
@@ -224,7 +224,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
           <TolvinRowView just="space-between" sizpos={{ mt: 20, ml: dw * 0.04, mr: dw * 0.04 }}>
             <AppButton1
               text={appStrings.Delete}
-              bkg={coral}
+              bkg={coralTwo}
               color={white}
               sizpos={{ w: dw * 0.25 }}
               onPress={onDeletePress}
