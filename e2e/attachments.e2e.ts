@@ -149,6 +149,7 @@ async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: st
   await press(page, "AttachmentMgtView-file");
   await pick(page, "選擇檔案");
   await (await chooser).setFiles({ name, mimeType, buffer });
+  await page.getByTestId("PopUpModal-selectfiletypelist").waitFor({ state: "hidden" });
 }
 
 const smallPdf = Buffer.from(
@@ -212,9 +213,10 @@ it("renames an attachment keeping its file, and deletes another after a cancel a
   const query = new URL((await put).url()).searchParams;
   expect([query.get("name"), query.get("file")]).toEqual(["報告/2024:01", "doc-5001.pdf"]);
 
-  await page.getByTestId("AttachmentReportsView").waitFor();
   await page.getByTestId("AttachmentReportsView-row-5001").getByText("報告/2024:01").waitFor();
+  await shown(page, "AttachmentReportsView");
   await press(page, "AttachmentReportsView-row-5001");
+  await shown(page, "AttachmentDetailView");
   await press(page, "AttachmentDetailView-file");
   await shown(page, "AttachmentViewerView");
   const download = page.waitForEvent("download");
