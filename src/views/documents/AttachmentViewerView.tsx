@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Platform, ScrollView, useWindowDimensions } from "react-native";
+import { Linking, Platform, ScrollView, useWindowDimensions } from "react-native";
 
 import { appAccessToken } from "../../app/helpers/session";
+import { isOpenableLink } from "../../app/sessionRules";
 import { apiImage } from "../../app/helpers/shaping";
 import { oceanBlue, white } from "../../common/colors";
 import { server } from "../../common/config";
@@ -20,8 +21,17 @@ import { documentDownload } from "../../platform/download";
 import { PdfView } from "../../platform/pdf";
 import { toast } from "../../platform/toast";
 import { alertMessage } from "../shared/alertMessage";
-import { onPdfLinkPress } from "../signup/PdfDocumentScreen";
 import { bearerFor, documentUrl, downloadAttachment, progressText } from "./attachmentView.logic";
+
+// A link inside the PDF opens only when it is safe and the system can open it; else nothing.
+async function onPdfLinkPress(url: string): Promise<void> {
+  if (!isOpenableLink(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing is shown for a link that cannot be opened.
+  }
+}
 
 export function AttachmentViewerView({ navigation, route }: ScreenProps<"AttachmentViewerView">) {
   const props = useMemo(() => ({ navigation, route }), [navigation, route]);
