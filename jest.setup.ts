@@ -24,9 +24,9 @@ jest.mock("./src/platform/documentPicker", () => ({
 jest.mock("./src/platform/photoPicker", () => ({
   photoPicker: jest.requireActual("./src/platform/photoPicker/fake").createFakePhotoPicker(),
 }));
-jest.mock("./src/platform/appSettings", () => ({
-  OpenAppSettings: jest.requireActual("./src/platform/appSettings/fake").createFakeAppSettings(),
-}));
+jest.mock("./src/platform/appSettings", () =>
+  jest.requireActual("./src/platform/appSettings/fake").createFakeAppSettings(),
+);
 jest.mock("./src/platform/toast", () => ({
   toast: jest.requireActual("./src/platform/toast/fake").createFakeToast(),
 }));

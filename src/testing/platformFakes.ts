@@ -1,7 +1,6 @@
 // The fakes jest.setup.ts puts in place of the platform modules, typed for the tests that read
 // what they recorded.
 import type { createFakeAlert } from "../platform/alert/fake";
-import type { createFakeAppSettings } from "../platform/appSettings/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
@@ -35,13 +34,6 @@ export const photoPickerFake = () =>
       photoPicker: ReturnType<typeof createFakePhotoPicker>;
     }
   ).photoPicker;
-
-export const appSettingsFake = () =>
-  (
-    jest.requireMock("../platform/appSettings") as {
-      OpenAppSettings: ReturnType<typeof createFakeAppSettings>;
-    }
-  ).OpenAppSettings;
 
 export const toastFake = () =>
   (jest.requireMock("../platform/toast") as { toast: ReturnType<typeof createFakeToast> }).toast;
