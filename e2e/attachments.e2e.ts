@@ -140,7 +140,8 @@ async function answerAlert(page: Page, text: string, button = 0) {
       throw error;
     });
   await alert.getByTestId(`PlatformAlert-button-${button}`).click();
-  await alert.waitFor({ state: "detached" });
+  // A failure may follow its confirmation at once, in the same alert box.
+  await alert.getByText(text, { exact: false }).waitFor({ state: "detached" });
   await page.waitForTimeout(600);
 }
 
