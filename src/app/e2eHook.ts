@@ -43,6 +43,8 @@ export type E2eHook = {
   navigate: (name: string, params?: object) => void;
   /** The scripted push service: connections and notification events. */
   push: FakePush | null;
+  /** The focused route's name and params. */
+  currentRoute: () => { name?: string; params?: object };
 };
 
 const failed = (result: unknown) =>
@@ -82,5 +84,9 @@ export function installE2eHook(target: AppStore) {
       navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
     },
     push: pushTestControl,
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    },
   };
 }

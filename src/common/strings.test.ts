@@ -30,6 +30,7 @@ const addedKeys = [
   "PopupGetTimeSlotFail",
   "PopupGetMessagesFail",
   "PopupUpdateNotificationSettingsFail",
+  "PopupPhotoToPdfFail",
 ];
 
 describe("the two tables", () => {

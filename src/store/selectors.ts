@@ -40,3 +40,4 @@ export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean 
 );
 export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
 export const selectNotificationSettings = slice<AnyRecord>("notificationSettings");
+export const selectDocumentTypes = slice<AnyRecord[]>("documentTypes");
