@@ -772,4 +772,5 @@ export const zhHans: Record<StringKey, string> = {
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
   PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
+  PopupBookingPatientNotFound: "未有就诊患者资料，未能预约",
 };

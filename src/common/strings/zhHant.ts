@@ -770,6 +770,7 @@ export const zhHant = {
   WebViewReload: "重新載入",
   CustomerService: "客戶服務",
   PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
+  PopupBookingPatientNotFound: "未有就診患者資料，未能預約",
 };
 
 export type StringKey = keyof typeof zhHant;
