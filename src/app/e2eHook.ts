@@ -2,6 +2,7 @@ import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogi
 import { navigationRef, ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
 import { aiConsultTestControl, type AiConsultTestControl } from "../platform/aiConsultView";
+import { paymentTestControl, type FakePayment } from "../platform/payment";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
@@ -40,6 +41,8 @@ export type E2eHook = {
   aiConsultView: AiConsultTestControl | null;
   /** Navigates from the screen shown, keeping it to go back to (or back to the route). */
   navigate: (name: string, params?: object) => void;
+  /** The scripted payment module: its requests and how it answers. */
+  payment: FakePayment | null;
 };
 
 const failed = (result: unknown) =>
@@ -78,5 +81,6 @@ export function installE2eHook(target: AppStore) {
       if (!navigationRef.isReady()) return;
       navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
     },
+    payment: paymentTestControl,
   };
 }
