@@ -52,9 +52,10 @@ function bookingCalls(
 }
 
 async function alertSays(page: Page, text: string, button = 0) {
-  await page.getByText(text, { exact: false }).first().waitFor();
+  const message = page.getByText(text, { exact: false }).first();
+  await message.waitFor();
   await byId(page, `PlatformAlert-button-${button}`).click();
-  await byId(page, `PlatformAlert-button-${button}`).waitFor({ state: "detached" });
+  await message.waitFor({ state: "detached" });
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -66,10 +67,14 @@ const monthKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 
 async function toStepOne(page: Page, entry: "video" | "face", specialty: number) {
   await byId(page, `HomeView-${entry}`).click();
   if (entry === "video") await byId(page, "termandconfirmpopup-confirm").click();
+  await byId(page, "SpecialistView").waitFor();
+  await pause(page);
   await byId(page, `SpecialistView-cell-${specialty}`).click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await pause(page);
   await byId(page, "SpecialistDetialView-doctor-0").click();
+  await byId(page, "DoctorDetailView").waitFor();
+  await pause(page);
   await byId(page, "DoctorDetailView-bookingNow").click();
   await byId(page, "DoctorBookingSelectDateTimeVIew").waitFor();
 }
@@ -243,8 +248,9 @@ it("a cancelled payment stays on step 3; a payment that cannot run says so", asy
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
   await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
-  // The pending booking holds its slot.
+  // The pending booking holds its slot, and the patient counts as booked at that time.
   await pay(page);
+  await alertSays(page, "在同一個時段已有另一位醫生的預約", 0);
   await alertSays(page, zhHant.PopupTimeSlotIsNotAvailable);
 
   await back(page);
@@ -309,9 +315,17 @@ it("books 黃醫生's clinic slot for 李嘉欣 by card after the is-free check 
   const rows = page.locator('[data-testid^="SelectList-row-"]');
   await expect(rows.allTextContents()).resolves.toEqual([`李小明 ${zhHant.IsYou}`, "李嘉欣"]);
   await byId(page, "SelectList-row-1").click();
+  await rows.first().waitFor({ state: "detached" });
   await pause(page);
   await byId(page, "DoctorBookingFillInfoView-payment").click();
   await byId(page, "SelectList-row-1").click();
+  await rows.first().waitFor({ state: "detached" });
+  await expect(byId(page, "DoctorBookingFillInfoView-patient").textContent()).resolves.toContain(
+    "李嘉欣",
+  );
+  await expect(byId(page, "DoctorBookingFillInfoView-payment").textContent()).resolves.toContain(
+    "Visa/Master",
+  );
   await typeSymptom(page, "發燒");
   await pause(page);
   await byId(page, "DoctorBookingFillInfoView-confirm-button").click();

@@ -98,16 +98,23 @@ export function DoctorBookingFillInfoView({
   useBookingHeader(props, appStrings.PatientBookingInfo, typeHeader(state.booking_types_sel));
 
   useEffect(() => {
-    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
+    const keepForm = () => {
       const { patient_sel, symptom, payment_methods_sel } = latest.current;
       setBookingFillingCache({
         patient_sel: patient_sel ?? {},
         symptom: symptom ?? "",
         payment_methods_sel: payment_methods_sel ?? {},
       });
+    };
+    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
+      keepForm();
       tolvinAndroidAdjustPan();
     });
-    return () => tolvinFocusBlurUnsubscribe(list);
+    return () => {
+      tolvinFocusBlurUnsubscribe(list);
+      // Going back to step 1 removes this screen without a blur; the form is kept all the same.
+      keepForm();
+    };
   }, [navigation]);
 
   const key = pageKey(props);
