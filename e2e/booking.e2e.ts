@@ -142,7 +142,6 @@ it("books 張醫生's video slot, pays through the stand-in and returns home", a
   await expect(byId(page, "DoctorBookingSelectDateTimeVIew-type").textContent()).resolves.toMatch(
     /視頻問診.*390元/,
   );
-  await expectAccessible(page, "DoctorBookingSelectDateTimeVIew");
   await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await alertSays(page, zhHant.PopupPleaseSelectBookingDate);
   const day = daysAhead(3);

@@ -68,8 +68,10 @@ type DoctorDetailParams = SourcePage & {
  * The booking-flow record each booking step hands on whole: the entry's fields, then what each
  * step adds (type, day and slot; patient, symptoms and method).
  */
-export type BookingFlowParams = SourcePage & {
-  doctor: ServerRecord;
+export type BookingFlowParams = {
+  /** Step 1 reads only the consultation channels; the doctor detail hands on whatever it had. */
+  source_page?: unknown;
+  doctor?: ServerRecord;
   initial?: ServerRecord;
   booking_referral?: ServerRecord;
   booking_invite?: ServerRecord;

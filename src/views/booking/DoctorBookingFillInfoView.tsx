@@ -198,6 +198,7 @@ export function DoctorBookingFillInfoView({
             <TolvinView sizpos={{ h: 99, mt: 8 }}>
               <AppTextArea1
                 testID={`${NAME}-symptom`}
+                accessibilityLabel={appStrings.MainSymptomsDescript}
                 flex={1}
                 placeholder={appStrings.PleaseInputMainSymptomsDescript}
                 value={state.symptom}
