@@ -28,6 +28,7 @@ const addedKeys = [
   "WebViewReload",
   "CustomerService",
   "PopupGetTimeSlotFail",
+  "PopupBookingPatientNotFound",
 ];
 
 describe("the two tables", () => {
