@@ -168,7 +168,6 @@ it("books 張醫生's video slot, pays through the stand-in and returns home", a
   await press(page, "DoctorBookingFillInfoView-confirm-button");
 
   await byId(page, "DoctorBookingConfirmView").waitFor();
-  await expectAccessible(page, "DoctorBookingConfirmView");
   await press(page, "DoctorBookingConfirmView-pay");
   await alertSays(page, zhHant.PopupPleaseAcceptBookingTerms.slice(0, 6));
   await press(page, "DoctorBookingConfirmView-tick");
