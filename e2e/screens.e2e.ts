@@ -44,6 +44,17 @@ const fromHome =
     );
     return page;
   };
+// A booking as step 1 and step 2 hand it on, for the booking steps opened on their own.
+const BOOKING_FLOW = {
+  source_page: "video_consultation",
+  doctor: { id: 21, name: { "zh-Hant": "張醫生" }, video_fee: 390, face_fee: 180 },
+  booking_types_sel: { id: 1, code: "video", name: "視頻問診", fee: 390 },
+  date_sel: { day: { date_obj: new Date(2030, 5, 18) } },
+  timeslot_sel: { id: 70001, time_from_str: "10:00", datetime: new Date(2030, 5, 18, 10) },
+  patient_sel: { id: 1002, name: "李小明 (本人)", identity: "A123456(7)" },
+  symptom: "咳嗽兩日",
+  payment_methods_sel: { id: 1, name: "銀聯信用卡", paydollar: "CHINAPAY" },
+};
 
 // How each built screen is reached.
 const SCREENS: [string, (viewport: { width: number; height: number }) => Promise<Page>][] = [
@@ -139,10 +150,34 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
   ["AppWebView", fromHome("AppWebViewStack", "AppWebView", { url: "example.org/a.jpg" })],
   ["VideoConsultView", fromHome("VideoConsultStack", "VideoConsultView")],
   ["CustomerServiceView", fromHome("CustomerServiceStack", "CustomerServiceView")],
+  ...(
+    [
+      "DoctorBookingSelectDateTimeVIew",
+      "DoctorBookingFillInfoView",
+      "DoctorBookingConfirmView",
+    ] as const
+  ).map(
+    (screen): [string, (viewport: { width: number; height: number }) => Promise<Page>] =>
+      [
+        screen,
+        async (viewport: { width: number; height: number }) => {
+          const { page } = await openSignedIn(browser(), "senior", viewport);
+          await page.evaluate(
+            (open) =>
+              (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack", {
+                screen: "DoctorStack",
+                params: { screen: open.screen, params: open.flow },
+              }),
+            { screen, flow: BOOKING_FLOW },
+          );
+          return page;
+        },
+      ] as const,
+  ),
 ];
 
 // Parts of the screen that are not pressed controls.
-const NOT_PRESSED = /-(scroll|text|code|mobile-countryCode|list-.*|logo|sendState|tick)$/;
+const NOT_PRESSED = /-(scroll|text|code|mobile-countryCode|list-.*|logo|sendState|tick|relay)$/;
 
 describe.each(SCREENS)("%s", (name, openScreen) => {
   it.each(PHONES)("every control can be reached at $width x $height", async (viewport) => {

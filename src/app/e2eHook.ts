@@ -3,6 +3,7 @@ import { navigationRef, ResetNavigation, rootScreenProps } from "../helpers/navi
 import { showRootPopUp } from "../helpers/popUp";
 import { aiConsultTestControl, type AiConsultTestControl } from "../platform/aiConsultView";
 import { pushTestControl, type FakePush } from "../platform/push";
+import { paymentTestControl, type FakePayment } from "../platform/payment";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
@@ -45,6 +46,8 @@ export type E2eHook = {
   push: FakePush | null;
   /** The focused route's name and params. */
   currentRoute: () => { name?: string; params?: object };
+  /** The scripted payment module: its requests and how it answers. */
+  payment: FakePayment | null;
 };
 
 const failed = (result: unknown) =>
@@ -88,5 +91,6 @@ export function installE2eHook(target: AppStore) {
       const route = navigationRef.getCurrentRoute();
       return { name: route?.name, params: route?.params };
     },
+    payment: paymentTestControl,
   };
 }

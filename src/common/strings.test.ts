@@ -31,6 +31,7 @@ const addedKeys = [
   "PopupGetMessagesFail",
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
+  "PopupBookingPatientNotFound",
 ];
 
 describe("the two tables", () => {

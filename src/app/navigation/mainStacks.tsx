@@ -21,9 +21,6 @@ import { BookingEditDetailView } from "../../views/booking/BookingEditDetailView
 import { BookingEditView } from "../../views/booking/BookingEditView";
 import { BookingSearchView } from "../../views/booking/BookingSearchView";
 import { BookingView } from "../../views/booking/BookingView";
-import { DoctorBookingConfirmView } from "../../views/booking/DoctorBookingConfirmView";
-import { DoctorBookingFillInfoView } from "../../views/booking/DoctorBookingFillInfoView";
-import { DoctorBookingSelectDateTimeVIew } from "../../views/booking/DoctorBookingSelectDateTimeVIew";
 import { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";
 import { AttachmentDetailView } from "../../views/documents/AttachmentDetailView";
 import { AttachmentMgtView } from "../../views/documents/AttachmentMgtView";
@@ -51,8 +48,22 @@ import { NotifyCenterView } from "../../views/notify/NotifyCenterView";
 import { PushNotificationView } from "../../views/notify/PushNotificationView";
 import { SystemNoticeView } from "../../views/notify/SystemNoticeView";
 import { makeStack } from "./makeStack";
+import { onDemand } from "./onDemand";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
+
+// The booking steps (with the calendar library) load when a booking starts.
+const DoctorBookingSelectDateTimeVIew = onDemand(() =>
+  import("../../views/booking/DoctorBookingSelectDateTimeVIew").then(
+    (m) => m.DoctorBookingSelectDateTimeVIew,
+  ),
+);
+const DoctorBookingFillInfoView = onDemand(() =>
+  import("../../views/booking/DoctorBookingFillInfoView").then((m) => m.DoctorBookingFillInfoView),
+);
+const DoctorBookingConfirmView = onDemand(() =>
+  import("../../views/booking/DoctorBookingConfirmView").then((m) => m.DoctorBookingConfirmView),
+);
 
 export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(
   "ArticleDetailStack",

@@ -775,4 +775,5 @@ export const zhHans: Record<StringKey, string> = {
   PopupGetMessagesFail: "很抱歉，我们在尝试获取通知时遇到问题。请重新再试。",
   PopupUpdateNotificationSettingsFail: "很抱歉，我们未能更新通知设定。请重新再试。",
   PopupPhotoToPdfFail: "很抱歉，我们未能制作或移动此PDF档案。请重新再试。",
+  PopupBookingPatientNotFound: "未有就诊患者资料，未能预约",
 };

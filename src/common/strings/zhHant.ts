@@ -773,6 +773,7 @@ export const zhHant = {
   PopupGetMessagesFail: "很抱歉，我們在嘗試獲取通知時遇到問題。請重新再試。",
   PopupUpdateNotificationSettingsFail: "很抱歉，我們未能更新通知設定。請重新再試。",
   PopupPhotoToPdfFail: "很抱歉，我們未能製作或移動此PDF檔案。請重新再試。",
+  PopupBookingPatientNotFound: "未有就診患者資料，未能預約",
 };
 
 export type StringKey = keyof typeof zhHant;

@@ -438,7 +438,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const onBookingInvitationPress = async () => {
     const invitation = pending.current;
     if (!invitation) return;
-    await clearBookingFillingCache().catch(() => undefined);
+    clearBookingFillingCache();
     tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...invitation });
     pending.current = null;
   };

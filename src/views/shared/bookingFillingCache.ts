@@ -1,9 +1,15 @@
-import { tolvinSavePreference } from "../../common/preference";
+// The step-2 form kept in memory while the member moves between the booking steps; never saved.
+import type { FillingCache } from "../booking/booking.logic";
 
-/** The booking form's remembered patient, symptom and payment method, kept between its steps. */
-export const BOOKING_FILLING_CACHE_KEY = "booking_filling_cache";
+let booking_filling_cache: FillingCache = {};
 
-/** Forgets the remembered booking form (an undefined value leaves the saved object). */
-export function clearBookingFillingCache(): Promise<void> {
-  return tolvinSavePreference(BOOKING_FILLING_CACHE_KEY, undefined);
+export const getBookingFillingCache = (): FillingCache => booking_filling_cache;
+
+export function setBookingFillingCache(form: FillingCache): void {
+  booking_filling_cache = form;
+}
+
+/** Empties the form: a new flow, an invitation's entry, or a booking request answered. */
+export function clearBookingFillingCache(): void {
+  booking_filling_cache = {};
 }
