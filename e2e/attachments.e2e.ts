@@ -120,6 +120,8 @@ it("opens a PDF with a fresh token and downloads it under its name", async () =>
   expect((await download).suggestedFilename()).toBe("血液化驗報告.pdf");
 
   await failOnce("GET /mobile/api/v1/document/:name");
+  // A second press inside 500 ms of the first is dropped, so a user's retry comes later.
+  await page.waitForTimeout(600);
   await press(page, "AttachmentViewerView-download");
 
   await page
