@@ -146,7 +146,8 @@ export async function openSignedIn(
 export async function closeStartAdvert(page: Page): Promise<void> {
   const advert = page.getByTestId("AppCrazyAdPopupView");
   try {
-    await advert.waitFor({ state: "visible", timeout: 4000 });
+    // It comes after the start-up pop-up hold, later on a busy machine.
+    await advert.waitFor({ state: "visible", timeout: 8000 });
   } catch {
     return;
   }

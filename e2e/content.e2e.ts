@@ -3,7 +3,15 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, openApp, openSignedIn, SEEN, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  closeStartAdvert,
+  expectAccessible,
+  openApp,
+  openSignedIn,
+  SEEN,
+  sharedBrowser,
+} from "./browser";
 
 const browser = sharedBrowser();
 
@@ -235,17 +243,21 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   ranges.length = 0;
   await byId(page, "DoctorDetailView-bookingNow").click();
   await byId(page, "DoctorBookingSelectDateTimeVIew").waitFor();
-  const slots = ranges.filter((url) => url.pathname.endsWith("/doctor-time-slot/range"));
-  const bookings = ranges.filter((url) => url.pathname === "/mobile/api/v1/booking/range");
-  expect([slots.length, bookings.length]).toEqual([1, 1]);
   const now = new Date();
   const last = new Date(now.getFullYear(), now.getMonth() + 3, 0);
   const pad = (n: number) => String(n).padStart(2, "0");
-  expect(slots[0].searchParams.get("timeSlotBefore")).toBe(
-    `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`,
+  const to = `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`;
+  // Book now asks for the three months once; step 1 then loads its own month.
+  const slots = ranges.filter(
+    (url) =>
+      url.pathname.endsWith("/doctor-time-slot/range") &&
+      url.searchParams.get("timeSlotBefore") === to,
   );
+  const bookings = ranges.filter((url) => url.pathname === "/mobile/api/v1/booking/range");
+  expect(slots.length).toBe(1);
+  expect(bookings.length).toBeGreaterThanOrEqual(1);
 
-  // Step 1 is not built yet and has no way back: the journey starts again from home.
+  // The journey starts again from home.
   await page.evaluate(() =>
     (
       window as unknown as { __e2e: { resetToMainTabStack: () => void } }
@@ -296,6 +308,7 @@ it("a normal member sees no amounts and is invited to become senior; a visitor i
   const visitor = await openApp(browser(), { ...SEEN, startAppViewNoShowAgain: true });
   await byId(visitor.page, "SignInView-visitorButton").click();
   await byId(visitor.page, "HomeView").waitFor();
+  await closeStartAdvert(visitor.page);
   await search(visitor.page, "HomeView-search", "#diabetes");
   await byId(visitor.page, "AppAgreeDoctorsView-agree").click();
   await pause(visitor.page);
