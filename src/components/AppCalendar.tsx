@@ -77,10 +77,19 @@ const MONTH_PADDING = { paddingLeft: "6%", paddingRight: "6%" } as const;
 
 const DAY_NAMES_FROM_MONDAY = [1, 2, 3, 4, 5, 6, 0].map((day) => CHINESE_LOCALE.dayNamesShort[day]);
 
-function Arrow({ direction, onPress }: { direction: "left" | "right"; onPress: () => void }) {
+function Arrow({
+  direction,
+  onPress,
+  testID,
+}: {
+  direction: "left" | "right";
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TolvinFastButton
       onPress={onPress}
+      testID={testID ? `${testID}.${direction}Arrow` : undefined}
       accessibilityLabel={
         direction === "left" ? appStrings.CalendarPreviousMonth : appStrings.CalendarNextMonth
       }
@@ -121,11 +130,11 @@ function MonthHeader({ month, onPressArrowLeft, onPressArrowRight, testID }: Mon
         sizpos={{ h: 48 }}
         style={{ paddingHorizontal: 7 }}
       >
-        <Arrow direction="left" onPress={() => onPressArrowLeft?.()} />
+        <Arrow direction="left" onPress={() => onPressArrowLeft?.()} testID={testID} />
         <AppText1 font={14} color={brownishGreyTwo} accessibilityRole="header">
           {title}
         </AppText1>
-        <Arrow direction="right" onPress={() => onPressArrowRight?.()} />
+        <Arrow direction="right" onPress={() => onPressArrowRight?.()} testID={testID} />
       </TolvinRowView>
       <TolvinRowView just="space-around" sizpos={{ mt: 7 }}>
         {DAY_NAMES_FROM_MONDAY.map((name) => (
