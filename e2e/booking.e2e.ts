@@ -142,6 +142,7 @@ it("books 張醫生's video slot, pays through the stand-in and returns home", a
   await expect(byId(page, "DoctorBookingSelectDateTimeVIew-type").textContent()).resolves.toMatch(
     /視頻問診.*390元/,
   );
+  await expectAccessible(page, "DoctorBookingSelectDateTimeVIew");
   await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await alertSays(page, zhHant.PopupPleaseSelectBookingDate);
   const day = daysAhead(3);
@@ -168,6 +169,7 @@ it("books 張醫生's video slot, pays through the stand-in and returns home", a
   await press(page, "DoctorBookingFillInfoView-confirm-button");
 
   await byId(page, "DoctorBookingConfirmView").waitFor();
+  await expectAccessible(page, "DoctorBookingConfirmView");
   await press(page, "DoctorBookingConfirmView-pay");
   await alertSays(page, zhHant.PopupPleaseAcceptBookingTerms.slice(0, 6));
   await press(page, "DoctorBookingConfirmView-tick");

@@ -79,6 +79,7 @@ describe("today's bookings on home", () => {
     await press(page, `HomeView-todayBooking-${face.id}`);
     const card = page.getByTestId("HomeView-bookingPopup");
     await card.getByText("現場就診", { exact: false }).waitFor();
+    await expectAccessible(page, "the booking card");
     await expect(page.getByTestId("HomeView-bookingPopup-label").textContent()).resolves.toBe(
       "準時",
     );

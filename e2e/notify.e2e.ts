@@ -73,6 +73,7 @@ it("the centre fetches both lists and opens on the important follow-ups; a norma
     log.filter((p) => p === "GET /mobile/api/v1/message/published").length,
   ).toBeGreaterThanOrEqual(3);
   expect(await selected(page, "NotifyCenterView-tab-0")).toBe("true");
+  await expectAccessible(page, "NotifyCenterView");
   await page.close();
 
   const normal = await openSignedIn(browser(), "normal");
@@ -98,6 +99,7 @@ it("a medicine follow-up shows its plan and the bookmark flips", async () => {
         .querySelector('[data-testid="FollowUpDetailView-bookmark"]')
         ?.getAttribute("aria-checked") === "true",
   );
+  await expectAccessible(page, "FollowUpDetailView");
   expect(errors).toEqual([]);
 });
 
@@ -144,6 +146,7 @@ it("opened pushes lead to all follow-ups and to the system notices", async () =>
     extras: { type: "NOTIFICATION_GENERAL" },
   });
   await page.getByTestId("SystemNoticeView").waitFor();
+  await expectAccessible(page, "SystemNoticeView");
   expect(errors).toEqual([]);
 });
 

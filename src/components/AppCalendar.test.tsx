@@ -19,7 +19,15 @@ jest.mock("react-native-calendars", () => {
     mockList.props = props;
     const Day = props.dayComponent as MockDay;
     const marks = (props.markedDates ?? {}) as Record<string, object>;
-    return Array.from({ length: 31 }, (_, i) => {
+    const Header = props.customHeader as MockDay;
+    const header = createElement(Header, {
+      key: "header",
+      month: new Date(2024, 4, 1),
+      testID: "AppCalendar-list.header",
+      onPressArrowLeft: props.onPressArrowLeft,
+      onPressArrowRight: props.onPressArrowRight,
+    });
+    const days = Array.from({ length: 31 }, (_, i) => {
       const dateString = `2024-05-${String(i + 1).padStart(2, "0")}`;
       const date = {
         dateString,
@@ -37,6 +45,7 @@ jest.mock("react-native-calendars", () => {
         onPress: props.onDayPress,
       });
     });
+    return [header, ...days];
   });
   return { CalendarList, LocaleConfig: { locales: {}, defaultLocale: "" } };
 });
@@ -137,6 +146,15 @@ describe("AppCalendar", () => {
     expect(onMonthChange).toHaveBeenCalledWith(month("2023-12-31"), {});
     await act(() => (mockList.props.onPressArrowRight as () => void)());
     expect(mockList.scrollToDay).toHaveBeenLastCalledWith("2024-01-31", 0, true);
+  });
+
+  it("titles the month and pages by its named arrow buttons", async () => {
+    await render(<AppCalendar NoToday />);
+    expect(screen.getByRole("header").props.children).toBe("2024 5 月");
+    await fireEvent.press(screen.getByRole("button", { name: "下個月" }));
+    expect(mockList.scrollToDay).toHaveBeenLastCalledWith("2024-06-30", 0, true);
+    await fireEvent.press(screen.getByRole("button", { name: "上個月" }));
+    expect(mockList.scrollToDay).toHaveBeenLastCalledWith("2024-04-30", 0, true);
   });
 
   it("new markings replace the calendar's own selection", async () => {

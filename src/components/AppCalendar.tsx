@@ -3,12 +3,23 @@ import type { LayoutChangeEvent } from "react-native";
 import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
 
 import { appDateFormatForCalendar } from "../app/helpers/dateFormats";
-import { black, brownishGrey, niceBlueTwo, white, whiteTwo } from "../common/colors";
+import {
+  black,
+  brownishGrey,
+  brownishGreyTwo,
+  niceBlueTwo,
+  white,
+  whiteTwo,
+} from "../common/colors";
+import { appStrings } from "../common/strings";
 import { dw, type SizposRecord } from "../common/sizpos";
 import { appStyle } from "../common/styles";
+import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinImage } from "../helpers/TolvinImage";
+import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppCalendarDayItem } from "./AppCalendarDayItem";
+import { AppText1 } from "./AppText1";
 import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
 import {
   arrowTarget,
@@ -50,7 +61,6 @@ function calendarTheme(): CalendarListProps["theme"] {
     backgroundColor: white,
     calendarBackground: white,
     textSectionTitleColor: brownishGrey,
-    monthTextColor: brownishGrey,
     dayTextColor: black,
     textDisabledColor: brownishGrey,
     todayTextColor: black,
@@ -60,32 +70,85 @@ function calendarTheme(): CalendarListProps["theme"] {
     textDayHeaderFontFamily: appStyle.textRegular.fontFamily,
     textDayFontSize: 14,
     textDayHeaderFontSize: 14,
-    textMonthFontSize: 14,
-    "stylesheet.calendar.header": {
-      header: {
-        flexDirection: "row",
-        justifyContent: "space-between",
-        alignItems: "center",
-        backgroundColor: whiteTwo,
-        height: 48,
-        borderRadius: 8,
-        paddingLeft: 15,
-        paddingRight: 15,
-      },
-      week: { marginTop: 7, flexDirection: "row", justifyContent: "space-around" },
-    },
   } as CalendarListProps["theme"];
 }
 
 const MONTH_PADDING = { paddingLeft: "6%", paddingRight: "6%" } as const;
 
-function Arrow({ direction }: { direction: string }) {
+const DAY_NAMES_FROM_MONDAY = [1, 2, 3, 4, 5, 6, 0].map((day) => CHINESE_LOCALE.dayNamesShort[day]);
+
+function Arrow({
+  direction,
+  onPress,
+  testID,
+}: {
+  direction: "left" | "right";
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <TolvinImage
-      source={direction === "left" ? arrowLeft : arrowRight}
-      sizpos={{ w: 9, hr: 0.6 }}
-      contentFit="contain"
-    />
+    <TolvinFastButton
+      onPress={onPress}
+      testID={testID ? `${testID}.${direction}Arrow` : undefined}
+      accessibilityLabel={
+        direction === "left" ? appStrings.CalendarPreviousMonth : appStrings.CalendarNextMonth
+      }
+      hitSlop={ARROW_SLOP}
+      style={{ padding: 8 }}
+    >
+      <TolvinImage
+        source={direction === "left" ? arrowLeft : arrowRight}
+        sizpos={{ w: 9, hr: 0.6 }}
+        contentFit="contain"
+      />
+    </TolvinFastButton>
+  );
+}
+
+const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+type MonthHeaderProps = {
+  month?: { getFullYear(): number; getMonth(): number };
+  onPressArrowLeft?: () => void;
+  onPressArrowRight?: () => void;
+  testID?: string;
+};
+
+// The list's own header is announced as a slider without a value; this one is a titled row
+// with two named arrow buttons.
+function MonthHeader({ month, onPressArrowLeft, onPressArrowRight, testID }: MonthHeaderProps) {
+  const title = month
+    ? `${month.getFullYear()} ${CHINESE_LOCALE.monthNamesShort[month.getMonth()]}`
+    : "";
+  return (
+    <TolvinView testID={testID}>
+      <TolvinRowView
+        align="center"
+        just="space-between"
+        bkg={whiteTwo}
+        border={{ radius: 8 }}
+        sizpos={{ h: 48 }}
+        style={{ paddingHorizontal: 7 }}
+      >
+        <Arrow direction="left" onPress={() => onPressArrowLeft?.()} testID={testID} />
+        <AppText1 font={14} color={brownishGreyTwo} accessibilityRole="header">
+          {title}
+        </AppText1>
+        <Arrow direction="right" onPress={() => onPressArrowRight?.()} testID={testID} />
+      </TolvinRowView>
+      <TolvinRowView just="space-around" sizpos={{ mt: 7 }}>
+        {DAY_NAMES_FROM_MONDAY.map((name) => (
+          <AppText1
+            key={name}
+            font={14}
+            color={brownishGrey}
+            style={{ width: 32, textAlign: "center" }}
+          >
+            {name}
+          </AppText1>
+        ))}
+      </TolvinRowView>
+    </TolvinView>
   );
 }
 
@@ -241,8 +304,7 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
           maxDate={maxDate}
           firstDay={1}
           hideExtraDays={false}
-          hideArrows={false}
-          renderArrow={(direction) => <Arrow direction={direction} />}
+          customHeader={MonthHeader}
           onPressArrowLeft={() => this.pageBy("left")}
           onPressArrowRight={() => this.pageBy("right")}
           monthFormat="yyyy MMM"

@@ -1,4 +1,4 @@
-import { brownishGrey } from "../common/colors";
+import { brownishGreyTwo } from "../common/colors";
 import type { AppCheckboxProps } from "./AppCheckbox1";
 import { CheckboxFrame, smallCheckboxLook } from "./CheckboxFrame";
 
@@ -14,7 +14,7 @@ export type AppCheckbox9Props = AppCheckboxProps & {
 export function AppCheckbox9({ ml, ...props }: AppCheckbox9Props) {
   return (
     <CheckboxFrame
-      look={smallCheckboxLook(box, tick, brownishGrey, {
+      look={smallCheckboxLook(box, tick, brownishGreyTwo, {
         boxTop: 2,
         isTopAligned: true,
         font: 15,

@@ -12,6 +12,8 @@ export type AppProfileImageProps = {
   size?: number;
   /** Makes the portrait pressable; without it a tap shows nothing and does nothing. */
   onPress?: () => void;
+  /** Who the portrait shows: the pressable portrait's spoken name. */
+  label?: string;
   /** Fade-in time of the picture (default 1000 ms). */
   fadeDuration?: number;
   /** Layout of the outer box. */
@@ -27,6 +29,7 @@ export function AppProfileImage({
   image,
   size,
   onPress,
+  label,
   fadeDuration,
   style,
   testID,
@@ -43,7 +46,12 @@ export function AppProfileImage({
   return (
     <TolvinView style={[style, { width: diameter, height: diameter }]}>
       {onPress ? (
-        <TolvinButton testID={testID} activeOpacity={0.8} onPress={() => onPress()}>
+        <TolvinButton
+          testID={testID}
+          activeOpacity={0.8}
+          onPress={() => onPress()}
+          accessibilityLabel={label}
+        >
           {portrait}
         </TolvinButton>
       ) : (

@@ -11,6 +11,8 @@ export type PopUpFrameProps = {
   pageKey: string;
   /** The pop-up's name within its page. */
   name: string;
+  /** What a screen reader announces the pop-up as. */
+  label?: string;
   /** The Android back key leaves the pop-up open. */
   disallowHidePopUpOnBack?: boolean;
   /** After a backdrop tap has hidden the pop-up (only frames that pass it on call it). */
@@ -25,9 +27,10 @@ export function registryProps({
   popUpRef,
   pageKey,
   name,
+  label,
   disallowHidePopUpOnBack,
 }: PopUpFrameProps) {
-  return { popUpRef, pageKey, name, disallowHidePopUpOnBack };
+  return { popUpRef, pageKey, name, label, disallowHidePopUpOnBack };
 }
 
 /** Centres the cards both ways and takes no touches itself, so a tap beside them hides the pop-up. */

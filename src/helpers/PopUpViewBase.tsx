@@ -3,6 +3,7 @@ import { Modal } from "react-native";
 
 import { dh, dw } from "../common/sizpos";
 import { isAndroid, statusBarHeight } from "../common/device";
+import { appStrings } from "../common/strings";
 import { store } from "../store/store";
 import type { Align, Justify } from "./layoutProps";
 import { hidePopUpPage } from "./popUp";
@@ -20,6 +21,8 @@ export type PopUpViewProps = {
   pageKey: string;
   /** The pop-up's name within its page. */
   name: string;
+  /** What a screen reader announces the pop-up as. */
+  label?: string;
   /** Given the view when it is created. */
   popUpRef?: (view: TolvinPopUpHandle) => void;
   /** The Android back button does not close the pop-up. */
@@ -92,6 +95,7 @@ export class PopUpViewBase<P extends PopUpViewProps = PopUpViewProps>
         visible={this.isVisible()}
         onRequestClose={this.onRequestClose}
         testID={`PopUpModal-${this.props.name}`}
+        aria-label={this.props.label}
       >
         <TolvinView
           flex={1}
@@ -104,6 +108,7 @@ export class PopUpViewBase<P extends PopUpViewProps = PopUpViewProps>
             abs={FILL}
             activeOpacity={1}
             onPress={this.onTapBkg}
+            accessibilityLabel={appStrings.PopUpBackdropClose}
             testID="PopUpBackdrop"
           />
           {this.renderContent()}

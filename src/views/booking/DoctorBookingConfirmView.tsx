@@ -11,7 +11,7 @@ import { apiLangCode } from "../../app/helpers/shaping";
 import { appAlertPopup } from "../../app/session";
 import { appCheckClientBookingIsFree } from "../../app/sessionActions";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { niceBlueTwo, skyBlue, veryDarkBrown, white, whiteTwo } from "../../common/colors";
+import { niceBlueTwo, veryDarkBrown, white, whiteTwo } from "../../common/colors";
 import { server } from "../../common/config";
 import { isAndroid, isSmallScreen } from "../../common/device";
 import { formatMobile } from "../../common/format";
@@ -122,7 +122,7 @@ export function DoctorBookingConfirmView({
   const termLink = (text: string, onPress: () => void) => (
     <AppText1
       font={15}
-      color={skyBlue}
+      color={niceBlueTwo}
       letterSpacing={isAndroid ? 2.5 : 2}
       style={{ textDecorationLine: "underline" }}
       onPress={onPress}
@@ -202,6 +202,11 @@ export function DoctorBookingConfirmView({
           testID={`${NAME}-tick`}
           checked={!!state.privacy}
           onChecked={() => setState({ privacy: !latest.current.privacy })}
+          label={formatString(
+            appStrings.BookingTerms,
+            appStrings.TermsUserService,
+            appStrings.TermsInformedConsent,
+          )}
           text={formatString(
             appStrings.BookingTerms,
             termLink(appStrings.TermsUserService, onTermsUserServicePress),

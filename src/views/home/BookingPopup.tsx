@@ -214,6 +214,7 @@ export function BookingPopup(props: BookingPopupProps) {
     <AppPopUpView3
       pageKey={pageKey}
       name={BOOKING_POPUP}
+      label={titleOf(textOf(shown.booking?.type))}
       onTapBkg={poll.onHidden}
       onRequestClose={poll.onHidden}
     >
