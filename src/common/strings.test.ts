@@ -32,6 +32,9 @@ const addedKeys = [
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
   "PopupBookingPatientNotFound",
+  "CalendarPreviousMonth",
+  "CalendarNextMonth",
+  "PopUpBackdropClose",
 ];
 
 describe("the two tables", () => {

@@ -769,9 +769,6 @@ export const zhHans: Record<StringKey, string> = {
   ScreenNotAvailable: "此页面尚未开放",
   WebViewBack: "上一页",
   WebViewForward: "下一页",
-  CalendarPreviousMonth: "上个月",
-  CalendarNextMonth: "下个月",
-  PopUpBackdropClose: "关闭",
   WebViewReload: "重新加载",
   CustomerService: "客户服务",
   PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
@@ -779,4 +776,7 @@ export const zhHans: Record<StringKey, string> = {
   PopupUpdateNotificationSettingsFail: "很抱歉，我们未能更新通知设定。请重新再试。",
   PopupPhotoToPdfFail: "很抱歉，我们未能制作或移动此PDF档案。请重新再试。",
   PopupBookingPatientNotFound: "未有就诊患者资料，未能预约",
+  CalendarPreviousMonth: "上个月",
+  CalendarNextMonth: "下个月",
+  PopUpBackdropClose: "关闭",
 };

@@ -767,9 +767,6 @@ export const zhHant = {
   ScreenNotAvailable: "此頁面尚未開放",
   WebViewBack: "上一頁",
   WebViewForward: "下一頁",
-  CalendarPreviousMonth: "上個月",
-  CalendarNextMonth: "下個月",
-  PopUpBackdropClose: "關閉",
   WebViewReload: "重新載入",
   CustomerService: "客戶服務",
   PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
@@ -777,6 +774,9 @@ export const zhHant = {
   PopupUpdateNotificationSettingsFail: "很抱歉，我們未能更新通知設定。請重新再試。",
   PopupPhotoToPdfFail: "很抱歉，我們未能製作或移動此PDF檔案。請重新再試。",
   PopupBookingPatientNotFound: "未有就診患者資料，未能預約",
+  CalendarPreviousMonth: "上個月",
+  CalendarNextMonth: "下個月",
+  PopUpBackdropClose: "關閉",
 };
 
 export type StringKey = keyof typeof zhHant;
