@@ -119,9 +119,15 @@ it("a failed fetch of new messages keeps the cards and says so", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
+  // The centre's own first fetches end before the failure is switched on.
+  await page.waitForLoadState("networkidle");
   await sandbox("switch", { route: "GET /mobile/api/v1/message/published", kind: "drop" });
-  // The tab pressed again fetches new messages for the three lists.
-  await press(page, "MainTab-NotifyCenterTab");
+  // The tab pressed again fetches new messages for the three lists; a fetch the centre starts
+  // by itself may fail first, and then its alert covers the tab.
+  await Promise.any([
+    page.getByTestId("PlatformAlert").waitFor(),
+    press(page, "MainTab-NotifyCenterTab"),
+  ]);
   expect(await alertText(page)).toContain("獲取通知時遇到問題");
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
   expect(errors).toEqual([]);
