@@ -24,3 +24,6 @@ export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArtic
 export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
 export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
 export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
+
+export const selectMyProfile = slice<AnyRecord>("myProfile");
+export const selectFamilyMembers = slice<AnyRecord[]>("familyMembers");

@@ -761,4 +761,5 @@ export const zhHans: Record<StringKey, string> = {
   EN: "English",
   PopupCheckPatientFreeFail: "未能确认{0}在此时段是否已有其他预约，是否继续预约此时段？\n\n{1} {2}",
   AppClosed: "应用程序已关闭，你可以关闭此页面。",
+  PopupBookingPatientNotFound: "未有就诊患者资料，未能预约",
 };

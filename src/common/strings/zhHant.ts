@@ -759,6 +759,7 @@ export const zhHant = {
   EN: "English",
   PopupCheckPatientFreeFail: "未能確認{0}在此時段是否已有其他預約，是否繼續預約此時段？\n\n{1} {2}",
   AppClosed: "應用程式已關閉，你可以關閉此頁面。",
+  PopupBookingPatientNotFound: "未有就診患者資料，未能預約",
 };
 
 export type StringKey = keyof typeof zhHant;

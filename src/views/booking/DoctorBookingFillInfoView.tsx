@@ -1,5 +1,250 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
 
-export function DoctorBookingFillInfoView() {
-  return <ScreenPlaceholder name="DoctorBookingFillInfoView" />;
+import { appDateFormatShort } from "../../app/helpers/dateFormats";
+import { appMyVerifiedFamilyMembersState } from "../../app/helpers/session";
+import { niceBlueTwo, veryDarkBrown, veryLightPink, white, whiteTwo } from "../../common/colors";
+import { age } from "../../common/dates";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { formatMobile } from "../../common/format";
+import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { DESIGN_HEIGHT } from "../../common/sizpos";
+import { appStrings } from "../../common/strings";
+import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
+import { AppSelectBox2 } from "../../components/AppSelectBox2";
+import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
+import { AppText1 } from "../../components/AppText1";
+import { AppTextArea1 } from "../../components/AppTextArea1";
+import { AppTitle1 } from "../../components/AppTitle1";
+import {
+  pageKey,
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  tolvinNavigate,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { showPopUp } from "../../helpers/popUp";
+import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinScrollView } from "../../helpers/TolvinScrollView";
+import { TolvinView } from "../../helpers/TolvinView";
+import type { RootState } from "../../store/store";
+import { alertMessage } from "../shared/alertMessage";
+import { hideKeyboardAndWait } from "../shared/useBusyScreen";
+import {
+  copyRecord,
+  feeText,
+  PAYMENT_METHODS,
+  patientList,
+  stepTwoCheck,
+  stepTwoForm,
+  typeHeader,
+} from "./booking.logic";
+import { getBookingFillingCache, setBookingFillingCache } from "./bookingFillingCache";
+import { useBookingHeader } from "./bookingHeader";
+import { InfoText } from "./InfoText";
+
+const NAME = "DoctorBookingFillInfoView";
+
+type StepTwoState = AnyRecord & {
+  patients: AnyRecord[];
+  patient_sel: AnyRecord;
+  symptom: string;
+  symptom_validate: AnyRecord;
+  payment_methods: AnyRecord[];
+  payment_methods_sel: AnyRecord;
+};
+
+function Card({ children }: { children: React.ReactNode }) {
+  return (
+    <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12 }}>
+      {children}
+    </TolvinView>
+  );
+}
+
+export function DoctorBookingFillInfoView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const store = useStore<RootState>();
+  const [state, setStateRaw] = useState<StepTwoState>(() => {
+    const params = recordOf(route?.params);
+    const root = store.getState() as unknown as Parameters<
+      typeof appMyVerifiedFamilyMembersState
+    >[0];
+    const patients = patientList(
+      recordOf(recordOf(store.getState().myProfile).data),
+      appMyVerifiedFamilyMembersState(root),
+    );
+    const form = stepTwoForm(params, getBookingFillingCache(), patients);
+    return {
+      ...params,
+      patients,
+      symptom_validate: {},
+      payment_methods: PAYMENT_METHODS(),
+      ...form,
+    };
+  });
+  const latest = useRef(state);
+  const setState = (update: Partial<StepTwoState>) => {
+    latest.current = { ...latest.current, ...update };
+    setStateRaw(latest.current);
+  };
+
+  useBookingHeader(props, appStrings.PatientBookingInfo, typeHeader(state.booking_types_sel));
+
+  useEffect(() => {
+    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
+      const { patient_sel, symptom, payment_methods_sel } = latest.current;
+      setBookingFillingCache({
+        patient_sel: patient_sel ?? {},
+        symptom: symptom ?? "",
+        payment_methods_sel: payment_methods_sel ?? {},
+      });
+      tolvinAndroidAdjustPan();
+    });
+    return () => tolvinFocusBlurUnsubscribe(list);
+  }, [navigation]);
+
+  const key = pageKey(props);
+  const patient = state.patient_sel;
+  const type = recordOf(state.booking_types_sel);
+  const fee = feeText(type.fee);
+  const mobile = recordOf(patient.mobile);
+
+  const onPatientsPress = async () => {
+    if (latest.current.booking_invite) return;
+    await hideKeyboardAndWait();
+    showPopUp(props, "patientlist");
+  };
+
+  const onPaymentMethodsPress = async () => {
+    await hideKeyboardAndWait();
+    showPopUp(props, "paymentmethodslist");
+  };
+
+  const onConfirmPress = () => {
+    const outcome = stepTwoCheck(latest.current);
+    if (outcome.kind === "symptom") {
+      setState({ symptom_validate: { invalid: true } });
+      alertMessage(appStrings.PleaseInputMainSymptomsDescript);
+      return;
+    }
+    setState({ symptom_validate: {} });
+    if (outcome.kind === "patient") {
+      alertMessage(appStrings.PopupBookingPatientNotFound);
+      return;
+    }
+    tolvinNavigate(props, "DoctorBookingConfirmView", copyRecord(latest.current));
+  };
+
+  const birthday = patient.birthday as Date | string | undefined;
+  const years = age(birthday);
+  const height = textOf(patient.height_tall);
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
+      <TolvinKeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+        <TolvinScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: 12, gap: 12, paddingBottom: DESIGN_HEIGHT(91) + 12 }}
+        >
+          <Card>
+            <AppTitle1 icon="pill2" text={appStrings.PatientName} />
+            <AppSelectBox2
+              testID={`${NAME}-patient`}
+              value={textOf(patient.name)}
+              onPress={() => void onPatientsPress()}
+            />
+          </Card>
+          <Card>
+            <AppTitle1 icon="pill1" text={appStrings.BasicInfo} />
+            <InfoText label={appStrings.EngLastName1} value={textOf(patient.eng_last_name)} />
+            <InfoText label={appStrings.EngFirstName1} value={textOf(patient.eng_first_name)} />
+            <InfoText
+              label={appStrings.Gender}
+              value={patient.gender === "M" ? appStrings.Male : appStrings.Female}
+            />
+            <InfoText label={appStrings.DateOfBirthShort} value={appDateFormatShort(birthday)} />
+            <InfoText
+              label={appStrings.Age}
+              value={years === "" ? "" : `${years}${appStrings.AgeUnit}`}
+            />
+            <InfoText label={appStrings.HeightTall} value={height === "" ? "-" : height} />
+            <InfoText label={appStrings.Profession} value={textOf(patient.profession)} />
+            <InfoText label={appStrings.Address} value={textOf(patient.address)} />
+          </Card>
+          <Card>
+            <AppTitle1 icon="pill1" text={appStrings.IdentityInfo} />
+            <InfoText label={appStrings.Identity} value={textOf(patient.identity)} />
+            <InfoText
+              label={appStrings.Mobile}
+              value={formatMobile(textOf(mobile.countryCode), mobile.number)}
+            />
+          </Card>
+          <Card>
+            <AppTitle1 icon="pill2" text={appStrings.MainSymptomsDescript} />
+            <TolvinView sizpos={{ h: 99, mt: 8 }}>
+              <AppTextArea1
+                testID={`${NAME}-symptom`}
+                flex={1}
+                placeholder={appStrings.PleaseInputMainSymptomsDescript}
+                value={state.symptom}
+                validate={state.symptom_validate}
+                onTextChanged={(symptom: string) => setState({ symptom, symptom_validate: {} })}
+              />
+            </TolvinView>
+          </Card>
+          <Card>
+            <AppTitle1 icon="pill2" text={appStrings.PaymentMethod} />
+            <AppSelectBox2
+              testID={`${NAME}-payment`}
+              value={textOf(state.payment_methods_sel.name)}
+              onPress={() => void onPaymentMethodsPress()}
+            />
+          </Card>
+          <Card>
+            <AppTitle1 icon="pill2" text={appStrings.BookingTotalFee} />
+            <TolvinRowView sizpos={{ mt: 8 }} style={{ justifyContent: "space-between" }}>
+              <AppText1 font={16} color={veryDarkBrown}>
+                {type.code === "face"
+                  ? appStrings.FaceConsultationFee
+                  : appStrings.VideoConsultation}
+              </AppText1>
+              <AppText1 font={16} color={veryDarkBrown}>
+                {fee}
+              </AppText1>
+            </TolvinRowView>
+            <TolvinView bkg={veryLightPink} sizpos={{ h: 1, mt: 8, mb: 8 }} />
+            <TolvinRowView style={{ justifyContent: "space-between" }}>
+              <AppText1 font={18} color={niceBlueTwo}>
+                {appStrings.BookingTotalFeeCalculation}
+              </AppText1>
+              <AppText1 font={18} color={niceBlueTwo} testID={`${NAME}-total`}>
+                {fee}
+              </AppText1>
+            </TolvinRowView>
+          </Card>
+        </TolvinScrollView>
+      </TolvinKeyboardAvoidingView>
+      <AppAbsoluteBottomButtonBox1
+        testID={`${NAME}-confirm`}
+        text={appStrings.BookingConfirmInfo}
+        onPress={onConfirmPress}
+      />
+      <AppSelectListViewPopUpview
+        pageKey={key}
+        name="patientlist"
+        list={state.patients}
+        selectedItem={patient}
+        onDonePress={(item) => setState({ patient_sel: item as AnyRecord })}
+      />
+      <AppSelectListViewPopUpview
+        pageKey={key}
+        name="paymentmethodslist"
+        list={state.payment_methods}
+        selectedItem={state.payment_methods_sel}
+        onDonePress={(item) => setState({ payment_methods_sel: item as AnyRecord })}
+      />
+    </TolvinView>
+  );
 }

@@ -1,0 +1,387 @@
+// Rules of the three booking steps: type records, day marks, month loading, the checks before
+// each next step, the patient list and step 3's booking answer and payment request.
+import {
+  appCacheCalendarFetchedMonth,
+  appCalendarRange,
+  appReSelectCalendar,
+  type CalendarMonth,
+  type CalendarScope,
+  type DayMarks,
+} from "../../app/helpers/dateFormats";
+import {
+  darkSkyBlueTwo,
+  indigoBlue,
+  midBlue,
+  oceanBlue,
+  twilightBlue,
+  twilightBlueTwo,
+} from "../../common/colors";
+import { monthBeforeFirstDayInt } from "../../common/dates";
+import { isRecord, recordOf, type AnyRecord } from "../../common/records";
+import { appStrings, formatString, type StringKey } from "../../common/strings";
+import type { PayDollarRequest } from "../../platform/payment/types";
+
+export type BookingType = {
+  id: 1 | 2;
+  code: "video" | "face";
+  name: string;
+  fee: unknown;
+  remark: string;
+  label?: string;
+};
+
+/** A deep copy that keeps dates as dates (the calendar and the alerts read them). */
+export function copyRecord<T>(value: T): T {
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (Array.isArray(value)) return value.map((item) => copyRecord(item)) as T;
+  if (isRecord(value)) {
+    const out: AnyRecord = {};
+    for (const [key, item] of Object.entries(value)) out[key] = copyRecord(item);
+    return out as T;
+  }
+  return value;
+}
+
+export const feeText = (fee: unknown): string =>
+  formatString(appStrings.DollarSign, fee === undefined || fee === null ? "" : String(fee));
+
+export function bookingTypeRecord(code: "video" | "face", doctor: unknown): BookingType {
+  const fee = recordOf(doctor)[code === "video" ? "video_fee" : "face_fee"];
+  const name = code === "video" ? appStrings.VideoConsultation : appStrings.FaceConsultationFee;
+  return { id: code === "video" ? 1 : 2, code, name, fee, remark: feeText(fee) };
+}
+
+export type StepOneParams = AnyRecord & {
+  doctor?: AnyRecord;
+  source_page?: string;
+  booking_referral?: AnyRecord;
+};
+
+/** The offered types, in list order, and the one chosen at the start. */
+export function initialTypes(params: StepOneParams): {
+  source_page: "video_consultation" | "face_consultation";
+  booking_types: BookingType[];
+  booking_types_sel: BookingType;
+} {
+  const source_page =
+    params.source_page === "video_consultation" ? "video_consultation" : "face_consultation";
+  const list = (["video", "face"] as const).map((code) => ({
+    ...bookingTypeRecord(code, params.doctor),
+    label: code === "video" ? appStrings.VideoConsultation : appStrings.FaceConsultationFee,
+  }));
+  const faceFirst = source_page === "face_consultation" || isRecord(params.booking_referral);
+  if (recordOf(params.doctor).no_video_consult) {
+    return { source_page, booking_types: [list[1]], booking_types_sel: list[1] };
+  }
+  return { source_page, booking_types: list, booking_types_sel: faceFirst ? list[1] : list[0] };
+}
+
+export type HeaderLook = { bkg: string; colors: string[] };
+
+const FACE_LOOK: HeaderLook = {
+  bkg: darkSkyBlueTwo,
+  colors: [twilightBlueTwo, twilightBlueTwo, midBlue],
+};
+const VIDEO_LOOK: HeaderLook = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
+
+/** Step 1 takes the face colours from the channel or a referral, whatever type is chosen. */
+export const stepOneHeader = (state: { source_page?: unknown; booking_referral?: unknown }) =>
+  state.source_page === "face_consultation" || isRecord(state.booking_referral)
+    ? FACE_LOOK
+    : VIDEO_LOOK;
+
+/** Steps 2 and 3 follow the chosen type. */
+export const typeHeader = (type: unknown) =>
+  recordOf(type).code === "face" ? FACE_LOOK : VIDEO_LOOK;
+
+// ---- Day marks
+
+type DayEntry = AnyRecord & { timeslots?: unknown[] };
+
+/** Marks the doctor's days as pressable and dots the days of the member's own bookings. */
+export function makeAvailableForCalendar(doctorDays: unknown, myCalendar: unknown): DayMarks {
+  const days = (isRecord(doctorDays) ? doctorDays : {}) as Record<string, DayEntry>;
+  const mine = recordOf(myCalendar);
+  for (const [key, entry] of Object.entries(days)) {
+    entry.locked = true;
+    entry.available = true;
+    const own = recordOf(mine[key]).timeslots;
+    if (!Array.isArray(own)) continue;
+    const shown = own.filter((booking) => recordOf(booking).show_in_booking_calendar === true);
+    entry.booked_other_video = shown.some((booking) => recordOf(booking).type === "video");
+    entry.booked_other_face = shown.some((booking) => recordOf(booking).type === "face");
+  }
+  return days as DayMarks;
+}
+
+/** The two maps of a slot answer; an answer without both parts is a failed one. */
+export function freshMaps(
+  slots: unknown,
+  mine: unknown,
+): { ok: boolean; video: DayMarks; face: DayMarks } {
+  const answer = recordOf(slots);
+  const ok = isRecord(answer.video) && isRecord(answer.face) && !answer.fail;
+  return {
+    ok,
+    video: makeAvailableForCalendar(ok ? answer.video : {}, mine),
+    face: makeAvailableForCalendar(ok ? answer.face : {}, mine),
+  };
+}
+
+// ---- Month loading
+
+export type Maps = {
+  markedDates: DayMarks;
+  markedDates_video: DayMarks;
+  markedDates_face: DayMarks;
+};
+
+export type MonthLoaderDeps = {
+  doctorId: () => unknown;
+  fetchSlots: (args: { id: unknown; from: Date; to: Date }) => Promise<unknown>;
+  fetchBookings: (args: { from: Date; to: Date }) => Promise<unknown>;
+  spinner: (on: boolean) => void;
+  /** The chosen type's code and the maps as they stand when a load ends. */
+  current: () => { code: unknown } & Maps;
+  apply: (maps: Maps) => void;
+};
+
+type MonthReport = { month: CalendarMonth; marks: DayMarks };
+
+/**
+ * One month load at a time. A report that arrives meanwhile is kept (only the latest) and
+ * handled when the load ends, unless it names the month just loaded.
+ */
+export class MonthLoader {
+  fetchingBookings = false;
+  readonly scope: CalendarScope = { fetchedMonths: [] };
+  currentMonth: number | undefined;
+  private waiting: MonthReport | null = null;
+
+  constructor(private readonly deps: MonthLoaderDeps) {}
+
+  /** The window the doctor detail preloaded. */
+  seed(initial: unknown): void {
+    const { from, mid, to } = recordOf(initial);
+    const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
+    if (dates.length === 0) return;
+    appCacheCalendarFetchedMonth({
+      scope: this.scope,
+      from: dates[0],
+      mid: dates[1],
+      to: dates[2],
+    });
+    this.currentMonth = monthBeforeFirstDayInt(dates[0], 0);
+  }
+
+  async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
+    if (this.fetchingBookings) {
+      this.waiting = { month, marks };
+      return;
+    }
+    this.fetchingBookings = true;
+    let loaded: number | undefined;
+    try {
+      loaded = await this.load(month, marks);
+    } finally {
+      this.fetchingBookings = false;
+    }
+    const next = this.waiting;
+    this.waiting = null;
+    if (next && monthKey(next.month) !== loaded) {
+      const shown = this.deps.current().markedDates;
+      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(shown) });
+    }
+  }
+
+  private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
+    const range = appCalendarRange({ scope: this.scope, current: this.currentMonth, month });
+    if (range.is_before) return range.date1st;
+    const spin = range.monthFetched === undefined;
+    if (spin) this.deps.spinner(true);
+    try {
+      const [slots, mine] = await Promise.all([
+        this.deps.fetchSlots({ id: this.deps.doctorId(), from: range.from, to: range.to }),
+        this.deps.fetchBookings({ from: range.from, to: range.to }),
+      ]);
+      const fresh = freshMaps(slots, mine);
+      if (fresh.ok) {
+        appCacheCalendarFetchedMonth({ scope: this.scope, ...range });
+      }
+      this.currentMonth = range.date1st;
+      const now = this.deps.current();
+      const chosen = now.code === "video" ? fresh.video : fresh.face;
+      const markedDates: DayMarks = { ...copyRecord(marks), ...copyRecord(chosen) };
+      appReSelectCalendar({ markedDates: marks, markedDatesNew: markedDates });
+      this.deps.apply({
+        markedDates,
+        markedDates_video: { ...now.markedDates_video, ...fresh.video },
+        markedDates_face: { ...now.markedDates_face, ...fresh.face },
+      });
+    } finally {
+      if (spin) this.deps.spinner(false);
+    }
+    return range.date1st;
+  }
+}
+
+const monthKey = (month: CalendarMonth) =>
+  Number(`${month.year}${String(month.month).padStart(2, "0")}01000000`);
+
+/** The maps step 1 starts with, from the preloaded window. */
+export function initialMaps(initial: unknown, code: unknown): Maps {
+  const { dotor_calendar, my_calendar } = recordOf(initial);
+  const doctor = recordOf(dotor_calendar);
+  const markedDates_video = makeAvailableForCalendar(copyRecord(doctor.video ?? {}), my_calendar);
+  const markedDates_face = makeAvailableForCalendar(copyRecord(doctor.face ?? {}), my_calendar);
+  const markedDates = copyRecord(code === "video" ? markedDates_video : markedDates_face);
+  return { markedDates, markedDates_video, markedDates_face };
+}
+
+// ---- Type change
+
+export type TypeChange = "same" | "video" | "face";
+
+export const typeChange = (current: unknown, chosen: unknown): TypeChange => {
+  const code = recordOf(chosen).code;
+  if (code === recordOf(current).code) return "same";
+  return code === "video" ? "video" : "face";
+};
+
+/** The wait before the video terms, so that the list has closed. */
+export const TERMS_DELAY_MS = 250;
+
+// ---- Next-step checks
+
+export function stepOneCheck(state: {
+  booking_types_sel?: unknown;
+  date_sel?: unknown;
+  timeslot_sel?: unknown;
+}): StringKey | null {
+  if (recordOf(state.booking_types_sel).id === undefined) return "PopupPleaseSelectBookingType";
+  if (recordOf(state.date_sel).day === undefined) return "PopupPleaseSelectBookingDate";
+  if (recordOf(state.timeslot_sel).id === undefined) return "PopupPleaseSelectBookingTime";
+  return null;
+}
+
+const hasId = (patient: unknown) => {
+  const id = recordOf(patient).id;
+  return id !== undefined && id !== null && id !== "";
+};
+
+export type StepTwoOutcome = { kind: "ok" } | { kind: "symptom" } | { kind: "patient" };
+
+export function stepTwoCheck(state: { symptom?: unknown; patient_sel?: unknown }): StepTwoOutcome {
+  if (state.symptom === "" || state.symptom === undefined || state.symptom === null) {
+    return { kind: "symptom" };
+  }
+  if (!hasId(state.patient_sel)) return { kind: "patient" };
+  return { kind: "ok" };
+}
+
+export const patientMissing = (patient: unknown) => !hasId(patient);
+
+// ---- Step 2's lists and starting form
+
+export const PAYMENT_METHODS = () => [
+  {
+    id: 1,
+    type: "union_pay",
+    name: appStrings.UnionPay,
+    paydollar: "CHINAPAY",
+    label: appStrings.UnionPay,
+  },
+  { id: 2, type: "cc", name: appStrings.CC, paydollar: "CC", label: appStrings.CC },
+];
+
+/** The own profile first, then the verified family members; the own record says so. */
+export function patientList(profile: unknown, family: readonly unknown[]): AnyRecord[] {
+  const list = [copyRecord(recordOf(profile)), ...family.map((m) => copyRecord(recordOf(m)))];
+  return list.map((patient) => {
+    const name = patient.is_you
+      ? `${typeof patient.name === "string" ? patient.name : ""} ${appStrings.IsYou}`
+      : patient.name;
+    return { ...patient, name, label: name };
+  });
+}
+
+export type FillingCache = {
+  patient_sel?: AnyRecord;
+  symptom?: string;
+  payment_methods_sel?: AnyRecord;
+};
+
+/** The form step 2 opens with: the cache's, else the defaults; an invitation or referral sets the patient. */
+export function stepTwoForm(
+  params: AnyRecord,
+  cache: FillingCache,
+  patients: AnyRecord[],
+): { patient_sel: AnyRecord; symptom: string; payment_methods_sel: AnyRecord } {
+  const methods = PAYMENT_METHODS();
+  let patient_sel =
+    isRecord(cache.patient_sel) && Object.keys(cache.patient_sel).length > 0
+      ? cache.patient_sel
+      : (patients[0] ?? {});
+  const payment_methods_sel =
+    isRecord(cache.payment_methods_sel) && Object.keys(cache.payment_methods_sel).length > 0
+      ? cache.payment_methods_sel
+      : methods[0];
+  if (isRecord(params.booking_invite)) {
+    patient_sel = copyRecord(recordOf(params.patient_sel));
+  } else if (isRecord(params.booking_referral) && !hasId(cache.patient_sel)) {
+    patient_sel = copyRecord(recordOf(params.patient_sel));
+  }
+  return {
+    patient_sel: copyRecord(patient_sel),
+    symptom: typeof cache.symptom === "string" ? cache.symptom : "",
+    payment_methods_sel: copyRecord(payment_methods_sel),
+  };
+}
+
+// ---- Step 3
+
+const BOOKING_ERRORS: Record<string, StringKey> = {
+  BOK0002: "PopupTimeSlotIsNotAvailable",
+  BOK0004: "PopupInvalidReferralBookingCode",
+  BOK0010: "PopupCannotBook24HrTimeSlot",
+  BOK0020: "PopupCannotBook40MinTimeSlot",
+  SYS0012: "PopupCannotBook24HrTimeSlot",
+  ZOM0001: "PopupZoomBookingFail",
+  ZOM0002: "PopupZoomNoAvailableTimeSlot",
+};
+
+export const bookingErrorKey = (code: unknown): StringKey =>
+  (typeof code === "string" && BOOKING_ERRORS[code]) || "PopupBookingFail";
+
+/** A booking answer that can be paid: it names the booking, its reference and a numeric amount. */
+export function payableBooking(answer: unknown): AnyRecord | null {
+  const record = recordOf(answer);
+  if (record.fail) return null;
+  const named = (value: unknown) => value !== undefined && value !== null && value !== "";
+  if (!named(record.bookingId) || !named(record.bookingReference)) return null;
+  if (typeof record.amount !== "number" || !Number.isFinite(record.amount)) return null;
+  return record;
+}
+
+const textOr = (value: unknown) => (typeof value === "string" ? value : "");
+
+export function payRequest(
+  booking: AnyRecord,
+  method: unknown,
+  locale: string,
+  universalLink: unknown,
+): PayDollarRequest {
+  return {
+    merchantId: textOr(booking.merchantId),
+    orderRef: String(booking.bookingReference ?? ""),
+    payMethod: textOr(recordOf(method).paydollar),
+    amount: String(booking.amount),
+    locale,
+    universalLink: textOr(universalLink),
+    debug: false,
+  };
+}
+
+/** The referral's id is sent unless the booking answers an invitation. */
+export const referralFor = (state: AnyRecord): AnyRecord | undefined =>
+  isRecord(state.booking_invite) ? undefined : recordOf(state.booking_referral);
