@@ -411,6 +411,11 @@ function createRoutes(state: () => SandboxState): Route[] {
         if (typeof req.body.payReference !== "string" || !req.body.payReference) {
           return errorBody(400, "PAY0003", "The payment reference is missing");
         }
+        // A report sent again for the same payment (its answer was lost) answers as the first.
+        const paid = booking.transaction as Row | null | undefined;
+        if (booking.status === "CONFIRMED" && paid?.payReference === req.body.payReference) {
+          return json(200, { bookingId: booking.id, status: booking.status });
+        }
         if (booking.status !== "PENDING_FOR_PAYMENT") {
           return errorBody(400, "PAY0004", "The booking is not waiting for payment");
         }

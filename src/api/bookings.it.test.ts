@@ -56,6 +56,14 @@ it("books a video slot, pays with a stand-in reference and reports the transacti
     payReference: "STAND-IN-PAY-0001",
   });
   expect(paid).toMatchObject({ booking_id: booked.bookingId, status: "CONFIRMED" });
+  // The same report again, as after a lost answer, is answered as the first; another reference is not.
+  const report = { ...booked, patient_sel: SENIOR };
+  await expect(
+    putBookingTransaction({ ...report, payReference: "STAND-IN-PAY-0001" }),
+  ).resolves.toEqual(paid);
+  await expect(
+    putBookingTransaction({ ...report, payReference: "STAND-IN-PAY-0002" }),
+  ).resolves.toMatchObject({ fail: true });
 
   const detail = (await getBookingById({ id: booked.booking_id })) as AnyRecord;
   expect(detail).toMatchObject({ status: "CONFIRMED", type: "video", symptoms: "咳嗽" });

@@ -1,6 +1,7 @@
 import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
 import { ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
+import { paymentTestControl, type FakePayment } from "../platform/payment";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
 import type { AppStore } from "../store/store";
@@ -35,6 +36,8 @@ export type E2eHook = {
   startIdleTimer: () => Promise<void>;
   /** The scripted video module: the doctor-joined answer, failures, events, the calls made. */
   videoMeeting: FakeVideoMeeting | null;
+  /** The scripted payment module: its requests and how it answers. */
+  payment: FakePayment | null;
 };
 
 const failed = (result: unknown) =>
@@ -67,5 +70,6 @@ export function installE2eHook(target: AppStore) {
       showRootPopUp(name, rootScreenProps(), data, target),
     startIdleTimer: () => startIdleTimer(),
     videoMeeting: videoMeetingTestControl,
+    payment: paymentTestControl,
   };
 }
