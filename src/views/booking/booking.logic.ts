@@ -17,6 +17,7 @@ import {
   twilightBlueTwo,
 } from "../../common/colors";
 import { monthBeforeFirstDayInt } from "../../common/dates";
+import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
 import type { PayDollarRequest } from "../../platform/payment/types";
@@ -183,6 +184,9 @@ export class MonthLoader {
     let loaded: number | undefined;
     try {
       loaded = await this.load(month, marks);
+    } catch (error) {
+      // The API answers failures as values; anything thrown still leaves the calendar usable.
+      tolvinconsole.warn("a month load failed", error);
     } finally {
       this.fetchingBookings = false;
     }
