@@ -34,13 +34,14 @@ describe("the types step 1 offers", () => {
     ["face_consultation", undefined, doctor, "face", ["video", "face"], FACE],
     ["home_all_specialist", undefined, doctor, "face", ["video", "face"], FACE],
     ["video_consultation", { id: 7 }, doctor, "face", ["video", "face"], FACE],
+    // The type falls back to face; the colours still follow the channel.
     [
       "video_consultation",
       undefined,
       { ...doctor, no_video_consult: true },
       "face",
       ["face"],
-      FACE,
+      VIDEO,
     ],
   ])(
     "from %s (referral %j, doctor %j): %s of %j",
