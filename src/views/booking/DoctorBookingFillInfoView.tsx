@@ -234,6 +234,7 @@ export function DoctorBookingFillInfoView({ navigation, route }: ScreenProps) {
       <AppSelectListViewPopUpview
         pageKey={key}
         name="patientlist"
+        closeOnSelect
         list={state.patients}
         selectedItem={patient}
         onDonePress={(item) => setState({ patient_sel: item as AnyRecord })}
@@ -241,6 +242,7 @@ export function DoctorBookingFillInfoView({ navigation, route }: ScreenProps) {
       <AppSelectListViewPopUpview
         pageKey={key}
         name="paymentmethodslist"
+        closeOnSelect
         list={state.payment_methods}
         selectedItem={state.payment_methods_sel}
         onDonePress={(item) => setState({ payment_methods_sel: item as AnyRecord })}

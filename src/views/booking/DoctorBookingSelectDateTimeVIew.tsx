@@ -37,8 +37,7 @@ import {
   MonthLoader,
   stepOneCheck,
   stepOneHeader,
-  TERMS_DELAY_MS,
-  typeChange,
+  selectBookingType,
   type BookingType,
   type Maps,
 } from "./booking.logic";
@@ -131,18 +130,16 @@ export function DoctorBookingSelectDateTimeVIew({ navigation, route }: ScreenPro
       timeslot_sel: {},
     });
 
-  const onBookingTypesSelect = async (chosen: BookingType) => {
-    const change = typeChange(latest.current.booking_types_sel, chosen);
-    if (change === "same") return;
-    if (change === "face") {
-      setType(chosen);
-      return;
-    }
-    await tolvinsleep(TERMS_DELAY_MS);
-    typeWaiting.current = chosen;
-    setState({ term_type: "booking_select_datetime" });
-    showPopUp(props, "termandconfirmpopup");
-  };
+  const onBookingTypesSelect = (chosen: BookingType) =>
+    selectBookingType(latest.current.booking_types_sel, chosen, {
+      sleep: tolvinsleep,
+      setType,
+      askTerms: (video) => {
+        typeWaiting.current = video;
+        setState({ term_type: "booking_select_datetime" });
+        showPopUp(props, "termandconfirmpopup");
+      },
+    });
 
   const onTermConfirmPress = () => {
     const chosen = typeWaiting.current;
@@ -234,6 +231,7 @@ export function DoctorBookingSelectDateTimeVIew({ navigation, route }: ScreenPro
       <AppSelectListViewPopUpview1
         pageKey={key}
         name="bookingtypeslist"
+        closeOnSelect
         list={state.booking_types}
         selectedItem={type}
         onDonePress={(item) => void onBookingTypesSelect(item as unknown as BookingType)}

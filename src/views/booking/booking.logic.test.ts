@@ -16,11 +16,13 @@ import {
   patientList,
   payableBooking,
   payRequest,
+  selectBookingType,
   stepOneCheck,
   stepOneHeader,
   stepTwoCheck,
   stepTwoForm,
   typeChange,
+  type BookingType,
   type Maps,
 } from "./booking.logic";
 
@@ -72,6 +74,20 @@ describe("the types step 1 offers", () => {
     expect(
       stepOneHeader({ source_page: "video_consultation", booking_referral: { id: 7 } }),
     ).toEqual(FACE);
+  });
+
+  it.each([
+    ["the same type", "face", "face", []],
+    ["face", "face", "video", ["set face"]],
+    ["video", "video", "face", ["wait 250", "terms video"]],
+  ])("choosing %s keeps what the member chose until asked", async (_, chosen, current, steps) => {
+    const log: string[] = [];
+    await selectBookingType({ code: current }, { code: chosen } as BookingType, {
+      sleep: async (ms) => log.push(`wait ${ms}`),
+      askTerms: (type) => log.push(`terms ${type.code}`),
+      setType: (type) => log.push(`set ${type.code}`),
+    });
+    expect(log).toEqual(steps);
   });
 
   it.each([

@@ -255,6 +255,29 @@ export const typeChange = (current: unknown, chosen: unknown): TypeChange => {
 /** The wait before the video terms, so that the list has closed. */
 export const TERMS_DELAY_MS = 250;
 
+/**
+ * A type chosen from the list: the same one keeps day and slot, face switches at once, video
+ * only once its terms are confirmed (the screen switches in the terms' confirm).
+ */
+export async function selectBookingType(
+  current: unknown,
+  chosen: BookingType,
+  deps: {
+    sleep: (ms: number) => Promise<unknown>;
+    askTerms: (video: BookingType) => void;
+    setType: (type: BookingType) => void;
+  },
+): Promise<void> {
+  const change = typeChange(current, chosen);
+  if (change === "same") return;
+  if (change === "face") {
+    deps.setType(chosen);
+    return;
+  }
+  await deps.sleep(TERMS_DELAY_MS);
+  deps.askTerms(chosen);
+}
+
 // ---- Next-step checks
 
 export function stepOneCheck(state: {
