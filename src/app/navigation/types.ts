@@ -59,6 +59,23 @@ type DoctorDetailParams = SourcePage & {
   booking_referral?: ServerRecord;
 } & Record<string, unknown>;
 
+/**
+ * The booking-flow record each booking step hands on whole: the entry's fields, then what each
+ * step adds (type, day and slot; patient, symptoms and method).
+ */
+export type BookingFlowParams = SourcePage & {
+  doctor: ServerRecord;
+  initial?: ServerRecord;
+  booking_referral?: ServerRecord;
+  booking_invite?: ServerRecord;
+  patient_sel?: ServerRecord;
+  booking_types_sel?: ServerRecord;
+  date_sel?: ServerRecord;
+  timeslot_sel?: ServerRecord;
+  symptom?: string;
+  payment_methods_sel?: ServerRecord;
+} & Record<string, unknown>;
+
 // Stacks of the main stack and of the tabs.
 export type ArticleDetailStackParamList = {
   ArticleDetailView: ArticleDetailParams;
@@ -76,9 +93,9 @@ export type SpecialistStackParamList = {
 };
 export type DoctorStackParamList = {
   DoctorDetailView: DoctorDetailParams;
-  DoctorBookingSelectDateTimeVIew: Open;
-  DoctorBookingFillInfoView: Open;
-  DoctorBookingConfirmView: Open;
+  DoctorBookingSelectDateTimeVIew: BookingFlowParams;
+  DoctorBookingFillInfoView: BookingFlowParams;
+  DoctorBookingConfirmView: BookingFlowParams;
 };
 export type AttachmentStackParamList = {
   AttachmentMgtView: Open;

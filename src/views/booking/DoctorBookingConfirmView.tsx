@@ -43,7 +43,10 @@ import { InfoText } from "./InfoText";
 const NAME = "DoctorBookingConfirmView";
 const REMARKS = ["BookingRemark1", "BookingRemark2", "BookingRemark3", "BookingRemark4"] as const;
 
-export function DoctorBookingConfirmView({ navigation, route }: ScreenProps) {
+export function DoctorBookingConfirmView({
+  navigation,
+  route,
+}: ScreenProps<"DoctorBookingConfirmView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const { screen, isFetching } = useBusyScreen();
@@ -116,18 +119,22 @@ export function DoctorBookingConfirmView({ navigation, route }: ScreenProps) {
     }
   };
 
-  const termLink = (text: string, stack: string, view: string) => (
+  const termLink = (text: string, onPress: () => void) => (
     <AppText1
       font={15}
       color={skyBlue}
       letterSpacing={isAndroid ? 2.5 : 2}
       style={{ textDecorationLine: "underline" }}
-      onPress={() => tolvinNavigateStack(props, stack, view)}
+      onPress={onPress}
       accessibilityRole="link"
     >
       {` ${text} `}
     </AppText1>
   );
+  const onTermsUserServicePress = () =>
+    tolvinNavigateStack(props, "TermsUserServiceStack", "TermsUserServiceView");
+  const onTermsInformedConsentPress = () =>
+    tolvinNavigateStack(props, "TermsInformedConsentStack", "TermsInformedConsentView");
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
@@ -197,12 +204,8 @@ export function DoctorBookingConfirmView({ navigation, route }: ScreenProps) {
           onChecked={() => setState({ privacy: !latest.current.privacy })}
           text={formatString(
             appStrings.BookingTerms,
-            termLink(appStrings.TermsUserService, "TermsUserServiceStack", "TermsUserServiceView"),
-            termLink(
-              appStrings.TermsInformedConsent,
-              "TermsInformedConsentStack",
-              "TermsInformedConsentView",
-            ),
+            termLink(appStrings.TermsUserService, onTermsUserServicePress),
+            termLink(appStrings.TermsInformedConsent, onTermsInformedConsentPress),
           )}
         />
       </TolvinScrollView>

@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { appMyVerifiedFamilyMembersState } from "../../app/helpers/session";
+import type { BookingFlowParams } from "../../app/navigation/types";
 import { niceBlueTwo, veryDarkBrown, veryLightPink, white, whiteTwo } from "../../common/colors";
 import { age } from "../../common/dates";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
@@ -46,7 +47,7 @@ import { InfoText } from "./InfoText";
 
 const NAME = "DoctorBookingFillInfoView";
 
-type StepTwoState = AnyRecord & {
+type StepTwoState = BookingFlowParams & {
   patients: AnyRecord[];
   patient_sel: AnyRecord;
   symptom: string;
@@ -63,7 +64,10 @@ function Card({ children }: { children: React.ReactNode }) {
   );
 }
 
-export function DoctorBookingFillInfoView({ navigation, route }: ScreenProps) {
+export function DoctorBookingFillInfoView({
+  navigation,
+  route,
+}: ScreenProps<"DoctorBookingFillInfoView">) {
   const props = { navigation, route };
   const store = useStore<RootState>();
   const [state, setStateRaw] = useState<StepTwoState>(() => {
@@ -78,6 +82,7 @@ export function DoctorBookingFillInfoView({ navigation, route }: ScreenProps) {
     const form = stepTwoForm(params, getBookingFillingCache(), patients);
     return {
       ...params,
+      doctor: recordOf(params.doctor),
       patients,
       symptom_validate: {},
       payment_methods: PAYMENT_METHODS(),

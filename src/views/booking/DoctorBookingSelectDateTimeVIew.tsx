@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { getDoctorTimeSlotRange } from "../../api/doctors";
+import type { BookingFlowParams } from "../../app/navigation/types";
 import { getBookingRange } from "../../api/bookings";
 import type { DayMarks } from "../../app/helpers/dateFormats";
 import { niceBlueTwo, veryDarkBrown, white, whiteTwo } from "../../common/colors";
@@ -47,7 +48,7 @@ import { HelpPicture, LocationPicture } from "./bookingPictures";
 
 const NAME = "DoctorBookingSelectDateTimeVIew";
 
-type StepOneState = AnyRecord &
+type StepOneState = BookingFlowParams &
   Maps & {
     source_page: string;
     booking_types: BookingType[];
@@ -63,6 +64,7 @@ function initState(params: AnyRecord): StepOneState {
   const maps = initialMaps(params.initial, types.booking_types_sel.code);
   return {
     ...params,
+    doctor: recordOf(params.doctor),
     isFetching: false,
     date_sel: {},
     timeslot_sel: {},
@@ -71,7 +73,10 @@ function initState(params: AnyRecord): StepOneState {
   };
 }
 
-export function DoctorBookingSelectDateTimeVIew({ navigation, route }: ScreenProps) {
+export function DoctorBookingSelectDateTimeVIew({
+  navigation,
+  route,
+}: ScreenProps<"DoctorBookingSelectDateTimeVIew">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const [state, setStateRaw] = useState<StepOneState>(() => {
