@@ -1,0 +1,164 @@
+// Step 3's way home and the success alert's row, on navigators nested as the app's are.
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+
+import { postBooking, putBookingTransaction } from "../../api/bookings";
+import { bindApi } from "../../app/bindApi";
+import { makeStack } from "../../app/navigation/makeStack";
+import { STACK_PLACES } from "../../app/navigation/stackPlaces";
+import type { NavigatorParamLists } from "../../app/navigation/types";
+import { changeLang } from "../../common/strings";
+import { AppRootPopUpGroup } from "../../components/AppRootPopUpGroup";
+import { navigationRef, registerStackPlaces, type ScreenProps } from "../../helpers/navigation";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
+import { DoctorBookingConfirmView } from "./DoctorBookingConfirmView";
+
+jest.mock("../../api/bookings", () => ({
+  getClientBookingIsFree: jest.fn(async () => ({ result: true })),
+  getMyAllBookings: jest.fn(async () => ({})),
+  postBooking: jest.fn(),
+  putBookingTransaction: jest.fn(),
+}));
+jest.mock("../../platform/payment", () => ({
+  payment: jest.requireActual("../../platform/payment/fake").createFakePayment(),
+}));
+
+const Probe = (props: ScreenProps) => <Text>{props.route?.name}</Text>;
+type Lists = NavigatorParamLists;
+const still = { headerShown: false, animation: "none" } as const;
+
+function stackOf(routes: [string, ComponentType][]) {
+  const Stack = createStackNavigator();
+  return function Nested() {
+    return (
+      <Stack.Navigator screenOptions={still}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const HomeStack = makeStack<Lists["HomeStack"]>("HomeStack", [["HomeView", Probe]]);
+const BookingChildStack = makeStack<Lists["HomeBookingChildStack"]>("BookingChildStack", [
+  ["BookingDetailView", Probe],
+]);
+const DoctorStack = makeStack<Lists["DoctorStack"]>("DoctorStack", [
+  ["DoctorDetailView", Probe],
+  ["DoctorBookingConfirmView", DoctorBookingConfirmView],
+]);
+const HomeTab = stackOf([
+  ["HomeStack", HomeStack],
+  ["HomeBookingChildStack", BookingChildStack],
+]);
+const BookingTab = stackOf([["BookingStack", Probe]]);
+const Tabs = createBottomTabNavigator();
+function MainTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={HomeTab} />
+      <Tabs.Screen name="BookingTab" component={BookingTab} />
+    </Tabs.Navigator>
+  );
+}
+const MainTabStack = stackOf([
+  ["MainTab", MainTab],
+  ["DoctorStack", DoctorStack],
+]);
+const Root = createStackNavigator();
+
+type AnyState = Pick<NavigationState, "index" | "routes">;
+
+/** The route names of each level along the focused path, root first. */
+function focusedPath(): string[][] {
+  const levels: string[][] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index]?.state as AnyState | undefined;
+  }
+  return levels;
+}
+
+const flow = {
+  doctor: { id: 21, name: { "zh-Hant": "張醫生" } },
+  booking_types_sel: { id: 1, code: "video", fee: 390 },
+  patient_sel: { id: 1002, name: "李小明 (本人)" },
+  timeslot_sel: { id: 70001, datetime: new Date(2027, 2, 12, 10), time_from_str: "10:00" },
+  date_sel: { day: { date_obj: new Date(2027, 2, 12) } },
+  symptom: "咳嗽",
+  payment_methods_sel: { name: "銀聯信用卡", paydollar: "CHINAPAY" },
+  privacy: true,
+};
+
+beforeAll(() => {
+  changeLang("zh-Hant");
+  registerStackPlaces(STACK_PLACES);
+});
+afterAll(() => registerStackPlaces(null));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it("a paid booking lands on the home view, and the alert's row opens the detail in the home tab", async () => {
+  jest
+    .mocked(postBooking)
+    .mockResolvedValue({ bookingId: 9, bookingReference: "BK9", amount: 390, merchantId: "M" });
+  jest.mocked(putBookingTransaction).mockResolvedValue({ booking_id: 9, status: "CONFIRMED" });
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  bindApi(store);
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={still}>
+          <Root.Screen name="MainTabStack" component={MainTabStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AppRootPopUpGroup />
+    </Provider>,
+  );
+  await act(async () =>
+    navigationRef.navigate("MainTabStack", {
+      screen: "DoctorStack",
+      params: { screen: "DoctorBookingConfirmView", params: flow },
+    }),
+  );
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => fireEvent.press(screen.getByTestId("DoctorBookingConfirmView-pay")));
+  await screen.findByTestId("AppAlertPopupView-bookingSuccess");
+  await act(async () => jest.advanceTimersByTime(600));
+
+  expect(navigationRef.getCurrentRoute()?.name).toBe("HomeView");
+  expect(focusedPath()).toEqual([
+    ["MainTabStack"],
+    ["MainTab"],
+    ["HomeTab", "BookingTab"],
+    ["HomeStack"],
+    ["HomeView"],
+  ]);
+
+  // The home move holds the navigation guard for 500 ms.
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => fireEvent.press(screen.getByTestId("AppAlertPopupView-upload")));
+  await act(async () => jest.advanceTimersByTime(1500));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: "BookingDetailView",
+    params: { id: 9, source_page: "home" },
+  });
+  expect(focusedPath().slice(0, 4)).toEqual([
+    ["MainTabStack"],
+    ["MainTab"],
+    ["HomeTab", "BookingTab"],
+    ["HomeStack", "HomeBookingChildStack"],
+  ]);
+});
