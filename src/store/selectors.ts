@@ -27,3 +27,9 @@ export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSp
 
 export const selectMyProfile = slice<AnyRecord>("myProfile");
 export const selectFamilyMembers = slice<AnyRecord[]>("familyMembers");
+
+export const selectMyAllBookings = slice<PageData>("myAllBookings");
+export const selectMyFinishedBookings = slice<PageData>("myFinishedBookings");
+export const selectMyCancelledBookings = slice<PageData>("myCancelledBookings");
+export const selectBookingNonFinished = slice<AnyRecord>("bookingNonFinished");
+export const selectDocumentTypes = slice<AnyRecord[]>("documentTypes");
