@@ -265,14 +265,9 @@ describe("bookings calendar", () => {
   it("requests the months ahead, keeps a failed month unfetched and handles a dropped report", async () => {
     const asked: [Date, Date][] = [];
     let release: (value: unknown) => void = () => {};
-    const loader = new OwnMonthLoader({
-      fetchRange: ({ from, to }) => {
-        asked.push([from, to]);
-        return new Promise((resolve) => (release = resolve));
-      },
-      spinner: () => {},
-      shown: () => ({}),
-      apply: () => {},
+    const loader = new OwnMonthLoader(({ from, to }) => {
+      asked.push([from, to]);
+      return new Promise((resolve) => (release = resolve));
     });
     loader.seed({
       from: new Date(2026, 0, 1),

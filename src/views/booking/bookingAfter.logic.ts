@@ -341,10 +341,8 @@ export function markOwnBookings(map: unknown): DayMarks {
   return days as DayMarks;
 }
 
-export type OwnLoaderDeps = {
-  fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>;
+export type OwnLoaderView = {
   spinner: (on: boolean) => void;
-  shown: () => DayMarks;
   apply: (marks: DayMarks) => void;
 };
 
@@ -356,8 +354,15 @@ export class OwnMonthLoader {
   readonly scope: CalendarScope = { fetchedMonths: [] };
   currentMonth: number | undefined;
   private waiting: Report | null = null;
+  private shown: DayMarks = {};
+  private view: OwnLoaderView = { spinner: () => {}, apply: () => {} };
 
-  constructor(private readonly deps: OwnLoaderDeps) {}
+  constructor(private readonly fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>) {}
+
+  /** The screen that shows the marks and the spinner. */
+  attach(view: OwnLoaderView): void {
+    this.view = view;
+  }
 
   seed(initial: unknown): DayMarks {
     const { from, mid, to, my_calendar } = recordOf(initial);
@@ -365,7 +370,8 @@ export class OwnMonthLoader {
       appCacheCalendarFetchedMonth({ scope: this.scope, from, mid, to });
       this.currentMonth = monthBeforeFirstDayInt(from, 0);
     }
-    return markOwnBookings(copyRecord(my_calendar ?? {}));
+    this.shown = markOwnBookings(copyRecord(my_calendar ?? {}));
+    return this.shown;
   }
 
   async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
@@ -385,25 +391,26 @@ export class OwnMonthLoader {
     const next = this.waiting;
     this.waiting = null;
     if (next && monthNumber(next.month) !== loaded) {
-      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.deps.shown()) });
+      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.shown) });
     }
   }
 
   private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
     const range = appMyCalendarRange({ scope: this.scope, current: this.currentMonth, month });
     const spin = range.monthFetched === undefined;
-    if (spin) this.deps.spinner(true);
+    if (spin) this.view.spinner(true);
     try {
-      const answer = await this.deps.fetchRange({ from: range.from, to: range.to });
+      const answer = await this.fetchRange({ from: range.from, to: range.to });
       const failed = !isRecord(answer) || Boolean(answer.fail);
       const fresh = markOwnBookings(failed ? {} : copyRecord(answer));
       if (!failed) appCacheCalendarFetchedMonth({ scope: this.scope, ...range });
       this.currentMonth = range.date1st;
       const next: DayMarks = { ...copyRecord(marks), ...fresh };
       appReSelectCalendar({ markedDates: marks, markedDatesNew: next });
-      this.deps.apply(next);
+      this.shown = next;
+      this.view.apply(next);
     } finally {
-      if (spin) this.deps.spinner(false);
+      if (spin) this.view.spinner(false);
     }
     return range.date1st;
   }
