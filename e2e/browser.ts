@@ -3,6 +3,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8080";
@@ -101,9 +102,10 @@ type SignInHook = {
 export async function openSignedIn(
   browser: Browser,
   level: "normal" | "senior" = "normal",
+  viewport?: { width: number; height: number },
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
-  const { page, errors } = await openApp(browser, SEEN);
+  const { page, errors } = await openApp(browser, SEEN, viewport);
   await page.getByTestId("StartAppView").waitFor();
   // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
   const result = await page.evaluate(
@@ -132,8 +134,9 @@ export async function openSignedIn(
 export async function openApp(
   browser: Browser,
   preferences?: Record<string, unknown>,
+  viewport: { width: number; height: number } = { width: 390, height: 844 },
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   if (preferences) {
@@ -166,4 +169,145 @@ export async function openE2ePage(
   );
   await opened.page.getByTestId(name).waitFor();
   return opened;
+}
+
+// A phone app's web build is one full-screen view with no page regions, so the landmark and
+// region rules say nothing useful about it.
+const AXE_RULES_OFF = ["region", "landmark-one-main"];
+
+/**
+ * Runs axe on what the page shows now and fails on any critical or serious violation (the
+ * target-size rule included), and on a page language other than Chinese.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
+  // open the extra page the newer mode needs.
+  const result = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(AXE_RULES_OFF)
+    .options({ rules: { "target-size": { enabled: true } } })
+    .analyze();
+  const grave = result.violations.filter(
+    (violation) => violation.impact === "critical" || violation.impact === "serious",
+  );
+  const found = grave.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.nodes
+        .map((node) => node.target.join(" "))
+        .join(", ")}`,
+  );
+  expect({ where, violations: found }).toEqual({ where, violations: [] });
+  // Every text is Chinese, so a screen reader must not read it with another language's voice.
+  expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh-Han[st]-/);
+}
+
+/** The window sizes of the phones the app must fit, smallest first. */
+export const PHONES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 414, height: 896 },
+] as const;
+
+type Spot = {
+  /** The point a finger would press, in window coordinates. */
+  x: number;
+  y: number;
+  /** Whether that point lies inside the window. */
+  inside: boolean;
+  /** Where a wheel over the nearest scroller goes, and how far the control lies from its middle. */
+  wheelAt: { x: number; y: number } | null;
+  offset: number;
+  /** What the window shows at the point, when it is not the control. */
+  coveredBy: string | null;
+};
+
+// A checkbox is pressed on its box (the first small square inside it), not on its label.
+function spotOf(element: Element): Spot {
+  const isCheckbox = element.getAttribute("role") === "checkbox";
+  let target: Element = element;
+  if (isCheckbox) {
+    const id = element.getAttribute("data-testid");
+    const named = id ? element.querySelector(`[data-testid="${id}-box"]`) : null;
+    const square =
+      named ??
+      Array.from(element.querySelectorAll("*")).find((child) => {
+        const r = child.getBoundingClientRect();
+        return r.width >= 8 && r.width <= 40 && Math.abs(r.width - r.height) <= 4;
+      });
+    if (square) target = square;
+  }
+  // A link wrapped over lines is pressed on its first line, not between them.
+  const box =
+    Array.from(target.getClientRects()).find((r) => r.width > 0) ?? target.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  const inside = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+  let scroller: Element | null = element.parentElement;
+  while (scroller) {
+    const style = getComputedStyle(scroller);
+    if (/(auto|scroll)/.test(style.overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)
+      break;
+    scroller = scroller.parentElement;
+  }
+  let wheelAt: Spot["wheelAt"] = null;
+  let offset = 0;
+  if (scroller) {
+    const r = scroller.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    wheelAt = {
+      x: Math.min(Math.max(r.left + r.width / 2, 1), window.innerWidth - 1),
+      y: (top + bottom) / 2,
+    };
+    offset = y - (top + bottom) / 2;
+  }
+  let coveredBy: string | null = null;
+  if (inside) {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit))) {
+      const holder = hit?.closest("[data-testid]");
+      coveredBy = holder?.getAttribute("data-testid") ?? hit?.tagName ?? "nothing";
+    }
+  }
+  return { x, y, inside, wheelAt, offset, coveredBy };
+}
+
+/**
+ * Brings a control into the window as a user would, with the mouse wheel over its scroller,
+ * and answers the point to press; fails naming the control when it is hidden, out of reach
+ * or covered there.
+ */
+export async function reach(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const control = page.getByTestId(testId).first();
+  try {
+    await control.waitFor({ state: "visible", timeout: 10000 });
+  } catch {
+    throw new Error(`${testId} is not visible`);
+  }
+  let last = Number.NaN;
+  for (let turn = 0; turn < 30; turn += 1) {
+    const spot = await control.evaluate(spotOf);
+    const fits = spot.inside && spot.y >= 4 && spot.y <= page.viewportSize()!.height - 4;
+    if (fits && !spot.coveredBy) return spot;
+    if (fits && !spot.wheelAt) throw new Error(`${testId} is covered by ${spot.coveredBy}`);
+    if (!spot.wheelAt) throw new Error(`${testId} lies outside the window and nothing scrolls`);
+    if (spot.offset === last) {
+      if (spot.inside && spot.coveredBy)
+        throw new Error(`${testId} is covered by ${spot.coveredBy}`);
+      throw new Error(`${testId} cannot be scrolled into the window`);
+    }
+    last = spot.offset;
+    await page.mouse.move(spot.wheelAt.x, spot.wheelAt.y);
+    await page.mouse.wheel(0, Math.max(-400, Math.min(400, spot.offset)));
+    await page.waitForTimeout(120);
+  }
+  throw new Error(`${testId} cannot be scrolled into the window`);
+}
+
+/** Presses a control the way a user could: visible, scrolled into the window, not covered. */
+export async function press(page: Page, testId: string): Promise<void> {
+  const { x, y } = await reach(page, testId);
+  await page.mouse.click(x, y);
 }

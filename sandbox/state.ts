@@ -85,7 +85,7 @@ function seedUsers(): SandboxUser[] {
   }));
 }
 
-export const SCENARIOS = ["default", "short-tokens", "video-today"];
+export const SCENARIOS = ["default", "short-tokens", "video-today", "many-bookings"];
 
 export function seed(scenario = "default"): SandboxState {
   return {
