@@ -44,7 +44,7 @@ export function BookingDayLists({
     { text: appStrings.BookingCancel, badge: { num: badges[2], bkg: coral } },
   ];
   return (
-    <AppTab1 tabs={tabs}>
+    <AppTab1 tabs={tabs} sizpos={{ h: "100%" }}>
       {pages.map((page, index) => {
         const List = page.clipped ? TolvinSectionList_Lab_1 : TolvinSectionList;
         return (

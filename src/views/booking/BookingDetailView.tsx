@@ -262,6 +262,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       headerRight: () =>
         look.editIcon ? (
           <TolvinButton
+            accessibilityRole="button"
             testID={`${NAME}-edit`}
             accessibilityLabel={appStrings.ChangeBooking.replace("{0}", "")}
             onPress={onEditPress}

@@ -72,6 +72,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
       headerTitle: () => <AppNavTitleHeart text={appStrings.BookingList} />,
       headerLeft: () => (
         <TolvinButton
+          accessibilityRole="button"
           testID={`${NAME}-calendar`}
           accessibilityLabel={appStrings.CaldenarViewing}
           onPress={() => void onCalendarPress()}
@@ -82,6 +83,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
       ),
       headerRight: () => (
         <TolvinButton
+          accessibilityRole="button"
           testID={`${NAME}-search`}
           accessibilityLabel={appStrings.Search}
           onPress={onSearchPress}

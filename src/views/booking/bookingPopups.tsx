@@ -46,6 +46,7 @@ function CloseButton({
 }) {
   return (
     <TolvinButton
+      accessibilityRole="button"
       testID={testID}
       accessibilityLabel={appStrings.StartAppClose}
       onPress={onPress}
