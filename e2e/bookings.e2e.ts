@@ -47,7 +47,7 @@ async function openBooking(page: Page, bookingNo: string) {
   await toTab(page);
   await press(page, `AppBookingItem-${bookingNo}`);
   await byId(page, "BookingDetailView").waitFor();
-  await page.getByText(bookingNo).first().waitFor();
+  await page.locator(`:text("${bookingNo}"):visible`).first().waitFor();
 }
 
 async function chooseEdit(page: Page, row: number) {
@@ -69,7 +69,7 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await byId(page, "AppBookingItem-040011").waitFor();
   await press(page, "AppBookingItem-040011");
   await byId(page, "BookingDetailView").waitFor();
-  await page.getByText("040011").first().waitFor();
+  await page.locator(`:text("040011"):visible`).first().waitFor();
   await expect(page.getByTestId("BookingDetailView-edit").count()).resolves.toBe(0);
   await expectAccessible(page, "BookingDetailView");
   await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
