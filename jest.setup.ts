@@ -16,4 +16,28 @@ jest.mock("./src/platform/clipboard", () => ({
 jest.mock("./src/platform/pdf", () =>
   jest.requireActual("./src/platform/pdf/fake").createFakePdf(),
 );
+jest.mock("./src/platform/fileSystem", () => ({
+  fileSystem: jest.requireActual("./src/platform/fileSystem/fake").createFakeFileSystem(),
+}));
+jest.mock("./src/platform/documentPicker", () => ({
+  documentPicker: jest
+    .requireActual("./src/platform/documentPicker/fake")
+    .createFakeDocumentPicker(),
+}));
+jest.mock("./src/platform/photoPicker", () => ({
+  photoPicker: jest.requireActual("./src/platform/photoPicker/fake").createFakePhotoPicker(),
+}));
+jest.mock("./src/platform/appSettings", () =>
+  jest.requireActual("./src/platform/appSettings/fake").createFakeAppSettings(),
+);
+jest.mock("./src/platform/toast", () => ({
+  toast: jest.requireActual("./src/platform/toast/fake").createFakeToast(),
+}));
+jest.mock("./src/platform/download", () => {
+  const fakes = jest.requireActual("./src/platform/download/fake");
+  return {
+    downloader: fakes.createFakeDownloader(),
+    documentDownload: fakes.createFakeDocumentDownload(),
+  };
+});
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));

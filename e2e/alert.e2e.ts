@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { openSignedIn, sharedBrowser } from "./browser";
+import { openSignedIn, press, sharedBrowser } from "./browser";
 
 type Hook = {
   getState: () => { systemAttributes: { data?: { emergency_call?: { value?: string } } } };
@@ -35,10 +35,10 @@ it("the emergency-call alert shows its texts and dials the customer-service numb
 
   // The browser asks for the dialler address when the link is pressed.
   const dialled = page.waitForEvent("request", (request) => request.url().startsWith("tel:"));
-  await page.getByTestId("AppAlertPopupView-call").click();
+  await press(page, "AppAlertPopupView-call");
   await expect(dialled.then((request) => request.url())).resolves.toBe("tel:+85223456789");
 
-  await page.getByTestId("AppAlertPopupView-close").click();
+  await press(page, "AppAlertPopupView-close");
   await alert.waitFor({ state: "detached" });
   await page.getByTestId("HomeView").waitFor();
   expect(errors).toEqual([]);

@@ -3,7 +3,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { baseUrl, openSignedIn, sharedBrowser } from "./browser";
+import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -52,9 +52,10 @@ function bookingCalls(
 }
 
 async function alertSays(page: Page, text: string, button = 0) {
-  await page.getByText(text, { exact: false }).first().waitFor();
-  await byId(page, `PlatformAlert-button-${button}`).click();
-  await byId(page, `PlatformAlert-button-${button}`).waitFor({ state: "detached" });
+  const message = page.getByText(text, { exact: false }).first();
+  await message.waitFor();
+  await press(page, `PlatformAlert-button-${button}`);
+  await message.waitFor({ state: "detached" });
 }
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -64,13 +65,17 @@ const monthKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 
 
 /** From home's entry through the terms, a specialty and its consent to the doctor's booking. */
 async function toStepOne(page: Page, entry: "video" | "face", specialty: number) {
-  await byId(page, `HomeView-${entry}`).click();
-  if (entry === "video") await byId(page, "termandconfirmpopup-confirm").click();
-  await byId(page, `SpecialistView-cell-${specialty}`).click();
-  await byId(page, "AppAgreeDoctorsView-agree").click();
+  await press(page, `HomeView-${entry}`);
+  if (entry === "video") await press(page, "termandconfirmpopup-confirm");
+  await byId(page, "SpecialistView").waitFor();
   await pause(page);
-  await byId(page, "SpecialistDetialView-doctor-0").click();
-  await byId(page, "DoctorDetailView-bookingNow").click();
+  await press(page, `SpecialistView-cell-${specialty}`);
+  await press(page, "AppAgreeDoctorsView-agree");
+  await pause(page);
+  await press(page, "SpecialistDetialView-doctor-0");
+  await byId(page, "DoctorDetailView").waitFor();
+  await pause(page);
+  await press(page, "DoctorDetailView-bookingNow");
   await byId(page, "DoctorBookingSelectDateTimeVIew").waitFor();
 }
 
@@ -105,17 +110,17 @@ async function toStepThree(page: Page, day = daysAhead(3), time = "10:00") {
   await toStepOne(page, "video", 11);
   await pressDay(page, day);
   await slot(page, day, time).click();
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await byId(page, "DoctorBookingFillInfoView").waitFor();
   await typeSymptom(page, "咳嗽兩日");
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
   await byId(page, "DoctorBookingConfirmView").waitFor();
-  await byId(page, "DoctorBookingConfirmView-tick").click();
+  await press(page, "DoctorBookingConfirmView-tick");
 }
 
 const pay = async (page: Page) => {
   await pause(page);
-  await byId(page, "DoctorBookingConfirmView-pay").click();
+  await press(page, "DoctorBookingConfirmView-pay");
 };
 
 async function back(page: Page) {
@@ -125,7 +130,7 @@ async function back(page: Page) {
 
 /** Types into the symptom box as a user does: the box first hands its focus round a relay. */
 async function typeSymptom(page: Page, text: string) {
-  await page.getByTestId("DoctorBookingFillInfoView-symptom").click();
+  await press(page, "DoctorBookingFillInfoView-symptom");
   await page.waitForTimeout(200);
   await page.keyboard.insertText(text);
 }
@@ -137,34 +142,35 @@ it("books 張醫生's video slot, pays through the stand-in and returns home", a
   await expect(byId(page, "DoctorBookingSelectDateTimeVIew-type").textContent()).resolves.toMatch(
     /視頻問診.*390元/,
   );
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await alertSays(page, zhHant.PopupPleaseSelectBookingDate);
   const day = daysAhead(3);
   await pressDay(page, day);
   await pause(page);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await alertSays(page, zhHant.PopupPleaseSelectBookingTime);
   await slot(page, day, "10:00").click();
   await pause(page);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
 
   await byId(page, "DoctorBookingFillInfoView").waitFor();
+  await expectAccessible(page, "DoctorBookingFillInfoView");
   await expect(byId(page, "DoctorBookingFillInfoView-patient").textContent()).resolves.toContain(
     `李小明 ${zhHant.IsYou}`,
   );
   await expect(byId(page, "DoctorBookingFillInfoView-payment").textContent()).resolves.toContain(
     zhHant.UnionPay,
   );
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
   await alertSays(page, zhHant.PleaseInputMainSymptomsDescript);
   await typeSymptom(page, "咳嗽兩日");
   await pause(page);
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
 
   await byId(page, "DoctorBookingConfirmView").waitFor();
-  await byId(page, "DoctorBookingConfirmView-pay").click();
+  await press(page, "DoctorBookingConfirmView-pay");
   await alertSays(page, zhHant.PopupPleaseAcceptBookingTerms.slice(0, 6));
-  await byId(page, "DoctorBookingConfirmView-tick").click();
+  await press(page, "DoctorBookingConfirmView-tick");
   await pay(page);
 
   await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
@@ -217,7 +223,7 @@ it("a taken slot and a refused booking keep step 3; back and forward keep the fo
   await back(page);
   await byId(page, "DoctorBookingFillInfoView").waitFor({ state: "detached" });
   await pause(page);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await expect(byId(page, "DoctorBookingFillInfoView-symptom").inputValue()).resolves.toBe(
     "咳嗽兩日",
   );
@@ -228,8 +234,8 @@ it("a taken slot and a refused booking keep step 3; back and forward keep the fo
     zhHant.UnionPay,
   );
   await pause(page);
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
-  await byId(page, "DoctorBookingConfirmView-tick").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
+  await press(page, "DoctorBookingConfirmView-tick");
   await pay(page);
   await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
   expect(errors).toEqual([]);
@@ -243,8 +249,9 @@ it("a cancelled payment stays on step 3; a payment that cannot run says so", asy
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
   await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
-  // The pending booking holds its slot.
+  // The pending booking holds its slot, and the patient counts as booked at that time.
   await pay(page);
+  await alertSays(page, "在同一個時段已有另一位醫生的預約", 0);
   await alertSays(page, zhHant.PopupTimeSlotIsNotAvailable);
 
   await back(page);
@@ -252,10 +259,10 @@ it("a cancelled payment stays on step 3; a payment that cannot run says so", asy
   await byId(page, "DoctorBookingFillInfoView").waitFor({ state: "detached" });
   await slot(page, daysAhead(3), "10:30").click();
   await pause(page);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
   await pause(page);
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
-  await byId(page, "DoctorBookingConfirmView-tick").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
+  await press(page, "DoctorBookingConfirmView-tick");
   await setPayment(page, "throw");
   await pay(page);
   await alertSays(page, zhHant.PopupPaymentError);
@@ -286,9 +293,9 @@ it("books 黃醫生's clinic slot for 李嘉欣 by card after the is-free check 
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
   await toStepOne(page, "face", 12);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-type").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-type");
   await expect(page.locator('[data-testid^="SelectList-row-"]').count()).resolves.toBe(1);
-  await byId(page, "SelectList-row-0").click();
+  await press(page, "SelectList-row-0");
   await expect(byId(page, "DoctorBookingSelectDateTimeVIew-type").textContent()).resolves.toMatch(
     new RegExp(`${zhHant.FaceConsultationFee}.*120元`),
   );
@@ -303,19 +310,27 @@ it("books 黃醫生's clinic slot for 李嘉欣 by card after the is-free check 
     "銅鑼灣診所",
   );
   await pause(page);
-  await byId(page, "DoctorBookingSelectDateTimeVIew-nextStep-button").click();
+  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
 
-  await byId(page, "DoctorBookingFillInfoView-patient").click();
+  await press(page, "DoctorBookingFillInfoView-patient");
   const rows = page.locator('[data-testid^="SelectList-row-"]');
   await expect(rows.allTextContents()).resolves.toEqual([`李小明 ${zhHant.IsYou}`, "李嘉欣"]);
-  await byId(page, "SelectList-row-1").click();
+  await press(page, "SelectList-row-1");
+  await rows.first().waitFor({ state: "detached" });
   await pause(page);
-  await byId(page, "DoctorBookingFillInfoView-payment").click();
-  await byId(page, "SelectList-row-1").click();
+  await press(page, "DoctorBookingFillInfoView-payment");
+  await press(page, "SelectList-row-1");
+  await rows.first().waitFor({ state: "detached" });
+  await expect(byId(page, "DoctorBookingFillInfoView-patient").textContent()).resolves.toContain(
+    "李嘉欣",
+  );
+  await expect(byId(page, "DoctorBookingFillInfoView-payment").textContent()).resolves.toContain(
+    "Visa/Master",
+  );
   await typeSymptom(page, "發燒");
   await pause(page);
-  await byId(page, "DoctorBookingFillInfoView-confirm-button").click();
-  await byId(page, "DoctorBookingConfirmView-tick").click();
+  await press(page, "DoctorBookingFillInfoView-confirm-button");
+  await press(page, "DoctorBookingConfirmView-tick");
 
   await switchOn({ route: "GET /mobile/api/v1/client/is-free", kind: "fail", times: 2 });
   await pay(page);

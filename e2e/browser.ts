@@ -97,12 +97,20 @@ type SignInHook = {
 
 /**
  * Opens the app as a returning user, signs a demo member in through the test hook and lands on
- * the home view.
+ * the home view, closing the advert it offers unless `keepStartPopups` is set.
  */
 export async function openSignedIn(
   browser: Browser,
   level: "normal" | "senior" = "normal",
   viewport?: { width: number; height: number },
+  {
+    keepStartPopups = false,
+    signedInPreferences,
+  }: {
+    keepStartPopups?: boolean;
+    /** Stored after the sign-in, before the home view comes up. */
+    signedInPreferences?: Record<string, unknown>;
+  } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
   const { page, errors } = await openApp(browser, SEEN, viewport);
@@ -120,11 +128,30 @@ export async function openSignedIn(
   if ((result as { fail?: boolean } | null)?.fail) {
     throw new Error(`demo sign-in failed: ${JSON.stringify(result)}`);
   }
+  if (signedInPreferences) {
+    await page.evaluate((values) => {
+      const saved = JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}");
+      localStorage.setItem("app:tolvinpreference", JSON.stringify({ ...saved, ...values }));
+    }, signedInPreferences);
+  }
   await page.evaluate(() =>
     (window as unknown as { __e2e: SignInHook }).__e2e.resetToMainTabStack(),
   );
   await page.getByTestId("HomeView").waitFor();
+  if (!keepStartPopups) await closeStartAdvert(page);
   return { page, errors };
+}
+
+/** The home view offers the advert once after sign-in; journeys that do not look at it close it. */
+export async function closeStartAdvert(page: Page): Promise<void> {
+  const advert = page.getByTestId("AppCrazyAdPopupView");
+  try {
+    await advert.waitFor({ state: "visible", timeout: 4000 });
+  } catch {
+    return;
+  }
+  await press(page, "AppPhotoViewSwiperForModal-close");
+  await advert.waitFor({ state: "hidden" });
 }
 
 /**
@@ -140,8 +167,9 @@ export async function openApp(
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   if (preferences) {
+    // Only the app's own page: sandboxed frames (the video player) have no storage to write.
     await page.addInitScript((saved) => {
-      localStorage.setItem("app:tolvinpreference", saved);
+      if (window.top === window) localStorage.setItem("app:tolvinpreference", saved);
     }, JSON.stringify(preferences));
   }
   await page.goto(baseUrl);

@@ -1,4 +1,4 @@
-import { openE2ePage, sharedBrowser } from "./browser";
+import { openE2ePage, press, sharedBrowser } from "./browser";
 
 type Hook = {
   visitorLogin: () => Promise<unknown>;
@@ -16,13 +16,13 @@ describe("booking components and the promotion pop-up in the browser", () => {
   it("reports a pressed available day, and an arrow pages to the next month", async () => {
     const { page, errors } = await openComponents();
     const june = page.getByTestId("AppCalendar-list.item_2030-06");
-    await june.getByTestId("AppCalendarDayItem-2030-06-18").click();
+    await press(page, "AppCalendarDayItem-2030-06-18");
     await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
       "2030-06-18",
     );
 
     // A booked day that is not available reports nothing.
-    await june.getByTestId("AppCalendarDayItem-2030-06-20").click({ force: true });
+    await press(page, "AppCalendarDayItem-2030-06-20");
     await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
       "2030-06-18",
     );
@@ -62,7 +62,7 @@ describe("booking components and the promotion pop-up in the browser", () => {
     await page.getByTestId("AppCrazyAdPopupView").waitFor();
     await expect(page.locator('[data-testid^="AppPagination1-dot-"]').count()).resolves.toBe(2);
 
-    await page.getByTestId("AppPhotoViewSwiperForModal-close").click();
+    await press(page, "AppPhotoViewSwiperForModal-close");
     await page.getByTestId("AppCrazyAdPopupView").waitFor({ state: "detached" });
     const registry = await page.evaluate(
       () => (window as unknown as { __e2e: Hook }).__e2e.getState().showPopupUi,

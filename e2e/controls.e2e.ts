@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { openE2ePage, sharedBrowser } from "./browser";
+import { openE2ePage, press, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -42,7 +42,7 @@ describe("form controls in the browser", () => {
     // Pop-ups stay shut for a second after the app hides them all at start: press again until
     // the picker shows.
     for (let tries = 0; tries < 6 && !(await day.isVisible()); tries += 1) {
-      await page.getByTestId("E2eControlsView-birthDate").click();
+      await press(page, "E2eControlsView-birthDate");
       await page.waitForTimeout(500);
     }
     await day.waitFor();
@@ -57,7 +57,7 @@ describe("form controls in the browser", () => {
     await waitForWheelAt(page, "AppYearMonthDayPicker-day", 68 * 36);
     // The wheel reports its new value once the scroll has come to rest.
     await page.waitForTimeout(500);
-    await page.getByTestId("AppYearMonthDayPicker-done").click();
+    await press(page, "AppYearMonthDayPicker-done");
     await expect(page.getByTestId("E2eControlsView-birthValue").textContent()).resolves.toBe(
       "19940307",
     );

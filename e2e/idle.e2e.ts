@@ -1,4 +1,4 @@
-import { baseUrl, openSignedIn, sharedBrowser } from "./browser";
+import { baseUrl, openSignedIn, press, sharedBrowser } from "./browser";
 
 type Hook = {
   getState: () => {
@@ -38,7 +38,7 @@ it("signs an untouched member out and its alert's close lands on the sign-in scr
   );
   expect(token).toBeUndefined();
 
-  await page.getByTestId("AppAlertPopupView-close").click();
+  await press(page, "AppAlertPopupView-close");
   await page.getByTestId("SignInView").waitFor();
   await page.waitForFunction(() => {
     const state = (window as unknown as { __e2e: Hook }).__e2e.getState();

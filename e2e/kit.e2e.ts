@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { openE2ePage, sharedBrowser } from "./browser";
+import { openE2ePage, press, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -11,7 +11,7 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).textConten
 // The app's start-up holds pop-ups shut for a moment; a user would simply tap again.
 async function pressUntilShown(page: Page, button: string, shown: string) {
   for (let tries = 0; tries < 10; tries += 1) {
-    await page.getByTestId(button).click();
+    await press(page, button);
     const appeared = await page
       .getByTestId(shown)
       .waitFor({ timeout: 600 })
@@ -26,7 +26,7 @@ describe("base kit in the browser", () => {
   it("draws its components without page errors, and they answer", async () => {
     const { page, errors } = await openKit();
 
-    await page.getByTestId("E2eKitView-button").click();
+    await press(page, "E2eKitView-button");
     await expect(text(page, "E2eKitView-button")).resolves.toBe("Pressed 1");
 
     await page.getByTestId("E2eKitView-input").fill("Chan Tai Man");
@@ -38,7 +38,7 @@ describe("base kit in the browser", () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="E2eKitView-page"]')?.textContent === "1",
     );
-    await page.getByTestId("E2eKitView-lastPage").click();
+    await press(page, "E2eKitView-lastPage");
     await page.waitForFunction(
       () => document.querySelector('[data-testid="E2eKitView-page"]')?.textContent === "2",
     );
@@ -75,7 +75,7 @@ describe("base kit in the browser", () => {
 
   it("shows a plain alert as a dialog whose buttons answer", async () => {
     const { page, errors } = await openKit();
-    await page.getByTestId("E2eKitView-alert").click();
+    await press(page, "E2eKitView-alert");
     await page.getByTestId("PlatformAlert").waitFor();
     await expect(page.getByTestId("PlatformAlert").textContent()).resolves.toContain("Keep going?");
     await page.getByText("Yes", { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { openApp, openSignedIn, SEEN, sharedBrowser } from "./browser";
+import { openApp, openSignedIn, press, SEEN, sharedBrowser } from "./browser";
 
 type Tracked = { screen?: string; stack?: string };
 
@@ -72,7 +72,7 @@ it("gives a visitor the five tabs and sends the bookings tab to the sign-up form
     await expect(page.getByTestId(`MainTab-${tab}`).textContent()).resolves.toContain(label);
   }
 
-  await page.getByTestId("MainTab-BookingTab").click();
+  await press(page, "MainTab-BookingTab");
   await page.getByTestId("SignUpNormalFormView").waitFor();
   await waitTracked(page, { screen: "SignUpNormalFormView", stack: "SignUpInStack" });
   await expect(page.getByTestId("MainTab-HomeTab").getAttribute("aria-selected")).resolves.toBe(
@@ -88,7 +88,7 @@ it("gives a visitor the five tabs and sends the bookings tab to the sign-up form
 it("records the information tab's stack when a visitor moves to it", async () => {
   const { page, errors } = await openWith(SEEN);
   await enterAsVisitor(page);
-  await page.getByTestId("MainTab-InfoTab").click();
+  await press(page, "MainTab-InfoTab");
   await page.getByTestId("ArticleView").waitFor();
   await waitTracked(page, { screen: "ArticleView", stack: "ArticleStack" });
   expect(errors).toEqual([]);

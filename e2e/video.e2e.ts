@@ -1,4 +1,4 @@
-import { baseUrl, openSignedIn, sharedBrowser } from "./browser";
+import { baseUrl, openSignedIn, press, sharedBrowser } from "./browser";
 
 type Call = { op: string; meetingId?: string };
 type Hook = {
@@ -46,7 +46,7 @@ it("the waiting video booking pops up on the home view and accept starts the mee
   const accept = page.getByTestId("AppVideoStartPopupView-accept");
   await accept.waitFor({ timeout: 10000 });
   await expect(page.getByTestId("AppVideoStartPopupView-reject").count()).resolves.toBe(1);
-  await accept.click();
+  await press(page, "AppVideoStartPopupView-accept");
 
   await popup.waitFor({ state: "detached", timeout: 5000 });
   const started = await page.evaluate(() =>

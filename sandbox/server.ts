@@ -16,6 +16,8 @@ import {
   type SandboxResponse,
 } from "./http";
 import { routeModules, type SandboxContext } from "./routes";
+import { setBookingStatus } from "./routes/bookings";
+import { publishNow } from "./routes/messages";
 import { storedFile } from "./routes/documents";
 import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
 
@@ -132,6 +134,11 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       state.tokenTtlSeconds = seconds;
       return { status: 200, body: { ok: true, seconds } };
     }
+    if (what === "booking-status" && req.method === "POST") {
+      const ok = setBookingStatus(state, req.body.id, req.body.status);
+      return { status: ok ? 200 : 400, body: { ok } };
+    }
+    if (what === "publish" && req.method === "POST") return publishNow(state, req.body);
     if (what === "attributes" && req.method === "POST") {
       Object.assign(state.attributes, req.body);
       return { status: 200, body: state.attributes };

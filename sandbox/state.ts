@@ -85,7 +85,16 @@ function seedUsers(): SandboxUser[] {
   }));
 }
 
-export const SCENARIOS = ["default", "short-tokens", "video-today", "many-bookings"];
+export const SCENARIOS = [
+  "default",
+  "short-tokens",
+  "video-today",
+  "empty-medical-history",
+  "many-measurements",
+  "today-bookings",
+  "payment-history",
+  "many-bookings",
+];
 
 export function seed(scenario = "default"): SandboxState {
   return {

@@ -14,13 +14,7 @@ const result = spawnSync(
   ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
   {
     cwd: root,
-    // Tree shaking of the web export: the graph is optimised and unused exports are dropped.
-    env: {
-      ...process.env,
-      ...buildSettings(extra),
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
-    },
+    env: { ...process.env, ...buildSettings(extra) },
     stdio: "inherit",
   },
 );

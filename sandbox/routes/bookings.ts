@@ -27,11 +27,12 @@ import {
   slotOut,
   slotStart,
 } from "./doctors";
+import { billedItems, itemsWithCents, seedPaymentHistory } from "./payments";
 import type { RouteModule } from "./types";
 
 export type BookingsData = { bookings: Row[]; revised: Row[]; invitations: Row[] };
 
-const bookingsData = (state: SandboxState) => state.data.bookings as BookingsData;
+export const bookingsData = (state: SandboxState) => state.data.bookings as BookingsData;
 
 const DAY_MS = 86_400_000;
 const MERCHANT_ID = "SANDBOX-MERCHANT";
@@ -130,7 +131,7 @@ function detail(state: SandboxState, booking: Row): Row {
     revokeDate: booking.revokeDate ?? null,
     numberOfClientReschedule: booking.numberOfClientReschedule,
     remindingReschedule: booking.remindingReschedule,
-    charges: ((doctor?.charges as Row[]) ?? []).filter((charge) => charge.enabled === true),
+    charges: billedItems(booking, doctor),
     revisedBookings: bookingsData(state)
       .revised.filter((row) => row.bookingId === booking.id)
       .map((row) => revisedOut(state, row)),
@@ -216,7 +217,7 @@ function seedBookings(state: SandboxState, scenario: string) {
   for (const [status, day, hour, minute, doctorId, locationId] of seeded) {
     const start = dayAt(day, hour, minute, now);
     const slot = slotAt(state, doctorId, locationId, start);
-    createBooking(state, {
+    const booking = createBooking(state, {
       clientId: 1002,
       slot,
       status,
@@ -226,6 +227,8 @@ function seedBookings(state: SandboxState, scenario: string) {
       ),
       ...(status === "CANCELLED" ? { cancellation: { reasonClient: "行程有變" } } : {}),
     });
+    // One bill with cents, as a refund shows it.
+    if (status === "REFUNDING") booking.billedItems = itemsWithCents(Number(booking.price));
   }
   // Paid and confirmed, but starting within the next 24 hours: it cannot be changed any more.
   const soon = new Date(now.getTime() + DAY_MS - 60_000);
@@ -297,6 +300,27 @@ function seedBookings(state: SandboxState, scenario: string) {
       });
     }
   }
+  if (scenario === "payment-history") seedPaymentHistory(data.bookings, 1002);
+  if (scenario === "today-bookings") {
+    // Today: a face consultation later on (kept before midnight) and a video one delayed since
+    // its slot began 10 minutes ago.
+    const later = new Date(Math.min(now.getTime() + 2 * 3600_000, dayAt(0, 23, 30, now).getTime()));
+    later.setSeconds(0, 0);
+    const began = new Date(now.getTime() - 10 * 60_000);
+    began.setSeconds(0, 0);
+    createBooking(state, {
+      clientId: 1002,
+      slot: addSlot(state, { doctorId: 21, locationId: 32, start: later }),
+      status: "CONFIRMED",
+      diagnosis: "現場覆診",
+    });
+    createBooking(state, {
+      clientId: 1002,
+      slot: addSlot(state, { doctorId: 21, locationId: 31, start: began }),
+      status: "DELAYED",
+      diagnosis: "視像覆診",
+    });
+  }
   if (scenario === "video-today") {
     // A video consultation about to start: today's list and the video pop-up pick it up.
     const start = new Date(now);
@@ -308,6 +332,14 @@ function seedBookings(state: SandboxState, scenario: string) {
       diagnosis: "視像覆診",
     });
   }
+}
+
+/** Sets a booking's status, as the clinic would; false when there is no such booking. */
+export function setBookingStatus(state: SandboxState, id: unknown, status: unknown): boolean {
+  const booking = bookingsData(state).bookings.find((row) => row.id === Number(id));
+  if (!booking || typeof status !== "string" || !status) return false;
+  booking.status = status;
+  return true;
 }
 
 function invitationOut(state: SandboxState, invitation: Row): Row {

@@ -93,6 +93,8 @@ function formFor(): Row[] {
 
 function baseClient(fields: Partial<Row> & { id: number }): Row {
   return {
+    // The account code that the account QR code shows.
+    code: `VM${String(fields.id).padStart(8, "0")}`,
     firstName: "",
     lastName: "",
     englishFirstName: "",
@@ -161,7 +163,7 @@ function clientOut(state: SandboxState, client: Row): Row {
   };
 }
 
-function seedClients(): ClientsData {
+function seedClients(scenario: string): ClientsData {
   const clients = [
     baseClient({
       id: 1001,
@@ -227,9 +229,13 @@ function seedClients(): ClientsData {
     const field = senior.find((row) => String(row.id) === id);
     if (field) field.value = value;
   };
-  set("SMOKING", "false");
-  set("CHRONIC_DISEASES", "1,2");
-  set("SURGERY_COUNT", "1");
+  if (scenario === "empty-medical-history") {
+    for (const field of senior) field.value = null;
+  } else {
+    set("SMOKING", "false");
+    set("CHRONIC_DISEASES", "1,2");
+    set("SURGERY_COUNT", "1");
+  }
   return { clients, forms, measurements: [], claims: [], verificationUploads: [] };
 }
 
@@ -243,18 +249,34 @@ const MEASUREMENT_TYPES = [
   ["WEIGHT", 65.2],
 ] as const;
 
-function seedMeasurements(data: ClientsData) {
+function addRecord(data: ClientsData, testDate: string, bump: number, leaveOut?: string) {
+  for (const [type, value] of MEASUREMENT_TYPES) {
+    if (type === leaveOut) continue;
+    data.measurements.push({
+      id: nextId(data.measurements, 60000),
+      clientId: 1002,
+      type,
+      value: String(Math.round((value + bump) * 10) / 10),
+      testDate,
+    });
+  }
+}
+
+function seedMeasurements(data: ClientsData, scenario: string) {
   const now = new Date();
   for (const daysAgo of [1, 3, 7]) {
-    const testDate = dateTimeText(dayAt(-daysAgo, 8, 30, now));
-    for (const [type, value] of MEASUREMENT_TYPES) {
-      data.measurements.push({
-        id: nextId(data.measurements, 60000),
-        clientId: 1002,
-        type,
-        value: String(Math.round((value + daysAgo * 0.3) * 10) / 10),
-        testDate,
-      });
+    addRecord(data, dateTimeText(dayAt(-daysAgo, 8, 30, now)), daysAgo * 0.3);
+  }
+  // The 10th of each of the two months before, so every month tab holds a record; last
+  // month's has no blood-oxygen measurement.
+  const tenth = (monthsBack: number) =>
+    dateTimeText(new Date(now.getFullYear(), now.getMonth() - monthsBack, 10, 9, 15, 0));
+  addRecord(data, tenth(1), 0.8, "BLOOD_OXYGEN_CONTENT");
+  addRecord(data, tenth(2), 1.1);
+  if (scenario === "many-measurements") {
+    const first = new Date(now.getFullYear(), now.getMonth(), 1, 0, 0, 0).getTime();
+    for (let n = 0; n < 300; n += 1) {
+      addRecord(data, dateTimeText(new Date(first + n * 60_000)), (n % 10) * 0.1);
     }
   }
 }
@@ -588,8 +610,8 @@ export const clientsModule: RouteModule = {
       }),
     },
   ],
-  seed: (state) => {
-    state.data.clients = seedClients();
-    seedMeasurements(state.data.clients as ClientsData);
+  seed: (state, scenario) => {
+    state.data.clients = seedClients(scenario);
+    seedMeasurements(state.data.clients as ClientsData, scenario);
   },
 };

@@ -40,7 +40,7 @@ function seedPromotions(): Item[] {
       contentSc: tcOnly ? "" : `${topicsSc[topic]}的详情`,
       contentEn: tcOnly ? "" : `About ${topicsEn[topic]}`,
       tags: i % 2 === 0 ? "疫苗,健康" : "",
-      type: i % 3 === 0 ? "OFFER" : "HEALTH_EDUCATION",
+      type: i % 3 === 0 ? "ADVERTISEMENT" : "PLATFORM",
       priority: i % 3,
       image: `promotion-${101 + i}.svg`,
       coverImage: String(9001 + i),
@@ -51,6 +51,17 @@ function seedPromotions(): Item[] {
     };
   });
 }
+
+// The first article carries a video, a link to share and contact details in its text.
+const videoArticle = {
+  video: "https://www.youtube.com/watch?v=M7lc1UVf-VE",
+  wechatLink: "mp.example.com/s/flu-vaccine",
+  contentTc:
+    "流感疫苗的建議與注意事項。詳情請瀏覽 www.example.org/flu 或致電 123 4567 8901，亦可電郵 care@example.org。",
+  contentSc:
+    "流感疫苗的建议与注意事项。详情请浏览 www.example.org/flu 或致电 123 4567 8901，亦可电邮 care@example.org。",
+  contentEn: "Advice on the flu vaccine: www.example.org/flu, 123 4567 8901, care@example.org.",
+};
 
 function seedArticles(): Item[] {
   return Array.from({ length: 30 }, (_, i) => {
@@ -75,6 +86,7 @@ function seedArticles(): Item[] {
       doctorSpecialistId: specialists[i % specialists.length].id,
       publishTime: createdAt(30 - i),
       createdAt: createdAt(30 - i),
+      ...(i === 0 ? videoArticle : {}),
     };
   });
 }

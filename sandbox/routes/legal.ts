@@ -5,8 +5,22 @@ import type { RouteModule } from "./types";
 
 const NAME = /^([a-z_]+)_(en|sc|tc)\.pdf$/;
 
+// A small page for the in-app web view.
+const SAMPLE_PAGE =
+  '<!DOCTYPE html><html lang="zh-Hant"><head><meta charset="utf-8"><title>Velmora</title></head>' +
+  "<body><h1>Velmora</h1><p>健康資訊</p></body></html>";
+
 export const legalModule: RouteModule = {
   routes: () => [
+    {
+      method: "GET",
+      pattern: "/public/page.html",
+      handler: () => ({
+        status: 200,
+        body: SAMPLE_PAGE,
+        headers: { "content-type": "text/html; charset=utf-8" },
+      }),
+    },
     {
       method: "GET",
       pattern: "/public/document/:name",

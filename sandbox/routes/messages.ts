@@ -14,6 +14,7 @@ import {
   type Row,
   sorted,
 } from "./clinicData";
+import { doctorData } from "./doctors";
 import type { RouteModule } from "./types";
 
 export type MessagesData = {
@@ -68,6 +69,9 @@ export function publishMessage(state: SandboxState, fields: NewMessage): Row {
 function seedMessages(state: SandboxState) {
   const now = new Date();
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600_000);
+  const reservedFor1002 = doctorData(state).slots.find(
+    (slot) => slot.exclusive === 1002 && slot.status === "AVAILABLE",
+  )?.id as number | undefined;
   // Category, type, subtype, important, published, title and message ("traditional|simplified|
   // English"), reference id, booking id.
   const seeds: [
@@ -133,12 +137,12 @@ function seedMessages(state: SandboxState) {
     ],
     [
       "SYSTEM",
-      "SYSTEM_BOOKING_CONFIRMED",
+      "SYSTEM_BOOKING_REMINDER",
       null,
       false,
       dayAt(-2, 12, 0, now),
-      "預約確認|预约确认|Booking confirmed",
-      "您的預約已確認。|您的预约已确认。|Your booking is confirmed.",
+      "預約提示|预约提示|Booking reminder",
+      "您的預約即將開始。|您的预约即将开始。|Your booking is coming up.",
       40004,
       40004,
     ],
@@ -154,12 +158,76 @@ function seedMessages(state: SandboxState) {
     ],
     [
       "SYSTEM",
-      "SYSTEM_VERIFICATION_ACCEPTED",
+      "SYSTEM_VERIFICATION",
       null,
       false,
       hoursAgo(30),
-      "實名認證成功|实名认证成功|Verification accepted",
-      "您的身份已核實。|您的身份已核实。|Your identity is verified.",
+      "實名認證結果|实名认证结果|Verification result",
+      "家庭成員的身份已核實。|家庭成员的身份已核实。|Your family member is verified.",
+      2001,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_BOOKING_RESCHEDULE",
+      null,
+      false,
+      hoursAgo(3),
+      "醫生建議改期|医生建议改期|Reschedule proposed",
+      "請選擇新的預約時段。|请选择新的预约时段。|Please choose a new time.",
+      40009,
+      40009,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_DOCTOR_UPLOADED_ATTACHMENT",
+      null,
+      false,
+      hoursAgo(4),
+      "醫生已上載附件|医生已上载附件|A doctor uploaded a file",
+      "請查看醫生處方。|请查看医生处方。|See the prescription.",
+      5005,
+      40001,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_BOOKING_INVITATION",
+      null,
+      false,
+      hoursAgo(5),
+      "預約邀請|预约邀请|Booking invitation",
+      "醫生為您預留了視像診症時段。|医生为您预留了视像诊症时段。|A doctor reserved a video slot.",
+      reservedFor1002,
+    ],
+    [
+      "SYSTEM",
+      "SYSTEM_DOCTOR_REFERRAL",
+      null,
+      false,
+      hoursAgo(6),
+      "醫生轉介|医生转介|Doctor referral",
+      "醫生邀請您預約覆診。|医生邀请您预约覆诊。|A doctor invites you to book.",
+      901,
+    ],
+    [
+      "SYSTEM",
+      "NOTIFICATION_HEALTH_ARTICLE",
+      null,
+      false,
+      hoursAgo(7),
+      "健康專題|健康专题|Health article",
+      "一篇已下架的文章。|一篇已下架的文章。|An article that was withdrawn.",
+      99999,
+    ],
+    [
+      "FOLLOW_UP",
+      "FOLLOW_UP_REMINDER",
+      "EVENT_REMINDER_GENERAL",
+      false,
+      dayAt(-4, 9, 0, now),
+      "覆診提示|复诊提示|Follow-up visit",
+      "記得按時覆診。|记得按时覆诊。|Remember your follow-up.",
+      402,
+      40001,
     ],
   ];
   const texts = (joined: string) => joined.split("|") as [string, string, string];
@@ -187,32 +255,71 @@ function seedMessages(state: SandboxState) {
       bookingId,
     });
   }
+  publishMessage(state, {
+    accountId: 1001,
+    category: "SYSTEM",
+    type: "SYSTEM_BOOKING_REMINDER",
+    publishTime: hoursAgo(2),
+    title: texts("預約提示|预约提示|Booking reminder"),
+    message: texts("歡迎使用，請完成實名認證。|欢迎使用，请完成实名认证。|Welcome."),
+  });
   messagesData(state).batch.push(
-    {
-      id: 91,
-      type: "ANNOUNCEMENT",
-      ...lang("title", "系統維護", "系统维护", "Maintenance"),
-      ...lang(
-        "message",
-        "本週日凌晨系統維護。",
-        "本周日凌晨系统维护。",
-        "Maintenance early on Sunday.",
-      ),
-      referenceId: null,
-    },
-    {
-      id: 92,
-      type: "ANNOUNCEMENT",
-      ...lang("title", "新服務推出", "新服务推出", "New service"),
-      ...lang(
-        "message",
-        "視像診症現已推出。",
-        "视像诊症现已推出。",
-        "Video consultations are here.",
-      ),
-      referenceId: null,
-    },
+    batchNotice(91, "NOTIFICATION_GENERAL", "系統維護|系统维护|Maintenance", null),
+    batchNotice(92, "NOTIFICATION_HEALTH_ARTICLE", "健康小知識|健康小知识|Health tips", 201),
+    batchNotice(93, "NOTIFICATION_PROMOTION", "最新優惠|最新优惠|Offers", 101),
   );
+}
+
+function batchNotice(id: number, type: string, title: string, referenceId: number | null): Row {
+  const [tc, sc, en] = title.split("|");
+  return {
+    id,
+    type,
+    ...lang("title", tc, sc, en),
+    ...lang("message", `${tc}：請查看詳情。`, `${sc}：请查看详情。`, `${en}: see more.`),
+    referenceId,
+  };
+}
+
+/**
+ * Publishes now: a message to a client ({accountId, category, type, ...}) or a batch notice
+ * ({batch: true, type, title, referenceId}).
+ */
+export function publishNow(
+  state: SandboxState,
+  body: Record<string, unknown>,
+): { status: number; body: unknown } {
+  const text = (value: unknown) => String(value ?? "");
+  const title = text(body.title || body.type);
+  const three = [title, title, title] as [string, string, string];
+  const reference = typeof body.referenceId === "number" ? body.referenceId : null;
+  if (body.batch === true) {
+    const rows = messagesData(state).batch;
+    const row = batchNotice(
+      nextId(rows, 90),
+      text(body.type),
+      `${title}|${title}|${title}`,
+      reference,
+    );
+    rows.push(row);
+    return { status: 200, body: row };
+  }
+  if (body.category !== "FOLLOW_UP" && body.category !== "SYSTEM") {
+    return { status: 400, body: { code: "BAD_CATEGORY" } };
+  }
+  const row = publishMessage(state, {
+    accountId: Number(body.accountId),
+    category: body.category,
+    type: text(body.type),
+    subtype: typeof body.subtype === "string" ? body.subtype : null,
+    important: body.important === true,
+    publishTime: new Date(),
+    title: three,
+    message: [text(body.message), text(body.message), text(body.message)],
+    referenceId: reference,
+    bookingId: typeof body.bookingId === "number" ? body.bookingId : null,
+  });
+  return { status: 200, body: row };
 }
 
 const SETTING_FIELDS = ["followUpTask", "healthArticle", "systemMessage", "promotion"] as const;

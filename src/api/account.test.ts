@@ -61,6 +61,17 @@ it("signs in with the joined user name, the stored device token and the locale",
 });
 
 it.each([
+  ["an empty answer", 200, undefined],
+  ["a record of another shape", 200, { result: true }],
+  ["an empty token", 200, { access_token: "", refresh_token: "r" }],
+])("a sign-in answered with %s is a failure and stores nothing", async (_what, status, body) => {
+  http.respond(() => answer(status, body));
+  const result = await postLogin({ countryCode: "852", number: "91234567", password: "pw" });
+  expect(result).toMatchObject({ fail: true, code: "BAD_RESPONSE" });
+  expect(store.getState().loginInfo.data).not.toHaveProperty("access_token");
+});
+
+it.each([
   [undefined, undefined],
   ["   ", undefined],
   [" DR1001 ", "DR1001"],
@@ -85,6 +96,7 @@ it("adds the client token used to a failed SMS request too", async () => {
       : answer(400, { code: "AUTH0005" }),
   );
   expect(await postRegisterOtp({ countryCode: "852", number: "1" })).toEqual({
+    status: 400,
     code: "AUTH0005",
     fail: true,
     client_credentials_token: "client-1",

@@ -65,7 +65,11 @@ export async function postLogin(args: LoginArgs = {}): Promise<ApiResult> {
     locale: apiLangCode(),
     device_type: deviceType(),
   });
-  return forLoginSlice(args, storeSession(answer));
+  // Without an access token the answer opens no session, whatever else it holds.
+  const signedIn =
+    isFailure(answer) ||
+    (isRecord(answer) && typeof answer.access_token === "string" && answer.access_token !== "");
+  return forLoginSlice(args, storeSession(signedIn ? answer : { fail: true, code: BAD_RESPONSE }));
 }
 
 type AppleLoginArgs = {

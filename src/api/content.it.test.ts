@@ -110,7 +110,7 @@ it("finds one promotion by id, and sends nothing for an id that is not a number"
 
 it("answers the pop-up promotions shaped, or an empty list on failure", async () => {
   expect(await getCrazyAd()).toEqual([
-    expect.objectContaining({ id: 101, tag: "OFFER" }),
+    expect.objectContaining({ id: 101, tag: "ADVERTISEMENT" }),
     expect.objectContaining({ id: 102 }),
   ]);
   h.sandbox

@@ -7,10 +7,10 @@ it("gives a promotion with only traditional texts the traditional title in every
   const promotion = fillPromotionObj({
     ...tcOnly,
     createdAt: "2025-03-05 09:07:03",
-    type: "OFFER",
+    type: "ADVERTISEMENT",
   });
   expect(promotion.title).toEqual({ en: "流感疫苗", "zh-Hans": "流感疫苗", "zh-Hant": "流感疫苗" });
-  expect(promotion).toMatchObject({ tag: "OFFER", hashs: [], titleTc: "流感疫苗" });
+  expect(promotion).toMatchObject({ tag: "ADVERTISEMENT", hashs: [], titleTc: "流感疫苗" });
   expect(promotion.date).toEqual(new Date(2025, 2, 5, 9, 7, 3));
 });
 

@@ -163,21 +163,35 @@ describe("fetching a list", () => {
     );
   });
 
-  it("stores nothing and keeps the date when the fetch fails", async () => {
-    storage.items.set(
-      PREFERENCES,
-      JSON.stringify({ client__messages_SYSTEM_last_request_date: "20300501090000" }),
-    );
-    fetchMock.mockResolvedValue({ fail: true, code: "NETWORK_ERROR" });
-    const shown = [{ id: 9 }];
-    await expect(getMessagesPaging({ ...SYSTEM, more: false, data: shown })).resolves.toEqual(
-      shown,
-    );
-    expect(storage.items.has(`${KEY}SYSTEM`)).toBe(false);
-    await expect(readMessagesLastRequestDate(SYSTEM)).resolves.toEqual(
-      new Date(2030, 4, 1, 9, 0, 0),
-    );
-  });
+  it.each([
+    ["an error answer", { fail: true, code: "NETWORK_ERROR" }],
+    ["no list", { data: "none" }],
+  ])(
+    "on %s keeps the date and answers the device's first page, telling the caller",
+    async (_name, answer) => {
+      storage.items.set(
+        PREFERENCES,
+        JSON.stringify({ client__messages_SYSTEM_last_request_date: "20300501090000" }),
+      );
+      put("SYSTEM", [entry(7), entry(8, { read: true })]);
+      fetchMock.mockResolvedValue(answer);
+      const onFetchFail = jest.fn();
+      const page = await getMessagesPaging({
+        ...SYSTEM,
+        more: false,
+        data: [{ id: 9 }],
+        resetUnread: true,
+        read_filter_sel: { value: "ALL_UNREAD" },
+        onFetchFail,
+      });
+      expect(ids(page)).toEqual([7]);
+      expect(onFetchFail).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(dispatched)).not.toContain("reset_system_unread");
+      await expect(readMessagesLastRequestDate(SYSTEM)).resolves.toEqual(
+        new Date(2030, 4, 1, 9, 0, 0),
+      );
+    },
+  );
 
   it("passes only important records to the important list", async () => {
     fetchMock.mockResolvedValue([published(1), published(2, { important: true })]);

@@ -354,6 +354,8 @@ export type PagingArgs = ListName & {
   resetUnread?: boolean;
   size?: number;
   read_filter_sel?: ReadFilter;
+  /** Told when the server gave no new messages; the device's first page is answered instead. */
+  onFetchFail?: () => void;
 };
 
 export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
@@ -365,7 +367,10 @@ export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
     const since =
       args.last_request_date ?? (await readMessagesLastRequestDate({ type, important }));
     const answer = await fetchPublished(type, since);
-    if (isFailure(answer) || !Array.isArray(answer)) return [...shown];
+    if (isFailure(answer) || !Array.isArray(answer)) {
+      args.onFetchFail?.();
+      return getMessagesPaging({ type, important, more: true, data: [], size, read_filter_sel });
+    }
     const received = recordList(answer).map(storedMessage).sort(bySortDesc);
     await saveMessages({
       type,
@@ -410,6 +415,7 @@ export type TabArgs = {
   resetUnread?: boolean;
   size?: number;
   read_filter_sel?: ReadFilter;
+  onFetchFail?: () => void;
 };
 
 export type MessageSection = { header: { type: string }; data: AnyRecord[] };

@@ -169,7 +169,9 @@ function successResult(parsed: Parsed, status: number): ApiResult {
 function failureResult(parsed: Parsed, status: number): ApiFailure {
   // An error status stays a failure even when its body is empty.
   if (parsed.kind === "empty") return { fail: true, status };
-  if (parsed.kind === "json" && isRecord(parsed.value)) return { ...parsed.value, fail: true };
+  // The status stays beside the body, so a server error is told from a judged refusal.
+  if (parsed.kind === "json" && isRecord(parsed.value))
+    return { status, ...parsed.value, fail: true };
   return badResponse(status);
 }
 

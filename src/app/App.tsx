@@ -20,6 +20,7 @@ import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
 import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { installE2eHook } from "./e2eHook";
+import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
 import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
@@ -97,7 +98,11 @@ export default function App() {
   useEffect(() => {
     const lifecycle = createAppLifecycle();
     lifecycle.mount();
-    return lifecycle.unmount;
+    const stopInert = inertFollowsAriaHidden();
+    return () => {
+      stopInert();
+      lifecycle.unmount();
+    };
   }, []);
   return (
     <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>

@@ -1,6 +1,8 @@
 import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogin } from "../api";
-import { ResetNavigation, rootScreenProps } from "../helpers/navigation";
+import { navigationRef, ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
+import { aiConsultTestControl, type AiConsultTestControl } from "../platform/aiConsultView";
+import { pushTestControl, type FakePush } from "../platform/push";
 import { paymentTestControl, type FakePayment } from "../platform/payment";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
 import { reloadCrazyAd } from "../store/actions";
@@ -36,6 +38,14 @@ export type E2eHook = {
   startIdleTimer: () => Promise<void>;
   /** The scripted video module: the doctor-joined answer, failures, events, the calls made. */
   videoMeeting: FakeVideoMeeting | null;
+  /** The AI view's stand-in: the commands it received, the start record without its key. */
+  aiConsultView: AiConsultTestControl | null;
+  /** Navigates from the screen shown, keeping it to go back to (or back to the route). */
+  navigate: (name: string, params?: object) => void;
+  /** The scripted push service: connections and notification events. */
+  push: FakePush | null;
+  /** The focused route's name and params. */
+  currentRoute: () => { name?: string; params?: object };
   /** The scripted payment module: its requests and how it answers. */
   payment: FakePayment | null;
 };
@@ -70,6 +80,17 @@ export function installE2eHook(target: AppStore) {
       showRootPopUp(name, rootScreenProps(), data, target),
     startIdleTimer: () => startIdleTimer(),
     videoMeeting: videoMeetingTestControl,
+    aiConsultView: aiConsultTestControl,
+    // A route already in the stack is gone back to, as a result would be sent back.
+    navigate: (name: string, params?: object) => {
+      if (!navigationRef.isReady()) return;
+      navigationRef.navigate(...([name, params, { pop: true }] as never as [never]));
+    },
+    push: pushTestControl,
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    },
     payment: paymentTestControl,
   };
 }

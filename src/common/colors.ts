@@ -40,7 +40,8 @@ export const salmon = "#f87979";
 export const peachyPinkTwo = "#f88d8d";
 export const salmonTwo = "#ff7272";
 export const lipstick = "#db1926";
-export const coralTwo = "#e65d5d";
+// Deep enough for white text on it (4.9:1).
+export const coralTwo = "#cc3d3d";
 export const cloudyBlue = "#bfbfc8";
 export const lightPeachTwo = "#fbbcbc";
 export const brownishGreyTwo = "#707070";
@@ -65,6 +66,13 @@ export const darkSkyBlueThree = "#5c9bd1";
 export const salmonThree = "#fd7575";
 export const red = "#ff0000";
 export const skyBlue = "#63abff";
+// Links and secondary texts on the blue backgrounds, light enough to read (4.5:1 or more).
+export const linkOnBlue = "#cfe6ff";
+export const whiteSecondary = "#ffffffd9";
+// Small texts on white in the green of the tag chips and the red of the notes, dark enough to
+// read (4.5:1 or more).
+export const vibrantGreenText = "#0a7d00";
+export const watermelonText = "#c8313b";
 export const lighterGreen = "#70e87c";
 export const perrywinkle = "#8484eb";
 export const denimBlue = "#1f48b2";
@@ -78,3 +86,5 @@ export const ocean = "#007488";
 export const tealish = "#1dacba";
 export const greenishBlue = "#107488";
 export const saffron = "#ffad08";
+// Status texts on white in the hue of their status colour, deep enough to read (5:1 or more).
+export const salmonText = "#b84444";

@@ -82,3 +82,6 @@ export function versionDisplay(ver: string, name: EnvName): string {
 }
 
 export const version_display = versionDisplay(version, env);
+
+// The service's web site, a host name without scheme: the about screen shows it and opens it.
+export const website_host = "www.velmora.example";

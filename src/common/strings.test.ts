@@ -17,6 +17,21 @@ const addedKeys = [
   "EN",
   "PopupCheckPatientFreeFail",
   "AppClosed",
+  "Back",
+  "ShowPassword",
+  "HidePassword",
+  "Clear",
+  "OtpSendFail",
+  "ScreenNotAvailable",
+  "WebViewBack",
+  "WebViewForward",
+  "WebViewReload",
+  "CustomerService",
+  "PopupGetTimeSlotFail",
+  "PopupGetMessagesFail",
+  "PopupUpdateNotificationSettingsFail",
+  "PopupPhotoToPdfFail",
+  "PopupBookingPatientNotFound",
 ];
 
 describe("the two tables", () => {

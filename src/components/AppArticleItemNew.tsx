@@ -29,6 +29,8 @@ export type AppArticleItemNewProps = {
   /** The last row of its card. */
   is_last?: boolean;
   onPress?: (item: ArticleItemRecord) => void;
+  /** Test id of the row (default the component's name). */
+  testID?: string;
 };
 
 /** The row of a health article, promotion or link, in the language in force. */
@@ -38,13 +40,14 @@ export function AppArticleItemNew({
   is_first,
   is_last,
   onPress,
+  testID,
 }: AppArticleItemNewProps) {
   const lang = getLang();
   const pictureWidth = dwp * 22.7;
   return (
     <ArticleRow
       rerender={[is_first, is_last, item, lang]}
-      testID="AppArticleItemNew"
+      testID={testID ?? "AppArticleItemNew"}
       height={height}
       is_first={is_first}
       is_last={is_last}

@@ -1,5 +1,6 @@
 import type { ImageStyle, StyleProp } from "react-native";
 
+import { appStrings } from "../common/strings";
 import { tolvinGoBack } from "../helpers/navigation";
 import { TolvinIconButton, type TolvinIconButtonProps } from "../helpers/TolvinIconButton";
 import backArrow from "../images/icon_back_1.png";
@@ -22,6 +23,7 @@ export function AppBackButton1({ navigation, ...props }: AppBackButton1Props) {
       buttonInnerStyle={CENTRED}
       iconWidth={24}
       iconHeight={24}
+      accessibilityLabel={appStrings.Back}
       {...props}
       icon={props.icon ?? backArrow}
       iconStyle={props.iconStyle ?? { marginLeft: 12, marginBottom: 2 }}

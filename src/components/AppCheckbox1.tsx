@@ -16,6 +16,10 @@ export type AppCheckboxProps = {
   text?: ReactNode;
   /** The checkbox was pressed; called with no argument on every press. */
   onChecked?: () => void;
+  /** Announced as not yet available while the screen ignores presses. */
+  isUnavailable?: boolean;
+  /** The box's spoken name when `text` holds links. */
+  label?: string;
   /** Layout of the press target. */
   sizpos?: SizposRecord | null;
   style?: StyleProp<ViewStyle>;

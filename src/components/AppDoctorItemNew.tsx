@@ -16,16 +16,24 @@ export type AppDoctorItemNewProps = {
   is_first?: boolean;
   is_last?: boolean;
   onPress?: (item: DoctorItemRecord) => void;
+  /** Test id of the row (default the component's name). */
+  testID?: string;
 };
 
 /** A doctor's row: avatar, name and specialty, in the language in force. */
-export function AppDoctorItemNew({ item, is_first, is_last, onPress }: AppDoctorItemNewProps) {
+export function AppDoctorItemNew({
+  item,
+  is_first,
+  is_last,
+  onPress,
+  testID,
+}: AppDoctorItemNewProps) {
   const lang = getLang();
   const specialty = langText(item?.doctor_specialist?.name, lang);
   return (
     <DoctorRow
       rerender={[is_first, is_last, item, lang]}
-      testID="AppDoctorItemNew"
+      testID={testID ?? "AppDoctorItemNew"}
       is_first={is_first}
       is_last={is_last}
       picture={item?.picture == null ? "" : String(item.picture)}

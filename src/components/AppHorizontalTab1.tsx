@@ -4,6 +4,7 @@ import { Animated, type StyleProp, type ViewStyle } from "react-native";
 import { black, veryLightPinkTwo, white } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import type { AbsRecord } from "../helpers/layoutProps";
+import { stateA11y } from "../helpers/a11y";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -29,6 +30,8 @@ export type TabRecord = {
   /** Edge offsets of the pill, merged over a left offset of 0. */
   iconSizpos?: AbsRecord;
   badge?: TabBadge;
+  /** The tab button's test id (default `AppHorizontalTab1-tab-<index>`). */
+  testID?: string;
 };
 
 export type AppHorizontalTab1Props = {
@@ -49,6 +52,8 @@ export type AppHorizontalTab1Props = {
   postionX?: Animated.Value;
   /** Called with the index of the pressed tab. */
   onTabPrsss?: (index: number) => void;
+  /** The tab whose page shows, announced as selected. */
+  current?: number;
   /** Drawn inside the row after the tabs. */
   children?: ReactNode;
 };
@@ -68,6 +73,7 @@ export function AppHorizontalTab1({
   scrollX,
   postionX,
   onTabPrsss,
+  current,
   children,
 }: AppHorizontalTab1Props) {
   const page = useMemo(
@@ -82,16 +88,21 @@ export function AppHorizontalTab1({
       bkg={bkg || white}
       sizpos={{ h: orDefault(height, 46), ...sizpos }}
       style={style}
+      role="tablist"
     >
       {tabs.map((tab, index) => {
+        // A slot without a title holds no page: it only keeps the place, and is no control.
+        if (!tab.text) return <TolvinView key={index} flex={1} />;
         const badge = badgeLook(tab.badge);
         return (
           <TolvinButton
             key={index}
-            testID={`AppHorizontalTab1-tab-${index}`}
+            testID={tab.testID ?? `AppHorizontalTab1-tab-${index}`}
             flex={1}
             center
             onPress={() => onTabPrsss?.(index)}
+            accessibilityRole="tab"
+            {...stateA11y({ selected: current === undefined ? undefined : current === index })}
           >
             {tab.icon === "pill_1" ? (
               <Animated.View

@@ -17,7 +17,9 @@ describe("AppMobileTextInput1", () => {
     await render(<AppMobileTextInput1 countryCode={code} countryCodeText="中國 +86" number="" />);
     expect(typing().props.maxLength).toBe(length);
     expect(typing().props.keyboardType).toBe("number-pad");
-    expect(screen.getByPlaceholderText(text)).toBeOnTheScreen();
+    // The placeholder is drawn on a layer hidden from screen readers; the input has its own name.
+    expect(screen.getByPlaceholderText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(typing()).toHaveAccessibleName("手機號碼");
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe("AppMobileTextInput1", () => {
     await render(
       <AppMobileTextInput1 countryCode="852" number="" validate={{ invalid: true, msg: "錯" }} />,
     );
-    expect(screen.getByPlaceholderText("錯")).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText("錯", { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it("draws a long country text and the empty number at 14, a typed number at 16", async () => {

@@ -93,8 +93,10 @@ export function AppMobileTextInput1({
         </TolvinRowView>
       </TolvinFastButton>
       <TolvinView flex={1} sizpos={{ w: "100%", h: "100%", mrd: 23 }}>
-        <TolvinView abs={LAYER} pointerEvents="none">
+        {/* Only draws the placeholder, so it takes no tab stop and says nothing. */}
+        <TolvinView abs={LAYER} pointerEvents="none" aria-hidden>
           <AppTextInput1
+            focusable={false}
             value={text}
             defaultValue={text}
             autoComplete="off"
@@ -114,6 +116,7 @@ export function AppMobileTextInput1({
             keyboardType="number-pad"
             placeholder={onTypingLayer ? placeholder : undefined}
             onTextChanged={(next) => onTextChanged?.(acceptMobileText(next, number))}
+            accessibilityLabel={appStrings.MobileNumber}
             style={[layer, { color: "transparent" }]}
             testID={testID}
           />

@@ -32,16 +32,23 @@ export function AppProfileImage({
   testID,
 }: AppProfileImageProps) {
   const diameter = size || 52;
+  const portrait = (
+    <TolvinCircleImage
+      size={diameter}
+      image={appShowImageApi(image, diameter)}
+      imageStyle={image ? undefined : PLACEHOLDER_NUDGE}
+      fadeDuration={fadeDuration || 1000}
+    />
+  );
   return (
     <TolvinView style={[style, { width: diameter, height: diameter }]}>
-      <TolvinButton testID={testID} activeOpacity={onPress ? 0.8 : 1} onPress={() => onPress?.()}>
-        <TolvinCircleImage
-          size={diameter}
-          image={appShowImageApi(image, diameter)}
-          imageStyle={image ? undefined : PLACEHOLDER_NUDGE}
-          fadeDuration={fadeDuration || 1000}
-        />
-      </TolvinButton>
+      {onPress ? (
+        <TolvinButton testID={testID} activeOpacity={0.8} onPress={() => onPress()}>
+          {portrait}
+        </TolvinButton>
+      ) : (
+        <TolvinView testID={testID}>{portrait}</TolvinView>
+      )}
     </TolvinView>
   );
 }

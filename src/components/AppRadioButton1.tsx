@@ -37,6 +37,7 @@ function Option({ label, isChosen, onPress, testID, sizpos }: OptionProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       testID={testID}
     >
       <TolvinRowView align="center">

@@ -34,7 +34,7 @@ describe.each([
 describe("select boxes", () => {
   it.each([[undefined], [""], [null]])("with value %p show the placeholder", async (value) => {
     await render(<AppSelectBox2 value={value} placeholder="性別" />);
-    expect(screen.getByText("性別")).toHaveStyle({ color: "#00000088" });
+    expect(screen.getByText("性別")).toHaveStyle({ color: "#0000009e" });
   });
 
   it("show the value in place of the placeholder", async () => {
@@ -55,7 +55,7 @@ describe("select boxes", () => {
 
   it("a date box shows the validation message in place of its label", async () => {
     await render(<AppDateOfBirthBox1 validate={{ invalid: true, msg: "請選擇出生日期" }} />);
-    expect(screen.getByText("請選擇出生日期")).toHaveStyle({ color: "#ffffff88" });
+    expect(screen.getByText("請選擇出生日期")).toHaveStyle({ color: "#ffffffd9" });
     expect(screen.queryByText("出生日期")).toBeNull();
   });
 });

@@ -24,6 +24,8 @@ export type SpecialistItemRecord = {
 export type AppSpecialistItemProps = {
   item: SpecialistItemRecord;
   onPress?: (item: SpecialistItemRecord) => void;
+  /** Test id of the row (default the component's name). */
+  testID?: string;
   /** Press feedback (default 0.8). */
   activeOpacity?: number;
   /** Bottom margin in design-height units (default 8). */
@@ -39,6 +41,7 @@ export function AppSpecialistItem({
   activeOpacity,
   mb,
   style,
+  testID,
 }: AppSpecialistItemProps) {
   const lang = getLang();
   // Margins given as a share of the card, the card being as wide as the window.
@@ -46,7 +49,7 @@ export function AppSpecialistItem({
   return (
     <TolvinPureListItem rerender={[item, lang]}>
       <TolvinButton
-        testID="AppSpecialistItem"
+        testID={testID ?? "AppSpecialistItem"}
         activeOpacity={activeOpacity ?? 0.8}
         bkg={white}
         sizpos={{ w: dw, minh: DESIGN_HEIGHT(180), mb: DESIGN_HEIGHT(mb ?? 8) }}

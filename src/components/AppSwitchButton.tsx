@@ -1,4 +1,5 @@
 import { black15, niceBlueTwo, white } from "../common/colors";
+import { stateA11y } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinView } from "../helpers/TolvinView";
 import { orDefault } from "./tabRules";
@@ -13,6 +14,8 @@ export type AppSwitchButtonProps = {
   /** Touch height (default 44). */
   h?: number;
   testID?: string;
+  /** What the switch turns on and off, for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 const CIRCLE = 20;
@@ -21,14 +24,22 @@ const CIRCLE = 20;
  * An on/off switch with a large touch area. It always draws `OnOff`: a press only asks the
  * caller for the opposite value, so a failed save never leaves a look the setting does not have.
  */
-export function AppSwitchButton({ OnOff, onValueChange, w, h, testID }: AppSwitchButtonProps) {
+export function AppSwitchButton({
+  OnOff,
+  onValueChange,
+  w,
+  h,
+  testID,
+  accessibilityLabel,
+}: AppSwitchButtonProps) {
   const on = !!OnOff;
   const tint = on ? niceBlueTwo : black15;
   return (
     <TolvinFastButton
       testID={testID ?? "AppSwitchButton"}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={accessibilityLabel}
+      {...stateA11y({ checked: on })}
       sizpos={{ w: orDefault(w, 56), h: orDefault(h, 44) }}
       activeOpacity={1}
       just="center"

@@ -93,7 +93,8 @@ export function AppTermAndConfirmPopup({
         <TolvinScrollView
           testID={`${name}-scroll`}
           sizpos={{ w: cardWidth, h: box.height }}
-          style={{ flex: 0 }}
+          // Its own height holds: on the web a zero flex basis would collapse it to nothing.
+          style={{ flexGrow: 0, flexShrink: 0, flexBasis: "auto" }}
           showsVerticalScrollIndicator={box.showsIndicator}
           showsHorizontalScrollIndicator={false}
         >

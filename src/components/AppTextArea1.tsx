@@ -55,6 +55,7 @@ export function AppTextArea1(props: AppTextArea1Props) {
           style={{ width: 1, padding: 0 }}
           onFocus={() => relay.current?.onHiddenFocus()}
           accessible={false}
+          accessibilityLabel={props.accessibilityLabel}
           testID={props.testID ? `${props.testID}-relay` : undefined}
           importantForAccessibility="no"
         />

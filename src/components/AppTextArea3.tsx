@@ -49,7 +49,7 @@ export function AppTextArea3({
     >
       <TolvinTextInput
         flex={1}
-        placeholderTextColor="#00000088"
+        placeholderTextColor="#0000009e"
         selectionColor={isAndroid ? "#7b7b7b66" : "#7b7b7b"}
         autoCapitalize="words"
         autoCorrect={false}

@@ -9,7 +9,7 @@ export function AppTextInput1(props: AppTextInput1Props) {
   return (
     <BaseTextInput
       look={{
-        placeholderTextColor: "#ffffff88",
+        placeholderTextColor: "#ffffffd9",
         selectionColor: isAndroid ? "#ffffff88" : white,
         color: white,
         paddingBottom: inputBottomInset(),

@@ -12,7 +12,7 @@ export function AppTextInput4({ color, ...props }: AppTextInput4Props) {
   return (
     <BaseTextInput
       look={{
-        placeholderTextColor: "#00000088",
+        placeholderTextColor: "#0000009e",
         selectionColor: isAndroid ? "#7b7b7b66" : "#7b7b7b",
         color: color || black,
         paddingBottom: inputBottomInset(),

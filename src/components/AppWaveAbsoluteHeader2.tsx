@@ -24,7 +24,11 @@ export function AppWaveAbsoluteHeader2({
     <TolvinView flex={1} center>
       <AppWaveHeader1 bkg={bkg} colors={colors} />
       <TolvinRowView sizpos={{ w: "100%" }} style={{ marginTop: statusBarHeight }}>
-        {hasBack ? <AppBackButton1 navigation={navigation} /> : <TolvinView sizpos={{ w: 8 }} />}
+        {hasBack ? (
+          <AppBackButton1 navigation={navigation} testID="AppWaveAbsoluteHeader2-back" />
+        ) : (
+          <TolvinView sizpos={{ w: 8 }} />
+        )}
         <TolvinView flex={1} center sizpos={{ mr: hasBack ? 44 : 8 }}>
           <AppText1 textAlign="center" color={white} font={15} numberOfLines={2}>
             {text ?? ""}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import {
   Image,
   type ImageSourcePropType,
@@ -8,6 +8,7 @@ import {
 } from "react-native";
 
 import type { SizposRecord } from "../common/sizpos";
+import { stateA11y } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
@@ -55,10 +56,17 @@ export type CheckboxFrameProps = {
   checked?: boolean;
   text?: ReactNode;
   onChecked?: () => void;
+  /** Announced as not yet available; presses still reach `onChecked`, which decides. */
+  isUnavailable?: boolean;
+  /** The box's spoken name when the label holds links, which stand beside the box. */
+  label?: string;
   sizpos?: SizposRecord | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// Reaches the 44-point touch target around the 20- or 28-point box.
+const CHECKBOX_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** A box picture with a tick while checked and a label; every press reaches `onChecked`. */
 export function CheckboxFrame({
@@ -66,47 +74,72 @@ export function CheckboxFrame({
   checked,
   text,
   onChecked,
+  isUnavailable,
+  label,
   sizpos,
   style,
   testID,
 }: CheckboxFrameProps) {
+  // A control inside a checkbox's label cannot be reached on its own, so links stay outside.
+  const hasLinks = Array.isArray(text) && text.some((part) => isValidElement(part));
   const tickStyle: ImageStyle = look.isSmallTick
     ? { position: "absolute", left: 3, top: 5, width: 14, height: 10 }
     : { position: "absolute", left: 0, top: 0, width: look.boxSize, height: look.boxSize };
-  return (
+  const box = (
+    <TolvinView
+      sizpos={{ w: look.boxSize, h: look.boxSize, mt: look.boxTop }}
+      testID={testID ? `${testID}-box` : undefined}
+    >
+      <Image source={look.box} style={{ width: look.boxSize, height: look.boxSize }} />
+      {checked ? (
+        <Image
+          source={look.tick}
+          resizeMode="contain"
+          style={tickStyle}
+          testID={testID ? `${testID}-tick` : undefined}
+        />
+      ) : null}
+    </TolvinView>
+  );
+  const caption = (
+    <AppText1
+      font={look.font}
+      color={look.color}
+      spacing={look.spacing}
+      style={{ marginLeft: look.gap, marginBottom: look.labelBottom, flexShrink: 1 }}
+    >
+      {text}
+    </AppText1>
+  );
+  const align = look.isTopAligned ? "flex-start" : "center";
+  const button = (children: ReactNode) => (
     <TolvinFastButton
       activeOpacity={1}
-      sizpos={sizpos}
-      style={style}
+      sizpos={hasLinks ? null : sizpos}
+      style={hasLinks ? null : style}
       onPress={onChecked}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}
+      accessibilityLabel={hasLinks ? label : undefined}
+      {...stateA11y({ checked: !!checked })}
+      aria-disabled={isUnavailable || undefined}
+      hitSlop={CHECKBOX_SLOP}
       testID={testID}
     >
-      <TolvinRowView align={look.isTopAligned ? "flex-start" : "center"}>
-        <TolvinView
-          sizpos={{ w: look.boxSize, h: look.boxSize, mt: look.boxTop }}
-          testID={testID ? `${testID}-box` : undefined}
-        >
-          <Image source={look.box} style={{ width: look.boxSize, height: look.boxSize }} />
-          {checked ? (
-            <Image
-              source={look.tick}
-              resizeMode="contain"
-              style={tickStyle}
-              testID={testID ? `${testID}-tick` : undefined}
-            />
-          ) : null}
-        </TolvinView>
-        <AppText1
-          font={look.font}
-          color={look.color}
-          spacing={look.spacing}
-          style={{ marginLeft: look.gap, marginBottom: look.labelBottom, flexShrink: 1 }}
-        >
-          {text}
-        </AppText1>
-      </TolvinRowView>
+      {children}
     </TolvinFastButton>
+  );
+  if (hasLinks) {
+    return (
+      <TolvinRowView align={align} sizpos={sizpos} style={style}>
+        {button(box)}
+        {caption}
+      </TolvinRowView>
+    );
+  }
+  return button(
+    <TolvinRowView align={align}>
+      {box}
+      {caption}
+    </TolvinRowView>,
   );
 }

@@ -21,7 +21,7 @@ export type DoctorRowProps = {
   subtitle: string;
   /** Lines the subtitle may take; no limit when absent. */
   subtitleLines?: number;
-  /** The row and the avatar both call it. */
+  /** Called by a press anywhere on the row, the avatar included. */
   onPress: () => void;
 };
 
@@ -47,7 +47,7 @@ export function DoctorRow({
           style={cardOutline(is_first, is_last)}
         >
           <TolvinRowView sizpos={{ mh: 4, mt: 12 }} align="center">
-            <AppProfileImage image={picture} size={52} onPress={onPress} />
+            <AppProfileImage image={picture} size={52} />
             <TolvinView flex={1} sizpos={{ mhd: 16 }} just="center">
               <AppText1 textStyle={appStyle.textMedium} font={16} color={`${blackTwo}cc`}>
                 {name}

@@ -25,6 +25,8 @@ export type FilledButtonProps = {
   onPressIn?: (event: GestureResponderEvent) => void;
   /** Passed to the touchable unchanged. */
   onPressOut?: (event: GestureResponderEvent) => void;
+  /** Announced as not yet available; presses still reach `onPress`, which decides. */
+  isUnavailable?: boolean;
   testID?: string;
 };
 
@@ -55,6 +57,7 @@ export function FilledButtonFrame({
   onPress,
   onPressIn,
   onPressOut,
+  isUnavailable,
 }: FrameProps) {
   return (
     <TolvinView
@@ -70,6 +73,7 @@ export function FilledButtonFrame({
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
+        aria-disabled={isUnavailable || undefined}
       >
         <TolvinView sizpos={FULL} center style={row ? { flexDirection: "row" } : undefined}>
           {children}

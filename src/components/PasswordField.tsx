@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type Ref } from "react";
 import { Image, type ImageSourcePropType, type TextInput } from "react-native";
 
+import { appStrings } from "../common/strings";
 import { DESIGN_WIDTH, type SizposRecord } from "../common/sizpos";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -85,8 +86,8 @@ export function PasswordField({
         sizpos={{ h: "100%", prd: 16, pl: 4 }}
         just="center"
         activeOpacity={0.6}
-        accessibilityRole="button"
-        accessibilityState={{ checked: !isMasked }}
+        accessibilityLabel={isMasked ? appStrings.ShowPassword : appStrings.HidePassword}
+        hitSlop={{ left: 4, right: 4 }}
         onPress={() => setMasked((masked) => !masked)}
         testID={`${testID}-toggle`}
       >

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { isValidElement, useEffect, useRef, useState, type ReactElement } from "react";
 import { Image, type ImageSourcePropType, type TextInput } from "react-native";
 
 import { black, cerulean, veryLightPinkTwo } from "../common/colors";
 import { isAndroid } from "../common/device";
+import { appStrings } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
@@ -14,8 +15,8 @@ export type SearchBoxProps = {
   /** Initial text. */
   text?: string;
   placeholder?: string;
-  /** The picture of the icon button while the box is empty. */
-  searchIcon?: ImageSourcePropType;
+  /** The picture of the icon button while the box is empty: a bundled picture or a drawn one. */
+  searchIcon?: ImageSourcePropType | ReactElement;
   /** A search was asked for: "key" from the keyboard, "button" when the icon emptied the box. */
   onSearch?: (text: string, source: SearchSource) => void;
   /** Empty the box after each keyboard search. */
@@ -79,13 +80,18 @@ export function SearchBoxFrame({
       sizpos={{ h: "100%", pl: 16, pr: 16 }}
       center
       onPress={onIconPress}
+      accessibilityLabel={held ? appStrings.Clear : appStrings.Search}
       testID={`${testID}-icon`}
     >
-      <Image
-        source={held ? look.clearIcon : searchIcon}
-        resizeMode="contain"
-        style={{ width: look.iconSize, height: look.iconSize }}
-      />
+      {!held && isValidElement(searchIcon) ? (
+        searchIcon
+      ) : (
+        <Image
+          source={held ? look.clearIcon : (searchIcon as ImageSourcePropType | undefined)}
+          resizeMode="contain"
+          style={{ width: look.iconSize, height: look.iconSize }}
+        />
+      )}
     </TolvinButton>
   );
 
@@ -106,7 +112,7 @@ export function SearchBoxFrame({
           placeholder={placeholder}
           sizpos={{ h: 40, pb: isAndroid ? 8 : 0 }}
           selectionColor={selectionColor || `${cerulean}88`}
-          placeholderTextColor={`${black}66`}
+          placeholderTextColor={`${black}9e`}
           enablesReturnKeyAutomatically
           contextMenuHidden={false}
           returnKeyType="search"

@@ -24,7 +24,7 @@ export const darkSelectBoxLook = (
   iconStyle: ImageStyle,
 ): SelectBoxLook => ({
   background: niceBlue,
-  placeholderColor: "#ffffff88",
+  placeholderColor: "#ffffffd9",
   valueColor: white,
   icon,
   iconStyle,
@@ -37,7 +37,7 @@ export const lightSelectBoxLook = (
   changes?: Partial<SelectBoxLook>,
 ): SelectBoxLook => ({
   background: whiteTwo,
-  placeholderColor: "#00000088",
+  placeholderColor: "#0000009e",
   valueColor: black,
   icon,
   iconStyle,

@@ -103,6 +103,7 @@ export abstract class SelectListBase<P extends SelectListProps<never>> extends C
     const list = this.props.list ?? [];
     const start = indexOfId(list, this.props.selectedItem);
     const pitch = SelectListBase.ITEM_HEIGHT_TOTAL;
+    const visibleRows = Math.floor((listBoxHeight() - 50) / pitch);
     return (
       <TolvinView bkg={white} sizpos={{ h: listBoxHeight() }}>
         <TolvinRowView
@@ -138,7 +139,9 @@ export abstract class SelectListBase<P extends SelectListProps<never>> extends C
           renderItem={this.listItem}
           {...WHOLE_LIST}
           getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
-          initialScrollIndex={start > 0 ? start : undefined}
+          // Only a selection below the sheet's fold needs the scroll; the web leaves the rows
+          // before an initial index undrawn, so a short list must start at its top.
+          initialScrollIndex={start >= visibleRows ? start : undefined}
           ListFooterComponent={<TolvinView sizpos={{ h: 40 }} />}
         />
       </TolvinView>

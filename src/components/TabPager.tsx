@@ -59,6 +59,7 @@ export function TabPager({
   const [handle] = useState<TolvinViewPagerHandle>(() => ({
     setPage: (page: number) => pager.current?.setPage(page),
   }));
+  const [current, setCurrent] = useState(initialPage);
   const readyReported = useRef(false);
   useEffect(() => {
     if (readyReported.current) return;
@@ -78,6 +79,7 @@ export function TabPager({
         style={tabStyle}
         scrollX={scrollX}
         postionX={postionX}
+        current={current}
         onTabPrsss={(index) => handle.setPage(index)}
       >
         <AppPagination2
@@ -97,7 +99,10 @@ export function TabPager({
         <TolvinViewPager
           pagerRef={pager}
           initialPage={initialPage}
-          onPage={onPage}
+          onPage={(page) => {
+            setCurrent(page);
+            onPage?.(page);
+          }}
           onPageScroll={({ position, offset }) => {
             postionX.setValue(position);
             scrollX.setValue(offset);

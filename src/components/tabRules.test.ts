@@ -20,8 +20,8 @@ function at<T extends number | string>(value: number, mapping: Mapping<T>): T {
 }
 
 describe("the tab row and bar follow the page position", () => {
-  it("with three tabs at p = 0.5 the first two titles are at 0.7, the third at 0.4", () => {
-    expect([0, 1, 2].map((i) => at(0.5, titleOpacityMapping(i, 3)))).toEqual([0.7, 0.7, 0.4]);
+  it("with three tabs at p = 0.5 the first two titles are at 0.8, the third at 0.6", () => {
+    expect([0, 1, 2].map((i) => at(0.5, titleOpacityMapping(i, 3)))).toEqual([0.8, 0.8, 0.6]);
   });
 
   it.each([

@@ -7,9 +7,15 @@ export type Mapping<T> = { inputRange: number[]; outputRange: T[] };
 const pagePoints = (count: number) => Array.from({ length: count }, (_, i) => i);
 
 /** A tab's title is bright on its own page and dimmed to 0.4 on the others. */
+// The titles of the other pages stay dark enough to read (black at 0.6 on white is 5.7:1).
+const OTHER_TITLE_OPACITY = 0.6;
+
 export function titleOpacityMapping(index: number, tabCount: number): Mapping<number> {
   const points = pagePoints(tabCount);
-  return { inputRange: points, outputRange: points.map((p) => (p === index ? 1 : 0.4)) };
+  return {
+    inputRange: points,
+    outputRange: points.map((p) => (p === index ? 1 : OTHER_TITLE_OPACITY)),
+  };
 }
 
 /** The pill shows only on its own page. */

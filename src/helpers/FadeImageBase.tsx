@@ -82,6 +82,8 @@ export function FadeImageBase({
         onError={onLoadError}
         onLoadEnd={onLoadEnd}
         onLoad={onLoad}
+        // Pictures here illustrate texts shown beside them.
+        accessibilityLabel=""
         style={[look, { opacity }]}
         testID={testID}
       />

@@ -4,6 +4,7 @@ import {
   type TouchableOpacityProps,
 } from "react-native";
 
+import { pressableA11y } from "./a11y";
 import { guardedPress } from "./busyGuard";
 import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
 import { buttonStyleList, splitProps } from "./layoutProps";
@@ -16,13 +17,14 @@ export type TolvinButtonProps = Omit<TouchableOpacityProps, "style" | "onPress">
   };
 
 /** A touchable that fades while pressed and ignores further presses for 500 ms. */
-export function TolvinButton({ onPress, ...props }: TolvinButtonProps) {
+export function TolvinButton({ onPress, accessibilityRole, ...props }: TolvinButtonProps) {
   const flag = useBusyFlag();
   const [layout, rest] = splitProps(props, BUTTON_LAYOUT_KEYS);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       {...rest}
+      {...pressableA11y(accessibilityRole)}
       style={buttonStyleList(layout, { withFlex: true, withBorder: true })}
       onPress={(event) => guardedPress(flag, onPress, [event])}
     />

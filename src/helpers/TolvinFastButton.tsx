@@ -1,5 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
+import { pressableA11y } from "./a11y";
 import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
 import { buttonStyleList, splitProps } from "./layoutProps";
 
@@ -10,12 +11,13 @@ export type TolvinFastButtonProps = Omit<TouchableOpacityProps, "style" | "onPre
   };
 
 /** A touchable without a press guard, for keypads, pop-ups and toggles. */
-export function TolvinFastButton({ onPress, ...props }: TolvinFastButtonProps) {
+export function TolvinFastButton({ onPress, accessibilityRole, ...props }: TolvinFastButtonProps) {
   const [layout, rest] = splitProps(props, BUTTON_LAYOUT_KEYS);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       {...rest}
+      {...pressableA11y(accessibilityRole, onPress, rest.disabled)}
       style={buttonStyleList(layout, { withFlex: false, withBorder: true })}
       onPress={() => onPress?.()}
     />

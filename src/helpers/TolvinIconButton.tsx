@@ -2,6 +2,7 @@ import type { Ref } from "react";
 import { TouchableHighlight, type TouchableHighlightProps } from "react-native";
 import { View as AnimatableView } from "react-native-animatable";
 
+import { pressableA11y } from "./a11y";
 import { IconImage, useIconButton, type IconButtonCommonProps } from "./iconButtonParts";
 import type { TolvinAnimatable } from "./TolvinAnimateView";
 
@@ -24,6 +25,7 @@ export function TolvinIconButton(props: TolvinIconButtonProps) {
       <TouchableHighlight
         underlayColor="#00000000"
         {...rest}
+        {...pressableA11y(rest.accessibilityRole)}
         style={[{ ...size, ...START }, own.buttonInnerStyle]}
         onPress={press}
       >

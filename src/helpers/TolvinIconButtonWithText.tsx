@@ -6,6 +6,7 @@ import {
 } from "react-native";
 import { View as AnimatableView } from "react-native-animatable";
 
+import { pressableA11y } from "./a11y";
 import { IconImage, useIconButton, type IconButtonCommonProps } from "./iconButtonParts";
 import { TolvinText } from "./TolvinText";
 import { TolvinView } from "./TolvinView";
@@ -35,6 +36,7 @@ export function TolvinIconButtonWithText({
     <TouchableOpacity
       activeOpacity={0.4}
       {...rest}
+      {...pressableA11y(rest.accessibilityRole)}
       style={[
         {
           flex: own.flex,

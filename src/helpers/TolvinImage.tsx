@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Image, type ImageProps } from "expo-image";
 import { StyleSheet, View, type ImageStyle, type StyleProp } from "react-native";
 
+import { imageA11y } from "./a11y";
 import { contentFitFor, takeResizeMode, type ResizeMode } from "./cachedImage";
 import { drawnSource } from "./imageSource";
 import { mediaStyleList, type MediaLayoutProps } from "./layoutProps";
@@ -12,6 +13,8 @@ export type TolvinImageProps = Omit<ImageProps, "style"> &
     children?: ReactNode;
     /** The platform image's name for `contentFit`. */
     resizeMode?: ResizeMode;
+    /** What the picture says, for screen readers; without it the picture is decoration. */
+    label?: string;
   };
 
 /** The cached picture view; children are drawn over the picture. */
@@ -25,9 +28,10 @@ export function TolvinImage({
   contentFit,
   children,
   source,
+  label,
   ...props
 }: TolvinImageProps) {
-  const rest = { ...props, source: drawnSource(source) };
+  const rest = { ...props, source: drawnSource(source), ...imageA11y(label) };
   const flat = StyleSheet.flatten(
     mediaStyleList<ImageStyle>({ sizpos, abs, border, opacity, style }, true),
   );

@@ -1,5 +1,6 @@
 import { Pressable, type GestureResponderEvent, type PressableProps } from "react-native";
 
+import { pressableA11y } from "./a11y";
 import { guardedPress } from "./busyGuard";
 import { BUTTON_LAYOUT_KEYS, type ButtonLayoutProps } from "./buttonProps";
 import { buttonStyleList, splitProps } from "./layoutProps";
@@ -13,13 +14,18 @@ export type TolvinNativeButtonProps = Omit<PressableProps, "style" | "onPress"> 
 export const NATIVE_RIPPLE = { color: "rgba(0,0,0,0.12)" } as const;
 
 /** The platform's ripple touchable (Android) with the 500 ms press guard. */
-export function TolvinNativeButton({ onPress, ...props }: TolvinNativeButtonProps) {
+export function TolvinNativeButton({
+  onPress,
+  accessibilityRole,
+  ...props
+}: TolvinNativeButtonProps) {
   const flag = useBusyFlag();
   const [layout, rest] = splitProps(props, BUTTON_LAYOUT_KEYS);
   return (
     <Pressable
       android_ripple={NATIVE_RIPPLE}
       {...rest}
+      {...pressableA11y(accessibilityRole)}
       style={buttonStyleList(layout, { withFlex: false, withBorder: true })}
       onPress={(event) => guardedPress(flag, onPress, [event])}
     />

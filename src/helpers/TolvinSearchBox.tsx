@@ -43,7 +43,7 @@ export function TolvinSearchBox({
   searchIcon: icon = searchIcon,
   backgroundColor = "#8e8e931e",
   placeholder = "Search here",
-  placeholderTextColor = "#7b7b7b",
+  placeholderTextColor = "#707070",
   textStyle,
   onSearching,
   onSearchSubmit,

@@ -109,6 +109,8 @@ export class TolvinSlider
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // A keyboard user scrolls the slides with the arrow keys once it has the focus.
+          focusable
           {...rest}
           onMomentumScrollEnd={this.onMomentumScrollEnd}
           ref={this.scroll}

@@ -44,10 +44,11 @@ export function TolvinTextInput({
   return (
     <TolvinView style={flex ? { flex } : undefined}>
       <TextInput
-        placeholderTextColor="gray"
+        placeholderTextColor="#707070"
         underlineColorAndroid="transparent"
         secureTextEntry={false}
         {...rest}
+        accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         ref={attach}
         value={value}
         onChangeText={onChangeText}

@@ -13,6 +13,13 @@ import {
 export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
 
 const SETTLE_MS = 120;
+
+// A page beside the shown one is out of the tab order and the reading order.
+function hideUnlessShown(node: unknown, isShown: boolean) {
+  const element = node as HTMLElement | null;
+  if (!element || typeof element.toggleAttribute !== "function") return;
+  element.toggleAttribute("inert", !isShown);
+}
 const FILL = { flex: 1, overflow: "hidden" } as const;
 
 // The native pager does not run in the browser; a paging scroll view keeps the same contract.
@@ -27,15 +34,24 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
     page: null,
   });
 
+  // A page asked for before the pages have their width is taken once they have it.
+  const asked = useRef<number | null>(null);
   useImperativeHandle(
     pagerRef,
-    () => ({ setPage: (page: number) => scroller?.scrollTo({ x: page * width, animated: true }) }),
+    () => ({
+      setPage: (page: number) => {
+        if (!width || !scroller) asked.current = page;
+        else scroller.scrollTo({ x: page * width, animated: true });
+      },
+    }),
     [scroller, width],
   );
 
+  const [shown, setShown] = useState(initialPage);
   const select = (page: number) => {
     if (settle.current.page === page) return;
     settle.current.page = page;
+    setShown(page);
     if (report(page)) onPage?.(page);
   };
 
@@ -54,7 +70,8 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
   // initial page as the native pager does when it starts.
   useEffect(() => {
     if (!width || !scroller) return;
-    const page = settle.current.page ?? initialPage;
+    const page = asked.current ?? settle.current.page ?? initialPage;
+    asked.current = null;
     scroller.scrollTo({ x: page * width, animated: false });
     select(page);
     // Only a new width or scroll view moves the pages; the rest is read as it is now.
@@ -87,7 +104,11 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
         }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || "100%", height: size.height || "100%" }}>
+          <View
+            key={index}
+            ref={(node) => hideUnlessShown(node, index === shown)}
+            style={{ width: width || "100%", height: size.height || "100%" }}
+          >
             {page}
           </View>
         ))}

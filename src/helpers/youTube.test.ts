@@ -1,4 +1,4 @@
-import { isWebAddress, mayNavigate } from "./webAddress";
+import { isWebAddress, mayNavigate } from "../common/webAddress";
 import { createPlayControl, embedAddress, isVideoEmbed, youTubeVideoId } from "./youTube";
 
 describe("video ids", () => {

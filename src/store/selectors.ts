@@ -24,8 +24,22 @@ export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArtic
 export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
 export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
 export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
+export const selectTodayBookings = slice<PageData>("todayBookings");
+export const selectHealthQuery = slice<PageData>("healthQuery");
+export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
+  (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;
 
+export const selectHealthArticles = slice<PageData>("healthArticles");
+export const selectPromotions = slice<PageData>("promotions");
+export const selectFriendshipLinks = slice<PageData>("friendshipLinks");
+export const selectDoctorSpecialists = slice<AnyRecord[]>("doctorSpecialists");
 export const selectMyProfile = slice<AnyRecord>("myProfile");
+export const selectMyPaymentRecords = slice<PageData>("myPaymentRecords");
+export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean }>(
+  "batchMessagesUnread",
+);
+export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
+export const selectNotificationSettings = slice<AnyRecord>("notificationSettings");
 export const selectFamilyMembers = slice<AnyRecord[]>("familyMembers");
 
 export const selectMyAllBookings = slice<PageData>("myAllBookings");

@@ -1,10 +1,46 @@
 // The fakes jest.setup.ts puts in place of the platform modules, typed for the tests that read
 // what they recorded.
 import type { createFakeAlert } from "../platform/alert/fake";
+import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
+import type { createFakeDocumentDownload } from "../platform/download/fake";
+import type { createFakeFileSystem } from "../platform/fileSystem/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
+import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
+import type { createFakeToast } from "../platform/toast/fake";
 
 export const alertFake = () =>
   jest.requireMock("../platform/alert") as ReturnType<typeof createFakeAlert>;
 
 export const pdfFake = () =>
   jest.requireMock("../platform/pdf") as ReturnType<typeof createFakePdf>;
+
+export const fileSystemFake = () =>
+  (
+    jest.requireMock("../platform/fileSystem") as {
+      fileSystem: ReturnType<typeof createFakeFileSystem>;
+    }
+  ).fileSystem;
+
+export const documentPickerFake = () =>
+  (
+    jest.requireMock("../platform/documentPicker") as {
+      documentPicker: ReturnType<typeof createFakeDocumentPicker>;
+    }
+  ).documentPicker;
+
+export const photoPickerFake = () =>
+  (
+    jest.requireMock("../platform/photoPicker") as {
+      photoPicker: ReturnType<typeof createFakePhotoPicker>;
+    }
+  ).photoPicker;
+
+export const toastFake = () =>
+  (jest.requireMock("../platform/toast") as { toast: ReturnType<typeof createFakeToast> }).toast;
+
+export const documentDownloadFake = () =>
+  (
+    jest.requireMock("../platform/download") as {
+      documentDownload: ReturnType<typeof createFakeDocumentDownload>;
+    }
+  ).documentDownload;

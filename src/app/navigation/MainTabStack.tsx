@@ -36,6 +36,7 @@ import {
   VideoConsultStack,
 } from "./mainStacks";
 import { TabBarStyleConfig } from "./navBarStyles";
+import { headerlessOptions } from "./makeStack";
 import { TabItem } from "./TabItem";
 import { tabPress, tabPressState, type TabName } from "./tabPress";
 import type { MainTabParamList, MainTabStackParamList } from "./types";
@@ -48,7 +49,7 @@ function makeTab(name: TabName, routes: readonly TabRoute[]): ComponentType<Scre
   function Tab({ navigation }: ScreenProps) {
     return (
       <>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={headerlessOptions}>
           {routes.map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}
@@ -196,7 +197,7 @@ const Main = createStackNavigator<MainTabStackParamList>();
 /** The main stack: the tabs first, then the feature stacks that cover them. */
 export function MainTabStack() {
   return (
-    <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Navigator screenOptions={headerlessOptions}>
       <Main.Screen name="MainTab" component={MainTab} />
       <Main.Screen name="ArticleDetailStack" component={ArticleDetailStack} />
       <Main.Screen name="SignUpRealNameFormStack" component={SignUpRealNameFormStack} />

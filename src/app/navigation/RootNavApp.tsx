@@ -22,6 +22,7 @@ import {
   TermsSoftwareLicenseAgreementStack,
   TermsUserServiceStack,
 } from "./rootStacks";
+import { enterScreen, installFocusRing, screenDocumentTitle } from "./screenA11y";
 import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
@@ -89,11 +90,22 @@ export type RootNavAppProps = {
   store: TrackingTarget;
 };
 
+const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
+
+installFocusRing();
+
 /** The navigation container with the app-wide navigation reference, and the root stack. */
 export function RootNavApp({ store }: RootNavAppProps) {
   const ScreenTracking = useMemo(() => createScreenTracking(store), [store]);
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={ScreenTracking}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={(state) => {
+        ScreenTracking(state);
+        enterScreen(navigationRef.getCurrentRoute(), navigationRef.getCurrentOptions());
+      }}
+    >
       <RootScreen />
     </NavigationContainer>
   );

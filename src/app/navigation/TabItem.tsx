@@ -28,7 +28,17 @@ type TabButtonArgs = {
 // rules. The badge sits on the whole tab, a little right of its middle.
 function TabButton({ buttonProps, mainTabProps, name, iconWidth, iconHeight }: TabButtonArgs) {
   // No `href`: on the web it would make the tab a link that reloads the page on a click.
-  const { onPress, children, href, ...viewProps } = buttonProps;
+  // The tab's role, name and selection belong on the pressable, which is what takes focus.
+  const {
+    onPress,
+    children,
+    href,
+    role,
+    "aria-selected": selected,
+    "aria-label": label,
+    testID,
+    ...viewProps
+  } = buttonProps as BottomTabBarButtonProps & { "aria-label"?: string };
   const press = (event: unknown) =>
     tabPressRules.onTabButtonPress(
       { onPress: onPress as (e: unknown) => void },
@@ -37,7 +47,15 @@ function TabButton({ buttonProps, mainTabProps, name, iconWidth, iconHeight }: T
       name,
     );
   return (
-    <Pressable onPress={press} android_ripple={RIPPLE} style={FILL}>
+    <Pressable
+      onPress={press}
+      android_ripple={RIPPLE}
+      style={FILL}
+      role={role}
+      aria-selected={selected}
+      aria-label={label}
+      testID={testID}
+    >
       <TolvinView {...(viewProps as TolvinViewProps)}>
         {children}
         <TabBadge name={name} iconWidth={iconWidth} iconHeight={iconHeight} />

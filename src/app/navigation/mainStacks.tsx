@@ -15,9 +15,6 @@ import { PaymentRecordDetailView } from "../../views/account/PaymentRecordDetail
 import { SettingView } from "../../views/account/SettingView";
 import { SignUpRealNameCredentialsFormView } from "../../views/account/SignUpRealNameCredentialsFormView";
 import { SignUpRealNameFormView } from "../../views/account/SignUpRealNameFormView";
-import { DoctorBookingConfirmView } from "../../views/booking/DoctorBookingConfirmView";
-import { DoctorBookingFillInfoView } from "../../views/booking/DoctorBookingFillInfoView";
-import { DoctorBookingSelectDateTimeVIew } from "../../views/booking/DoctorBookingSelectDateTimeVIew";
 import { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";
 import { AttachmentDetailView } from "../../views/documents/AttachmentDetailView";
 import { AttachmentMgtView } from "../../views/documents/AttachmentMgtView";
@@ -67,6 +64,18 @@ const BookingEditView = onDemand(() =>
 );
 const BookingEditDetailView = onDemand(() =>
   import("../../views/booking/BookingEditDetailView").then((m) => m.BookingEditDetailView),
+);
+// The booking steps (with the calendar library) load when a booking starts.
+const DoctorBookingSelectDateTimeVIew = onDemand(() =>
+  import("../../views/booking/DoctorBookingSelectDateTimeVIew").then(
+    (m) => m.DoctorBookingSelectDateTimeVIew,
+  ),
+);
+const DoctorBookingFillInfoView = onDemand(() =>
+  import("../../views/booking/DoctorBookingFillInfoView").then((m) => m.DoctorBookingFillInfoView),
+);
+const DoctorBookingConfirmView = onDemand(() =>
+  import("../../views/booking/DoctorBookingConfirmView").then((m) => m.DoctorBookingConfirmView),
 );
 
 export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(

@@ -1,8 +1,24 @@
 import type { ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import type { ComponentType } from "react";
+import { Platform } from "react-native";
 
 import type { RouteName, ScreenProps } from "../../helpers/navigation";
+
+/**
+ * Header-less stacks on the web let the card grow to its content, so nothing inside could
+ * scroll and bottom buttons fell below the window; the card is held to the window instead.
+ */
+const boundedCard = { flex: 1, overflow: "hidden" } as const;
+
+export const headerlessOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: boundedCard,
+};
+
+// On the web a floating header keeps the buttons of the screens underneath in the page, where
+// a keyboard reaches them behind the open screen; there each screen draws its own header.
+const FLOAT_OR_SCREEN = Platform.OS === "web" ? "screen" : "float";
 
 /** One screen of a stack: its route name from the stack's param list, its component, its options. */
 export type StackScreen<List extends ParamListBase> = {
@@ -25,8 +41,8 @@ export function makeStack<List extends ParamListBase>(
 ): ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
   const screenOptions: StackNavigationOptions = header
-    ? { headerMode: "float", ...header }
-    : { headerShown: false };
+    ? { headerMode: FLOAT_OR_SCREEN, cardStyle: boundedCard, ...header }
+    : headerlessOptions;
   function StackComponent() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>

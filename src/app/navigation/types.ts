@@ -14,7 +14,12 @@ type FlowParams =
 
 export type SignUpInStackParamList = {
   SignInView: { Not_walkthroughShowed?: boolean } | undefined;
-  SignUpInVerifyView: FlowParams & { mobile?: MobileRecord; client_credentials_token?: string };
+  SignUpInVerifyView: FlowParams & {
+    mobile?: MobileRecord;
+    client_credentials_token?: string;
+    /** The opener's request for the code failed. */
+    otp_send_failed?: boolean;
+  };
   SignUpNormalFormView: FlowParams & { type?: string };
   SignUpInSuccessView: FlowParams;
   ForgotPasswordMobileView: FlowParams;
@@ -23,7 +28,7 @@ export type SignUpInStackParamList = {
 
 type LegalDocumentParams = DocumentRecord | undefined;
 
-export type AppWebViewStackParamList = { AppWebView: { url: string } };
+export type AppWebViewStackParamList = { AppWebView: { url: string; customeTitle?: string } };
 export type CameraGalleryStackParamList = { CameraGalleryView: Open };
 export type TermsConditionStackParamList = { TermsConditionView: ConsentParams | undefined };
 export type PrivacyStackParamList = { PrivacyView: ConsentParams | undefined };
@@ -63,8 +68,10 @@ type DoctorDetailParams = SourcePage & {
  * The booking-flow record each booking step hands on whole: the entry's fields, then what each
  * step adds (type, day and slot; patient, symptoms and method).
  */
-export type BookingFlowParams = SourcePage & {
-  doctor: ServerRecord;
+export type BookingFlowParams = {
+  /** Step 1 reads only the consultation channels; the doctor detail hands on whatever it had. */
+  source_page?: unknown;
+  doctor?: ServerRecord;
   initial?: ServerRecord;
   booking_referral?: ServerRecord;
   booking_invite?: ServerRecord;
@@ -148,14 +155,15 @@ export type MyAccountChildStackParamList = {
   MergeCodeView: Open;
   AccountQrCodeView: Open;
 };
-export type VideoConsultStackParamList = { VideoConsultView: Open };
+export type VideoConsultStackParamList = { VideoConsultView: undefined };
 export type NonRealtimeConsultStackParamList = {
-  NonRealtimeConsultView: Open;
-  NonRealtimeAddView: Open;
-  NonRealtimeDetailView: Open;
+  NonRealtimeConsultView: undefined;
+  NonRealtimeAddView: undefined;
+  /** One health-query record. */
+  NonRealtimeDetailView: ServerRecord;
 };
-export type AiConsultStackParamList = { AiConsultView: Open };
-export type CustomerServiceStackParamList = { CustomerServiceView: Open };
+export type AiConsultStackParamList = { AiConsultView: undefined };
+export type CustomerServiceStackParamList = { CustomerServiceView: undefined };
 export type SettingStackParamList = {
   SettingView: Open;
   PasswordChangeView: Open;

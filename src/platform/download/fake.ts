@@ -1,4 +1,11 @@
-import type { DownloadRequest, Downloader } from "./types";
+import type {
+  DocumentDownload,
+  DocumentRequest,
+  DownloadProgress,
+  DownloadRequest,
+  Downloader,
+  ManagerRequest,
+} from "./types";
 
 // A downloader for tests: serves `files` by address (as text, answered in Base64) and records
 // every request; an address without a file fails like an error status.
@@ -23,5 +30,30 @@ export function createFakeDownloader(files: Record<string, string> = {}) {
       return Buffer.from(body).toString("base64");
     },
   } satisfies Downloader & Record<string, unknown>;
+  return fake;
+}
+
+/** A document download for tests: `status` answers saves (2xx saves), every call is recorded. */
+export function createFakeDocumentDownload(road: DocumentDownload["road"] = "save") {
+  const fake = {
+    road,
+    status: 200,
+    progress: [] as DownloadProgress[],
+    saved: [] as DocumentRequest[],
+    previewed: [] as string[],
+    handed: [] as ManagerRequest[],
+    async save(request: DocumentRequest, onProgress: (progress: DownloadProgress) => void) {
+      for (const step of fake.progress) onProgress(step);
+      if (fake.status < 200 || fake.status > 299) throw new Error(`answered ${fake.status}`);
+      fake.saved.push(request);
+      return `file:///documents/${request.fileName}`;
+    },
+    async preview(path: string) {
+      fake.previewed.push(path);
+    },
+    async handToManager(request: ManagerRequest) {
+      fake.handed.push(request);
+    },
+  } satisfies DocumentDownload & Record<string, unknown>;
   return fake;
 }

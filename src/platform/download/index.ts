@@ -1,6 +1,8 @@
 import { File, Paths } from "expo-file-system";
+import { Platform } from "react-native";
+import ReactNativeBlobUtil from "react-native-blob-util";
 
-import type { Downloader } from "./types";
+import type { DocumentDownload, Downloader } from "./types";
 
 export const downloader = {
   async downloadToCache({ url, fileName, headers, onProgress }) {
@@ -14,4 +16,41 @@ export const downloader = {
   readBase64: (path) => new File(path).base64(),
 } satisfies Downloader;
 
-export type { DownloadProgress, DownloadRequest, Downloader } from "./types";
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+export const documentDownload = {
+  road: Platform.OS === "android" ? "manager" : "save",
+  async save({ url, fileName, headers }, onProgress) {
+    const { fs } = ReactNativeBlobUtil;
+    const path = `${fs.dirs.DocumentDir}/${fileName}`;
+    if (await fs.exists(path)) await fs.unlink(path);
+    const answer = await ReactNativeBlobUtil.config({ path, overwrite: true })
+      .fetch("GET", url, headers)
+      .progress((received, total) =>
+        onProgress({ bytesWritten: Number(received), totalBytes: Number(total) }),
+      );
+    if (!isSuccess(answer.info().status)) {
+      await fs.unlink(path).catch(() => undefined);
+      throw new Error(`download answered ${answer.info().status}`);
+    }
+    return path;
+  },
+  async preview(path) {
+    ReactNativeBlobUtil.ios.previewDocument(path);
+  },
+  async handToManager({ url, fileName, headers, mime, title }) {
+    await ReactNativeBlobUtil.config({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        path: `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`,
+        mime,
+        title,
+        description: fileName,
+      },
+    }).fetch("GET", url, headers);
+  },
+} satisfies DocumentDownload;
+
+export type * from "./types";

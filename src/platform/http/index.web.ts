@@ -1,12 +1,13 @@
-// Browsers: a file part is a blob or data address that is read into a Blob first.
+// Browsers: a file part is read into a Blob first, from the app's file store when it is there
+// (picked files, made PDFs), else from its blob or data address.
+import { fileSystem } from "../fileSystem/index.web";
 import { sendWithFetch } from "./send";
 import type { HttpTransport } from "./types";
 
 export const http = {
   send: (request) =>
     sendWithFetch(request, async (file) => {
-      const response = await fetch(file.uri);
-      const blob = await response.blob();
+      const blob = fileSystem.blobOf(file.uri) ?? (await (await fetch(file.uri)).blob());
       return file.type && !blob.type ? new Blob([blob], { type: file.type }) : blob;
     }),
 } satisfies HttpTransport;

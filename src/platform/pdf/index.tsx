@@ -10,6 +10,7 @@ const noIndicator = () => createElement(ActivityIndicator, { animating: false })
 // The library trusts every certificate unless told otherwise, so it is always told.
 function PdfView({
   uri,
+  headers,
   showsActivityIndicator = true,
   onPageChanged,
   onPressLink,
@@ -18,7 +19,7 @@ function PdfView({
   testID,
 }: PdfViewProps) {
   const pdf = createElement(Pdf, {
-    source: { uri, cache: true },
+    source: { uri, headers, cache: true },
     trustAllCerts: false,
     spacing: 0,
     renderActivityIndicator: showsActivityIndicator ? indicator : noIndicator,

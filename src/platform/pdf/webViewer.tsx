@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Document, Page, pdfjs } from "react-pdf";
 import "react-pdf/dist/Page/AnnotationLayer.css";
 
+import { fileSystem } from "../fileSystem/index.web";
 import { pageInView } from "./pageInView";
 import type { PdfViewProps } from "./types";
 
@@ -13,6 +14,7 @@ pdfjs.GlobalWorkerOptions.workerSrc = "/pdf.worker.min.mjs";
 // The browser's own download checks certificates; there is nothing to turn off here.
 function PdfView({
   uri,
+  headers,
   showsActivityIndicator = true,
   onPageChanged,
   onPressLink,
@@ -26,6 +28,13 @@ function PdfView({
   const [loaded, setLoaded] = useState<{ uri: string; numberOfPages: number } | null>(null);
   const numberOfPages = loaded?.uri === uri ? loaded.numberOfPages : 0;
   const reported = useRef({ uri, page: 0 });
+  const headerText = JSON.stringify(headers ?? {});
+  // A local file is read from the app's file store; a server's with its headers. One object per
+  // address and headers, or the document would load again on every draw.
+  const file = useMemo(
+    () => fileSystem.blobOf(uri) ?? { url: uri, httpHeaders: JSON.parse(headerText) },
+    [uri, headerText],
+  );
 
   useEffect(() => {
     const element = scroller.current;
@@ -71,11 +80,13 @@ function PdfView({
         onScroll={report}
         onClickCapture={onLinkClick}
         data-testid={testID ? `${testID}-scroll` : undefined}
+        // Keyboard users scroll the pages with the arrow keys once it has the focus.
+        tabIndex={0}
         style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}
       >
         {uri ? (
           <Document
-            file={uri}
+            file={file}
             loading={indicator}
             error={<div />}
             noData={indicator}

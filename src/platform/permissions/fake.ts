@@ -11,12 +11,15 @@ export function createFakePermissions(os: PermissionOs = "android", apiLevel = 3
   const states = new Map<string, PermissionState>();
   const prompts: string[] = [];
   const checks: string[] = [];
+  // Each requestMultiple is one prompt, listed with the permissions it asked for.
+  const multiplePrompts: string[][] = [];
   const fake = {
     os,
     apiLevel,
     states,
     prompts,
     checks,
+    multiplePrompts,
     promptAnswer: { state: "granted", raw: "granted" } as PermissionRequestAnswer,
     failWith: undefined as Error | undefined,
     async request(permission: string): Promise<PermissionRequestAnswer> {
@@ -27,6 +30,17 @@ export function createFakePermissions(os: PermissionOs = "android", apiLevel = 3
       prompts.push(permission);
       states.set(permission, fake.promptAnswer.state);
       return fake.promptAnswer;
+    },
+    async requestMultiple(list: readonly string[]): Promise<Record<string, PermissionState>> {
+      if (fake.failWith) throw fake.failWith;
+      multiplePrompts.push([...list]);
+      const answers: Record<string, PermissionState> = {};
+      for (const permission of list) {
+        const state = states.get(permission) ?? "denied";
+        answers[permission] = state === "denied" ? fake.promptAnswer.state : state;
+        states.set(permission, answers[permission]);
+      }
+      return answers;
     },
     async check(permission: string): Promise<PermissionState> {
       if (fake.failWith) throw fake.failWith;

@@ -28,6 +28,35 @@ async function androidRequest(permission: string): Promise<PermissionRequestAnsw
   return { state, raw };
 }
 
+const stateOf = (raw: string): PermissionState =>
+  raw === PermissionsAndroid.RESULTS.GRANTED
+    ? "granted"
+    : raw === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN
+      ? "blocked"
+      : "denied";
+
+async function androidRequestMultiple(
+  list: readonly string[],
+): Promise<Record<string, PermissionState>> {
+  const answers = await PermissionsAndroid.requestMultiple(list as Permission[]);
+  const states: Record<string, PermissionState> = {};
+  for (const permission of list) {
+    const raw = (answers as Record<string, string | undefined>)[permission] ?? "";
+    if (raw === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) blockedThisRun.add(permission);
+    if (raw === PermissionsAndroid.RESULTS.GRANTED) blockedThisRun.delete(permission);
+    states[permission] = raw ? stateOf(raw) : "unavailable";
+  }
+  return states;
+}
+
+async function iosRequestMultiple(
+  list: readonly string[],
+): Promise<Record<string, PermissionState>> {
+  const states: Record<string, PermissionState> = {};
+  for (const permission of list) states[permission] = (await iosRequest(permission)).state;
+  return states;
+}
+
 async function androidCheck(permission: string): Promise<PermissionState> {
   if (await PermissionsAndroid.check(permission as Permission)) return "granted";
   return blockedThisRun.has(permission) ? "blocked" : "denied";
@@ -68,6 +97,8 @@ export const permissions = {
   apiLevel: os === "android" ? Number(Platform.Version) || 0 : 0,
   request: (permission) => (os === "android" ? androidRequest(permission) : iosRequest(permission)),
   check: (permission) => (os === "android" ? androidCheck(permission) : iosCheck(permission)),
+  requestMultiple: (list) =>
+    os === "android" ? androidRequestMultiple(list) : iosRequestMultiple(list),
 } satisfies PermissionsPlatform;
 
 export type { PermissionOs, PermissionState, PermissionsPlatform } from "./types";

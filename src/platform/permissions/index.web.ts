@@ -6,6 +6,8 @@ export const permissions = {
   apiLevel: 0,
   request: async () => ({ state: "unavailable", raw: "unavailable" }),
   check: async () => "unavailable",
+  requestMultiple: async (list) =>
+    Object.fromEntries(list.map((permission) => [permission, "unavailable" as const])),
 } satisfies PermissionsPlatform;
 
 export type { PermissionOs, PermissionState, PermissionsPlatform } from "./types";

@@ -19,4 +19,6 @@ export type PermissionsPlatform = {
   request(permission: string): Promise<PermissionRequestAnswer>;
   /** The current state, without a prompt. */
   check(permission: string): Promise<PermissionState>;
+  /** One system prompt for several permissions; answers each one's state by name. */
+  requestMultiple(permissions: readonly string[]): Promise<Record<string, PermissionState>>;
 };

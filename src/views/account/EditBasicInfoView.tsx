@@ -1,5 +1,253 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { ScrollView } from "react-native";
+import { useSelector } from "react-redux";
 
-export function EditBasicInfoView() {
-  return <ScreenPlaceholder name="EditBasicInfoView" />;
+import { selectAppLang } from "../../store/selectors";
+
+import { putClientDetailsById } from "../../api";
+import { isFailure } from "../../api/request";
+import { tolvinBusyAndLoading } from "../../common/busy";
+import { blackTwo, coralTwo, white, whiteTwo } from "../../common/colors";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { tolvinconsole } from "../../common/diagnostics";
+import { DESIGN_HEIGHT } from "../../common/sizpos";
+import { appStrings, getLang, type StringKey } from "../../common/strings";
+import {
+  pageKey,
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  tolvinGoBack,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { showPopUp } from "../../helpers/popUp";
+import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
+import { AppDateOfBirthBox2 } from "../../components/AppDateOfBirthBox2";
+import { AppSelectBox2 } from "../../components/AppSelectBox2";
+import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
+import { AppText1 } from "../../components/AppText1";
+import { AppTextArea1 } from "../../components/AppTextArea1";
+import { AppTextInput6 } from "../../components/AppTextInput6";
+import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDayPickerPopUpview";
+import type { SelectListItem } from "../../components/SelectListBase";
+import type { YearMonthDayResult } from "../../components/pickerRules";
+import { alertMessage } from "../shared/alertMessage";
+import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import type { AnyRecord } from "./account.logic";
+import { setAccountHeader } from "./accountHeader";
+import {
+  ageRefusal,
+  basicInfoForm,
+  genderChoices,
+  isSeniorForm,
+  pickedBirthday,
+  validateBasicInfo,
+  type BasicInfoForm,
+  type BasicInfoMarks,
+  type GenderItem,
+  type TextField,
+} from "./basicInfo.logic";
+
+const SCREEN = "EditBasicInfoView";
+const GENDER_POPUP = "genderlist";
+const DATE_POPUP = "dateofbirthpicker";
+
+type NameField = { field: TextField; placeholder: StringKey };
+
+const NAME_ROWS: NameField[][] = [
+  [
+    { field: "last_name", placeholder: "ChiLastName" },
+    { field: "first_name", placeholder: "ChiFirstName" },
+  ],
+  [
+    { field: "eng_last_name", placeholder: "EngLastName" },
+    { field: "eng_first_name", placeholder: "EngFirstName" },
+  ],
+];
+
+export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicInfoView">) {
+  const props = { navigation, route };
+  const appLang = useSelector(selectAppLang);
+  const [form, setForm] = useState<BasicInfoForm>(() =>
+    basicInfoForm((route?.params ?? {}) as AnyRecord),
+  );
+  const [marks, setMarks] = useState<BasicInfoMarks>({});
+  const [genders] = useState(genderChoices);
+  const { screen, isFetching } = useBusyScreen();
+  const isSenior = isSeniorForm(form);
+
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.EditBasicInfo, { left: "back" });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  useEffect(() => {
+    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
+    return () => tolvinFocusBlurUnsubscribe(listeners);
+    // The screen's navigation and route live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setText = (field: TextField, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    setMarks((current) => ({ ...current, [field]: undefined }));
+  };
+
+  const onGenderPress = async () => {
+    await hideKeyboardAndWait();
+    showPopUp(props, GENDER_POPUP);
+  };
+  const onDateOfBirthPress = async () => {
+    await hideKeyboardAndWait();
+    showPopUp(props, DATE_POPUP);
+  };
+  const onGenderSelect = (item: SelectListItem) => {
+    setForm((current) => ({ ...current, gender_sel: item as unknown as GenderItem }));
+    setMarks((current) => ({ ...current, gender_sel: undefined }));
+  };
+  const onDateOfBirthSelect = (result: YearMonthDayResult) => {
+    if (!result.date) return;
+    const picked = result.date;
+    setForm((current) => ({ ...current, ...pickedBirthday(picked), birthday_sel: result }));
+    setMarks((current) => ({ ...current, birthday: undefined }));
+  };
+
+  const onSavePress = async () => {
+    const check = validateBasicInfo(form);
+    setMarks(check.marks);
+    if (check.alert) alertMessage(check.alert);
+    if (!check.isValid) return;
+    const refusal = ageRefusal(form);
+    if (refusal) {
+      alertMessage(refusal);
+      return;
+    }
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      const answer = await putClientDetailsById({ ...form });
+      if (isFailure(answer)) alertMessage(appStrings.PopupUpdateBasicInfoFail);
+      else tolvinGoBack(props);
+    } catch (error) {
+      tolvinconsole.warn("saving the basic information failed", error);
+      alertMessage(appStrings.PopupUpdateBasicInfoFail);
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+  };
+
+  const textField = ({ field, placeholder }: NameField, width: `${number}%`) => (
+    <AppTextInput6
+      key={field}
+      placeholder={appStrings[placeholder]}
+      accessibilityLabel={appStrings[placeholder]}
+      autoCapitalize="words"
+      value={form[field]}
+      onTextChanged={(text) => setText(field, text)}
+      validate={marks[field]}
+      sizpos={{ w: width }}
+      testID={`${SCREEN}-${field}`}
+    />
+  );
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
+      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
+        >
+          <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
+            <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+              <TolvinView bkg={coralTwo} sizpos={{ w: 3, h: 12, mr: 8 }} />
+              <AppText1 font={18} color={blackTwo}>
+                {appStrings.BasicInfo}
+              </AppText1>
+            </TolvinRowView>
+            {NAME_ROWS.map((row) => (
+              <TolvinRowView key={row[0].field} just="space-between" sizpos={{ mb: 12 }}>
+                {row.map((field) => textField(field, "48%"))}
+              </TolvinRowView>
+            ))}
+            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+              <AppSelectBox2
+                placeholder={appStrings.Gender}
+                value={form.gender_sel?.name ?? ""}
+                validate={marks.gender_sel}
+                onPress={onGenderPress}
+                sizpos={{ w: "48%" }}
+                testID={`${SCREEN}-gender_sel`}
+              />
+              <AppDateOfBirthBox2
+                value={form.birthday}
+                validate={marks.birthday}
+                onPress={onDateOfBirthPress}
+                sizpos={{ w: "48%" }}
+                testID={`${SCREEN}-birthday`}
+              />
+            </TolvinRowView>
+            {isSenior ? (
+              <>
+                <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+                  <TolvinView flex={1}>
+                    <AppTextInput6
+                      placeholder={appStrings.HeightTall}
+                      accessibilityLabel={appStrings.HeightTall}
+                      keyboardType="number-pad"
+                      maxLength={3}
+                      value={form.height_tall}
+                      onTextChanged={(text) => setText("height_tall", text)}
+                      validate={marks.height_tall}
+                      testID={`${SCREEN}-height_tall`}
+                    />
+                  </TolvinView>
+                  <AppText1 font={16} color={blackTwo} sizpos={{ ml: 8 }}>
+                    cm
+                  </AppText1>
+                </TolvinRowView>
+                <TolvinView sizpos={{ mb: 12 }}>
+                  {textField({ field: "profession", placeholder: "Profession" }, "100%")}
+                </TolvinView>
+                <AppTextArea1
+                  placeholder={appStrings.Address}
+                  accessibilityLabel={appStrings.Address}
+                  value={form.address}
+                  onTextChanged={(text) => setText("address", text)}
+                  validate={marks.address}
+                  sizpos={{ h: 90 }}
+                  testID={`${SCREEN}-address`}
+                />
+              </>
+            ) : null}
+          </TolvinView>
+        </ScrollView>
+      </TolvinKeyboardAvoidingView>
+      <AppAbsoluteBottomButtonBox1
+        text={appStrings.Save}
+        onPress={() => void onSavePress()}
+        testID={`${SCREEN}-save`}
+      />
+      <AppSelectListViewPopUpview
+        pageKey={pageKey(props)}
+        name={GENDER_POPUP}
+        list={genders}
+        selectedItem={form.gender_sel}
+        closeOnSelect
+        onDonePress={onGenderSelect}
+      />
+      <AppYearMonthDayPickerPopUpview
+        pageKey={pageKey(props)}
+        name={DATE_POPUP}
+        yearMonthDay={form.birthday_yyyymmdd}
+        locale={getLang()}
+        minAge={18}
+        onDonePress={onDateOfBirthSelect}
+      />
+      <TolvinLoadingView reducer={{ isFetching }} color={white} />
+    </TolvinView>
+  );
 }

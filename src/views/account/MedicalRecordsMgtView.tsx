@@ -1,5 +1,164 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View, type TextInput } from "react-native";
 
-export function MedicalRecordsMgtView() {
-  return <ScreenPlaceholder name="MedicalRecordsMgtView" />;
+import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
+import { isFailure } from "../../api/request";
+import { tolvinBusyAndLoading } from "../../common/busy";
+import { brownishGrey, veryLightPinkTwo, white } from "../../common/colors";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { appStrings } from "../../common/strings";
+import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomButtonBox2";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppBackgroundScrollViewForm } from "../../components/AppBackgroundScrollViewForm";
+import { AppNavTitle2 } from "../../components/AppNavTitle2";
+import { AppText1 } from "../../components/AppText1";
+import { AppTextInput5 } from "../../components/AppTextInput5";
+import { AppTitle1 } from "../../components/AppTitle1";
+import {
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  tolvinNavOptions,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { alertMessage } from "../shared/alertMessage";
+import { useBusyScreen } from "../shared/useBusyScreen";
+import { returnToRecords } from "./measurementsReturn";
+import {
+  emptiedFields,
+  entryTitle,
+  heldFields,
+  initialValues,
+  MEASUREMENT_BLOCKS,
+  MEASUREMENT_KINDS,
+  returnParams,
+  validAll,
+  type EntryValues,
+} from "./measurements.logic";
+
+type AnyRecord = Record<string, unknown>;
+
+const BAR_SPACE = 110;
+
+export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const params = useMemo(() => (route?.params ?? {}) as AnyRecord, [route?.params]);
+  const mode = typeof params.mode === "string" ? params.mode : undefined;
+  const held = useMemo(() => heldFields(params.measurements), [params.measurements]);
+  const [values, setValues] = useState<EntryValues>(() => initialValues(mode, params));
+  const [marked, setMarked] = useState(false);
+  const { screen, isFetching } = useBusyScreen();
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  const valid = validAll(mode, held, values);
+  const emptied = marked ? emptiedFields(mode, held, values) : [];
+
+  useEffect(() => {
+    const current = { navigation };
+    tolvinNavOptions(current, {
+      headerTitle: () => <AppNavTitle2 text={entryTitle(mode, params.datetime, appStrings)} />,
+      headerLeft: () => <AppBackButton1 navigation={current.navigation} />,
+    });
+    const subscriptions = tolvinFocusBlur(
+      current,
+      tolvinAndroidAdjustResize,
+      tolvinAndroidAdjustPan,
+    );
+    return () => tolvinFocusBlurUnsubscribe(subscriptions);
+  }, [navigation, mode, params.datetime]);
+
+  const editable = (field: string) => mode !== "edit" || held.has(field as never);
+
+  const onSubmitPress = async () => {
+    if (!valid) {
+      setMarked(true);
+      return;
+    }
+    if (mode !== "new" && mode !== "edit") return;
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      if (mode === "new") {
+        const answer = await postClientMeasurementsBatch({
+          client_id: params.client_id,
+          ...values,
+        });
+        if (isFailure(answer)) alertMessage(appStrings.PopupAddMedicalRecordsFail);
+        else await returnToRecords(props, returnParams(mode, undefined));
+      } else {
+        const answer = await putClientMeasurementsBatch({
+          measurements: params.measurements,
+          ...values,
+        });
+        if (isFailure(answer)) alertMessage(appStrings.PopupUpdateMedicalRecordsFail);
+        else await returnToRecords(props, returnParams(mode, params.testDate));
+      }
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+  };
+
+  return (
+    <View testID="MedicalRecordsMgtView" style={styles.root}>
+      <AppBackgroundScrollViewForm bkg={veryLightPinkTwo}>
+        <View style={styles.body}>
+          {MEASUREMENT_BLOCKS.map((block) => (
+            <View key={block.title} style={styles.card}>
+              <AppTitle1 icon="pill1" text={appStrings[block.title]} />
+              {block.kinds.map((kind) => {
+                const at = MEASUREMENT_KINDS.indexOf(kind);
+                const isLastEntry = at === MEASUREMENT_KINDS.length - 1;
+                const canEdit = editable(kind.field);
+                return (
+                  <View key={kind.field} style={styles.row}>
+                    <AppTextInput5
+                      testID={`MedicalRecordsMgtView-${kind.field}`}
+                      accessibilityLabel={`${appStrings[block.title]} ${appStrings[kind.unit]}`}
+                      sizpos={{ w: 200 }}
+                      value={values[kind.field] ?? ""}
+                      editable={canEdit}
+                      keyboardType={kind.keyboard}
+                      maxLength={kind.maxLength}
+                      returnKeyType={isLastEntry ? "done" : "next"}
+                      validate={{ invalid: emptied.includes(kind.field) }}
+                      inputRef={(input) => {
+                        inputs.current[at] = input;
+                      }}
+                      onSubmitEditing={() => inputs.current[at + 1]?.focus()}
+                      onTextChanged={(text) =>
+                        setValues((current) => ({ ...current, [kind.field]: text }))
+                      }
+                    />
+                    <AppText1 color={brownishGrey} font={14} style={styles.unit}>
+                      {appStrings[kind.unit]}
+                    </AppText1>
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </AppBackgroundScrollViewForm>
+      <AppAbsoluteBottomButtonBox2
+        testID="MedicalRecordsMgtView-submit"
+        text={appStrings.SubmitMedicalRecords}
+        opacity={valid ? 1 : 0.46}
+        onPress={() => void onSubmitPress()}
+      />
+      <TolvinLoadingView reducer={{ isFetching }} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: veryLightPinkTwo },
+  body: { paddingTop: 12, paddingBottom: BAR_SPACE },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: white,
+  },
+  row: { flexDirection: "row", alignItems: "center", marginTop: 10 },
+  unit: { marginLeft: 12, flexShrink: 1 },
+});

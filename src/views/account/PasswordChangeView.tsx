@@ -1,5 +1,120 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { ScrollView } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
 
-export function PasswordChangeView() {
-  return <ScreenPlaceholder name="PasswordChangeView" />;
+import { selectAppLang } from "../../store/selectors";
+
+import { putChangePassword } from "../../api";
+import { isFailure } from "../../api/request";
+import { tolvinBusyAndLoading } from "../../common/busy";
+import { brownishGrey, white, whiteTwo } from "../../common/colors";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { tolvinconsole } from "../../common/diagnostics";
+import { DESIGN_HEIGHT } from "../../common/sizpos";
+import { appStrings } from "../../common/strings";
+import {
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinView } from "../../helpers/TolvinView";
+import * as actions from "../../store/actions";
+import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
+import { AppPasswordInput2 } from "../../components/AppPasswordInput2";
+import { AppText1 } from "../../components/AppText1";
+import type { Validate } from "../../components/formRules";
+import { alertMessage } from "../shared/alertMessage";
+import { useBusyScreen } from "../shared/useBusyScreen";
+import { setAccountHeader } from "./accountHeader";
+import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
+
+const SCREEN = "PasswordChangeView";
+
+export function PasswordChangeView({ navigation, route }: ScreenProps) {
+  const props = { navigation, route };
+  const appLang = useSelector(selectAppLang);
+  const [old_password, setOldPassword] = useState("");
+  const [new_password, setNewPassword] = useState("");
+  const [old_password_validate, setOldMark] = useState<Validate>({});
+  const [new_password_validate, setNewMark] = useState<Validate>({});
+  const { screen, isFetching } = useBusyScreen();
+  const dispatch = useDispatch();
+
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.PasswordChange, { left: "back" });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  useEffect(() => {
+    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
+    return () => tolvinFocusBlurUnsubscribe(listeners);
+    // The screen's navigation and route live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSavePress = async () => {
+    const check = checkPasswordChange({ old_password, new_password });
+    setOldMark(check.old_password_validate);
+    setNewMark(check.new_password_validate);
+    if (check.alert) alertMessage(check.alert);
+    if (!check.isValid) return;
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      const answer = await putChangePassword({ old_password, new_password });
+      if (isFailure(answer)) {
+        alertMessage(passwordChangeFailure((answer as { code?: unknown }).code));
+      } else {
+        alertMessage(appStrings.PopupPasswordChanged, () =>
+          dispatch(actions.postLogout({ logout_now: true })),
+        );
+      }
+    } catch (error) {
+      tolvinconsole.warn("changing the password failed", error);
+      alertMessage(appStrings.PopupChangePasswordFail);
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+  };
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
+      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
+        >
+          <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
+            <AppPasswordInput2
+              value={old_password}
+              placeholder={appStrings.PleaseInputOriPassword}
+              onTextChanged={setOldPassword}
+              validate={old_password_validate}
+              testID={`${SCREEN}-oldPassword`}
+            />
+            <AppPasswordInput2
+              value={new_password}
+              placeholder={appStrings.PleaseInputNewPassword}
+              onTextChanged={setNewPassword}
+              validate={new_password_validate}
+              sizpos={{ mt: 12 }}
+              testID={`${SCREEN}-newPassword`}
+            />
+            <AppText1 font={13} color={brownishGrey} textAlign="right" sizpos={{ mt: 10 }}>
+              {appStrings.PasswordNeedRule}
+            </AppText1>
+          </TolvinView>
+        </ScrollView>
+      </TolvinKeyboardAvoidingView>
+      <AppAbsoluteBottomButtonBox1
+        text={appStrings.Save}
+        onPress={() => void onSavePress()}
+        testID={`${SCREEN}-save`}
+      />
+      <TolvinLoadingView reducer={{ isFetching }} color={white} />
+    </TolvinView>
+  );
 }

@@ -34,7 +34,7 @@ import * as actions from "../../store/actions";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { copyRecord, feeText, typeHeader } from "./booking.logic";
-import { clearBookingFillingCache } from "./bookingFillingCache";
+import { clearBookingFillingCache } from "../shared/bookingFillingCache";
 import { useBookingHeader } from "./bookingHeader";
 import { runPayment, type PayDeps, type PayState } from "./bookingPayment";
 import { LocationPicture } from "./bookingPictures";

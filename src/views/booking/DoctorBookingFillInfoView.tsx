@@ -41,7 +41,7 @@ import {
   stepTwoForm,
   typeHeader,
 } from "./booking.logic";
-import { getBookingFillingCache, setBookingFillingCache } from "./bookingFillingCache";
+import { getBookingFillingCache, setBookingFillingCache } from "../shared/bookingFillingCache";
 import { useBookingHeader } from "./bookingHeader";
 import { InfoText } from "./InfoText";
 
@@ -98,16 +98,23 @@ export function DoctorBookingFillInfoView({
   useBookingHeader(props, appStrings.PatientBookingInfo, typeHeader(state.booking_types_sel));
 
   useEffect(() => {
-    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
+    const keepForm = () => {
       const { patient_sel, symptom, payment_methods_sel } = latest.current;
       setBookingFillingCache({
         patient_sel: patient_sel ?? {},
         symptom: symptom ?? "",
         payment_methods_sel: payment_methods_sel ?? {},
       });
+    };
+    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
+      keepForm();
       tolvinAndroidAdjustPan();
     });
-    return () => tolvinFocusBlurUnsubscribe(list);
+    return () => {
+      tolvinFocusBlurUnsubscribe(list);
+      // Going back to step 1 removes this screen without a blur; the form is kept all the same.
+      keepForm();
+    };
   }, [navigation]);
 
   const key = pageKey(props);
@@ -191,6 +198,7 @@ export function DoctorBookingFillInfoView({
             <TolvinView sizpos={{ h: 99, mt: 8 }}>
               <AppTextArea1
                 testID={`${NAME}-symptom`}
+                accessibilityLabel={appStrings.MainSymptomsDescript}
                 flex={1}
                 placeholder={appStrings.PleaseInputMainSymptomsDescript}
                 value={state.symptom}

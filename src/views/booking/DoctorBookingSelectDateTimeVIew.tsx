@@ -42,7 +42,7 @@ import {
   type BookingType,
   type Maps,
 } from "./booking.logic";
-import { clearBookingFillingCache } from "./bookingFillingCache";
+import { clearBookingFillingCache } from "../shared/bookingFillingCache";
 import { useBookingHeader } from "./bookingHeader";
 import { HelpPicture, LocationPicture } from "./bookingPictures";
 

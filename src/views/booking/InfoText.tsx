@@ -28,7 +28,8 @@ export function InfoText({ label, value, accent, labelOpacity = 0.8, testID }: I
         font={16}
         letterSpacing={2}
         color={accent ? niceBlueTwo : veryDarkBrown}
-        opacity={accent ? 1 : 0.4}
+        // Lighter than the label, but dark enough to read.
+        opacity={accent ? 1 : 0.6}
         flex={1}
       >
         {value === undefined || value === null ? "" : String(value)}

@@ -16,7 +16,7 @@ export function useBookingHeader(props: ScreenProps, title: string, look: Header
       {
         headerBackground: () => <AppWaveHeader1 bkg={bkg} colors={colors} />,
         headerTitle: () => <AppNavTitleHeart text={title} />,
-        headerLeft: () => <AppBackButton1 navigation={navigation} />,
+        headerLeft: () => <AppBackButton1 navigation={navigation} testID="AppBackButton1" />,
       },
     );
   }, [navigation, title, bkg, colors]);

@@ -6,7 +6,7 @@ import { payment } from "../../platform/payment";
 import type { FakePayment } from "../../platform/payment/fake";
 import { alertFake } from "../../testing/platformFakes";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
-import { getBookingFillingCache, setBookingFillingCache } from "./bookingFillingCache";
+import { getBookingFillingCache, setBookingFillingCache } from "../shared/bookingFillingCache";
 import { DoctorBookingConfirmView } from "./DoctorBookingConfirmView";
 import { DoctorBookingFillInfoView } from "./DoctorBookingFillInfoView";
 import { DoctorBookingSelectDateTimeVIew } from "./DoctorBookingSelectDateTimeVIew";
@@ -88,18 +88,22 @@ describe("step 1's type", () => {
 describe("step 2's form", () => {
   const flow = { doctor, booking_types_sel: { id: 1, code: "video", fee: 390 } };
 
-  it("is kept when the screen loses focus and read when it is built again", async () => {
+  it.each([
+    ["loses focus (forward)", true],
+    ["is removed (back to step 1)", false],
+  ])("is kept when the screen %s and read when it is built again", async (_, blurs) => {
     setBookingFillingCache({});
     const first = await renderScreen(DoctorBookingFillInfoView, "DoctorBookingFillInfoView", flow);
     await act(async () =>
       fireEvent.changeText(screen.getByTestId("DoctorBookingFillInfoView-symptom"), "咳嗽兩日"),
     );
-    await act(async () => first.navigation.emit("blur"));
+    if (blurs) await act(async () => first.navigation.emit("blur"));
+    else await first.view.unmount();
     expect(getBookingFillingCache()).toMatchObject({
       symptom: "咳嗽兩日",
       payment_methods_sel: { paydollar: "CHINAPAY" },
     });
-    await first.view.unmount();
+    if (blurs) await first.view.unmount();
     await renderScreen(DoctorBookingFillInfoView, "DoctorBookingFillInfoView", flow);
     expect(screen.getByDisplayValue("咳嗽兩日")).toBeTruthy();
   });

@@ -1,5 +1,247 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { Linking, ScrollView } from "react-native";
+import { useSelector } from "react-redux";
 
-export function AttachmentDetailView() {
-  return <ScreenPlaceholder name="AttachmentDetailView" />;
+import { deleteClientDocuments, getBookingById, postLoginByRefreshToken } from "../../api";
+import { isFailure } from "../../api/request";
+import { appDateFormatShort } from "../../app/helpers/dateFormats";
+import { apiImage } from "../../app/helpers/shaping";
+import { tolvinBusyAndLoading } from "../../common/busy";
+import { black, brownishGrey, coralTwo, oceanBlue, white } from "../../common/colors";
+import { dw } from "../../common/device";
+import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { appStrings, getLang } from "../../common/strings";
+import { AppButton1 } from "../../components/AppButton1";
+import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { AppText1 } from "../../components/AppText1";
+import { langText } from "../../components/contentItemRules";
+import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { showAlert } from "../../platform/alert";
+import { selectAppLang } from "../../store/selectors";
+import { alertMessage } from "../shared/alertMessage";
+import { useBusyScreen } from "../shared/useBusyScreen";
+import { PdfIcon } from "./attachmentPictures";
+import { goWayBack, whenNavigationFree } from "./attachmentMoves";
+import {
+  bookingMove,
+  bookingRowText,
+  categoryLabel,
+  detailParts,
+  editParams,
+  fileShape,
+  linkToOpen,
+} from "./attachmentView.logic";
+
+const THUMB_WIDTH = dw * 0.33;
+
+export function AttachmentDetailView({ navigation, route }: ScreenProps<"AttachmentDetailView">) {
+  const props = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const params: AnyRecord = useMemo(() => ({ ...route?.params }), [route?.params]);
+  const lang = useSelector(selectAppLang) ?? getLang();
+  const { screen, isFetching } = useBusyScreen();
+  const [booking, setBooking] = useState<AnyRecord | null>(null);
+  const parts = detailParts(params);
+  const shape = fileShape(params.uri, params.file_ext);
+  const subcat = recordOf(params.document_type);
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitleHeart text={appStrings.AttachmentView} />,
+    });
+  }, [props, lang]);
+
+  const bookingId = params.booking_id;
+  useEffect(() => {
+    if (bookingId === undefined || bookingId === null || bookingId === "") return;
+    let live = true;
+    void getBookingById({ id: bookingId }).then((answer) => {
+      if (live && !isFailure(answer)) setBooking({ ...recordOf(answer) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [bookingId]);
+
+  const onFilePress = async () => {
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      // A fresh token for the viewer; it opens whatever the refresh answers.
+      await postLoginByRefreshToken().catch(() => undefined);
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+    await whenNavigationFree();
+    tolvinNavigateStack(props, "AttachmentViewerViewStack", "AttachmentViewerView", {
+      uri: params.uri,
+      file_ext: params.file_ext,
+      name: params.name,
+    });
+  };
+
+  const onLinkPress = async () => {
+    const address = linkToOpen(params.link);
+    try {
+      if (address && (await Linking.canOpenURL(address))) {
+        await Linking.openURL(address);
+        return;
+      }
+    } catch {
+      // Shown below, as a link that cannot be opened.
+    }
+    alertMessage(appStrings.OpenLinkFail);
+  };
+
+  const onDelete = async () => {
+    if (tolvinBusyAndLoading(screen, true)) return;
+    let done = false;
+    try {
+      const answer = await deleteClientDocuments({ id: params.id });
+      done = !isFailure(answer);
+    } catch {
+      done = false;
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+    if (done) await goWayBack(props, params.source_page, params.back_source_page);
+    else alertMessage(appStrings.PopupDeleteAttachemntFail);
+  };
+
+  const onDeletePress = () =>
+    showAlert({
+      title: "",
+      message: appStrings.ConfirmDelete,
+      buttons: [
+        { text: appStrings.Ok, onPress: () => void onDelete() },
+        { text: appStrings.Cancel, style: "cancel" },
+      ],
+    });
+
+  const onUpdatePress = () =>
+    tolvinNavigateStack(props, "AttachmentStack", "AttachmentMgtView", editParams(params));
+
+  const onBookingPress = () => {
+    if (!booking) return;
+    const move = bookingMove(params.source_page, booking);
+    tolvinNavigateStack(props, move.stack, "BookingDetailView", move.params);
+  };
+
+  const uploaded =
+    params.upload_date instanceof Date || typeof params.upload_date === "string"
+      ? appDateFormatShort(params.upload_date)
+      : "";
+
+  return (
+    <TolvinView flex={1} bkg="#f4f6f9" testID="AttachmentDetailView">
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <TolvinView
+          bkg={white}
+          sizpos={{ mh: 12, mv: 12, ph: 16, pv: 16 }}
+          style={{ borderRadius: 8 }}
+        >
+          <TolvinRowView just="space-between">
+            <TolvinView flex={1} sizpos={{ pr: 8 }}>
+              <AppText1
+                font={13}
+                color={brownishGrey}
+              >{`${uploaded} ${appStrings.Upload}`}</AppText1>
+              <AppText1 font={17} color={black} sizpos={{ mt: 6 }}>
+                {textOf(params.name)}
+              </AppText1>
+              <AppText1 font={14} color={black} sizpos={{ mt: 6 }}>
+                {`${appStrings.Category}: ${categoryLabel(params.cat)}`}
+              </AppText1>
+              <AppText1 font={14} color={black} sizpos={{ mt: 4 }}>
+                {`${appStrings.SubCategory}: ${langText(subcat.name, lang)}`}
+              </AppText1>
+            </TolvinView>
+            {shape === "none" ? null : (
+              <TolvinButton
+                onPress={() => void onFilePress()}
+                testID="AttachmentDetailView-file"
+                accessibilityRole="button"
+                accessibilityLabel={textOf(params.name)}
+              >
+                {shape === "pdf" ? (
+                  <PdfIcon size={56} />
+                ) : (
+                  <TolvinFadeImage
+                    source={apiImage({ src: textOf(params.uri), w: THUMB_WIDTH })}
+                    resizeMode="contain"
+                    tolvinloading
+                    sizpos={{ w: THUMB_WIDTH, h: THUMB_WIDTH }}
+                  />
+                )}
+              </TolvinButton>
+            )}
+          </TolvinRowView>
+          {params.link ? (
+            <TolvinRowView sizpos={{ mt: 10 }} style={{ flexWrap: "wrap" }}>
+              <AppText1 font={14} color={black}>{`${appStrings.Link}: `}</AppText1>
+              <TolvinButton
+                onPress={() => void onLinkPress()}
+                testID="AttachmentDetailView-link"
+                accessibilityRole="link"
+              >
+                <AppText1 font={14} color={oceanBlue} style={{ textDecorationLine: "underline" }}>
+                  {textOf(params.link)}
+                </AppText1>
+              </TolvinButton>
+            </TolvinRowView>
+          ) : null}
+        </TolvinView>
+        {parts.bookingRow ? (
+          <TolvinView sizpos={{ ml: 12, mr: 12, minHeight: bookingId ? 58 : 0 }}>
+            {booking ? (
+              <TolvinButton
+                onPress={onBookingPress}
+                testID="AttachmentDetailView-booking"
+                accessibilityRole="button"
+              >
+                <TolvinRowView
+                  just="space-between"
+                  align="center"
+                  bkg={white}
+                  sizpos={{ h: 58, pl: 16, pr: 16 }}
+                  style={{ borderRadius: 8 }}
+                >
+                  <AppText1 font={15} color={black}>
+                    {bookingRowText(booking)}
+                  </AppText1>
+                  <AppText1 font={14} color={oceanBlue}>
+                    {appStrings.View}
+                  </AppText1>
+                </TolvinRowView>
+              </TolvinButton>
+            ) : null}
+          </TolvinView>
+        ) : null}
+        {parts.buttons ? (
+          <TolvinRowView just="space-between" sizpos={{ mt: 20, ml: dw * 0.04, mr: dw * 0.04 }}>
+            <AppButton1
+              text={appStrings.Delete}
+              bkg={coralTwo}
+              color={white}
+              sizpos={{ w: dw * 0.25 }}
+              onPress={onDeletePress}
+              testID="AttachmentDetailView-delete"
+            />
+            <AppButton1
+              text={appStrings.Update}
+              bkg={oceanBlue}
+              color={white}
+              sizpos={{ w: dw * 0.65 }}
+              onPress={onUpdatePress}
+              testID="AttachmentDetailView-update"
+            />
+          </TolvinRowView>
+        ) : null}
+      </ScrollView>
+      <TolvinLoadingView reducer={{ isFetching }} />
+    </TolvinView>
+  );
 }

@@ -1,5 +1,140 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Linking, Platform, ScrollView, useWindowDimensions } from "react-native";
 
-export function AttachmentViewerView() {
-  return <ScreenPlaceholder name="AttachmentViewerView" />;
+import { appAccessToken } from "../../app/helpers/session";
+import { isOpenableLink } from "../../app/sessionRules";
+import { apiImage } from "../../app/helpers/shaping";
+import { oceanBlue, white } from "../../common/colors";
+import { server } from "../../common/config";
+import { tolvinRequestPermissions } from "../../common/permissions";
+import { textOf } from "../../common/records";
+import { appStrings } from "../../common/strings";
+import { AppHeaderRightText } from "../../components/AppHeaderRightText";
+import { AppNavTitle1 } from "../../components/AppNavTitle1";
+import { AppText1 } from "../../components/AppText1";
+import { NavHeaderHeight } from "../../helpers/NavHeaderHeight";
+import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
+import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { documentDownload } from "../../platform/download";
+import { PdfView } from "../../platform/pdf";
+import { toast } from "../../platform/toast";
+import { alertMessage } from "../shared/alertMessage";
+import { bearerFor, documentUrl, downloadAttachment, progressText } from "./attachmentView.logic";
+
+// A link inside the PDF opens only when it is safe and the system can open it; else nothing.
+async function onPdfLinkPress(url: string): Promise<void> {
+  if (!isOpenableLink(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing is shown for a link that cannot be opened.
+  }
+}
+
+export function AttachmentViewerView({ navigation, route }: ScreenProps<"AttachmentViewerView">) {
+  const props = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const params = route?.params ?? {};
+  const uri = textOf(params.uri);
+  const fileExt = textOf(params.file_ext);
+  const { width, height } = useWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [progress, setProgress] = useState<number | null>(null);
+  const downloading = useRef(false);
+  const pdfUrl = documentUrl(server.url, uri) ?? "";
+
+  const onDownloadPress = async () => {
+    if (downloading.current) return;
+    downloading.current = true;
+    try {
+      const outcome = await downloadAttachment(
+        {
+          download: documentDownload,
+          serverUrl: server.url,
+          token: appAccessToken,
+          storageAllowed: async () =>
+            (await tolvinRequestPermissions("write_external_storage")).response === "authorized",
+          toast: toast.showLong,
+          onProgress: setProgress,
+        },
+        params,
+      );
+      if (outcome === "failed") alertMessage(appStrings.PopupDownloadAttachmentFail);
+    } finally {
+      downloading.current = false;
+      setProgress(null);
+    }
+  };
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitle1 text={appStrings.AttachmentView} />,
+      headerRight: () => (
+        <AppHeaderRightText
+          text={appStrings.Download}
+          onPress={() => void onDownloadPress()}
+          testID="AttachmentViewerView-download"
+        />
+      ),
+    });
+    // The header is set once, at mount; the press reads the params it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const bodyHeight = height - headerHeight;
+  const image = apiImage({ src: uri, w: width });
+
+  return (
+    <TolvinView flex={1} bkg={white} testID="AttachmentViewerView">
+      <NavHeaderHeight onMeasured={setHeaderHeight} />
+      {fileExt === "pdf" ? (
+        <PdfView
+          uri={pdfUrl}
+          headers={bearerFor(pdfUrl, server.url, appAccessToken())}
+          onPressLink={(url) => void onPdfLinkPress(url)}
+          testID="AttachmentViewerView-pdf"
+        />
+      ) : Platform.OS === "ios" ? (
+        <ScrollView
+          minimumZoomScale={1}
+          maximumZoomScale={2}
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+        >
+          <TolvinFadeImage
+            source={image}
+            resizeMode="contain"
+            tolvinloading
+            sizpos={{ w: width, h: bodyHeight }}
+          />
+        </ScrollView>
+      ) : (
+        <TolvinPhotoView
+          cropWidth={width}
+          cropHeight={bodyHeight}
+          imageWidth={width}
+          imageHeight={bodyHeight}
+          source={image}
+          resizeMode="contain"
+        />
+      )}
+      {progress !== null ? (
+        <TolvinView
+          bkg={white}
+          abs={{ left: 10, right: 10, top: bodyHeight / 2 - 40, bottom: null }}
+          sizpos={{ ph: 16, pv: 16 }}
+          style={{ borderRadius: 8, elevation: 4, boxShadow: "0 2px 8px rgba(0,0,0,0.2)" }}
+          testID="AttachmentViewerView-progress"
+        >
+          <AppText1 font={15} textAlign="center">
+            {progressText(progress)}
+          </AppText1>
+          <TolvinView bkg="#e4e7eb" sizpos={{ h: 4, mt: 10 }}>
+            <TolvinView bkg={oceanBlue} sizpos={{ h: 4, w: `${progress}%` }} />
+          </TolvinView>
+        </TolvinView>
+      ) : null}
+    </TolvinView>
+  );
 }

@@ -1,5 +1,134 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { ActivityIndicator, Linking, Platform } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function AppWebView() {
-  return <ScreenPlaceholder name="AppWebView" />;
+import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { tolvinconsole } from "../../common/diagnostics";
+import { appStrings } from "../../common/strings";
+import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { PlatformWebView, type WebViewHandle } from "../../platform/webView";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppNavTitle1 } from "../../components/AppNavTitle1";
+import {
+  headerTitle,
+  initialWebViewState,
+  onNavigationEvent,
+  requestDecision,
+  runHandOff,
+  type NavigationEvent,
+  type Os,
+} from "./appWebView.logic";
+import { ArrowPicture, ReloadPicture } from "./channelPictures";
+
+const BKG = "#f6f6f6";
+const os: Os = Platform.OS === "android" || Platform.OS === "ios" ? Platform.OS : "web";
+
+/** The in-app browser: one address, its title in the header, and back, forward and reload. */
+export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
+  const [state, setState] = useState(() => initialWebViewState(route?.params));
+  const web = useRef<WebViewHandle | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const title = headerTitle(state);
+  useLayoutEffect(() => {
+    tolvinNavOptions(
+      { navigation, route },
+      {
+        headerTitle: () => <AppNavTitle1 text={title} />,
+        headerLeft: () => <AppBackButton1 navigation={navigation} testID="AppWebView-close" />,
+      },
+    );
+  }, [navigation, route, title]);
+
+  const onWebViewStateChange = (event: NavigationEvent) => {
+    const result = onNavigationEvent(state, event, os);
+    setState(result.state);
+    if (result.handOff)
+      void runHandOff(result.handOff, event, {
+        opener: Linking,
+        view: web.current,
+        later: (run, ms) => setTimeout(run, ms),
+        isShown: () => shown.current,
+        warn: (message, error) => tolvinconsole.warn(message, error),
+      });
+  };
+
+  const onShouldStartLoad = (url: string): boolean => {
+    const decision = requestDecision(url);
+    if (decision === "hand_off") void appOpenFriendshipLink(url);
+    return decision === "load";
+  };
+
+  const loadEnded = () =>
+    setState((current) => ({ ...current, webViewStartInLoadingState: false }));
+
+  const html = state.sourceVideo || state.sourceImage;
+  const source = html ? { html } : { uri: state.url.trim() };
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: BKG }} edges={["bottom"]} testID="AppWebView">
+      <TolvinView flex={1}>
+        {state.loadable ? (
+          <PlatformWebView
+            ref={web}
+            source={source}
+            title={title}
+            javaScriptEnabled={!html}
+            scalesPageToFit
+            style={{ flex: 1 }}
+            onLoad={loadEnded}
+            onError={loadEnded}
+            onNavigationStateChange={onWebViewStateChange}
+            onShouldStartLoad={onShouldStartLoad}
+            testID="AppWebView-frame"
+          />
+        ) : (
+          <TolvinView flex={1} testID="AppWebView-frame" />
+        )}
+        {state.webViewStartInLoadingState ? (
+          <TolvinView abs={{}} center bkg={BKG} testID="AppWebView-loading">
+            <ActivityIndicator size="large" color="grey" />
+          </TolvinView>
+        ) : null}
+      </TolvinView>
+      <TolvinRowView bkg={BKG} align="center" sizpos={{ h: 43 }}>
+        <TolvinButton
+          center
+          sizpos={{ w: 50, h: 43 }}
+          accessibilityLabel={appStrings.WebViewBack}
+          onPress={() => web.current?.goBack()}
+          testID="AppWebView-back"
+        >
+          <ArrowPicture size={24} direction="back" active={state.canGoBack} />
+        </TolvinButton>
+        <TolvinButton
+          center
+          sizpos={{ w: 50, h: 43 }}
+          accessibilityLabel={appStrings.WebViewForward}
+          onPress={() => web.current?.goForward()}
+          testID="AppWebView-forward"
+        >
+          <ArrowPicture size={24} direction="forward" active={state.canGoForward} />
+        </TolvinButton>
+        <TolvinButton
+          center
+          sizpos={{ w: 50, h: 43 }}
+          accessibilityLabel={appStrings.WebViewReload}
+          onPress={() => web.current?.reload()}
+          testID="AppWebView-reload"
+        >
+          <ReloadPicture size={22} />
+        </TolvinButton>
+      </TolvinRowView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,143 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { useDispatch, useSelector } from "react-redux";
 
-export function ArticleView() {
-  return <ScreenPlaceholder name="ArticleView" />;
+import { whiteTwo } from "../../common/colors";
+import { dw } from "../../common/sizpos";
+import { appStrings } from "../../common/strings";
+import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { AppSearchBox1 } from "../../components/AppSearchBox1";
+import { AppTab2 } from "../../components/AppTab2";
+import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
+import { TolvinView } from "../../helpers/TolvinView";
+import type { TolvinViewPagerHandle } from "../../helpers/TolvinViewPager";
+import * as actions from "../../store/actions";
+import {
+  selectAppLang,
+  selectFriendshipLinks,
+  selectHealthArticles,
+  selectPromotions,
+} from "../../store/selectors";
+import { fromHomeGoToPage, type ArticleListType } from "./article.logic";
+import { ArticlePage, pressArticle } from "./contentScreen";
+import { pageRecords } from "./home.logic";
+import { searchable } from "./results.logic";
+
+const searchIcon = require("../../helpers/images/search.png");
+
+const LISTS: {
+  type: ArticleListType;
+  text: "HealthArticle" | "EducationInfo" | "FriendshipLink";
+  slice: "healthArticles" | "promotions" | "friendshipLinks";
+  load: typeof actions.getHealthArticles;
+}[] = [
+  {
+    type: "health_article",
+    text: "HealthArticle",
+    slice: "healthArticles",
+    load: actions.getHealthArticles,
+  },
+  { type: "promotion", text: "EducationInfo", slice: "promotions", load: actions.getPromotions },
+  {
+    type: "friendship_link",
+    text: "FriendshipLink",
+    slice: "friendshipLinks",
+    load: actions.getFriendshipLinks,
+  },
+];
+
+type ParamsHandle = { setParams?: (params: object) => void };
+
+export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
+  const props = { navigation, route };
+  const dispatch = useDispatch();
+  const appLang = useSelector(selectAppLang);
+  const slices = {
+    healthArticles: useSelector(selectHealthArticles),
+    promotions: useSelector(selectPromotions),
+    friendshipLinks: useSelector(selectFriendshipLinks),
+  };
+  const pageRef = useRef<TolvinViewPagerHandle | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Read when the switch runs: the route object of this render may already be stale.
+  const latestParams = useRef(route?.params);
+
+  const goToPage = () =>
+    fromHomeGoToPage({
+      params: () => latestParams.current as { from_home_goto_page?: unknown } | undefined,
+      pager: () => pageRef.current,
+      clearParam: () => {
+        latestParams.current = { ...(latestParams.current ?? {}), from_home_goto_page: undefined };
+        (navigation as ParamsHandle | undefined)?.setParams?.({ from_home_goto_page: undefined });
+      },
+      schedule: (run, ms) => {
+        timers.current.push(setTimeout(run, ms));
+      },
+    });
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitleHeart text={appStrings.InfoShare} />,
+    });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  useEffect(() => {
+    for (const list of LISTS) dispatch(list.load({ firstLoad: true }));
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, [dispatch]);
+
+  // Every update may bring a page asked for by the home view.
+  useEffect(() => {
+    latestParams.current = route?.params;
+    goToPage();
+  });
+
+  const onSearch = (text: string) => {
+    if (searchable(text))
+      tolvinNavigateStack(props, "ArticleChildStack", "ArticleSearchView", { text });
+  };
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID="ArticleView">
+      <TolvinView just="center" sizpos={{ h: 64, mh: dw * 0.04 }}>
+        <AppSearchBox1
+          clearWhenMountFix
+          clearOnSearch
+          placeholder={appStrings.Search}
+          searchIcon={searchIcon}
+          onSearch={onSearch}
+          testID="ArticleView-search"
+        />
+      </TolvinView>
+      <AppTab2
+        tabs={LISTS.map((list) => ({ text: appStrings[list.text], icon: "pill_1" }))}
+        tabSizpos={{ h: 40 }}
+        tabStyle={{ borderBottomLeftRadius: 10, borderBottomRightRadius: 10 }}
+        sizpos={{ flex: 1 }}
+        onPageRefReady={(pager) => {
+          pageRef.current = pager;
+          goToPage();
+        }}
+        testID="ArticleView-tabs"
+      >
+        {LISTS.map((list) => (
+          <TolvinView flex={1} key={list.type}>
+            <ArticlePage
+              screen="ArticleView"
+              type={list.type}
+              records={pageRecords(slices[list.slice])}
+              loading={false}
+              onPress={(type, item) => pressArticle(props, type, item, "article")}
+              reload={() => dispatch(list.load())}
+              more={() => dispatch(list.load({ more: true }))}
+            />
+            <TolvinFirstTimeLoadingView reducer={slices[list.slice]} />
+          </TolvinView>
+        ))}
+      </AppTab2>
+    </TolvinView>
+  );
 }

@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { appStrings } from "../../common/strings";
+import type { ScreenProps } from "../../helpers/navigation";
+import { CustomerServicePicture } from "./channelPictures";
+import { PlaceholderPage } from "./PlaceholderPage";
 
-export function CustomerServiceView() {
-  return <ScreenPlaceholder name="CustomerServiceView" />;
+export function CustomerServiceView(props: ScreenProps<"CustomerServiceView">) {
+  return (
+    <PlaceholderPage
+      {...props}
+      name="CustomerServiceView"
+      picture={CustomerServicePicture}
+      caption={appStrings.CustomerService}
+    />
+  );
 }

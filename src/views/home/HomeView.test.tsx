@@ -11,6 +11,7 @@ import {
   stopTodayBookingsAnalysis,
 } from "../../app/todayBookings";
 import { changeLang } from "../../common/strings";
+import * as actions from "../../store/actions";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { HomeView } from "./HomeView";
 
@@ -112,6 +113,18 @@ describe("HomeView entries by member level", () => {
 });
 
 describe("HomeView lifecycle", () => {
+  it.each<[Level, number]>([
+    ["visitor", 0],
+    ["normal", 1],
+    ["senior", 1],
+  ])("a %s's home asks for the profile %i times", async (level, times) => {
+    signedInAs(level);
+    const profile = jest.spyOn(actions, "getMyProfile");
+    await renderScreen(HomeView, "HomeView");
+    expect(profile).toHaveBeenCalledTimes(times);
+    profile.mockRestore();
+  });
+
   it("starts routing, the pop-up queue and the privacy check, and follows its focus", async () => {
     signedInAs("normal");
     const { navigation, view } = await renderScreen(HomeView, "HomeView");

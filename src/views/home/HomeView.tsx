@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import {
@@ -21,7 +21,7 @@ import {
 import { blackTwo, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { appStrings, getLang } from "../../common/strings";
+import { appStrings, getLang, type StringKey } from "../../common/strings";
 import {
   pageKey,
   tolvinFocusBlur,
@@ -30,7 +30,7 @@ import {
   tolvinNavOptions,
   type ScreenProps,
 } from "../../helpers/navigation";
-import { showPopUp } from "../../helpers/popUp";
+import { showPopUp, showRootPopUp } from "../../helpers/popUp";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinImage } from "../../helpers/TolvinImage";
@@ -39,6 +39,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import {
   selectAppLang,
+  selectBroadcastReloadDelayBookingUi,
   selectHomePageDoctorSpecialists,
   selectHomePageFriendshipLinks,
   selectHomePageHealthArticles,
@@ -63,9 +64,24 @@ import {
   type ConsultationEntry,
   type TermType,
 } from "./home.logic";
+import { BookingPopup } from "./BookingPopup";
+import {
+  BOOKING_POPUP,
+  createHandBack,
+  todayBookingPressAction,
+  type BookingRecord,
+} from "./homeBookings";
+import { NotifyFloatStack } from "./NotifyFloatStack";
 
 const searchIcon = require("../../helpers/images/search.png");
 const emergencyPicture = require("../../images/emergency_call_1.png");
+
+const ENTRY_NAMES = {
+  video: "VideoConsultation",
+  ai: "AiConsult",
+  face: "FaceConsultation",
+  nonrealtime: "NonRealTimeConsultation",
+} as const satisfies Record<ConsultationEntry, StringKey>;
 
 // The design's entries are 194 and 167 units wide side by side; they share the content width
 // in that proportion, with a gap between them, and keep their common height.
@@ -110,6 +126,49 @@ export function HomeView({ navigation, route }: ScreenProps) {
   const [consentAsked, setConsentAsked] = useState(0);
   const artiles_tab_current_page = useRef<number | undefined>(undefined);
   const lang = getLang();
+  const [bookingItem, setBookingItem] = useState<Record<string, unknown>>({});
+  const delayHandBack = useSelector(selectBroadcastReloadDelayBookingUi);
+  const screenProps = useRef(props);
+  useLayoutEffect(() => {
+    screenProps.current = props;
+  });
+
+  const onTodayBookingPress = useCallback(
+    (booking: BookingRecord) => {
+      const holder = screenProps.current;
+      if (todayBookingPressAction(booking) === "video_start") {
+        stopTodayBookingsAnalysis();
+        showRootPopUp("videostartpopup", holder, { bookingItem: { ...booking } });
+        return;
+      }
+      showPopUp(holder, BOOKING_POPUP);
+      setBookingItem({ ...booking, popup: BOOKING_POPUP });
+    },
+    [setBookingItem],
+  );
+
+  const onBookingItemTaken = useCallback(() => setBookingItem({}), [setBookingItem]);
+  // The watcher reads once; being marked blurred, it arms no poll and opens nothing itself.
+  const readTodayBookingsOnce = useCallback(() => {
+    void startTodayBookingsAnalysis(screenProps.current);
+    stopTodayBookingsAnalysis();
+  }, []);
+
+  const handBack = useMemo(
+    () =>
+      createHandBack({
+        clock: {
+          setTimeout: (run, ms) => setTimeout(run, ms),
+          clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+        },
+        startTodayBookingsAnalysis: () => void startTodayBookingsAnalysis(screenProps.current),
+        onTodayBookingPress,
+        clear: () => dispatch(actions.setBroadcastReloadDelayBookingUi({ reset: true })),
+      }),
+    [dispatch, onTodayBookingPress],
+  );
+  useEffect(() => () => handBack.unmount(), [handBack]);
+  useEffect(() => handBack.take(delayHandBack), [handBack, delayHandBack]);
 
   useEffect(() => {
     const holder = { navigation, route };
@@ -131,7 +190,8 @@ export function HomeView({ navigation, route }: ScreenProps) {
       { navigation: holder, nextNavigation: "MainTabStack" },
       () => undefined,
     ).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
-    dispatch(actions.getMyProfile());
+    // A visitor has no profile: asking would only be refused.
+    if (!isVisitorLoggedIn()) dispatch(actions.getMyProfile());
     dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));
@@ -221,7 +281,11 @@ export function HomeView({ navigation, route }: ScreenProps) {
     const width = ((CONTENT_WIDTH - ENTRY_GAP) * ENTRY_DESIGN[entry]) / (194 + 167);
     const height = ((CONTENT_WIDTH - ENTRY_GAP) * 194) / (194 + 167) / ENTRY_HEIGHT_RATIO;
     return (
-      <TolvinFastButton onPress={() => onEntryPress(entry)} testID={`HomeView-${entry}`}>
+      <TolvinFastButton
+        onPress={() => onEntryPress(entry)}
+        accessibilityLabel={appStrings[ENTRY_NAMES[entry]]}
+        testID={`HomeView-${entry}`}
+      >
         <ConsultationPicture kind={entry} width={width} height={height} />
       </TolvinFastButton>
     );
@@ -313,6 +377,7 @@ export function HomeView({ navigation, route }: ScreenProps) {
                   width: CELL_WIDTH,
                   aspectRatio: 0.927536231884058,
                 }}
+                accessibilityLabel={textOf(record.name, lang)}
                 testID={`HomeView-specialty-${index}`}
               >
                 <TolvinImage
@@ -373,6 +438,17 @@ export function HomeView({ navigation, route }: ScreenProps) {
           </AppTab1>
         </TolvinView>
       </AppBackgroundScrollViewForm>
+      <NotifyFloatStack
+        onTodayBookingPress={onTodayBookingPress}
+        onSeniorInvitePress={() => appShowSeniorMemberPopup(screenProps.current)}
+      />
+      <BookingPopup
+        pageKey={pageKey(props)}
+        bookingItem={bookingItem}
+        onBookingItemTaken={onBookingItemTaken}
+        onTodayBookingPress={onTodayBookingPress}
+        readTodayBookingsOnce={readTodayBookingsOnce}
+      />
       <AppTermAndConfirmPopup
         pageKey={pageKey(props)}
         name={TERM_POPUP}

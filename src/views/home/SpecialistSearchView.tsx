@@ -1,5 +1,21 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { appStrings } from "../../common/strings";
+import type { ScreenProps } from "../../helpers/navigation";
+import { setWaveHeader } from "./contentScreen";
+import { SearchResultsScreen } from "./SearchResultsScreen";
+import { specialistRoute } from "./specialist.logic";
 
-export function SpecialistSearchView() {
-  return <ScreenPlaceholder name="SpecialistSearchView" />;
+export function SpecialistSearchView({ navigation, route }: ScreenProps<"SpecialistSearchView">) {
+  const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
+  const setHeader = () => {
+    const look = specialistRoute(source_page);
+    setWaveHeader({ navigation, route }, { wave: look.wave, title: appStrings[look.titleKey] });
+  };
+  return (
+    <SearchResultsScreen
+      name="SpecialistSearchView"
+      navigation={navigation}
+      route={route}
+      setHeader={setHeader}
+    />
+  );
 }

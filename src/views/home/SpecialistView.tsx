@@ -1,5 +1,119 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useLayoutEffect } from "react";
+import { useSelector } from "react-redux";
 
-export function SpecialistView() {
-  return <ScreenPlaceholder name="SpecialistView" />;
+import { apiImage } from "../../app/helpers/shaping";
+import { white, whiteTwo } from "../../common/colors";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
+import { appStrings, getLang } from "../../common/strings";
+import { langText } from "../../components/contentItemRules";
+import { AppSearchBox1 } from "../../components/AppSearchBox1";
+import { AppTitle1 } from "../../components/AppTitle1";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinScrollView } from "../../helpers/TolvinScrollView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { selectAppLang, selectDoctorSpecialists } from "../../store/selectors";
+import { SpecialistBanners1Sc } from "../../images/specialist_banners_1_sc";
+import { SpecialistBanners1Tc } from "../../images/specialist_banners_1_tc";
+import { setWaveHeader } from "./contentScreen";
+import { pageRecords } from "./home.logic";
+import { searchable } from "./results.logic";
+import { specialistRoute } from "./specialist.logic";
+
+const searchIcon = require("../../helpers/images/search.png");
+
+const CELL_MARGIN = dw * 0.008;
+const CELL_WIDTH = dw * 0.1712;
+
+export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistView">) {
+  const props = { navigation, route };
+  const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
+  const look = specialistRoute(source_page);
+  const appLang = useSelector(selectAppLang);
+  const specialists = pageRecords(useSelector(selectDoctorSpecialists));
+  const lang = getLang();
+
+  useLayoutEffect(() => {
+    setWaveHeader(props, { wave: look.wave, title: appStrings[look.titleKey] });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  const onSearch = (text: string) => {
+    if (!searchable(text)) return;
+    tolvinNavigateStack(props, look.stack, "SpecialistSearchView", {
+      source_page: look.passed,
+      text,
+    });
+  };
+
+  const onSpecialtiesPress = (record: Record<string, unknown>) =>
+    tolvinNavigateStack(props, look.stack, "SpecialistDetialView", {
+      source_page: look.passed,
+      ...record,
+    });
+
+  const Banner = lang === "zh-Hant" ? SpecialistBanners1Tc : SpecialistBanners1Sc;
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID="SpecialistView">
+      <TolvinScrollView>
+        <TolvinView just="center" sizpos={{ h: 64, mh: dw * 0.04 }}>
+          <AppSearchBox1
+            clearWhenMountFix
+            clearOnSearch
+            placeholder={appStrings.Search}
+            searchIcon={searchIcon}
+            onSearch={onSearch}
+            testID="SpecialistView-search"
+          />
+        </TolvinView>
+        <TolvinView
+          align="center"
+          style={{ marginVertical: -DESIGN_HEIGHT(15), marginLeft: -DESIGN_WIDTH(2) }}
+        >
+          <Banner width={DESIGN_WIDTH(379)} />
+        </TolvinView>
+        <TolvinView sizpos={{ mh: dw * 0.04 }}>
+          <AppTitle1 icon="pill1" text={appStrings.SpecialtiesSort} />
+          <TolvinRowView
+            style={{
+              flexWrap: "wrap",
+              marginHorizontal: -CELL_MARGIN,
+              marginTop: -2 * CELL_MARGIN,
+              marginBottom: 30,
+            }}
+            testID="SpecialistView-grid"
+          >
+            {specialists.map((record, index) => (
+              <TolvinButton
+                key={String(record.id ?? index)}
+                onPress={() => onSpecialtiesPress(record)}
+                bkg={white}
+                border={{ radius: 8 }}
+                accessibilityRole="button"
+                accessibilityLabel={langText(record.name, lang)}
+                style={{
+                  marginHorizontal: CELL_MARGIN,
+                  marginTop: 2 * CELL_MARGIN,
+                  width: CELL_WIDTH,
+                  aspectRatio: 0.927536231884058,
+                  overflow: "hidden",
+                }}
+                testID={`SpecialistView-cell-${String(record.id ?? index)}`}
+              >
+                <TolvinImage
+                  source={apiImage({ src: langText(record.icon, lang), w: CELL_WIDTH })}
+                  resizeMode="contain"
+                  style={{ width: "100%", height: "100%" }}
+                />
+              </TolvinButton>
+            ))}
+          </TolvinRowView>
+        </TolvinView>
+      </TolvinScrollView>
+    </TolvinView>
+  );
 }

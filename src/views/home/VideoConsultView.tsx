@@ -1,5 +1,15 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { appStrings } from "../../common/strings";
+import type { ScreenProps } from "../../helpers/navigation";
+import { VideoConsultPicture } from "./channelPictures";
+import { PlaceholderPage } from "./PlaceholderPage";
 
-export function VideoConsultView() {
-  return <ScreenPlaceholder name="VideoConsultView" />;
+export function VideoConsultView(props: ScreenProps<"VideoConsultView">) {
+  return (
+    <PlaceholderPage
+      {...props}
+      name="VideoConsultView"
+      picture={VideoConsultPicture}
+      caption={appStrings.VideoConsultation}
+    />
+  );
 }

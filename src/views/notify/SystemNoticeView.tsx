@@ -1,5 +1,103 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { useDispatch, useSelector } from "react-redux";
 
-export function SystemNoticeView() {
-  return <ScreenPlaceholder name="SystemNoticeView" />;
+import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
+import { black, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
+import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { appStrings, getLang } from "../../common/strings";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppNavTitle2 } from "../../components/AppNavTitle2";
+import { AppText1 } from "../../components/AppText1";
+import { tolvinNavOptions, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinFlatList } from "../../helpers/TolvinFlatList";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinView } from "../../helpers/TolvinView";
+import * as actions from "../../store/actions";
+import { selectAppLang } from "../../store/selectors";
+import { alertMessage } from "../shared/alertMessage";
+import { textInLang } from "./notifyCenter.logic";
+
+type NoticeList = AnyRecord & { data?: AnyRecord[]; isFetching?: boolean };
+
+const ARTICLE_KINDS: Record<string, { type: "health_article" | "promotion"; missing: string }> = {
+  NOTIFICATION_HEALTH_ARTICLE: { type: "health_article", missing: "PopupHealthArticleNotFound" },
+  NOTIFICATION_PROMOTION: { type: "promotion", missing: "PopupEducationInfoNotFound" },
+};
+
+export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNoticeView">) {
+  const props = { navigation, route };
+  const dispatch = useDispatch();
+  useSelector(selectAppLang);
+  const [notices, setNotices] = useState<NoticeList>({ isFetching: true });
+  const [isFetching, setFetching] = useState(false);
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitle2 text={appStrings.SystemNotice} />,
+      headerLeft: () => <AppBackButton1 navigation={navigation} />,
+    });
+  });
+
+  const load = (more: boolean) =>
+    getBatchMessages(more ? { data: notices, more: true } : {}).then((answer) =>
+      setNotices({ ...recordOf(answer), isFetching: false }),
+    );
+
+  useEffect(() => {
+    void load(false);
+    // Leaving recounts the unseen notices, so the red dots follow what was just listed.
+    return () => void dispatch(actions.getBatchMessagesUnread());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPress = async (notice: AnyRecord) => {
+    const kind = ARTICLE_KINDS[textOf(notice.type)];
+    setFetching(true);
+    try {
+      if (!kind) return;
+      const lookUp = kind.type === "health_article" ? getHealthArticlesById : getPromotionsById;
+      const article = await lookUp({ id: notice.reference_id });
+      if (!article || recordOf(article).fail) {
+        alertMessage(appStrings[kind.missing as "PopupHealthArticleNotFound"]);
+        return;
+      }
+      tolvinNavigateStack(props, "ArticleDetailStack", "ArticleDetailView", {
+        source_page: "setting",
+        type: kind.type,
+        article,
+      });
+    } finally {
+      setFetching(false);
+    }
+  };
+
+  const lang = getLang();
+  return (
+    <TolvinView flex={1} bkg={veryLightPinkThree} testID="SystemNoticeView">
+      <TolvinFlatList
+        data={Array.isArray(notices.data) ? notices.data : []}
+        keyExtractor={(item) => textOf(item.id)}
+        contentContainerStyle={{ paddingTop: 22, paddingBottom: 22 }}
+        reload={() => void load(false)}
+        more={() => void load(true)}
+        renderItem={({ item }) => (
+          <TolvinButton
+            testID={`SystemNoticeView-notice-${textOf(item.id)}`}
+            onPress={() => void onPress(item)}
+            bkg={white}
+            sizpos={{ mh: 15, mb: 12, ph: 16, pv: 16 }}
+            style={{ minHeight: 118, borderRadius: 10 }}
+          >
+            <AppText1 color={black}>{textInLang(item.title, lang)}</AppText1>
+            <AppText1 color={greyishBrown} style={{ marginTop: 8, fontSize: 14 }}>
+              {textInLang(item.message, lang)}
+            </AppText1>
+          </TolvinButton>
+        )}
+      />
+      <TolvinLoadingView reducer={notices} />
+      <TolvinLoadingView reducer={{ isFetching }} />
+    </TolvinView>
+  );
 }

@@ -22,6 +22,7 @@ export function createFakeNavigation() {
     reset: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    setParams: jest.fn(),
     addListener: jest.fn((event: string, callback: () => void) => {
       (listeners[event] ??= []).push(callback);
       return () => {

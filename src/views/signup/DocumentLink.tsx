@@ -1,4 +1,4 @@
-import { skyBlue } from "../../common/colors";
+import { linkOnBlue } from "../../common/colors";
 import { TolvinText } from "../../helpers/TolvinText";
 
 export type DocumentLinkProps = {
@@ -12,7 +12,7 @@ export type DocumentLinkProps = {
 export function DocumentLink({ title, onPress, testID }: DocumentLinkProps) {
   return (
     <TolvinText
-      color={skyBlue}
+      color={linkOnBlue}
       textStyle={{ textDecorationLine: "underline" }}
       onPress={onPress}
       testID={testID}

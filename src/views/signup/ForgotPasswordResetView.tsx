@@ -3,7 +3,7 @@ import { Keyboard } from "react-native";
 
 import { postForgotPasswordChangePassword } from "../../api";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { white } from "../../common/colors";
+import { whiteSecondary } from "../../common/colors";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
@@ -65,8 +65,7 @@ export function ForgotPasswordResetView({
       />
       <AppText1
         font={14}
-        color={white}
-        opacity={0.8}
+        color={whiteSecondary}
         textAlign="right"
         sizpos={{ mt: DESIGN_WIDTH(11) }}
       >

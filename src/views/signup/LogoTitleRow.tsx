@@ -1,4 +1,4 @@
-import { white } from "../../common/colors";
+import { white, whiteSecondary } from "../../common/colors";
 import { DESIGN_WIDTH, dw } from "../../common/sizpos";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -8,7 +8,7 @@ import { AppLogo } from "../../images/AppLogo";
 export type LogoTitleRowProps = {
   /** The first line: what the screen is for. */
   title: string;
-  /** The second line, at 80 % opacity: the app's name. */
+  /** The second line, at 85 % opacity: the app's name. */
   subtitle: string;
 };
 
@@ -18,10 +18,10 @@ export function LogoTitleRow({ title, subtitle }: LogoTitleRowProps) {
     <TolvinRowView align="center">
       <AppLogo width={DESIGN_WIDTH(76)} />
       <TolvinView sizpos={{ ml: dw * 0.04 }}>
-        <AppText1 font={20} letterSpacing={2.5} color={white}>
+        <AppText1 font={20} letterSpacing={2.5} color={white} accessibilityRole="header">
           {title}
         </AppText1>
-        <AppText1 font={18} letterSpacing={2} color={white} opacity={0.8}>
+        <AppText1 font={18} letterSpacing={2} color={whiteSecondary}>
           {subtitle}
         </AppText1>
       </TolvinView>

@@ -139,7 +139,8 @@ export function PrivacyView({ navigation, route }: ScreenProps<"PrivacyView">) {
     <TolvinView flex={1} testID="PrivacyView">
       <AppWaveBackgroundView1>
         <TolvinView flex={1} sizpos={{ mt: statusBarHeight }}>
-          <ScrollView style={{ flex: 1 }}>
+          {/* Focusable, so a keyboard user can scroll the notice. */}
+          <ScrollView style={{ flex: 1 }} focusable>
             <TolvinView sizpos={{ mh: dw * 0.04, mt: 20 }}>
               <TolvinRowView align="center" just="center">
                 <AppLogo width={DESIGN_WIDTH(76)} />

@@ -144,6 +144,21 @@ describe("SignInView", () => {
     expect(JSON.stringify(params)).not.toContain("Demo1234");
   });
 
+  it.each([
+    [{}, false],
+    [{ fail: true, status: 500, code: "SYS0001" }, true],
+    [{ fail: true, code: "NETWORK_ERROR" }, true],
+  ])("an SMS send answered %j opens the SMS-code screen told so", async (sent, failed) => {
+    login.mockResolvedValueOnce({ access_token: "a" });
+    jest.mocked(postRequestOTP).mockResolvedValueOnce(sent);
+    const { navigation } = await open();
+    await fill("91234567", "Demo1234");
+    await pressLogin();
+    const [name, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(name).toBe("SignUpInVerifyView");
+    expect(params).toMatchObject({ otp_send_failed: failed });
+  });
+
   it("remembers the mobile number and shows an unlisted code as it is", async () => {
     await storePreferences({ loginRememberMe: { mobile: { countryCode: "7", number: "123" } } });
     await open();

@@ -46,6 +46,7 @@ import {
   countryCodeTextFor,
   failCode,
   isFailed,
+  isOtpSent,
   nextParams,
   type Validate,
 } from "./signup.logic";
@@ -149,8 +150,8 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
         saveRememberMe(rememberMe, mobile).catch((error: unknown) =>
           tolvinconsole.warn("saving the remembered mobile number failed", error),
         );
-        void postRequestOTP();
-        const state = { ...params, mobile, password, rememberMe, accept_terms };
+        const otp_send_failed = !isOtpSent(await postRequestOTP());
+        const state = { ...params, mobile, password, rememberMe, accept_terms, otp_send_failed };
         await navigateWhenFree(
           props,
           "SignUpInVerifyView",
@@ -251,6 +252,12 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
             font={14}
             checked={accept_terms}
             text={consentText}
+            label={formatString(
+              appStrings.SignInTermsCondition1,
+              appStrings.TermsSoftwareLicenseAgreement,
+              appStrings.TermsUserService,
+              appStrings.TermsPrivacyProtect,
+            )}
             onChecked={() => setAcceptTerms((accepted) => !accepted)}
             sizpos={{ mt: DESIGN_HEIGHT(20) }}
             testID="SignInView-acceptTerms"
@@ -258,6 +265,7 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
           <AppAlignBottomView1 nav_bar_h={nav_bar_h} sizpos={{ h: bottomAreaHeight() }}>
             <TolvinView center>
               <TolvinFastButton
+                accessibilityLabel={appStrings.NewRegister}
                 onPress={() => tolvinNavigate(props, "SignUpNormalFormView", { type: "normal" })}
                 testID="SignInView-signUpButton"
               >

@@ -75,6 +75,41 @@ describe("SignUpInVerifyView", () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["login", { fail: true, status: 500, code: "SYS0001" }, "SorryLoginOccurUnknowIssue"],
+    ["login", { fail: true, code: "NETWORK_ERROR" }, "SorryLoginOccurUnknowIssue"],
+    ["forgot_password", { fail: true, status: 502 }, "PopupResetPasswordFail"],
+    ["login", { fail: true, status: 400, code: "OTP0001" }, "VerifyCodeFail"],
+  ] as const)("a %s code answered %j alerts %s", async (source_page, failure, key) => {
+    jest.mocked(postValidateOTP).mockResolvedValue(failure);
+    await renderScreen(SignUpInVerifyView, "SignUpInVerifyView", { source_page, mobile });
+    await type("123456");
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([appStrings[key]]);
+  });
+
+  it("a code that did not go out is said, and the resend is offered at once", async () => {
+    jest
+      .mocked(postRequestOTP)
+      .mockResolvedValueOnce({ fail: true, status: 503 })
+      .mockResolvedValueOnce({});
+    await renderScreen(SignUpInVerifyView, "SignUpInVerifyView", {
+      source_page: "login",
+      mobile,
+      otp_send_failed: true,
+    });
+    const sendState = () => screen.getByTestId("SignUpInVerifyView-sendState");
+    expect(sendState()).toHaveTextContent(appStrings.OtpSendFail);
+    expect(screen.queryByTestId("SignUpInVerifyView-countDown")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId("SignUpInVerifyView-otpAgain")));
+    expect(sendState()).toHaveTextContent(appStrings.OtpSendFail);
+    expect(screen.getByTestId("SignUpInVerifyView-otpAgain")).toBeTruthy();
+    await passNavigationGuard();
+    await act(async () => fireEvent.press(screen.getByTestId("SignUpInVerifyView-otpAgain")));
+    expect(postRequestOTP).toHaveBeenCalledTimes(2);
+    expect(sendState()).toHaveTextContent(appStrings.OtpSend);
+    expect(screen.getByTestId("SignUpInVerifyView-countDown")).toHaveTextContent(/\(90s\)/);
+  });
+
   it("holding the back key deletes one digit now and one every 100 ms", async () => {
     await renderScreen(SignUpInVerifyView, "SignUpInVerifyView", { source_page: "login", mobile });
     await type("12345");

@@ -3,7 +3,7 @@ import { Image } from "react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { coralTwo, oceanBlue, white } from "../../common/colors";
+import { coralTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
 import { isAndroid, statusBarHeight } from "../../common/device";
 import { formatMobile } from "../../common/format";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
@@ -20,14 +20,18 @@ import { AppButton1 } from "../../components/AppButton1";
 import { AppKeyNumButton1 } from "../../components/AppKeyNumButton1";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundScrollView1 } from "../../components/AppWaveBackgroundScrollView1";
+import { useTypedDigits } from "./useTypedDigits";
 import { alertMessage } from "../shared/alertMessage";
 import { LogoTitleRow } from "./LogoTitleRow";
 import {
   appendOtpDigit,
   failCode,
   isFailed,
+  isOtpSent,
+  isServerFailure,
   nextParams,
   OTP_LENGTH,
+  otpRefusal,
   registerRefusal,
 } from "./signup.logic";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
@@ -51,9 +55,12 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
   const props = { navigation, route };
   const params = route?.params ?? {};
   const { source_page, mobile, chinaFix } = params;
+  const { otp_send_failed: _sendFailed, ...rest } = params;
+  // A code that never went out is not waited for: the resend is offered at once.
+  const [sendFailed, setSendFailed] = useState(params.otp_send_failed === true);
   const [code, setCode] = useState("");
   const codeRef = useRef("");
-  const [count_down, setCountDown] = useState(COUNT_DOWN_SECONDS);
+  const [count_down, setCountDown] = useState(sendFailed ? 0 : COUNT_DOWN_SECONDS);
   const [nav_bar_h, setNavBarH] = useState(0);
   const countDownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const backTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -89,7 +96,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
     backTimer.current = null;
   };
 
-  // The count starts at 90; the first code was requested by the opener.
+  // The count starts at 90 (at 0 when it did not go out); the first code was requested by the opener.
   useEffect(() => {
     startTicking();
     return () => {
@@ -98,7 +105,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
     };
   }, []);
 
-  const state = () => ({ ...params, client_credentials_token: tokenRef.current });
+  const state = () => ({ ...rest, client_credentials_token: tokenRef.current });
 
   const onSuccess = async (target: "SignUpInSuccessView" | "ForgotPasswordResetView") => {
     await navigateWhenFree(props, target, nextParams(state(), target, source_page));
@@ -110,7 +117,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
     try {
       if (source_page === "login" || source_page === "forgot_password") {
         const answer = await postValidateOTP({ otp, source_page });
-        if (isFailed(answer)) alertMessage(appStrings.VerifyCodeFail);
+        if (isFailed(answer)) alertMessage(otpRefusal(answer, source_page));
         else
           await onSuccess(
             source_page === "login" ? "SignUpInSuccessView" : "ForgotPasswordResetView",
@@ -126,7 +133,10 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
           await onSuccess("SignUpInSuccessView");
           return;
         }
-        const refusal = registerRefusal(failCode(answer), "VerifyCodeFail");
+        const refusal = registerRefusal(
+          failCode(answer),
+          isServerFailure(answer) ? "PopupRegisterFail" : "VerifyCodeFail",
+        );
         if (refusal.isFormError) tolvinGoBack(props);
         alertMessage(refusal.message);
       }
@@ -144,6 +154,8 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
 
   const deleteLast = () => putCode(codeRef.current.slice(0, -1));
 
+  useTypedDigits(navigation, onKeyPress, deleteLast);
+
   const onBackPressIn = () => {
     deleteLast();
     stopBackRepeat();
@@ -151,24 +163,27 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
   };
 
   const onRequestVerifyCodePress = async () => {
-    if (source_page === "register") {
-      // The new code replaces the token, so a second press must not start a second request.
-      if (tolvinBusyAndLoading(screen, true)) return;
-      try {
+    // A register code replaces the token, so a second press must not start a second request.
+    if (tolvinBusyAndLoading(screen, true)) return;
+    let sent = false;
+    try {
+      if (source_page === "register") {
         const answer = await postRegisterOtp({
           countryCode: mobile?.countryCode,
           number: mobile?.number,
         });
         const token = (answer as { client_credentials_token?: unknown }).client_credentials_token;
         if (typeof token === "string" && token) tokenRef.current = token;
-      } finally {
-        tolvinBusyAndLoading(screen, false);
+        sent = isOtpSent(answer);
+      } else {
+        sent = isOtpSent(await postRequestOTP());
       }
-    } else {
-      void postRequestOTP();
+    } finally {
+      tolvinBusyAndLoading(screen, false);
     }
+    setSendFailed(!sent);
     putCode("");
-    startConutDown();
+    if (sent) startConutDown();
   };
 
   const keyBox = { w: KEY_WIDTH, h: KEY_HEIGHT, mb: 6 };
@@ -183,6 +198,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
             unstable_pressDelay={0}
             onPressIn={onBackPressIn}
             onPressOut={stopBackRepeat}
+            accessibilityLabel={appStrings.Delete}
             testID="SignUpInVerifyView-key-back"
           >
             <Image
@@ -222,8 +238,8 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
             <TolvinRowView align="center" just="center" sizpos={{ mt: DESIGN_HEIGHT(40) }}>
               <TolvinView bkg={coralTwo} sizpos={{ w: 2, h: 10, mr: 8 }} />
               <TolvinView align="center">
-                <AppText1 font={16} color={white}>
-                  {appStrings.OtpSend}
+                <AppText1 font={16} color={white} testID="SignUpInVerifyView-sendState">
+                  {sendFailed ? appStrings.OtpSendFail : appStrings.OtpSend}
                 </AppText1>
                 <AppText1 font={18} color={white} testID="SignUpInVerifyView-mobile">
                   {formatMobile(mobile?.countryCode, mobile?.number)}
@@ -255,7 +271,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
           </TolvinRowView>
           <TolvinView align="center" sizpos={{ mt: DESIGN_HEIGHT(20) }}>
             {count_down > 0 ? (
-              <AppText1 font={16} color={white} opacity={0.6} testID="SignUpInVerifyView-countDown">
+              <AppText1 font={16} color={whiteSecondary} testID="SignUpInVerifyView-countDown">
                 {`${appStrings.OtpAgainCount} (${count_down}s)`}
               </AppText1>
             ) : (

@@ -11,7 +11,7 @@ import {
 } from "../../api";
 import { appMakeSelectList } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
-import { coralTwo, niceBlueTwo, oceanBlue, white } from "../../common/colors";
+import { coralTwo, niceBlueTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
 import { isAndroid, statusBarHeight, tolvinAndroidAdjustPan } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
@@ -150,13 +150,7 @@ function SectionTitle({ text, isRequired }: { text: string; isRequired: boolean 
 
 function Note({ children }: { children: ReactNode }) {
   return (
-    <AppText1
-      font={14}
-      color={white}
-      opacity={0.8}
-      textAlign="right"
-      sizpos={{ mt: DESIGN_HEIGHT(8) }}
-    >
+    <AppText1 font={14} color={whiteSecondary} textAlign="right" sizpos={{ mt: DESIGN_HEIGHT(8) }}>
       {children}
     </AppText1>
   );
@@ -411,6 +405,13 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
             <AppCheckbox7
               checked={terms}
               text={consentText}
+              label={formatString(
+                appStrings.SignUpTerms,
+                appStrings.TermsUserService,
+                appStrings.TermsPrivacyProtect,
+                appStrings.TermsSoftwareLicenseAgreement,
+                appStrings.TermsInformedConsent,
+              )}
               onChecked={() => setTerms((ticked) => !ticked)}
               sizpos={{ mt: DESIGN_HEIGHT(20) }}
               testID="SignUpNormalFormView-terms"

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
-import { white } from "../../common/colors";
+import { white, whiteSecondary } from "../../common/colors";
 import { isIPhoneX } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
@@ -122,7 +122,7 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
               <AppText1 font={20} color={white} sizpos={{ mt: DESIGN_WIDTH(30) }}>
                 {appStrings[current.title]}
               </AppText1>
-              <AppText1 font={16} color={white} opacity={0.6} sizpos={{ mt: DESIGN_WIDTH(4) }}>
+              <AppText1 font={16} color={whiteSecondary} sizpos={{ mt: DESIGN_WIDTH(4) }}>
                 {appStrings[current.text]}
               </AppText1>
             </TolvinView>
@@ -137,8 +137,7 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
           >
             <AppText1
               font={16}
-              color={white}
-              opacity={0.6}
+              color={whiteSecondary}
               textStyle={{ textDecorationLine: "underline" }}
             >
               {isSetting ? appStrings.StartAppClose : appStrings.StartAppNoShowAgain}

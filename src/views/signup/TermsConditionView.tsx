@@ -63,6 +63,7 @@ export function TermsConditionView({ navigation, route }: ScreenProps<"TermsCond
         <TolvinView style={{ opacity: read_completed ? 1 : 0.2 }}>
           <AppCheckbox5
             checked={agree}
+            isUnavailable={!read_completed}
             text={appStrings.TermsAndPrivacyAlreadyRead}
             onChecked={() => {
               if (read_completed) setAgree((ticked) => !ticked);
@@ -75,6 +76,7 @@ export function TermsConditionView({ navigation, route }: ScreenProps<"TermsCond
           bkg={niceBlueTwo}
           color={white}
           opacity={agree ? 1 : 0.5}
+          isUnavailable={!agree}
           sizpos={{ mt: 10 }}
           onPress={onConfirmPress}
           testID="TermsConditionView-submit"

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated } from "react-native";
 
-import { white } from "../../common/colors";
+import { white, whiteSecondary } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
 import { DESIGN_WIDTH, dh, dw } from "../../common/sizpos";
@@ -68,7 +68,7 @@ export function WalkThroughView({ navigation, route }: ScreenProps) {
               <AppText1 font={22} color={white} sizpos={{ mt: DESIGN_WIDTH(22) }}>
                 {appStrings[slide.title]}
               </AppText1>
-              <AppText1 font={18} color={white} opacity={0.6} sizpos={{ mt: DESIGN_WIDTH(7) }}>
+              <AppText1 font={18} color={whiteSecondary} sizpos={{ mt: DESIGN_WIDTH(7) }}>
                 {appStrings[slide.text]}
               </AppText1>
             </TolvinView>

@@ -330,3 +330,24 @@ export function acceptedDocumentObj(record: {
   if (record.url !== undefined) stored.url = record.url;
   return stored;
 }
+
+/** The server could not judge the request: no answer, an unreadable one, or a server error. */
+export function isServerFailure(result: unknown): boolean {
+  const { code, status } = (result ?? {}) as { code?: unknown; status?: unknown };
+  if (code === "NETWORK_ERROR" || code === "BAD_RESPONSE") return true;
+  if (typeof status === "number" && status >= 500) return true;
+  // A judged refusal names its reason; a failure without one was not judged.
+  return typeof code !== "string" || code === "";
+}
+
+/** The alert for a refused SMS code: wrong only when the server judged it so. */
+export function otpRefusal(result: unknown, source_page: unknown): string {
+  if (!isServerFailure(result)) return appStrings.VerifyCodeFail;
+  return source_page === "forgot_password"
+    ? appStrings.PopupResetPasswordFail
+    : appStrings.SorryLoginOccurUnknowIssue;
+}
+
+/** Whether a request for a new SMS code went out; "already sent" means one is on its way. */
+export const isOtpSent = (result: unknown): boolean =>
+  !isFailed(result) || failCode(result) === "AUTH0005";

@@ -1,5 +1,5 @@
 // The step-2 form kept in memory while the member moves between the booking steps; never saved.
-import type { FillingCache } from "./booking.logic";
+import type { FillingCache } from "../booking/booking.logic";
 
 let booking_filling_cache: FillingCache = {};
 

@@ -1,0 +1,4 @@
+/** Phones hide covered screens from touch and screen readers themselves; nothing to do. */
+export function inertFollowsAriaHidden(): () => void {
+  return () => undefined;
+}

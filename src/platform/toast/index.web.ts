@@ -1,0 +1,5 @@
+import type { Toast } from "./types";
+
+export const toast = { showLong: () => {} } satisfies Toast;
+
+export type { Toast } from "./types";

@@ -1,0 +1,54 @@
+import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
+import { blackTwo, brownishGrey, white } from "../../common/colors";
+import { formatMoney } from "../../common/format";
+import { appStrings, formatString } from "../../common/strings";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinPureListItem } from "../../helpers/TolvinPureListItem";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { AppText1 } from "../../components/AppText1";
+import { plainText, type AnyRecord } from "./account.logic";
+import { rowStatus, typeText } from "./paymentRecords.logic";
+
+export type PaymentRecordItemProps = {
+  /** The booking list item of the payment. */
+  record: AnyRecord;
+  /** The last row keeps room below it. */
+  isLast: boolean;
+  onPress: (record: AnyRecord) => void;
+};
+
+/** One payment: when it was made and its status, the consultation and its price. */
+export function PaymentRecordItem({ record, isLast, onPress }: PaymentRecordItemProps) {
+  const status = rowStatus(record.status);
+  return (
+    <TolvinPureListItem rerender={{ record, isLast }}>
+      <TolvinFastButton
+        onPress={() => onPress(record)}
+        accessibilityRole="button"
+        bkg={white}
+        sizpos={{ mh: 12, mt: 8, mb: isLast ? 44 : 0, ph: 16, pv: 12 }}
+        style={{ borderRadius: 8 }}
+        testID={`PaymentRecordsView-row-${plainText(record.id)}`}
+      >
+        <TolvinRowView just="space-between" align="center">
+          <AppText1 font={14} color={brownishGrey}>
+            {appDateTimeFormat1(record.created_at as Date | string | undefined)}
+          </AppText1>
+          {status ? (
+            <AppText1 font={14} color={status.color}>
+              {appStrings[status.key]}
+            </AppText1>
+          ) : null}
+        </TolvinRowView>
+        <TolvinRowView just="space-between" align="center" sizpos={{ mt: 6 }}>
+          <AppText1 font={16} color={blackTwo} style={{ flexShrink: 1 }}>
+            {`${typeText(record.type)} ${plainText(record.booking_no)}`}
+          </AppText1>
+          <AppText1 font={16} color={blackTwo}>
+            {formatString(appStrings.DollarSign, formatMoney(record.price, 2))}
+          </AppText1>
+        </TolvinRowView>
+      </TolvinFastButton>
+    </TolvinPureListItem>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+
+export type HeaderSides = {
+  /** The left item; "back" is the back button, none leaves the side empty. */
+  left?: "back" | (() => ReactNode);
+  right?: () => ReactNode;
+};
+
+/** The account screens' wave header: the title behind the heart and the side items. */
+export function setAccountHeader(props: ScreenProps, title: string, sides: HeaderSides = {}) {
+  const { left, right } = sides;
+  tolvinNavOptions(props, {
+    headerTitle: () => <AppNavTitleHeart text={title} />,
+    ...(left === "back"
+      ? {
+          headerLeft: () => (
+            <AppBackButton1
+              navigation={props.navigation}
+              accessibilityLabel={title}
+              testID={`${props.route?.name ?? ""}-back`}
+            />
+          ),
+        }
+      : left
+        ? { headerLeft: left }
+        : {}),
+    ...(right ? { headerRight: right } : {}),
+  });
+}

@@ -1,0 +1,194 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+import { FlatList, Text } from "react-native";
+
+import {
+  getClientMeasurements,
+  postClientMeasurementsBatch,
+  putClientMeasurementsBatch,
+} from "../../api";
+import { STACK_PLACES } from "../../app/navigation/stackPlaces";
+import { makeStack } from "../../app/navigation/makeStack";
+import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
+import { lastMonth, monthRange } from "./measurements.logic";
+import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
+import { MedicalRecordsView } from "./MedicalRecordsView";
+
+jest.mock("../../api", () => ({
+  ...jest.requireActual("../../api"),
+  getClientMeasurements: jest.fn(),
+  postClientMeasurementsBatch: jest.fn(),
+  putClientMeasurementsBatch: jest.fn(),
+}));
+
+const fetched = getClientMeasurements as jest.Mock;
+const posted = postClientMeasurementsBatch as jest.Mock;
+const put = putClientMeasurementsBatch as jest.Mock;
+
+const LAST_MONTH = lastMonth(new Date(), 1);
+const TEST_DATE = `${LAST_MONTH.getFullYear()}-${String(LAST_MONTH.getMonth() + 1).padStart(2, "0")}-10 09:15:00`;
+const RECORD = {
+  testDate: TEST_DATE,
+  datetime: new Date(LAST_MONTH.getFullYear(), LAST_MONTH.getMonth(), 10, 9, 15),
+  measurements: [{ id: 61, type: "WEIGHT", value: "65.2" }],
+  body_weight: "65.2",
+};
+
+const still = { headerShown: false, animation: "none" } as const;
+const Blank = () => <Text>blank</Text>;
+
+function stackOf(routes: [string, ComponentType][]) {
+  const Stack = createStackNavigator();
+  return function Nested() {
+    return (
+      <Stack.Navigator screenOptions={still}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+// The app's nesting: the account child stack inside the my-account tab and on the main stack.
+const MyAccountChildStack = makeStack("MyAccountChildStack", [
+  ["MedicalRecordsView", MedicalRecordsView],
+  ["MedicalRecordsMgtView", MedicalRecordsMgtView],
+]);
+const MyAccountTab = stackOf([
+  ["MyAccountStack", stackOf([["MyAccountView", Blank]])],
+  ["MyAccount_MyAccountChildStack", MyAccountChildStack],
+]);
+const Tabs = createBottomTabNavigator();
+function MainTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeTab" component={stackOf([["HomeView", Blank]])} />
+      <Tabs.Screen name="MyAccountTab" component={MyAccountTab} />
+    </Tabs.Navigator>
+  );
+}
+const MainTabStack = stackOf([
+  ["MainTab", MainTab],
+  ["MyAccountChildStack", MyAccountChildStack],
+]);
+const Root = createStackNavigator();
+
+type AnyState = Pick<NavigationState, "index" | "routes">;
+
+function focusedPath(): string[][] {
+  const levels: string[][] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index]?.state as AnyState | undefined;
+  }
+  return levels;
+}
+
+async function settle(ms = 600) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openRecords() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={still}>
+        <Root.Screen name="MainTabStack" component={MainTabStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(() =>
+    navigationRef.navigate("MainTabStack", {
+      screen: "MainTab",
+      params: {
+        screen: "MyAccountTab",
+        params: {
+          screen: "MyAccount_MyAccountChildStack",
+          params: { screen: "MedicalRecordsView", params: { client_id: 2001 } },
+        },
+      },
+    }),
+  );
+  await settle();
+  expect(fetched).toHaveBeenCalledTimes(3);
+  fetched.mockClear();
+}
+
+const askedMonths = () => fetched.mock.calls.map(([args]) => (args.from as Date).getMonth()).sort();
+
+let scrolled: jest.SpyInstance;
+
+beforeAll(() => registerStackPlaces(STACK_PLACES));
+afterAll(() => registerStackPlaces(null));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  fetched.mockImplementation(async ({ from }: { from: Date }) =>
+    from.getTime() === monthRange(LAST_MONTH).from.getTime() ? [RECORD] : [],
+  );
+  posted.mockResolvedValue([]);
+  put.mockResolvedValue({});
+  scrolled = jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  scrolled.mockRestore();
+  // The navigation guard of the last move lapses before the next test.
+  await settle();
+  jest.useRealTimers();
+});
+
+describe("back from the entry to the records screen", () => {
+  it("after a new record: one records screen, above-tab copy gone, this month fetched and scrolled", async () => {
+    await openRecords();
+    await fireEvent.press(screen.getByTestId("MedicalRecordsView-new"));
+    await settle();
+    expect(focusedPath()[1]).toEqual(["MainTab", "MyAccountChildStack"]);
+
+    await fireEvent.changeText(screen.getByTestId("MedicalRecordsMgtView-heartbeat"), "72");
+    await fireEvent.press(screen.getByTestId("MedicalRecordsMgtView-submit-button"));
+    await settle(100);
+
+    expect(posted).toHaveBeenCalledWith({ client_id: 2001, heartbeat: "72" });
+    const path = focusedPath();
+    expect(path[1]).toEqual(["MainTab"]);
+    expect(path[4]).toEqual(["MedicalRecordsView"]);
+    expect(askedMonths()).toEqual([new Date().getMonth()]);
+    expect(scrolled).not.toHaveBeenCalled();
+    await settle(250);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ client_id: 2001 });
+  });
+
+  it("after an edit of last month's record: this month and last month fetched, no scroll", async () => {
+    await openRecords();
+    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-header"));
+    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-edit"));
+    await settle();
+
+    await fireEvent.changeText(screen.getByTestId("MedicalRecordsMgtView-body_weight"), "66.0");
+    await fireEvent.press(screen.getByTestId("MedicalRecordsMgtView-submit-button"));
+    await settle(1000);
+
+    expect(put).toHaveBeenCalledWith({ measurements: RECORD.measurements, body_weight: "66.0" });
+    expect(focusedPath()[4]).toEqual(["MedicalRecordsView"]);
+    expect(askedMonths()).toEqual([LAST_MONTH.getMonth(), new Date().getMonth()].sort());
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ client_id: 2001 });
+  });
+
+  it("back without saving fetches nothing", async () => {
+    await openRecords();
+    await fireEvent.press(screen.getByTestId("MedicalRecordsView-new"));
+    await settle();
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()[4]).toEqual(["MedicalRecordsView"]);
+    expect(fetched).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,95 @@
+import { appStrings } from "../../common/strings";
+import {
+  createRequestStamps,
+  isLastPage,
+  keptChoice,
+  listRequest,
+  newAttachmentParams,
+  subcatChoices,
+  uploadByChoices,
+} from "./attachmentReports.logic";
+
+const types = [
+  { id: 1, name: { "zh-Hant": "化驗報告" }, cat: "text" },
+  { id: 3, name: { "zh-Hant": "處方" }, cat: "text" },
+  { id: 4, name: { "zh-Hant": "傷口照片" }, cat: "image" },
+];
+
+describe("the filters", () => {
+  it("lists all first, then the tab's types", () => {
+    expect(subcatChoices(types, "text", "zh-Hant").map((c) => [c.id, c.label])).toEqual([
+      [0, appStrings.AttachmentAllSubCat],
+      [1, "化驗報告"],
+      [3, "處方"],
+    ]);
+  });
+
+  it.each([
+    ["a listed type stays", { id: 3, name: { "zh-Hant": "處方" }, label: "處方" }, 3],
+    ["a type gone falls back to all", { id: 9, name: { "zh-Hant": "x" }, label: "x" }, 0],
+    ["a type without a name falls back to all", { id: 3, name: "", label: "" }, 0],
+    ["nothing chosen is all", undefined, 0],
+  ])("%s", (_, chosen, id) => {
+    expect(keptChoice(chosen, subcatChoices(types, "text", "zh-Hant"), true).id).toBe(id);
+  });
+
+  it("keeps the chosen uploader while listed", () => {
+    const [, doctor] = uploadByChoices();
+    expect(keptChoice(doctor, uploadByChoices(), false).upload_by).toBe("doctor");
+  });
+});
+
+describe("the requests", () => {
+  const all = subcatChoices(types, "text", "zh-Hant")[0];
+  const prescription = subcatChoices(types, "text", "zh-Hant")[2];
+
+  it.each([
+    ["image", "me", all, "getClientDocumentsByGroup", "IMAGE", ""],
+    ["image", "doctor", all, "getClientDoctorDocuments", "IMAGE", ""],
+    ["text", "me", prescription, "getClientDocumentsByGroup", "TEXT", 3],
+    ["text", "doctor", prescription, "getClientDoctorDocuments", "TEXT", 3],
+  ] as const)("%s by %s", (cat, by, subcat, api, group, typeId) => {
+    expect(listRequest(cat, by, subcat, 1002)).toEqual({
+      api,
+      args: { client_id: 1002, document_group: group, document_type_id: typeId },
+    });
+  });
+
+  it("asks a further page with the held page", () => {
+    const data = { data: [{ id: 1 }] };
+    expect(listRequest("image", "me", all, 1002, { data }).args).toMatchObject({
+      more: true,
+      data,
+    });
+  });
+
+  it.each([
+    [{ pageNumber: 0, totalPages: 1 }, true],
+    [{ pageNumber: 0, totalPages: 2 }, false],
+    [{}, false],
+  ])("page %j is the last: %p", (page, last) => {
+    expect(isLastPage(page)).toBe(last);
+  });
+
+  it("keeps only the answer of a list's newest request", () => {
+    const stamps = createRequestStamps();
+    const first = stamps.begin("textme");
+    const other = stamps.begin("imageme");
+    const second = stamps.begin("textme");
+    expect([stamps.isNewest("textme", first), stamps.isNewest("textme", second)]).toEqual([
+      false,
+      true,
+    ]);
+    expect(stamps.isNewest("imageme", other)).toBe(true);
+  });
+
+  it("opens the form with the tab's category and no sub-category", () => {
+    expect(newAttachmentParams("text", 1002)).toEqual({
+      source_page: "attachment_report",
+      cat_sel: { id: 2, cat: "text", name: appStrings.AttachmentCatText },
+      subcat_sel: {},
+      client_id: 1002,
+      mode: "new",
+    });
+  });
+});

@@ -1,0 +1,130 @@
+// The attachment reports' rules: the filters of a tab, the requests of its lists, paging and the
+// answers that a newer request has overtaken.
+import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { appStrings } from "../../common/strings";
+import { langText } from "../../components/contentItemRules";
+
+export type Cat = "image" | "text";
+export type UploadBy = "me" | "doctor";
+export type ListKey = `${Cat}${"me" | "doctor"}`;
+
+export const CATS: readonly Cat[] = ["image", "text"];
+export const LIST_KEYS: readonly ListKey[] = ["imageme", "imagedoctor", "textme", "textdoctor"];
+export const listKey = (cat: Cat, uploadBy: UploadBy): ListKey => `${cat}${uploadBy}`;
+
+export type Choice = AnyRecord & { id: number; name: unknown; label: string };
+
+export const uploadByChoices = (): Choice[] => [
+  { id: 1, name: appStrings.UploadByMe, label: appStrings.UploadByMe, upload_by: "me" },
+  { id: 2, name: appStrings.UploadByDoctor, label: appStrings.UploadByDoctor, upload_by: "doctor" },
+];
+
+/** "All" first, then the tab's document types in the slice's order. */
+export function subcatChoices(types: unknown, cat: Cat, lang: string): Choice[] {
+  const all = {
+    "zh-Hant": appStrings.AttachmentAllSubCat,
+    "zh-Hans": appStrings.AttachmentAllSubCat,
+    en: appStrings.AttachmentAllSubCat,
+  };
+  const typed = (Array.isArray(types) ? types : [])
+    .map(recordOf)
+    .filter((type) => type.cat === cat)
+    .map((type): Choice => ({
+      ...type,
+      id: Number(type.id),
+      name: type.name,
+      label: langText(type.name, lang),
+    }));
+  return [{ id: 0, name: all, label: appStrings.AttachmentAllSubCat }, ...typed];
+}
+
+/** A choice stays when it is still listed (a sub-category also needs a name), else the first. */
+export function keptChoice(chosen: Choice | undefined, list: Choice[], needsName: boolean): Choice {
+  const held =
+    chosen && (!needsName || chosen.name) ? list.find((c) => c.id === chosen.id) : undefined;
+  return held ?? list[0];
+}
+
+export const subcatText = (choice: Choice | undefined, lang: string): string =>
+  !choice || choice.id === 0 ? appStrings.AttachmentAllSubCat : langText(choice.name, lang);
+
+export type ListRequest = {
+  api: "getClientDocumentsByGroup" | "getClientDoctorDocuments";
+  args: {
+    client_id: unknown;
+    document_group: "IMAGE" | "TEXT";
+    document_type_id: number | "";
+    more?: boolean;
+    data?: unknown;
+  };
+};
+
+/** A list's request: the tab's sub-category id, empty for "all". */
+export function listRequest(
+  cat: Cat,
+  uploadBy: UploadBy,
+  subcat: Choice | undefined,
+  clientId: unknown,
+  next?: { data: unknown },
+): ListRequest {
+  const id = subcat?.id ?? 0;
+  return {
+    api: uploadBy === "me" ? "getClientDocumentsByGroup" : "getClientDoctorDocuments",
+    args: {
+      client_id: clientId,
+      document_group: cat === "image" ? "IMAGE" : "TEXT",
+      document_type_id: id === 0 ? "" : id,
+      ...(next ? { more: true, data: next.data } : {}),
+    },
+  };
+}
+
+export const rowsOf = (page: unknown): AnyRecord[] => {
+  const data = recordOf(page).data;
+  return Array.isArray(data) ? data.map(recordOf) : [];
+};
+
+export const isLastPage = (page: unknown): boolean => {
+  const { pageNumber, totalPages } = recordOf(page);
+  return typeof pageNumber === "number" && typeof totalPages === "number"
+    ? pageNumber >= totalPages - 1
+    : false;
+};
+
+/** Stamps of each list's requests: an answer is kept only when its request is the list's newest. */
+export function createRequestStamps() {
+  let counter = 0;
+  const newest = new Map<string, number>();
+  return {
+    begin(key: string): number {
+      counter += 1;
+      newest.set(key, counter);
+      return counter;
+    },
+    isNewest: (key: string, stamp: number) => newest.get(key) === stamp,
+  };
+}
+
+export function newAttachmentParams(cat: Cat, clientId: unknown): AnyRecord {
+  return {
+    source_page: "attachment_report",
+    cat_sel: {
+      id: cat === "image" ? 1 : 2,
+      cat,
+      name: cat === "image" ? appStrings.AttachmentCatImage : appStrings.AttachmentCatText,
+    },
+    subcat_sel: {},
+    client_id: clientId,
+    mode: "new",
+  };
+}
+
+export const rowParams = (cat: Cat, record: AnyRecord, clientId: unknown): AnyRecord => ({
+  source_page: "attachment_report",
+  cat,
+  ...record,
+  client_id: clientId,
+});
+
+export const rowDateText = (date: unknown, format: (value: Date) => string): string =>
+  date instanceof Date ? `${format(date)}${appStrings.Upload}` : textOf(date);

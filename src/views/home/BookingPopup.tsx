@@ -1,0 +1,257 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useSelector } from "react-redux";
+
+import { appTimeFormat1 } from "../../app/helpers/dateFormats";
+import { getBookingById } from "../../api";
+import { blackTwo, niceBlueTwo, watermelon, white } from "../../common/colors";
+import { tolvinconsole } from "../../common/diagnostics";
+import { isSmallScreen } from "../../common/device";
+import { recordOf, textOf } from "../../common/records";
+import { DESIGN_WIDTH, dw } from "../../common/sizpos";
+import { appStrings, formatString, getLang } from "../../common/strings";
+import { hidePopUpPage } from "../../helpers/popUp";
+import { isPopUpShown, type PopUpRegistry } from "../../helpers/popUpRegistry";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinText } from "../../helpers/TolvinText";
+import { TolvinView } from "../../helpers/TolvinView";
+import { store, type RootState } from "../../store/store";
+import { AppPopUpView3 } from "../../components/AppPopUpView3";
+import { AppProfileImage } from "../../components/AppProfileImage";
+import { langText } from "../../components/contentItemRules";
+import {
+  BOOKING_POPUP,
+  createBookingPopupPoll,
+  delayedToTime,
+  type BookingPopupDeps,
+  type BookingPopupState,
+  type BookingRecord,
+} from "./homeBookings";
+
+const closeIcon = require("../../images/close_btn_1.png");
+
+export type BookingPopupProps = {
+  /** The home view's page key. */
+  pageKey: string;
+  /** The pressed booking with `popup` "bookingpopup"; an empty record otherwise. */
+  bookingItem: Record<string, unknown>;
+  /** The load has taken `bookingItem`. */
+  onBookingItemTaken: () => void;
+  onTodayBookingPress: (booking: BookingRecord) => void;
+  readTodayBookingsOnce: () => void;
+  /** Replaces the app's services, for tests. */
+  services?: Partial<BookingPopupDeps>;
+  /** The current time, for tests. */
+  now?: () => Date;
+};
+
+const plainClock = {
+  setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+type Part = { text: string; accent?: boolean };
+
+function remarksOf(type: string): Part[][] {
+  const s = appStrings;
+  if (type === "video")
+    return [
+      [{ text: s.VideoConsultationRemark1 }],
+      [
+        { text: s.VideoConsultationRemark2_1 },
+        { text: s.VideoConsultationRemark2_2, accent: true },
+        { text: s.VideoConsultationRemark2_3 },
+      ],
+      [
+        { text: s.VideoConsultationRemark3_1 },
+        { text: s.VideoConsultationRemark3_2, accent: true },
+        { text: s.VideoConsultationRemark3_3 },
+      ],
+    ];
+  if (type === "face")
+    return [
+      [{ text: s.FaceConsultationRemark1 }],
+      [
+        { text: s.FaceConsultationRemark2_1 },
+        { text: s.FaceConsultationRemark2_2, accent: true },
+        { text: s.FaceConsultationRemark2_3 },
+      ],
+    ];
+  return [];
+}
+
+function titleOf(type: string): string {
+  const name =
+    type === "video"
+      ? appStrings.VideoConsultation
+      : type === "face"
+        ? appStrings.FaceConsultation
+        : "";
+  return name ? `${formatString(appStrings.TodayBooking, "-")}${name}` : "";
+}
+
+function Card({ state, now }: { state: BookingPopupState; now: Date }) {
+  const lang = getLang();
+  const booking = recordOf(state.booking);
+  const status = textOf(booking.status);
+  const delayed = status === "DELAYED";
+  const timeslot = recordOf(booking.timeslot);
+  const doctor = recordOf(booking.doctor);
+  const doctorName = langText(doctor.name, lang);
+  const specialist = langText(recordOf(doctor.doctor_specialist).name, lang);
+  const accent = delayed ? watermelon : niceBlueTwo;
+  const time = delayed
+    ? appTimeFormat1(delayedToTime(timeslot.datetime, now))
+    : textOf(timeslot.time_from_str);
+  const label = delayed ? appStrings.DelayTo : status ? appStrings.OnTime : "";
+  return (
+    <TolvinView sizpos={{ w: "100%", ph: 16 }}>
+      {state.loadFailed ? (
+        <TolvinText
+          testID="HomeView-bookingPopup-fail"
+          font={16}
+          color={blackTwo}
+          textAlign="center"
+          sizpos={{ mt: 12 }}
+        >
+          {appStrings.PopupGetBookingDetailFail}
+        </TolvinText>
+      ) : null}
+      <TolvinRowView align="center" sizpos={{ mt: 16 }}>
+        <AppProfileImage image={textOf(doctor.picture)} size={DESIGN_WIDTH(70)} />
+        <TolvinView flex={1} sizpos={{ ml: 12 }}>
+          <TolvinText font={20} color={blackTwo} numberOfLines={2}>
+            {doctorName}
+          </TolvinText>
+          {doctorName ? (
+            <TolvinText font={16} color={blackTwo} numberOfLines={2}>
+              {`${specialist}${appStrings.DoctorPosition}`}
+            </TolvinText>
+          ) : null}
+        </TolvinView>
+      </TolvinRowView>
+      <TolvinRowView align="center" between sizpos={{ mt: 16 }}>
+        <TolvinText testID="HomeView-bookingPopup-label" font={22} color={accent}>
+          {label}
+        </TolvinText>
+        <TolvinView border={{ radius: 7, width: 1, color: accent }} sizpos={{ ph: 12 }}>
+          <TolvinText
+            testID="HomeView-bookingPopup-time"
+            font={isSmallScreen ? 22 : 28}
+            color={accent}
+          >
+            {status ? time : ""}
+          </TolvinText>
+        </TolvinView>
+      </TolvinRowView>
+      <TolvinView sizpos={{ mt: 16 }}>
+        {remarksOf(textOf(booking.type)).map((parts, index) => (
+          <TolvinText key={index} font={14} color={blackTwo} sizpos={{ mt: 6 }}>
+            {`${index + 1}. `}
+            {parts.map((part, at) => (
+              <TolvinText key={at} font={14} color={part.accent ? watermelon : blackTwo}>
+                {part.text}
+              </TolvinText>
+            ))}
+          </TolvinText>
+        ))}
+      </TolvinView>
+    </TolvinView>
+  );
+}
+
+/** The home view's booking pop-up: one of today's bookings, read again every 5000 ms. */
+export function BookingPopup(props: BookingPopupProps) {
+  const { pageKey, bookingItem } = props;
+  const registry = useSelector((state: RootState) => state.showPopupUi) as
+    PopUpRegistry | undefined;
+  useSelector((state: RootState) => state.appLang);
+  const [state, setState] = useState<BookingPopupState | null>(null);
+
+  const [poll] = useState(() =>
+    createBookingPopupPoll({
+      clock: plainClock,
+      getBookingById: (args) => getBookingById(args),
+      hidePopUps: () => hidePopUpPage(store, pageKey),
+      readTodayBookingsOnce: props.readTodayBookingsOnce,
+      onTodayBookingPress: props.onTodayBookingPress,
+      warn: (message, error) => tolvinconsole.warn(message, error),
+      ...props.services,
+      onChange: setState,
+    }),
+  );
+
+  const { readTodayBookingsOnce, onTodayBookingPress, onBookingItemTaken } = props;
+  useLayoutEffect(() => {
+    poll.link({
+      hidePopUps: () => hidePopUpPage(store, pageKey),
+      readTodayBookingsOnce,
+      onTodayBookingPress,
+    });
+  }, [poll, pageKey, readTodayBookingsOnce, onTodayBookingPress]);
+
+  useEffect(() => () => poll.unmount(), [poll]);
+
+  useEffect(() => {
+    if (bookingItem.popup !== BOOKING_POPUP) return;
+    void poll.load(bookingItem);
+    onBookingItemTaken();
+  }, [poll, bookingItem, onBookingItemTaken]);
+
+  const visible = isPopUpShown(registry, pageKey, BOOKING_POPUP);
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (wasVisible.current && !visible) poll.onHidden();
+    wasVisible.current = visible;
+  }, [poll, visible]);
+
+  const shown = state ?? poll.state();
+  const delayed = textOf(shown.booking?.status) === "DELAYED";
+  const now = props.now?.() ?? new Date();
+  return (
+    <AppPopUpView3
+      pageKey={pageKey}
+      name={BOOKING_POPUP}
+      onTapBkg={poll.onHidden}
+      onRequestClose={poll.onHidden}
+    >
+      <TolvinView
+        testID="HomeView-bookingPopup"
+        bkg={white}
+        sizpos={{ w: dw * 0.92, hr: isSmallScreen ? 345 / 492 : 345 / 392 }}
+        border={{ radius: 7 }}
+        align="center"
+        style={{ overflow: "hidden" }}
+      >
+        <TolvinRowView
+          testID="HomeView-bookingPopup-header"
+          bkg={delayed ? watermelon : niceBlueTwo}
+          sizpos={{ w: "100%", h: 52 }}
+          center
+        >
+          <TolvinText font={18} color={white} textAlign="center">
+            {titleOf(textOf(shown.booking?.type))}
+          </TolvinText>
+          <TolvinView abs={{ left: null }} center style={{ height: "100%" }}>
+            <TolvinButton
+              testID="HomeView-bookingPopup-close"
+              accessibilityLabel={appStrings.StartAppClose}
+              sizpos={{ w: 44 }}
+              style={{ height: "100%" }}
+              center
+              onPress={poll.onClose}
+            >
+              <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
+            </TolvinButton>
+          </TolvinView>
+        </TolvinRowView>
+        <TolvinView flex={1} sizpos={{ w: "100%" }}>
+          <Card state={shown} now={now} />
+          <TolvinLoadingView reducer={{ isFetching: shown.loading }} />
+        </TolvinView>
+      </TolvinView>
+    </AppPopUpView3>
+  );
+}

@@ -1,0 +1,135 @@
+// Pieces the content screens share: the wave header, the result holders and the list pages of
+// articles and doctors.
+import { useEffect, useState, type ReactNode } from "react";
+
+import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { AppArticleItemNew, type ArticleItemRecord } from "../../components/AppArticleItemNew";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppDoctorItemNew, type DoctorItemRecord } from "../../components/AppDoctorItemNew";
+import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
+import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFlatList } from "../../helpers/TolvinFlatList";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { articlePress, type ArticleListType } from "./article.logic";
+import { ResultHolders, type HolderShape, type HolderState } from "./results.logic";
+import type { WaveLook } from "./specialist.logic";
+
+export const ARTICLE_ROW_HEIGHT = 93.5;
+
+export type WaveHeader = { wave: WaveLook; title: string; right?: () => ReactNode };
+
+/** The wave header with a heart title and the back button. */
+export function setWaveHeader(props: ScreenProps, { wave, title, right }: WaveHeader): void {
+  tolvinNavOptions(props, {
+    headerBackground: () => <AppWaveHeader1 bkg={wave.bkg} colors={wave.colors} />,
+    headerTitle: () => <AppNavTitleHeart text={title} />,
+    headerLeft: () => <AppBackButton1 navigation={props.navigation} testID="AppBackButton1" />,
+    ...(right ? { headerRight: right } : {}),
+  });
+}
+
+/** Result holders that live as long as the screen. */
+export function useResultHolders<K extends string>(shapes: Record<K, HolderShape>) {
+  const [published, setPublished] = useState<HolderState<K> | null>(null);
+  const [holders] = useState(() => new ResultHolders<K>(shapes, setPublished));
+  useEffect(() => () => holders.dispose(), [holders]);
+  return { holders, state: published ?? holders.state };
+}
+
+/** What a press on an article row does, opened with the screen's `source_page`. */
+export function pressArticle(
+  props: ScreenProps,
+  type: ArticleListType,
+  article: ArticleItemRecord,
+  source_page: string,
+): void {
+  const press = articlePress(type, article, source_page);
+  if (press.kind === "link") void appOpenFriendshipLink(press.url);
+  else tolvinNavigateStack(props, "ArticleDetailStack", "ArticleDetailView", press.params);
+}
+
+export type ArticlePageProps = {
+  screen: string;
+  type: ArticleListType;
+  records: Record<string, unknown>[];
+  loading: boolean;
+  onPress: (type: ArticleListType, item: ArticleItemRecord) => void;
+  reload?: () => void;
+  more?: () => void;
+  thresholdLower?: number;
+};
+
+/** One page of article rows joined into one card, with its spinner over it. */
+export function ArticlePage({
+  screen,
+  type,
+  records,
+  loading,
+  onPress,
+  reload,
+  more,
+  thresholdLower,
+}: ArticlePageProps) {
+  return (
+    <TolvinView flex={1} testID={`${screen}-list-${type}`}>
+      <TolvinFlatList
+        data={records}
+        reload={reload}
+        more={more}
+        thresholdLower={thresholdLower}
+        contentContainerStyle={{ paddingBottom: 30 }}
+        renderItem={({ item, index }) => (
+          <AppArticleItemNew
+            item={item}
+            height={ARTICLE_ROW_HEIGHT}
+            is_first={index === 0}
+            is_last={index === records.length - 1}
+            onPress={(record) => onPress(type, record)}
+            testID={`${screen}-row-${type}-${index}`}
+          />
+        )}
+      />
+      <TolvinLoadingView reducer={{ isFetching: loading }} />
+    </TolvinView>
+  );
+}
+
+export type DoctorRowsProps = {
+  screen: string;
+  records: DoctorItemRecord[];
+  onPress: (doctor: DoctorItemRecord) => void;
+  reload?: () => void;
+  more?: () => void;
+  thresholdLower?: number;
+};
+
+/** The doctor rows of a doctors page. */
+export function DoctorRows({
+  screen,
+  records,
+  onPress,
+  reload,
+  more,
+  thresholdLower,
+}: DoctorRowsProps) {
+  return (
+    <TolvinFlatList
+      data={records}
+      reload={reload}
+      more={more}
+      thresholdLower={thresholdLower}
+      contentContainerStyle={{ paddingBottom: 30 }}
+      renderItem={({ item, index }) => (
+        <AppDoctorItemNew
+          item={item}
+          is_first={index === 0}
+          is_last={index === records.length - 1}
+          onPress={onPress}
+          testID={`${screen}-doctor-${index}`}
+        />
+      )}
+    />
+  );
+}
