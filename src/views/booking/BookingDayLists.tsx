@@ -42,7 +42,7 @@ export function BookingDayLists({
     { text: appStrings.AllBooking, badge: { num: badges[0], bkg: oceanBlueTwo } },
     { text: appStrings.BookingDone, badge: { num: badges[1], bkg: oceanBlueTwo } },
     { text: appStrings.BookingCancel, badge: { num: badges[2], bkg: coral } },
-  ];
+  ].map((tab, index) => ({ ...tab, testID: `BookingView-tab-${index}` }));
   return (
     <AppTab1 tabs={tabs} sizpos={{ h: "100%" }}>
       {pages.map((page, index) => {

@@ -265,7 +265,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
       </TolvinScrollView>
       <AppBottomButtonBox2
         testID={`${NAME}-reply`}
-        buttonBkg={salmon}
+        buttonBkg={coralTwo}
         opacity={replied ? 0.4 : 1}
         text={replied ? appStrings.RepliedEditBooking : appStrings.ReplyEditBooking}
         onPress={() => void onReplyEditBookingPress()}

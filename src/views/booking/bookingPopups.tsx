@@ -7,7 +7,7 @@ import Svg, { Line } from "react-native-svg";
 import {
   blackTwo,
   cerulean,
-  peachyPink,
+  salmonText,
   peachyPinkTwo,
   peacockBlue,
   salmonTwo,
@@ -132,7 +132,7 @@ export function ConfirmCancelPopup({
         border={{ radius: 12 }}
         style={{ width: window * 0.92, overflow: "hidden" }}
       >
-        <TolvinRowView bkg={peachyPink} align="center" style={{ paddingLeft: 16 }}>
+        <TolvinRowView bkg={salmonText} align="center" style={{ paddingLeft: 16 }}>
           <AppText1 font={18} color={white} flex={1}>
             {appStrings.CancelBooking}
           </AppText1>
@@ -152,7 +152,7 @@ export function ConfirmCancelPopup({
           <AppButton1
             testID="BookingDetailView-confirmCancel"
             text={appStrings.ConfirmCancelBooking}
-            bkg={peachyPink}
+            bkg={salmonText}
             sizpos={{ w: window * 0.63 }}
             onPress={onConfirm}
           />
