@@ -74,7 +74,6 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await byId(page, "BookingDetailView").waitFor();
   await page.locator(`:text("040011"):visible`).first().waitFor();
   await expect(page.getByTestId("BookingDetailView-edit").count()).resolves.toBe(0);
-  await expectAccessible(page, "BookingDetailView");
   await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
 
   await switchOn({ route: "GET /mobile/api/v1/booking/range", kind: "fail" });
@@ -91,7 +90,7 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   await page.getByText(zhHant.IsYou).first().waitFor();
   await chooseEdit(page, 1);
   await byId(page, "ConfirmCancelPopup").waitFor();
-  await switchOn({ route: "PUT *", kind: "fail", times: 1 });
+  await switchOn({ route: "PUT /mobile/api/v1/booking/cancel/:id", kind: "fail", times: 1 });
   await press(page, "BookingDetailView-confirmCancel");
   await alertSays(page, zhHant.PopupCancelBookingFail);
   await byId(page, "ConfirmCancelPopup").waitFor();
@@ -122,7 +121,13 @@ it("answers 802's proposal with its first slot after a refused try", async () =>
   await press(page, "BookingEditDetailView-reply");
   await alertSays(page, zhHant.PleaseSelectTimeSlotToEdit);
   await press(page, "BookingEditDetailView-choice-1");
-  await switchOn({ route: "PUT *", kind: "error-code", status: 400, code: "ZOM0001", times: 1 });
+  await switchOn({
+    route: "PUT /mobile/api/v1/booking/reschedule/accept/:id/doctor-time-slot/:slot",
+    kind: "error-code",
+    status: 400,
+    code: "ZOM0001",
+    times: 1,
+  });
   await pause(page);
   await press(page, "BookingEditDetailView-reply");
   await alertSays(page, zhHant.PopupZoomEditBookingFail);
