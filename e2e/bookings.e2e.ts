@@ -74,7 +74,7 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await byId(page, "BookingDetailView").waitFor();
   await page.locator(`:text("040011"):visible`).first().waitFor();
   await expect(page.getByTestId("BookingDetailView-edit").count()).resolves.toBe(0);
-  await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
+  await page.locator(`[aria-label="${zhHant.Back}"]:visible`).last().click();
 
   await switchOn({ route: "GET /mobile/api/v1/booking/range", kind: "fail" });
   await pause(page);
@@ -99,7 +99,7 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   await page.getByText(zhHant.RefundingSystem, { exact: false }).first().waitFor();
   await expect(page.getByTestId("BookingDetailView-edit").count()).resolves.toBe(0);
 
-  await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
+  await page.locator(`[aria-label="${zhHant.Back}"]:visible`).last().click();
   await openBooking(page, "040017");
   const before = (await log()).filter((call) => call.method === "PUT").length;
   await chooseEdit(page, 1);
