@@ -17,12 +17,14 @@ const byId = (page: Page, id: string) => page.getByTestId(id).first();
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);
 
+// A switch the sandbox refuses would leave the journey testing nothing.
 async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
+  const answer = await fetch(`${baseUrl}/__sandbox/switch`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
   });
+  if (!answer.ok) throw new Error(`the sandbox refused the switch ${JSON.stringify(body)}`);
 }
 
 async function log(): Promise<{ method: string; path: string }[]> {
