@@ -10,6 +10,9 @@ jest.mock("react-native-safe-area-context", () => mockSafeAreaContext);
 jest.mock("./src/platform/alert", () =>
   jest.requireActual("./src/platform/alert/fake").createFakeAlert(),
 );
+jest.mock("./src/platform/clipboard", () => ({
+  clipboard: jest.requireActual("./src/platform/clipboard/fake").createFakeClipboard(),
+}));
 jest.mock("./src/platform/pdf", () =>
   jest.requireActual("./src/platform/pdf/fake").createFakePdf(),
 );

@@ -93,6 +93,7 @@ export const SCENARIOS = [
   "many-measurements",
   "today-bookings",
   "payment-history",
+  "many-bookings",
 ];
 
 export function seed(scenario = "default"): SandboxState {

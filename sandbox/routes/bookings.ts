@@ -287,6 +287,19 @@ function seedBookings(state: SandboxState, scenario: string) {
     createdAt: dateTimeText(dayAt(-1, 9, 0, now)),
   });
 
+  if (scenario === "many-bookings") {
+    // A thousand more, over the two years before today, in the statuses of the all tab.
+    const statuses = ["CONFIRMED", "FINISHED", "ARRIVED", "WAITING", "DOCTOR_CANCEL"];
+    for (let i = 0; i < 1000; i += 1) {
+      const start = dayAt(-1 - Math.floor(i * 0.73), 9 + (i % 8), (i % 2) * 30, now);
+      createBooking(state, {
+        clientId: 1002,
+        slot: addSlot(state, { doctorId: 21, locationId: i % 2 ? 31 : 32, start }),
+        status: statuses[i % statuses.length],
+        diagnosis: "覆診",
+      });
+    }
+  }
   if (scenario === "payment-history") seedPaymentHistory(data.bookings, 1002);
   if (scenario === "today-bookings") {
     // Today: a face consultation later on (kept before midnight) and a video one delayed since

@@ -40,4 +40,10 @@ export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean 
 );
 export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
 export const selectNotificationSettings = slice<AnyRecord>("notificationSettings");
+export const selectFamilyMembers = slice<AnyRecord[]>("familyMembers");
+
+export const selectMyAllBookings = slice<PageData>("myAllBookings");
+export const selectMyFinishedBookings = slice<PageData>("myFinishedBookings");
+export const selectMyCancelledBookings = slice<PageData>("myCancelledBookings");
+export const selectBookingNonFinished = slice<AnyRecord>("bookingNonFinished");
 export const selectDocumentTypes = slice<AnyRecord[]>("documentTypes");

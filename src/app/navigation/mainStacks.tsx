@@ -15,12 +15,6 @@ import { PaymentRecordDetailView } from "../../views/account/PaymentRecordDetail
 import { SettingView } from "../../views/account/SettingView";
 import { SignUpRealNameCredentialsFormView } from "../../views/account/SignUpRealNameCredentialsFormView";
 import { SignUpRealNameFormView } from "../../views/account/SignUpRealNameFormView";
-import { BookingCalendarView } from "../../views/booking/BookingCalendarView";
-import { BookingDetailView } from "../../views/booking/BookingDetailView";
-import { BookingEditDetailView } from "../../views/booking/BookingEditDetailView";
-import { BookingEditView } from "../../views/booking/BookingEditView";
-import { BookingSearchView } from "../../views/booking/BookingSearchView";
-import { BookingView } from "../../views/booking/BookingView";
 import { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";
 import { AttachmentDetailView } from "../../views/documents/AttachmentDetailView";
 import { AttachmentMgtView } from "../../views/documents/AttachmentMgtView";
@@ -52,6 +46,25 @@ import { onDemand } from "./onDemand";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
+// The bookings screens (the calendar library among them) load when first opened.
+const BookingView = onDemand(() =>
+  import("../../views/booking/BookingView").then((m) => m.BookingView),
+);
+const BookingDetailView = onDemand(() =>
+  import("../../views/booking/BookingDetailView").then((m) => m.BookingDetailView),
+);
+const BookingSearchView = onDemand(() =>
+  import("../../views/booking/BookingSearchView").then((m) => m.BookingSearchView),
+);
+const BookingCalendarView = onDemand(() =>
+  import("../../views/booking/BookingCalendarView").then((m) => m.BookingCalendarView),
+);
+const BookingEditView = onDemand(() =>
+  import("../../views/booking/BookingEditView").then((m) => m.BookingEditView),
+);
+const BookingEditDetailView = onDemand(() =>
+  import("../../views/booking/BookingEditDetailView").then((m) => m.BookingEditDetailView),
+);
 // The booking steps (with the calendar library) load when a booking starts.
 const DoctorBookingSelectDateTimeVIew = onDemand(() =>
   import("../../views/booking/DoctorBookingSelectDateTimeVIew").then(

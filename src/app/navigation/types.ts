@@ -112,7 +112,36 @@ export type AttachmentStackParamList = {
 export type AttachmentViewerViewStackParamList = { AttachmentViewerView: Open };
 export type AttachmentCameraStackParamList = { AttachmentCameraView: Open };
 export type AttachmentPreviewStackParamList = { AttachmentPreviewView: Open };
-export type BookingEditStackParamList = { BookingEditView: Open; BookingEditDetailView: Open };
+/** The booking detail: its booking, the copy it stands in, and the one-shot results. */
+export type BookingDetailParams =
+  | (ServerRecord & {
+      id?: unknown;
+      type?: string;
+      booking_no?: string;
+      source_page?: string;
+      source_nav_action?: "push";
+      reload_attachments?: boolean;
+      booking_edited?: { timeslot_edit_sel?: ServerRecord };
+      replied_booking?: { timeslot_edited_sel?: ServerRecord };
+    })
+  | undefined;
+/** The detail's whole state, the child stack to return to and the preloaded window. */
+export type BookingEditParams = ServerRecord & {
+  source_page_nav?: string;
+  detail_stack?: string;
+  initial?: ServerRecord;
+};
+export type BookingEditDetailParams = {
+  id?: unknown;
+  source_page_nav?: string;
+  source_page?: string;
+  detail_stack?: string;
+};
+export type BookingCalendarParams = { initial?: ServerRecord } | undefined;
+export type BookingEditStackParamList = {
+  BookingEditView: BookingEditParams;
+  BookingEditDetailView: BookingEditDetailParams;
+};
 export type MyAccountChildStackParamList = {
   MyMedicalHistoryView: Open;
   EditBasicInfoView: Open;
@@ -144,9 +173,9 @@ export type SettingStackParamList = {
 export type HomeStackParamList = { HomeView: Open };
 export type HomeSearchStackParamList = { HomeSearchView: SearchParams };
 export type BookingChildStackParamList = {
-  BookingDetailView: Open;
-  BookingCalendarView: Open;
-  BookingSearchView: Open;
+  BookingDetailView: BookingDetailParams;
+  BookingCalendarView: BookingCalendarParams;
+  BookingSearchView: undefined;
 };
 export type ArticleStackParamList = {
   /** 0 health articles, 1 promotions, 2 friendship links. */

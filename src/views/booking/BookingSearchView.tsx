@@ -1,5 +1,134 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useState } from "react";
 
-export function BookingSearchView() {
-  return <ScreenPlaceholder name="BookingSearchView" />;
+import {
+  getMyAllBookings,
+  getMyCancelledBookings,
+  getMyFinishedBookings,
+} from "../../api/bookings";
+import {
+  indigoBlue,
+  niceBlueTwo,
+  oceanBlue,
+  twilightBlue,
+  white,
+  whiteTwo,
+} from "../../common/colors";
+import { stringDbToDateString } from "../../common/dates";
+import { tolvinsleep } from "../../common/sleep";
+import { appStrings, getLang } from "../../common/strings";
+import { AppText1 } from "../../components/AppText1";
+import { AppYearMonthDayPickerPopUpview1 } from "../../components/AppYearMonthDayPickerPopUpview1";
+import type { BookingItemRecord } from "../../components/bookingItemRules";
+import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import { showPopUp } from "../../helpers/popUp";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { DownArrowPicture } from "./bookingAfterPictures";
+import { BookingDayLists } from "./BookingDayLists";
+import { useBookingHeader } from "./bookingHeader";
+import { BookingSearch, type SearchTab } from "./bookingSearch.logic";
+
+const NAME = "BookingSearchView";
+const BLUE_LOOK = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
+
+export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSearchView">) {
+  const props = { navigation, route };
+  const [, redraw] = useState(0);
+  const [search] = useState(
+    () =>
+      new BookingSearch(
+        {
+          fetch: {
+            all: getMyAllBookings,
+            done: getMyFinishedBookings,
+            cancel: getMyCancelledBookings,
+          },
+          sleep: tolvinsleep,
+          apply: () => redraw((n) => n + 1),
+        },
+        new Date(),
+      ),
+  );
+  const key = pageKey(props);
+  useBookingHeader(props, appStrings.BookingList, BLUE_LOOK);
+
+  useEffect(() => {
+    void search.getData(true);
+  }, [search]);
+
+  const onBookingItemPress = (item: BookingItemRecord) =>
+    tolvinNavigateStack(props, "BookingChildStack", "BookingDetailView", {
+      id: item.id,
+      type: item.type ?? undefined,
+      booking_no:
+        item.booking_no === null || item.booking_no === undefined
+          ? undefined
+          : String(item.booking_no),
+    });
+
+  const total = (tab: SearchTab) => Number(search.records[tab].totalElements) || 0;
+  const page = (tab: SearchTab, clipped = false) => ({
+    record: search.records[tab],
+    reload: () => void search.reload(tab),
+    more: () => void search.more(tab),
+    clipped,
+    overlay: (
+      <TolvinLoadingView reducer={{ isFetching: search.records[tab].isFetching === true }} />
+    ),
+  });
+
+  const dateButton = (which: "from" | "to") => {
+    const sel = which === "from" ? search.from_sel : search.to_sel;
+    return (
+      <TolvinButton
+        testID={`${NAME}-${which}`}
+        onPress={() => showPopUp(props, which === "from" ? "fromdatepicker" : "todatepicker")}
+        style={{ flexDirection: "row", alignItems: "center", gap: 4, minHeight: 44 }}
+      >
+        <AppText1 font={16} color={niceBlueTwo}>
+          {stringDbToDateString(sel.yyyymmdd)}
+        </AppText1>
+        <DownArrowPicture color={niceBlueTwo} />
+      </TolvinButton>
+    );
+  };
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={NAME} style={{ paddingTop: 100 }}>
+      <TolvinRowView
+        bkg={white}
+        align="center"
+        style={{ height: 64, paddingHorizontal: "4%", justifyContent: "center" }}
+      >
+        {dateButton("from")}
+        <AppText1 font={16} color={niceBlueTwo} sizpos={{ ml: 20, mr: 20 }}>
+          {appStrings.To}
+        </AppText1>
+        {dateButton("to")}
+      </TolvinRowView>
+      <TolvinView flex={1}>
+        <BookingDayLists
+          badges={[total("all"), total("done"), total("cancel")]}
+          onItemPress={onBookingItemPress}
+          pages={[page("all"), page("done"), page("cancel")]}
+        />
+      </TolvinView>
+      <AppYearMonthDayPickerPopUpview1
+        pageKey={key}
+        name="fromdatepicker"
+        locale={getLang()}
+        yearMonthDay={search.from_sel.yyyymmdd}
+        onDonePress={(picked) => void search.pickFrom(picked)}
+      />
+      <AppYearMonthDayPickerPopUpview1
+        pageKey={key}
+        name="todatepicker"
+        locale={getLang()}
+        yearMonthDay={search.to_sel.yyyymmdd}
+        onDonePress={(picked) => void search.pickTo(picked)}
+      />
+    </TolvinView>
+  );
 }

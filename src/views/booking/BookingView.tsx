@@ -1,5 +1,148 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect } from "react";
+import { useDispatch, useSelector } from "react-redux";
 
-export function BookingView() {
-  return <ScreenPlaceholder name="BookingView" />;
+import { getBookingRange } from "../../api/bookings";
+import { appShowSeniorMemberPopup } from "../../app/sessionActions";
+import { isSeniorMemberLoggedIn } from "../../app/helpers/session";
+import { isFailure } from "../../api/request";
+import { indigoBlue, oceanBlue, twilightBlue, whiteTwo } from "../../common/colors";
+import { recordOf } from "../../common/records";
+import { tolvinsleep } from "../../common/sleep";
+import { appStrings } from "../../common/strings";
+import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
+import type { BookingItemRecord } from "../../components/bookingItemRules";
+import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinView } from "../../helpers/TolvinView";
+import * as actions from "../../store/actions";
+import {
+  selectAppLang,
+  selectBookingNonFinished,
+  selectMyAllBookings,
+  selectMyCancelledBookings,
+  selectMyFinishedBookings,
+} from "../../store/selectors";
+import { alertMessage } from "../shared/alertMessage";
+import { useBusyScreen } from "../shared/useBusyScreen";
+import { loadBookingsTab, tabCalendarWindow } from "./bookingAfter.logic";
+import { CalendarPicture, SearchPicture } from "./bookingAfterPictures";
+import { BookingDayLists } from "./BookingDayLists";
+
+const NAME = "BookingView";
+
+export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
+  const props = { navigation, route };
+  const dispatch = useDispatch();
+  const lang = useSelector(selectAppLang);
+  const all = useSelector(selectMyAllBookings);
+  const done = useSelector(selectMyFinishedBookings);
+  const cancelled = useSelector(selectMyCancelledBookings);
+  const count = useSelector(selectBookingNonFinished);
+  const { screen, isFetching } = useBusyScreen();
+
+  const onCalendarPress = async () => {
+    screen.setState({ isFetching: true });
+    try {
+      const { from, mid, to } = tabCalendarWindow(new Date());
+      const answer = await getBookingRange({ from, to });
+      if (isFailure(answer)) {
+        // Only a member who is not verified is sent to verification; else the request failed.
+        if (isSeniorMemberLoggedIn()) alertMessage(appStrings.PopupGetBookingDetailFail);
+        else appShowSeniorMemberPopup(props);
+        return;
+      }
+      tolvinNavigateStack(props, "BookingChildStack", "BookingCalendarView", {
+        initial: { my_calendar: recordOf(answer), from, mid, to },
+      });
+    } finally {
+      screen.setState({ isFetching: false });
+    }
+  };
+
+  const onSearchPress = () => tolvinNavigateStack(props, "BookingChildStack", "BookingSearchView");
+
+  useEffect(() => {
+    tolvinNavOptions(props, {
+      headerBackground: () => (
+        <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+      ),
+      headerTitle: () => <AppNavTitleHeart text={appStrings.BookingList} />,
+      headerLeft: () => (
+        <TolvinButton
+          accessibilityRole="button"
+          testID={`${NAME}-calendar`}
+          accessibilityLabel={appStrings.CaldenarViewing}
+          onPress={() => void onCalendarPress()}
+          style={{ width: 55, height: 44, alignItems: "center", justifyContent: "center" }}
+        >
+          <CalendarPicture />
+        </TolvinButton>
+      ),
+      headerRight: () => (
+        <TolvinButton
+          accessibilityRole="button"
+          testID={`${NAME}-search`}
+          accessibilityLabel={appStrings.Search}
+          onPress={onSearchPress}
+          style={{ width: 56, height: 44, alignItems: "center", justifyContent: "center" }}
+        >
+          <SearchPicture />
+        </TolvinButton>
+      ),
+    });
+    // The header follows the language; its handlers read the store when pressed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, lang]);
+
+  useEffect(() => {
+    void loadBookingsTab(dispatch, actions, tolvinsleep);
+  }, [dispatch]);
+
+  const onBookingItemPress = (item: BookingItemRecord) =>
+    tolvinNavigateStack(props, "BookingChildStack", "BookingDetailView", {
+      id: item.id,
+      type: item.type ?? undefined,
+      booking_no:
+        item.booking_no === null || item.booking_no === undefined
+          ? undefined
+          : String(item.booking_no),
+    });
+
+  const number = Number(recordOf(count.data).number);
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
+      <BookingDayLists
+        badges={[Number.isFinite(number) ? number : 0, 0, 0]}
+        onItemPress={onBookingItemPress}
+        pages={[
+          {
+            record: all.data,
+            reload: () => {
+              dispatch(actions.getBookingNonFinished());
+              dispatch(actions.getMyAllBookings());
+            },
+            more: () => dispatch(actions.getMyAllBookings({ more: true })),
+            overlay: <TolvinFirstTimeLoadingView reducer={all} />,
+          },
+          {
+            record: done.data,
+            reload: () => dispatch(actions.getMyFinishedBookings()),
+            more: () => dispatch(actions.getMyFinishedBookings({ more: true })),
+            overlay: <TolvinFirstTimeLoadingView reducer={done} />,
+          },
+          {
+            record: cancelled.data,
+            clipped: true,
+            reload: () => dispatch(actions.getMyCancelledBookings()),
+            more: () => dispatch(actions.getMyCancelledBookings({ more: true })),
+            overlay: <TolvinFirstTimeLoadingView reducer={cancelled} />,
+          },
+        ]}
+      />
+      <TolvinLoadingView reducer={{ isFetching }} />
+    </TolvinView>
+  );
 }

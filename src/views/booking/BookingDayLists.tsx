@@ -1,0 +1,70 @@
+import type { ReactNode } from "react";
+
+import { coral, oceanBlueTwo, whiteTwo } from "../../common/colors";
+import { recordOf } from "../../common/records";
+import { appStrings } from "../../common/strings";
+import { AppBookingHeader, type BookingSection } from "../../components/AppBookingHeader";
+import { AppBookingItem } from "../../components/AppBookingItem";
+import { AppTab1 } from "../../components/AppTab1";
+import type { BookingItemRecord } from "../../components/bookingItemRules";
+import { TolvinSectionList, type TolvinSection } from "../../helpers/TolvinSectionList";
+import { TolvinSectionList_Lab_1 } from "../../helpers/TolvinSectionList_Lab_1";
+import { TolvinView } from "../../helpers/TolvinView";
+
+export type DayListPage = {
+  record: unknown;
+  reload: () => void;
+  more: () => void;
+  /** The cancelled tab's list clips rows out of view. */
+  clipped?: boolean;
+  /** The spinner over the page. */
+  overlay?: ReactNode;
+};
+
+type Sections = TolvinSection<BookingItemRecord>[];
+
+const sectionsOf = (record: unknown): Sections => {
+  const data = recordOf(record).data;
+  return Array.isArray(data) ? (data as Sections) : [];
+};
+
+/** The three tabs of own bookings, each a list of day sections, latest first. */
+export function BookingDayLists({
+  pages,
+  badges,
+  onItemPress,
+}: {
+  pages: [DayListPage, DayListPage, DayListPage];
+  badges: [number, number, number];
+  onItemPress: (item: BookingItemRecord) => void;
+}) {
+  const tabs = [
+    { text: appStrings.AllBooking, badge: { num: badges[0], bkg: oceanBlueTwo } },
+    { text: appStrings.BookingDone, badge: { num: badges[1], bkg: oceanBlueTwo } },
+    { text: appStrings.BookingCancel, badge: { num: badges[2], bkg: coral } },
+  ].map((tab, index) => ({ ...tab, testID: `BookingView-tab-${index}` }));
+  return (
+    <AppTab1 tabs={tabs} sizpos={{ h: "100%" }}>
+      {pages.map((page, index) => {
+        const List = page.clipped ? TolvinSectionList_Lab_1 : TolvinSectionList;
+        return (
+          <TolvinView key={index} flex={1} bkg={whiteTwo}>
+            <List
+              data={sectionsOf(page.record)}
+              reload={page.reload}
+              more={page.more}
+              initialNumToRender={100}
+              sectionFirstHeaderEmptyHeight={29}
+              keyExtractor={(item, i) => String(recordOf(item).id ?? i)}
+              renderSectionHeader={({ section }) => (
+                <AppBookingHeader section={section as BookingSection} />
+              )}
+              renderItem={({ item }) => <AppBookingItem item={item} onPress={onItemPress} />}
+            />
+            {page.overlay}
+          </TolvinView>
+        );
+      })}
+    </AppTab1>
+  );
+}
