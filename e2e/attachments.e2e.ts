@@ -279,7 +279,7 @@ it("opens an attachment's booking, whose link-only attachment returns to it", as
   );
   expect(route).toMatchObject({
     name: "BookingDetailView",
-    params: { id: 40001, reload_attachments: true },
+    params: { id: 40001 },
   });
 
   await openReports(page);

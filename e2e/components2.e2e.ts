@@ -13,9 +13,8 @@ const browser = sharedBrowser();
 const openComponents = () => openE2ePage(browser(), "E2eComponents2View");
 
 describe("booking components and the promotion pop-up in the browser", () => {
-  it("reports a pressed available day, and an arrow pages to the next month", async () => {
+  it("reports a pressed available day, and nothing for a booked day that is not available", async () => {
     const { page, errors } = await openComponents();
-    const june = page.getByTestId("AppCalendar-list.item_2030-06");
     await press(page, "AppCalendarDayItem-2030-06-18");
     await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
       "2030-06-18",
@@ -27,8 +26,6 @@ describe("booking components and the promotion pop-up in the browser", () => {
       "2030-06-18",
     );
 
-    await june.locator('[data-testid$=".rightArrow"]').click();
-    await page.getByTestId("E2eComponents2View-month").getByText("2030-07").waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 
 import {
   baseUrl,
+  closeStartAdvert,
   demoAccount,
   demoSmsCode,
   expectAccessible,
@@ -143,6 +144,7 @@ describe.each(SIZES)("at $width x $height", (viewport) => {
     await page.waitForTimeout(1000);
     const log = (await (await fetch(`${baseUrl}/__sandbox/log`)).json()) as { status: number }[];
     expect(log.filter((entry) => entry.status === 401)).toEqual([]);
+    await closeStartAdvert(page);
     await expectAccessible(page, "HomeView");
     await press(page, "HomeView-video");
     await byId(page, "SignUpNormalFormView").waitFor();
