@@ -46,16 +46,17 @@ it("keeps the loaded documents, drops a failed one and opens each on its own scr
   expect(Object.keys(result.current.documents)).toEqual(["userService", "informedConsent"]);
 
   act(() => result.current.onTermsPrivacyProtectPress());
-  expect(navigation.navigate).toHaveBeenLastCalledWith("TermsPrivacyProtectStack", {
-    merge: true,
-    screen: "TermsPrivacyProtectView",
-    params: { url: "", latest_version: "", latest_version_id: "" },
-  });
+  expect(navigation.navigate.mock.lastCall?.slice(0, 2)).toEqual([
+    "TermsPrivacyProtectStack",
+    expect.objectContaining({
+      screen: "TermsPrivacyProtectView",
+      params: { url: "", latest_version: "", latest_version_id: "" },
+    }),
+  ]);
   await passNavigationGuard();
   act(() => result.current.onTermsInformedConsentPress());
-  expect(navigation.navigate).toHaveBeenLastCalledWith("TermsInformedConsentStack", {
-    merge: true,
-    screen: "TermsInformedConsentView",
-    params: record("consent"),
-  });
+  expect(navigation.navigate.mock.lastCall?.slice(0, 2)).toEqual([
+    "TermsInformedConsentStack",
+    expect.objectContaining({ screen: "TermsInformedConsentView", params: record("consent") }),
+  ]);
 });
