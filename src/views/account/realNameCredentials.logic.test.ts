@@ -118,8 +118,13 @@ it.each([
 });
 
 it("goes back to where the flow began with its pop-up", () => {
-  expect(afterRequest(own)).toEqual({ route: "HomeView", popup: "senior_member_submited" });
+  expect(afterRequest(own)).toEqual({
+    stack: "HomeStack",
+    route: "HomeView",
+    popup: "senior_member_submited",
+  });
   expect(afterRequest(member)).toEqual({
+    stack: "MyAccount_MyAccountChildStack",
     route: "AllFamilyMemeberView",
     popup: "family_member_submited",
   });

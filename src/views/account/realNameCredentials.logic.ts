@@ -123,12 +123,29 @@ export function requestRefusal(answer: unknown): string {
   }
 }
 
+// The stacks that hold the routes a request goes back to: the home tab, the account tab.
+const RETURN_STACKS = {
+  HomeView: "HomeStack",
+  AllFamilyMemeberView: "MyAccount_MyAccountChildStack",
+} as const;
+
+type ReturnRoute = keyof typeof RETURN_STACKS;
+
+const isReturnRoute = (name: unknown): name is ReturnRoute =>
+  typeof name === "string" && Object.hasOwn(RETURN_STACKS, name);
+
 /** Where a sent request leaves the member, with the pop-up to show there. */
-export function afterRequest(params: AnyRecord): { route: string; popup: string } {
-  return params.source_page === FAMILY_MEMBER
-    ? {
-        route: String(params.source_page_nav ?? "AllFamilyMemeberView"),
-        popup: "family_member_submited",
-      }
-    : { route: String(params.source_page ?? "HomeView"), popup: "senior_member_submited" };
+export function afterRequest(params: AnyRecord) {
+  const family = params.source_page === FAMILY_MEMBER;
+  const named = family ? params.source_page_nav : params.source_page;
+  const route: ReturnRoute = isReturnRoute(named)
+    ? named
+    : family
+      ? "AllFamilyMemeberView"
+      : "HomeView";
+  return {
+    stack: RETURN_STACKS[route],
+    route,
+    popup: family ? "family_member_submited" : "senior_member_submited",
+  };
 }
