@@ -12,7 +12,7 @@ import { isFailure } from "../../api/request";
 import { appAlertPopup } from "../../app/session";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
-import { blackTwo, brownGrey, coralTwo, niceBlueTwo, white, whiteTwo } from "../../common/colors";
+import { blackTwo, allsixGrey, coralTwo, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_HEIGHT, dwp } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
@@ -76,6 +76,10 @@ function PhotoBox({
   const photo = newPhoto(params, slot);
   const uploaded = uploadedPicture(params, slot);
   const title = appStrings[slot.titleKey];
+  const hint =
+    !photo && !uploaded && slot.param === "hold_on_hand_image"
+      ? appStrings.PleaseTakePhotoVeryClearWithFaceAndIdenity
+      : "";
   return (
     <TolvinView sizpos={{ mb: 20 }} align="center">
       <TolvinRowView align="center" sizpos={{ w: BOX_WIDTH, mb: 8 }}>
@@ -86,7 +90,7 @@ function PhotoBox({
       </TolvinRowView>
       <TolvinButton
         onPress={onPress}
-        accessibilityLabel={title}
+        accessibilityLabel={hint ? `${title} ${hint}` : title}
         testID={`${SCREEN}-${slot.testID}`}
         sizpos={{ w: BOX_WIDTH, h: BOX_HEIGHT }}
         bkg={white}
@@ -112,16 +116,16 @@ function PhotoBox({
         ) : (
           <>
             <CameraPicture size={48} />
-            {slot.param === "hold_on_hand_image" ? (
-              <AppText1 font={13} color={brownGrey} textAlign="center" sizpos={{ mt: 8, mhd: 16 }}>
-                {appStrings.PleaseTakePhotoVeryClearWithFaceAndIdenity}
+            {hint ? (
+              <AppText1 font={13} color={allsixGrey} textAlign="center" sizpos={{ mt: 8, mhd: 16 }}>
+                {hint}
               </AppText1>
             ) : null}
           </>
         )}
       </TolvinButton>
       {photo || uploaded ? (
-        <AppText1 font={13} color={brownGrey} textAlign="right" sizpos={{ w: BOX_WIDTH, mt: 6 }}>
+        <AppText1 font={13} color={allsixGrey} textAlign="right" sizpos={{ w: BOX_WIDTH, mt: 6 }}>
           {appStrings.PleaseTapToUpdatePhoto}
         </AppText1>
       ) : null}
@@ -257,6 +261,7 @@ export function SignUpRealNameCredentialsFormView({
       <AppAbsoluteBottomButtonBox2
         text={appStrings.ConfirmAndSubmitApprove}
         opacity={all_valid ? 1 : 0.45}
+        isUnavailable={!all_valid}
         onPress={() => void onConfirmPress()}
         testID={`${SCREEN}-confirm`}
       />

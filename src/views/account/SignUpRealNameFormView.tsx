@@ -7,7 +7,7 @@ import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import {
   blackTwo,
-  brownGrey,
+  allsixGrey,
   coralTwo,
   vibrantGreenText,
   watermelon,
@@ -88,7 +88,7 @@ function SectionTitle({ text, isRequired }: { text: string; isRequired: boolean 
           {" *"}
         </AppText1>
       ) : (
-        <AppText1 font={14} color={brownGrey}>{`（${appStrings.NotMustInput}）`}</AppText1>
+        <AppText1 font={14} color={allsixGrey}>{`（${appStrings.NotMustInput}）`}</AppText1>
       )}
     </TolvinRowView>
   );
@@ -287,7 +287,7 @@ export function SignUpRealNameFormView({
             <AppText1 font={17} color={blackTwo}>
               {appStrings.PleaseInputRealInfo}
             </AppText1>
-            <AppText1 font={13} color={brownGrey} sizpos={{ mt: 4 }}>
+            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 4 }}>
               {appStrings.InfoForThisPlatformOnly}
             </AppText1>
           </TolvinView>
@@ -400,7 +400,7 @@ export function SignUpRealNameFormView({
                 )}
               </>
             ) : null}
-            <AppText1 font={13} color={brownGrey} sizpos={{ mt: 12 }}>
+            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 12 }}>
               {appStrings.CredentialsRemark}
             </AppText1>
           </Card>
@@ -410,7 +410,7 @@ export function SignUpRealNameFormView({
                 <SectionTitle text={appStrings.MergeOldRecord} isRequired={false} />
                 {mergeField("key")}
                 {mergeField("serial")}
-                <AppText1 font={13} color={brownGrey} sizpos={{ mb: 12 }}>
+                <AppText1 font={13} color={allsixGrey} sizpos={{ mb: 12 }}>
                   {appStrings.InheritPastAppointmentRecords}
                 </AppText1>
                 <AppButton1
@@ -426,6 +426,7 @@ export function SignUpRealNameFormView({
       <AppAbsoluteBottomButtonBox2
         text={appStrings.NextStepUploadCredentials}
         opacity={form.all_valid ? 1 : 0.45}
+        isUnavailable={!form.all_valid}
         onPress={() => void onNextPress()}
         testID={`${SCREEN}-next`}
       />
