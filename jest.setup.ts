@@ -40,4 +40,8 @@ jest.mock("./src/platform/download", () => {
     documentDownload: fakes.createFakeDocumentDownload(),
   };
 });
+jest.mock("./src/platform/mediaLibrary", () => ({
+  ...jest.requireActual("./src/platform/mediaLibrary/types"),
+  mediaLibrary: jest.requireActual("./src/platform/mediaLibrary/fake").createFakeMediaLibrary(),
+}));
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));

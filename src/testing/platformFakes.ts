@@ -4,6 +4,7 @@ import type { createFakeAlert } from "../platform/alert/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
+import type { createFakeMediaLibrary } from "../platform/mediaLibrary/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
 import type { createFakeToast } from "../platform/toast/fake";
@@ -44,3 +45,10 @@ export const documentDownloadFake = () =>
       documentDownload: ReturnType<typeof createFakeDocumentDownload>;
     }
   ).documentDownload;
+
+export const mediaLibraryFake = () =>
+  (
+    jest.requireMock("../platform/mediaLibrary") as {
+      mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
+    }
+  ).mediaLibrary;
