@@ -1,9 +1,12 @@
 // The fakes jest.setup.ts puts in place of the platform modules, typed for the tests that read
 // what they recorded.
 import type { createFakeAlert } from "../platform/alert/fake";
+import type { FakeCamera } from "../platform/camera/fake";
+import type { FakeCropView } from "../platform/cropView/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
+import type { createFakeMediaLibrary } from "../platform/mediaLibrary/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
 import type { createFakeToast } from "../platform/toast/fake";
@@ -44,3 +47,16 @@ export const documentDownloadFake = () =>
       documentDownload: ReturnType<typeof createFakeDocumentDownload>;
     }
   ).documentDownload;
+
+export const mediaLibraryFake = () =>
+  (
+    jest.requireMock("../platform/mediaLibrary") as {
+      mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
+    }
+  ).mediaLibrary;
+export const cameraFake = () =>
+  (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
+
+export const cropViewFake = () =>
+  (jest.requireMock("../platform/cropView") as { cropViewTestControl: FakeCropView })
+    .cropViewTestControl;
