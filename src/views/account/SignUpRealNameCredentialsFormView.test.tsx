@@ -5,6 +5,7 @@ import {
   postClientVerificationDocument,
   postLoginByRefreshToken,
 } from "../../api";
+import { clearIdentityPhotos } from "../../app/identityPhotos";
 import { appStrings, changeLang } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
@@ -22,6 +23,7 @@ jest.mock("../../api", () => {
     postClientRequestVerification: jest.fn(),
   };
 });
+jest.mock("../../app/identityPhotos", () => ({ clearIdentityPhotos: jest.fn(async () => {}) }));
 jest.mock("../../platform/alert", () =>
   jest.requireActual("../../platform/alert/fake").createFakeAlert(),
 );
@@ -95,6 +97,7 @@ it("sends only the new photos, then the request, and goes home with the pop-up",
   await press("confirm-button");
   expect(upload).toHaveBeenCalledWith({ client_id: 1001, ...photos });
   expect(request).toHaveBeenCalledWith({ client_id: 1001, merge_code: null });
+  expect(clearIdentityPhotos).toHaveBeenCalledTimes(1);
   expect(JSON.stringify(store.getState().showPopupUi)).toContain("senior_member_submited");
   expect(navigation.navigate).toHaveBeenLastCalledWith(
     "HomeStack",
@@ -115,6 +118,7 @@ it("keeps the photos and the tick when a photo cannot be sent, and asks for noth
     appStrings.PopupUpdateRealNameCredentialsFormFail,
   ]);
   expect(request).not.toHaveBeenCalled();
+  expect(clearIdentityPhotos).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId(`${SCREEN}-frontPhoto`)).toBeTruthy();
   // Still ticked: a second confirm sends again.

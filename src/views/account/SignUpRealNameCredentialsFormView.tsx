@@ -9,6 +9,7 @@ import {
   postLoginByRefreshToken,
 } from "../../api";
 import { isFailure } from "../../api/request";
+import { clearIdentityPhotos } from "../../app/identityPhotos";
 import { appAlertPopup } from "../../app/session";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
@@ -205,6 +206,8 @@ export function SignUpRealNameCredentialsFormView({
         alertMessage(requestRefusal(request));
         return;
       }
+      // The photos are on the server now; the device keeps no copy.
+      void clearIdentityPhotos();
       const next = afterRequest(params);
       appAlertPopup(props, { type: next.popup });
       tolvinNavigateStack(props, next.stack, next.route);
