@@ -24,9 +24,11 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinText } from "../../helpers/TolvinText";
 import { TolvinView } from "../../helpers/TolvinView";
+import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomButtonBox2";
 import { AppCheckbox8 } from "../../components/AppCheckbox8";
 import { AppText1 } from "../../components/AppText1";
+import { pictureAddress } from "../../platform/cropView";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
@@ -101,7 +103,7 @@ function PhotoBox({
       >
         {photo ? (
           <Image
-            source={{ uri: photo }}
+            source={{ uri: pictureAddress(photo) }}
             resizeMode="cover"
             style={{ width: BOX_WIDTH, height: BOX_HEIGHT }}
             testID={`${SCREEN}-${slot.testID}Photo`}
@@ -170,7 +172,16 @@ export function SignUpRealNameCredentialsFormView({
   const all_valid = validateAll(params, terms);
 
   useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.UploadCredentials, { left: "back" });
+    // "-back" names the back-side photo here, so the header's back button takes another name.
+    setAccountHeader(props, appStrings.UploadCredentials, {
+      left: () => (
+        <AppBackButton1
+          navigation={navigation}
+          accessibilityLabel={appStrings.UploadCredentials}
+          testID={`${SCREEN}-goBack`}
+        />
+      ),
+    });
     // The header follows the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appLang]);
