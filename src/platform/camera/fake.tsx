@@ -34,7 +34,12 @@ export type FakeCameraScript = Partial<{
   orientation: CameraOrientation | undefined;
 }>;
 
-export type FakeCameraShown = { lens: CameraLens; flash: CameraFlash; ratio?: string };
+export type FakeCameraShown = {
+  lens: CameraLens;
+  flash: CameraFlash;
+  ratio?: string;
+  focusPoint?: TapPoint | null;
+};
 
 export function createFakeCamera() {
   // Taps reach the latest props of each shown preview.
@@ -55,7 +60,7 @@ export function createFakeCamera() {
     orientation: 1 as CameraOrientation | undefined,
     /** Every capture asked for, failed ones included. */
     captures: [] as CaptureOptions[],
-    /** The lens, flash and ratio of the last drawn preview. */
+    /** The lens, flash, ratio and focus point of the last drawn preview. */
     shown: null as FakeCameraShown | null,
     /** Sets several of the fields above at once. */
     script(fields: FakeCameraScript) {
@@ -81,11 +86,12 @@ export function createFakeCamera() {
     },
     CameraSurface: forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
       function FakeCameraSurface(props, ref) {
-        const { lens, flash, ratio, style, testID, onLayout, notAuthorizedView } = props;
+        const { lens, flash, ratio, focusPoint, style, testID, onLayout, notAuthorizedView } =
+          props;
         const latest = useRef(props);
         latest.current = props;
         const authorized = control.authorized;
-        control.shown = { lens, flash, ratio };
+        control.shown = { lens, flash, ratio, focusPoint };
 
         useEffect(() => {
           mounted.add(latest);

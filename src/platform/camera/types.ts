@@ -1,5 +1,5 @@
 // The live camera the camera screens draw: a preview with lens, flash, ratio, pinch zoom and
-// taps, and a capture at a chosen picture width. It has no focus point of its own.
+// taps, and a capture at a chosen picture width.
 import type { ReactNode } from "react";
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from "react-native";
 
@@ -43,6 +43,8 @@ export type CameraSurfaceProps = {
   ratio?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The point of interest of the last tap, 0 to 1; the phone camera focuses by itself. */
+  focusPoint?: TapPoint | null;
   onCameraReady?: () => void;
   /** A tap on the preview, in points from its top-left corner. */
   onTap?: (point: TapPoint) => void;
