@@ -1,11 +1,67 @@
-import { render } from "@testing-library/react-native";
+import { act, fireEvent, render } from "@testing-library/react-native";
 
+import * as messages from "../../api/messageStore";
+import { renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
-import { MessageCard } from "./NotifyCenterView";
+import { MessageCard, NotifyCenterView } from "./NotifyCenterView";
 
 jest.mock("./notifyCenter.logic", () => {
   const actual = jest.requireActual("./notifyCenter.logic");
   return { ...actual, followUpCardTexts: jest.fn(actual.followUpCardTexts) };
+});
+
+jest.mock("../../api/messageStore", () => ({
+  ...jest.requireActual("../../api/messageStore"),
+  getImportantFollowUpMessages: jest.fn(),
+  getFollowUpMessages: jest.fn(),
+  getSystemMessages: jest.fn(),
+  markImportantFollowUpMessageRead: jest.fn(async () => undefined),
+}));
+
+const text = (zh: string) => ({ "zh-Hant": zh, "zh-Hans": zh });
+
+it("the whole centre draws its three lists, and a pressed follow-up opens read", async () => {
+  const important = {
+    id: 11,
+    important: true,
+    mission: "take_medicine",
+    title: text("降血壓藥"),
+    message: text("每日 2 次"),
+    publish_time: new Date(2030, 4, 1, 9, 30),
+  };
+  const today = { id: 12, mission: "push_words", message: text("多喝水") };
+  const old = { id: 13, mission: "push_words", message: text("昨日提示") };
+  const notice = { id: 21, type: "SYSTEM_NOTICE", title: text("系統維護"), message: text("今晚") };
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([important]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([
+    { header: { type: "" }, data: [important, today] },
+    { header: { type: "old" }, data: [old] },
+  ]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([notice]);
+
+  const { view, navigation } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => undefined);
+  for (const page of [0, 1, 2]) {
+    expect(view.getByTestId(`NotifyCenterView-tab-${page}`)).toBeTruthy();
+  }
+  // The important follow-up is on both follow-up tabs.
+  expect(view.getAllByTestId("NotifyCenterView-card-11")).toHaveLength(2);
+  for (const shown of ["降血壓藥", "多喝水", "昨日提示", "系統維護", "今晚"]) {
+    expect(view.getAllByText(shown).length).toBeGreaterThan(0);
+  }
+  expect(view.getAllByText("2030/05/01 09:30")).toHaveLength(2);
+  expect(view.getAllByTestId("NotifyCenterView-filter")).toHaveLength(3);
+
+  await act(async () => fireEvent.press(view.getAllByTestId("NotifyCenterView-card-11")[0]));
+  expect(messages.markImportantFollowUpMessageRead).toHaveBeenCalledWith({ id: 11 });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    "NotifyCenterFollowUpStack",
+    expect.objectContaining({
+      screen: "FollowUpDetailView",
+      params: expect.objectContaining({ id: 11, read: true, bookmark: true }),
+    }),
+    expect.anything(),
+  );
 });
 
 const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };
