@@ -535,7 +535,12 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     </TolvinButton>
   );
   const page = (index: number, body: React.ReactNode) => (
-    <TolvinView key={index} flex={1} bkg={veryLightPinkThree}>
+    <TolvinView
+      key={index}
+      flex={1}
+      bkg={veryLightPinkThree}
+      testID={`NotifyCenterView-page-${index}`}
+    >
       {filterBar}
       <TolvinView flex={1}>
         {body}
