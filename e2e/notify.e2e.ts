@@ -188,6 +188,28 @@ it("a medicine follow-up shows its plan, the bookmark flips, and the card comes 
   expect(errors).toEqual([]);
 });
 
+it("period, push-words and single-push follow-ups show their layouts", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await openCentre(page);
+  await press(page, "NotifyCenterView-tab-1");
+  await settledOn(page, 1);
+  const cases: [number, string, string][] = [
+    [BLOOD_PRESSURE, "推送頻率", "關懷內容"],
+    [CARE_IMPORTANT, "關懷內容", "推送頻率"],
+    [WOUND, "提醒時間", "關懷內容"],
+  ];
+  for (const [id, shown, absent] of cases) {
+    await press(page, card(id), onPage(1));
+    const detail = page.getByTestId("FollowUpDetailView");
+    await detail.getByText(shown, { exact: true }).waitFor();
+    expect(await detail.getByText(absent, { exact: true }).count()).toBe(0);
+    await press(page, "FollowUpDetailView-back");
+    await detail.waitFor({ state: "detached" });
+    await page.waitForTimeout(600);
+  }
+  expect(errors).toEqual([]);
+});
+
 it("a follow-up whose detail cannot be fetched says so", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await switchOn("GET /mobile/api/v1/follow-up/care-message/:id");
@@ -406,9 +428,14 @@ it("push settings send all four fields, and a refused change puts the switch bac
       new URL(request.url()).pathname === "/mobile/api/v1/account/notification",
   );
   await press(page, "PushNotificationView-promotion");
-  expect(Object.keys((await sent).postDataJSON()).sort()).toEqual(
-    ["follow_up_task", "health_article", "promotion", "system_message"].sort(),
-  );
+  const body = (await sent).postDataJSON();
+  expect(Object.keys(body).sort()).toEqual([
+    "followUpTask",
+    "healthArticle",
+    "promotion",
+    "systemMessage",
+  ]);
+  expect(body).toMatchObject({ promotion: true, systemMessage: true });
   await page.waitForFunction(
     () =>
       document
