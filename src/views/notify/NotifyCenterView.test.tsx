@@ -1,6 +1,9 @@
 import { act, fireEvent, render } from "@testing-library/react-native";
 
+import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
+import { appStrings } from "../../common/strings";
+import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
 import { MessageCard, NotifyCenterView } from "./NotifyCenterView";
@@ -16,7 +19,9 @@ jest.mock("../../api/messageStore", () => ({
   getFollowUpMessages: jest.fn(),
   getSystemMessages: jest.fn(),
   markImportantFollowUpMessageRead: jest.fn(async () => undefined),
+  markSystemMessageRead: jest.fn(async () => undefined),
 }));
+jest.mock("../../api", () => ({ ...jest.requireActual("../../api"), getBookingById: jest.fn() }));
 
 const text = (zh: string) => ({ "zh-Hant": zh, "zh-Hans": zh });
 
@@ -62,6 +67,36 @@ it("the whole centre draws its three lists, and a pressed follow-up opens read",
     }),
     expect.anything(),
   );
+});
+
+it("a system notice whose fetch throws still ends the indicator, alerts and turns read", async () => {
+  const notice = {
+    id: 31,
+    type: "SYSTEM_BOOKING_RESCHEDULE",
+    booking_id: 40009,
+    message: text("改期"),
+  };
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([notice]);
+  jest.mocked(getBookingById).mockRejectedValue(new Error("offline"));
+  const { view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => undefined);
+  type Node = { props?: { animating?: boolean }; children?: unknown[] | null };
+  const count = (node: unknown): number => {
+    if (!node || typeof node !== "object") return 0;
+    if (Array.isArray(node)) return node.reduce((sum: number, child) => sum + count(child), 0);
+    const { props, children } = node as Node;
+    return (props?.animating === true ? 1 : 0) + count(children ?? []);
+  };
+  const spinning = () => count(view.toJSON());
+  await act(async () => fireEvent.press(view.getByTestId("NotifyCenterView-card-31")));
+  expect(alertFake().shown.map((shown) => shown.message)).toEqual([
+    appStrings.PopupGetMessagesFail,
+  ]);
+  expect(messages.markSystemMessageRead).toHaveBeenCalledWith({ id: 31 });
+  expect(spinning()).toBe(0);
+  expect(view.getByTestId("NotifyCenterView-card-31")).toBeTruthy();
 });
 
 const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };
