@@ -163,10 +163,12 @@ it("prints the list building and the first render", async () => {
         .filter((card) => Number(String(card.props.testID).split("-").pop()) <= SIZE).length;
     // The lists are laid out as on a 390x844 phone, so they draw past their first batch.
     let laidOut = false;
+    let firstDrawn = 0;
     for (let turn = 0; firstPageCards() < PAGE; turn += 1) {
       if (turn > 10_000) throw new Error(`page 0 shows ${firstPageCards()} cards`);
       if (!laidOut && firstPageCards() > 0) {
         laidOut = true;
+        firstDrawn = now() - start;
         let list = view.queryAllByTestId(/^NotifyCenterView-card-\d+$/)[0]?.parent ?? null;
         while (list && !list.props.onContentSizeChange) list = list.parent;
         if (!list) throw new Error("no scroller around the cards");
@@ -180,15 +182,18 @@ it("prints the list building and the first render", async () => {
     const took = now() - start;
     const cards = firstPageCards();
     await act(async () => view.unmount());
-    return { took, cards };
+    return { took, cards, firstDrawn };
   };
   const renders: number[] = [];
+  const firstBatches: number[] = [];
   let cards = 0;
   for (let i = 0; i < Math.max(5, Math.round(RUNS / 2)); i += 1) {
     const run = await firstPageShown();
     renders.push(run.took);
+    firstBatches.push(run.firstDrawn);
     cards = run.cards;
   }
+  rows.push(["first render until page 0 draws its first cards", median(firstBatches)]);
   rows.push([`first render until page 0 shows ${PAGE} cards (${cards} there)`, median(renders)]);
 
   const width = Math.max(...rows.map(([name]) => name.length));
