@@ -53,3 +53,7 @@ jest.mock("./src/platform/cropView", () => {
   };
 });
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));
+jest.mock("./src/platform/push", () => ({
+  push: jest.requireActual("./src/platform/push/shared").quietPush,
+  pushTestControl: null,
+}));
