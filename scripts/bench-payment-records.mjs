@@ -5,6 +5,7 @@
 //   node scripts/bench-payment-records.mjs          (exports the build first)
 //   E2E_SKIP_EXPORT=1 node scripts/bench-payment-records.mjs
 import {
+  closeStartAdvert,
   exportBuild,
   launchChromium,
   median,
@@ -28,6 +29,7 @@ try {
   await signInSenior(page, baseUrl);
   await page.evaluate(() => window.__e2e.resetToMainTabStack());
   await page.getByTestId("HomeView").waitFor();
+  await closeStartAdvert(page);
 
   const held = () =>
     page.evaluate(() => window.__e2e.getState().myPaymentRecords.data?.data?.length ?? 0);

@@ -120,6 +120,19 @@ export async function signInSenior(page, url) {
   });
 }
 
+/** The home view offers the advert once after sign-in; benchmarks that press controls close it. */
+export async function closeStartAdvert(page) {
+  const advert = page.getByTestId("AppCrazyAdPopupView");
+  try {
+    // It comes after the start-up pop-up hold, later on a busy machine.
+    await advert.waitFor({ state: "visible", timeout: 8000 });
+  } catch {
+    return;
+  }
+  await page.getByTestId("AppPhotoViewSwiperForModal-close").click();
+  await advert.waitFor({ state: "hidden" });
+}
+
 /** `runs` timed rounds after one warm-up round that is not counted. */
 export async function rounds(runs, round) {
   await round();
