@@ -6,6 +6,9 @@ import { join } from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type Page } from "playwright-core";
 
+// The benchmarks launch Chromium with the same flags.
+import CHROMIUM_FLAGS from "../scripts/chromiumFlags.json";
+
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8080";
 
 function chromiumPath(): string {
@@ -27,14 +30,7 @@ export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-gpu",
-    ],
+    args: CHROMIUM_FLAGS,
   });
 }
 
