@@ -26,6 +26,8 @@ export const fileSystem = {
   },
   readBase64: (path) =>
     Legacy.readAsStringAsync(fileUri(path), { encoding: Legacy.EncodingType.Base64 }),
+  writeBase64: (path, data) =>
+    Legacy.writeAsStringAsync(fileUri(path), data, { encoding: Legacy.EncodingType.Base64 }),
 } satisfies FileSystem;
 
 export type { FileSystem } from "./types";

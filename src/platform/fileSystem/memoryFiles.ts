@@ -67,5 +67,11 @@ export function createMemoryFiles(): MemoryFiles {
       for (const byte of bytes) binary += String.fromCharCode(byte);
       return btoa(binary);
     },
+    async writeBase64(path, data) {
+      const binary = atob(data);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      files.set(normalPath(path), new Blob([bytes]));
+    },
   };
 }

@@ -17,4 +17,6 @@ export type FileSystem = {
   /** The file's size in bytes; rejects for a missing file. */
   size(path: string): Promise<number>;
   readBase64(path: string): Promise<string>;
+  /** Writes base64 data as the file's bytes, replacing a file already there. */
+  writeBase64(path: string, data: string): Promise<void>;
 };
