@@ -56,12 +56,17 @@ export class AppPhotoViewSwiperForModal extends Component<
   private tap: TapRecord = {};
   private photoTaps: TapGesture[] = [];
 
-  private bkgTap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId("AppPhotoViewSwiperForModal-bkg")
-    .onEnd((_event, success) => {
-      if (success) this.props.onClose?.();
-    });
+  private bkgTap = this.backgroundTap();
+
+  private backgroundTap(): TapGesture {
+    const self = this;
+    return Gesture.Tap()
+      .runOnJS(true)
+      .withTestId("AppPhotoViewSwiperForModal-bkg")
+      .onEnd((_event, success) => {
+        if (success) self.props.onClose?.();
+      });
+  }
 
   private onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: this.scrollX } } }], {
     useNativeDriver: false,
@@ -73,21 +78,26 @@ export class AppPhotoViewSwiperForModal extends Component<
 
   // The recogniser of a page reads the page's record when the tap ends, so it outlives new data.
   private photoTap(index: number): TapGesture {
+    // The worklets Babel plugin turns gesture callbacks into plain functions, which have no
+    // `this` of their own: they reach the component through a captured name.
+    const self = this;
+    const onBegin = (event: TapEvent) => {
+      self.tap = { startTime: Date.now(), startX: event.x, startY: event.y };
+    };
+    const onEnd = (event: TapEvent, success: boolean) => {
+      // A failed or cancelled tap is no tap at all: only the end state counts.
+      if (!success) return;
+      const ended = { ...self.tap, endTime: Date.now(), endX: event.x, endY: event.y };
+      self.tap = {};
+      const record = self.pages()[index];
+      if (record && tapQualifies(ended)) self.props.onPhotoPress?.(record);
+    };
     this.photoTaps[index] ??= Gesture.Tap()
       .runOnJS(true)
       .withTestId(`AppPhotoViewSwiperForModal-photo-${index}`)
       .blocksExternalGesture(this.bkgTap)
-      .onBegin((event: TapEvent) => {
-        this.tap = { startTime: Date.now(), startX: event.x, startY: event.y };
-      })
-      .onEnd((event: TapEvent, success: boolean) => {
-        // A failed or cancelled tap is no tap at all: only the end state counts.
-        if (!success) return;
-        const ended = { ...this.tap, endTime: Date.now(), endX: event.x, endY: event.y };
-        this.tap = {};
-        const record = this.pages()[index];
-        if (record && tapQualifies(ended)) this.props.onPhotoPress?.(record);
-      });
+      .onBegin(onBegin)
+      .onEnd(onEnd);
     return this.photoTaps[index];
   }
 
