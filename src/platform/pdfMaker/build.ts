@@ -1,7 +1,8 @@
 // The PDF itself, shared by every form of the maker: each picture is embedded as it is (no
 // decoding or re-compression) on a page of A4 width with the picture's own proportions.
-import { PDFDocument } from "pdf-lib";
+import type { PDFDocument } from "pdf-lib";
 
+import { loadPdfLib } from "./pdfLib";
 import type { ImagesToPdfOptions } from "./types";
 
 const PAGE_WIDTH = 595.28;
@@ -28,7 +29,8 @@ export function pdfPath({ name, folder }: Pick<ImagesToPdfOptions, "name" | "fol
 }
 
 export async function buildPdf(pages: PageBytes[]): Promise<PDFDocument> {
-  const doc = await PDFDocument.create();
+  const { PDFDocument: Document } = await loadPdfLib();
+  const doc = await Document.create();
   for (const [index, data] of pages.entries()) {
     const kind = pictureKind(data);
     if (!kind) throw new Error(`page ${index + 1} is neither JPEG nor PNG`);
