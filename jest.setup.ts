@@ -49,4 +49,16 @@ jest.mock("./src/platform/download", () => {
     documentDownload: fakes.createFakeDocumentDownload(),
   };
 });
+jest.mock("./src/platform/camera", () => {
+  const camera = jest.requireActual("./src/platform/camera/fake").createFakeCamera();
+  return { CameraSurface: camera.CameraSurface, cameraTestControl: camera };
+});
+jest.mock("./src/platform/cropView", () => {
+  const cropView = jest.requireActual("./src/platform/cropView/fake").createFakeCropView();
+  return {
+    CropView: cropView.CropView,
+    cropViewTestControl: cropView,
+    pictureAddress: (uri: string) => uri,
+  };
+});
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));

@@ -2,6 +2,8 @@ import { getCrazyAd, postLogin, postRequestOTP, postValidateOTP, postVisitorLogi
 import { navigationRef, ResetNavigation, rootScreenProps } from "../helpers/navigation";
 import { showRootPopUp } from "../helpers/popUp";
 import { aiConsultTestControl, type AiConsultTestControl } from "../platform/aiConsultView";
+import { cameraTestControl, type FakeCamera } from "../platform/camera";
+import { cropViewTestControl, type FakeCropView } from "../platform/cropView";
 import { pushTestControl, type FakePush } from "../platform/push";
 import { paymentTestControl, type FakePayment } from "../platform/payment";
 import { videoMeetingTestControl, type FakeVideoMeeting } from "../platform/videoMeeting";
@@ -48,6 +50,10 @@ export type E2eHook = {
   currentRoute: () => { name?: string; params?: object };
   /** The scripted payment module: its requests and how it answers. */
   payment: FakePayment | null;
+  /** The scripted camera: access, picture sizes, failing captures, the widths asked for. */
+  camera: FakeCamera | null;
+  /** The scripted crop view: its rotations and saves. */
+  cropView: FakeCropView | null;
 };
 
 const failed = (result: unknown) =>
@@ -92,5 +98,7 @@ export function installE2eHook(target: AppStore) {
       return { name: route?.name, params: route?.params };
     },
     payment: paymentTestControl,
+    camera: cameraTestControl,
+    cropView: cropViewTestControl,
   };
 }

@@ -1,6 +1,8 @@
 // The fakes jest.setup.ts puts in place of the platform modules, typed for the tests that read
 // what they recorded.
 import type { createFakeAlert } from "../platform/alert/fake";
+import type { FakeCamera } from "../platform/camera/fake";
+import type { FakeCropView } from "../platform/cropView/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
@@ -53,3 +55,10 @@ export const pdfMakerFake = () =>
 
 export const sortableGridFake = () =>
   jest.requireMock("../platform/sortableGrid") as ReturnType<typeof createFakeSortableGrid>;
+
+export const cameraFake = () =>
+  (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
+
+export const cropViewFake = () =>
+  (jest.requireMock("../platform/cropView") as { cropViewTestControl: FakeCropView })
+    .cropViewTestControl;

@@ -1,14 +1,18 @@
-import type { ImageResizer, PixelSize } from "./types";
+import { pixelsInside } from "./pixelRect";
+import type { ImageResizer, PixelRect, PixelSize } from "./types";
 
 // Pictures for tests: each address has a pixel size and a byte size; a shrunk copy's bytes are
-// `bytesPerPixel` × its pixels. `failPixelSize` and `failResizeTimes` make those steps fail.
+// `bytesPerPixel` × its pixels. `failPixelSize`, `failResizeTimes` and `failCrop` make those steps fail.
 export function createFakeImageResizer(bytesPerPixel = 1) {
   const pictures = new Map<string, PixelSize & { bytes: number }>();
   const resizes: { uri: string; size: PixelSize; quality: number }[] = [];
+  const crops: { uri: string; rect: PixelRect }[] = [];
   let copies = 0;
   const fake = {
     pictures,
     resizes,
+    crops,
+    failCrop: false,
     jpegQuality: 0.8,
     failPixelSize: false,
     failResizeTimes: 0,
@@ -36,6 +40,16 @@ export function createFakeImageResizer(bytesPerPixel = 1) {
       const copy = `file:///cache/copy-${copies}.jpg`;
       pictures.set(copy, { ...size, bytes: size.width * size.height * bytesPerPixel });
       return { uri: copy, ...size };
+    },
+    async crop(uri: string, rect: PixelRect) {
+      crops.push({ uri, rect });
+      const picture = pictures.get(uri);
+      if (!picture || fake.failCrop) throw new Error(`cannot crop ${uri}`);
+      const { width, height } = pixelsInside(rect, picture);
+      copies += 1;
+      const copy = `file:///cache/crop-${copies}.jpg`;
+      pictures.set(copy, { width, height, bytes: width * height * bytesPerPixel });
+      return { uri: copy, width, height };
     },
   } satisfies ImageResizer & Record<string, unknown>;
   return fake;

@@ -2,6 +2,7 @@ import { File } from "expo-file-system";
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import { Platform } from "react-native";
 
+import { pixelsInside } from "./pixelRect";
 import type { ImageResizer } from "./types";
 
 // The file system takes addresses; camera and picker answers may give a bare path.
@@ -23,6 +24,13 @@ export const imageResizer = {
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
+  async crop(uri, rect) {
+    const whole = await ImageManipulator.manipulate(uri).renderAsync();
+    const pixels = pixelsInside(rect, { width: whole.width, height: whole.height });
+    const image = await ImageManipulator.manipulate(uri).crop(pixels).renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
 } satisfies ImageResizer;
 
-export type { ImageResizer, PixelSize, ResizedPicture } from "./types";
+export type { ImageResizer, PixelRect, PixelSize, ResizedPicture } from "./types";

@@ -1,0 +1,167 @@
+// The camera surface on expo-camera, for phones and browsers alike; each passes how a captured
+// file is kept and whether it may ask for access itself.
+import {
+  Camera,
+  CameraView,
+  type CameraPictureOptions,
+  type CameraRatio,
+  type PermissionResponse,
+} from "expo-camera";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { AppState, StyleSheet, View } from "react-native";
+import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
+
+import type {
+  CameraOrientation,
+  CameraSurfaceHandle,
+  CameraSurfaceProps,
+  CapturedPicture,
+  CaptureOptions,
+} from "./types";
+
+export const RATIOS: readonly CameraRatio[] = ["4:3", "16:9", "1:1"];
+
+// A size prop reaches the camera on the next frames; the capture waits for it.
+const SIZE_SETTLE_MS = 120;
+
+// EXIF orientation of the sensor picture -> the way the phone was held.
+const heldAs: Record<number, CameraOrientation> = { 6: 1, 8: 2, 1: 3, 3: 4 };
+
+export function orientationOf(exif: unknown, width: number, height: number): CameraOrientation {
+  const code = (exif as { Orientation?: unknown } | undefined)?.Orientation;
+  if (typeof code === "number" && heldAs[code]) return heldAs[code];
+  return width > height ? 3 : 1;
+}
+
+export type SurfaceHost = {
+  /** The captured file's address as the app's file layer reads it. */
+  keep(picture: { uri: string }): Promise<string>;
+  /** Browsers ask for access when the preview is shown; phones leave it to the screens. */
+  asksItself: boolean;
+};
+
+export function createExpoSurface(host: SurfaceHost) {
+  return forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(function CameraSurface(
+    {
+      lens,
+      flash,
+      ratio,
+      style,
+      testID,
+      onCameraReady,
+      onTap,
+      onLayout,
+      notAuthorizedView,
+      children,
+    },
+    ref,
+  ) {
+    const camera = useRef<CameraView>(null);
+    const [permission, setPermission] = useState<PermissionResponse | null>(null);
+    const [pictureSize, setPictureSize] = useState<string | undefined>(undefined);
+    const [zoom, setZoom] = useState(0);
+    const sizes = useRef<string[]>([]);
+    const pinchStart = useRef(0);
+
+    const readPermission = useCallback(async () => {
+      let answer = await Camera.getCameraPermissionsAsync();
+      if (!answer.granted && answer.canAskAgain && host.asksItself) {
+        answer = await Camera.requestCameraPermissionsAsync();
+      }
+      setPermission(answer);
+    }, []);
+
+    useEffect(() => {
+      readPermission().catch(() => setPermission(null));
+      // Access granted in the system settings shows once the app is back.
+      const subscription = AppState.addEventListener("change", (state) => {
+        if (state === "active") readPermission().catch(() => undefined);
+      });
+      return () => subscription.remove();
+    }, [readPermission]);
+
+    useImperativeHandle(ref, () => ({
+      getSupportedRatios: async () => [...RATIOS],
+      async getAvailablePictureSizes() {
+        const view = camera.current;
+        sizes.current = view ? await view.getAvailablePictureSizesAsync() : [];
+        return sizes.current;
+      },
+      async capture({ width, quality, mirror, fixOrientation }: CaptureOptions) {
+        const view = camera.current;
+        if (!view) throw new Error("the camera is not shown");
+        const size =
+          width === undefined ? undefined : sizes.current.find((s) => parseInt(s) === width);
+        if (size !== pictureSize) {
+          setPictureSize(size);
+          await new Promise((resolve) => setTimeout(resolve, SIZE_SETTLE_MS));
+        }
+        const options: CameraPictureOptions = {
+          quality,
+          base64: false,
+          exif: true,
+          mirror,
+          skipProcessing: !fixOrientation,
+        };
+        const picture = await view.takePictureAsync(options);
+        if (!picture?.uri) throw new Error("the camera gave no picture");
+        const uri = await host.keep(picture);
+        const answer: CapturedPicture = {
+          uri,
+          width: picture.width,
+          height: picture.height,
+          orientation: orientationOf(picture.exif, picture.width, picture.height),
+        };
+        return answer;
+      },
+    }));
+
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .onStart(() => {
+        pinchStart.current = zoom;
+      })
+      .onUpdate(({ scale }) => {
+        setZoom(Math.min(1, Math.max(0, pinchStart.current + (scale - 1) / 4)));
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd(({ x, y }, success) => {
+        if (success) onTap?.({ x, y });
+      });
+
+    if (permission && !permission.granted) {
+      return (
+        <View style={[styles.fill, style]} testID={testID} onLayout={onLayout}>
+          <View style={styles.fill} />
+          {notAuthorizedView}
+        </View>
+      );
+    }
+    return (
+      <GestureHandlerRootView style={[styles.fill, style]}>
+        <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
+          <View style={styles.fill} testID={testID} onLayout={onLayout} collapsable={false}>
+            {permission ? (
+              <CameraView
+                ref={camera}
+                style={StyleSheet.absoluteFill}
+                facing={lens}
+                flash={flash}
+                ratio={RATIOS.find((r) => r === ratio)}
+                zoom={zoom}
+                pictureSize={pictureSize}
+                autofocus="on"
+                mute
+                onCameraReady={onCameraReady}
+              />
+            ) : null}
+            {children}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    );
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
