@@ -273,10 +273,10 @@ it("picks a page from the album, falls back on picture sizes, and keeps a remove
 
   await press(page, "AttachmentPhotoToPdfView-remove-1");
   await page.getByTestId("AttachmentPhotoToPdfView-page-1").waitFor({ state: "detached" });
-  await press(page, "AttachmentPhotoToPdfView-add");
-  await shown(page, "AttachmentCameraView");
-  await press(page, "AttachmentCameraView-back");
-  await shown(page, "AttachmentPhotoToPdfView");
+  await page.waitForTimeout(600);
+  await press(page, "AttachmentPhotoToPdfView-back");
+  await shown(page, "AttachmentMgtView");
+  await openPageListFromForm(page);
   await expect(page.getByTestId("AttachmentPhotoToPdfView-page-1").count()).resolves.toBe(0);
   await page.getByTestId("AttachmentPhotoToPdfView-page-2").waitFor();
 

@@ -147,7 +147,7 @@ export function AttachmentPhotoToPdfView({
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
       headerTitle: () => <AppNavTitle1 text={appStrings.PhotoToPdf} />,
-      headerLeft: () => <AppBackButton1 navigation={navigation} />,
+      headerLeft: () => <AppBackButton1 navigation={navigation} testID={`${SCREEN}-back`} />,
     });
   }, [props, navigation]);
 
