@@ -35,6 +35,10 @@ const addedKeys = [
   "CalendarPreviousMonth",
   "CalendarNextMonth",
   "PopUpBackdropClose",
+  "CameraFlash",
+  "CameraShutter",
+  "CameraSwitchLens",
+  "CropRotate",
 ];
 
 describe("the two tables", () => {

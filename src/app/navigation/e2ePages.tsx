@@ -18,5 +18,6 @@ export const e2ePages: readonly E2ePage[] =
         ["E2eControlsView", require("../../views/e2e/E2eControlsView").E2eControlsView],
         ["E2eComponents2View", require("../../views/e2e/E2eComponents2View").E2eComponents2View],
         ["E2eKitView", require("../../views/e2e/E2eKitView").E2eKitView],
+        ["E2eResultView", require("../../views/e2e/E2eResultView").E2eResultView],
       ]
     : [];

@@ -276,6 +276,7 @@ export type RootStackParamList = Stacks<{
   E2eControlsView: Open;
   E2eComponents2View: Open;
   E2eKitView: Open;
+  E2eResultView: Open;
 };
 
 /** Each route that holds a navigator, with that navigator's param list; tab copies included. */

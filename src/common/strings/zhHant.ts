@@ -33,10 +33,6 @@ export const zhHant = {
   UseThis: "使用此相片",
   NoAuthorizeCamera: "您沒有授權此應用程式存取您的相機，請按此離開。",
   noAuthorizeCameraPopup: "您沒有授權此應用程式存取您的相機。",
-  CameraFlash: "閃光燈",
-  CameraShutter: "拍照",
-  CameraSwitchLens: "切換鏡頭",
-  CropRotate: "旋轉",
   Settings: "設定",
   Done: "完成",
   Time: "時間",
@@ -781,6 +777,10 @@ export const zhHant = {
   CalendarPreviousMonth: "上個月",
   CalendarNextMonth: "下個月",
   PopUpBackdropClose: "關閉",
+  CameraFlash: "閃光燈",
+  CameraShutter: "拍照",
+  CameraSwitchLens: "切換鏡頭",
+  CropRotate: "旋轉",
 };
 
 export type StringKey = keyof typeof zhHant;

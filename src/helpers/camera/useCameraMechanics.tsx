@@ -47,7 +47,7 @@ export type CameraMechanicsOptions = {
   /** The permission alert's Settings button leaves the screen this way. */
   goBack(): void;
   /** Steps after a capture (shrink, copy, crop); a throw counts as a failed capture. */
-  afterCapture?(picture: CapturedPicture): Promise<CapturedPicture>;
+  afterCapture?(picture: CapturedPicture, lens: CameraLens): Promise<CapturedPicture>;
   /** A capture chain ran to the end with this picture. */
   onCaptured(picture: CapturedPicture): void;
   /** A capture attempt starts (true) or its steps end, either way (false). */
@@ -143,10 +143,9 @@ export function useCameraMechanics(options: CameraMechanicsOptions) {
     onCaptureRunning?.(true);
     const at = index ?? firstSizeIndex(sizes.current.length, sizeFactor);
     try {
-      const picture = await camera.capture(
-        captureOptions(sizes.current, at, lensRef.current, quality),
-      );
-      const done = afterCapture ? await afterCapture(picture) : picture;
+      const lensInUse = lensRef.current;
+      const picture = await camera.capture(captureOptions(sizes.current, at, lensInUse, quality));
+      const done = afterCapture ? await afterCapture(picture, lensInUse) : picture;
       onCaptureRunning?.(false);
       onCaptured(done);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
@@ -27,9 +27,13 @@ jest.mock("../../common/imageResize", () => ({
 const SCREEN = "AttachmentCameraView";
 const press = (thing: string) => fireEvent.press(screen.getByTestId(`${SCREEN}-${thing}`));
 
+// Runs the timers, then once more for the redraws that the last of them asked for.
 async function settle(ms = 600) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -202,4 +206,22 @@ it("leaves from the not-authorised view", async () => {
   const { navigation } = await open();
   fireEvent.press(screen.getByText(appStrings.NoAuthorizeCamera));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it("cycles the flash, keeps it off during a tap-focus and gives the focus point", async () => {
+  // The focus steps are timed redraws: real time, as short as they are. It runs last, since
+  // its real timers leave work behind that fake timers would not run.
+  jest.useRealTimers();
+  await renderScreen(AttachmentCameraView, SCREEN);
+  await screen.findByTestId(`${SCREEN}-flash`, {}, { timeout: 3000 });
+  await act(async () => press("flash"));
+  expect(cameraFake().shown).toMatchObject({ flash: "on", ratio: "16:9" });
+  fireEvent(screen.getByTestId(`${SCREEN}-camera`), "layout", {
+    nativeEvent: { layout: { width: 200, height: 400 } },
+  });
+  await act(async () => cameraFake().tap({ x: 100, y: 50 }));
+  expect(cameraFake().shown?.flash).toBe("off");
+  const slack = { timeout: 3000 };
+  await waitFor(() => expect(cameraFake().shown?.focusPoint).toEqual({ x: 0.25, y: 0.25 }), slack);
+  await waitFor(() => expect(cameraFake().shown?.flash).toBe("on"), slack);
 });

@@ -236,6 +236,7 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
             key={camera.surfaceKey}
             {...camera.surfaceProps}
             style={styles.flex}
+            testID={`${SCREEN}-camera`}
             notAuthorizedView={
               <CameraNotAuthorizedBar
                 text={appStrings.NoAuthorizeCamera}
