@@ -75,7 +75,7 @@ it("opens empty from the form and asks for a page before a preview", async () =>
   expect(errors).toEqual([]);
 });
 
-it("drags a stored page to the front and keeps the order, and a removed page stays removed", async () => {
+it("drags a stored page to the front and keeps the order; removes and opens pages by mouse and keyboard", async () => {
   const stored = [3, 7, 9].map((key) => ({
     key,
     uri: `file:///cache/attachments/missing-${key}.jpg`,
@@ -117,11 +117,14 @@ it("drags a stored page to the front and keeps the order, and a removed page sta
   await answerAlert(page, "很抱歉，我們未能製作或移動此PDF檔案");
   await expect(storedKeys(page)).resolves.toEqual([9, 3]);
   await page.getByTestId("AttachmentPhotoToPdfView-page-7").waitFor({ state: "detached" });
-  await press(page, "AttachmentPhotoToPdfView-remove-9");
+  // By keyboard: a cross takes its page out, and a page opens in the camera.
+  await page.getByTestId("AttachmentPhotoToPdfView-remove-9").focus();
+  await page.keyboard.press("Enter");
   await answerAlert(page, "很抱歉，我們未能製作或移動此PDF檔案");
-  await press(page, "AttachmentPhotoToPdfView-remove-3");
-  await expect(sizeText(page)).resolves.toBe("(上限0/5mb)");
-  await expect(storedKeys(page)).resolves.toEqual([]);
+  await expect(storedKeys(page)).resolves.toEqual([3]);
+  await page.getByTestId("AttachmentPhotoToPdfView-page-3").focus();
+  await page.keyboard.press("Enter");
+  await page.getByTestId("AttachmentCameraView").waitFor();
   expect(errors).toEqual([]);
 });
 

@@ -184,11 +184,13 @@ describe("the size handshake with the camera", () => {
     await settle(250);
     expect(sizeData(store)).toEqual({ pdf_size: size, max_size: 5, isUpdate: true });
     expect(store.getState().broadcastReloadAttachmentPhotoToPdfUi).toMatchObject({ image: {} });
+    const published = (store.getState().photoToPdfSize as { ack?: string }).ack;
     // Other updates of the store and the screen take nothing again.
     await act(async () => {
       store.dispatch(actions.setBroadcastReloadMessagesUi({ reload: true }));
     });
     await settle(250);
+    expect((store.getState().photoToPdfSize as { ack?: string }).ack).toBe(published);
     expect(await storedList()).toEqual([
       page(1),
       { key: 2, uri: "file:/cache/crop/next.jpg", from: "camera" },
