@@ -192,45 +192,51 @@ type Stacks<Lists extends Record<string, ParamListBase>> = {
   [Route in keyof Lists]: NavigatorScreenParams<Lists[Route]> | undefined;
 };
 
-export type HomeTabParamList = Stacks<{
+type HomeTabStacks = {
   HomeStack: HomeStackParamList;
   HomeSpecialistStack: SpecialistStackParamList;
   HomeSearchStack: HomeSearchStackParamList;
   HomeBookingChildStack: BookingChildStackParamList;
   HomeAttachmentStack: AttachmentStackParamList;
-}>;
-export type InfoTabParamList = Stacks<{
+};
+export type HomeTabParamList = Stacks<HomeTabStacks>;
+type InfoTabStacks = {
   ArticleStack: ArticleStackParamList;
   ArticleChildStack: ArticleChildStackParamList;
-}>;
-export type BookingTabParamList = Stacks<{
+};
+export type InfoTabParamList = Stacks<InfoTabStacks>;
+type BookingTabStacks = {
   BookingStack: BookingStackParamList;
   BookingChildStack: BookingChildStackParamList;
   BookingAttachmentStack: AttachmentStackParamList;
-}>;
-export type NotifyCenterTabParamList = Stacks<{
+};
+export type BookingTabParamList = Stacks<BookingTabStacks>;
+type NotifyCenterTabStacks = {
   NotifyCenterStack: NotifyCenterStackParamList;
   NotifyCenterFollowUpStack: FollowUpStackParamList;
   NotifyCenterBookingChildStack: BookingChildStackParamList;
   NotifyCenterAttachmentStack: AttachmentStackParamList;
-}>;
-export type MyAccountTabParamList = Stacks<{
+};
+export type NotifyCenterTabParamList = Stacks<NotifyCenterTabStacks>;
+type MyAccountTabStacks = {
   MyAccountStack: MyAccountStackParamList;
   MyAccount_MyAccountChildStack: MyAccountChildStackParamList;
   MyAccountAttachmentStack: AttachmentStackParamList;
   MyAccountBookingChildStack: BookingChildStackParamList;
   MyAccountSettingStack: SettingStackParamList;
-}>;
+};
+export type MyAccountTabParamList = Stacks<MyAccountTabStacks>;
 
-export type MainTabParamList = Stacks<{
+type MainTabTabs = {
   HomeTab: HomeTabParamList;
   InfoTab: InfoTabParamList;
   BookingTab: BookingTabParamList;
   NotifyCenterTab: NotifyCenterTabParamList;
   MyAccountTab: MyAccountTabParamList;
-}>;
+};
+export type MainTabParamList = Stacks<MainTabTabs>;
 
-export type MainTabStackParamList = Stacks<{
+type MainTabStackStacks = {
   MainTab: MainTabParamList;
   ArticleDetailStack: ArticleDetailStackParamList;
   SignUpRealNameFormStack: SignUpRealNameFormStackParamList;
@@ -247,9 +253,10 @@ export type MainTabStackParamList = Stacks<{
   AiConsultStack: AiConsultStackParamList;
   CustomerServiceStack: CustomerServiceStackParamList;
   SettingStack: SettingStackParamList;
-}>;
+};
+export type MainTabStackParamList = Stacks<MainTabStackStacks>;
 
-export type RootStackParamList = Stacks<{
+type RootStacks = {
   MainTabStack: MainTabStackParamList;
   AppWebViewStack: AppWebViewStackParamList;
   CameraGalleryStack: CameraGalleryStackParamList;
@@ -265,7 +272,8 @@ export type RootStackParamList = Stacks<{
   TermsInformedConsentStack: TermsInformedConsentStackParamList;
   AboutVelmoraStack: AboutVelmoraStackParamList;
   DeleteAccountStack: DeleteAccountStackParamList;
-}> & {
+};
+export type RootStackParamList = Stacks<RootStacks> & {
   LanuchView: undefined;
   CameraView: Open;
   CredentialsCameraView: Open;
@@ -280,63 +288,14 @@ export type RootStackParamList = Stacks<{
 };
 
 /** Each route that holds a navigator, with that navigator's param list; tab copies included. */
-export type NavigatorParamLists = {
-  MainTabStack: MainTabStackParamList;
-  MainTab: MainTabParamList;
-  HomeTab: HomeTabParamList;
-  InfoTab: InfoTabParamList;
-  BookingTab: BookingTabParamList;
-  NotifyCenterTab: NotifyCenterTabParamList;
-  MyAccountTab: MyAccountTabParamList;
-  AppWebViewStack: AppWebViewStackParamList;
-  CameraGalleryStack: CameraGalleryStackParamList;
-  SignUpInStack: SignUpInStackParamList;
-  SignUpInStackAnimated: SignUpInStackParamList;
-  TermsConditionStack: TermsConditionStackParamList;
-  PrivacyStack: PrivacyStackParamList;
-  TermsConditionNoGestureStack: TermsConditionStackParamList;
-  PrivacyNoGestureStack: PrivacyStackParamList;
-  TermsUserServiceStack: TermsUserServiceStackParamList;
-  TermsPrivacyProtectStack: TermsPrivacyProtectStackParamList;
-  TermsSoftwareLicenseAgreementStack: TermsSoftwareLicenseAgreementStackParamList;
-  TermsInformedConsentStack: TermsInformedConsentStackParamList;
-  AboutVelmoraStack: AboutVelmoraStackParamList;
-  DeleteAccountStack: DeleteAccountStackParamList;
-  ArticleDetailStack: ArticleDetailStackParamList;
-  SignUpRealNameFormStack: SignUpRealNameFormStackParamList;
-  SpecialistStack: SpecialistStackParamList;
-  DoctorStack: DoctorStackParamList;
-  AttachmentStack: AttachmentStackParamList;
-  AttachmentViewerViewStack: AttachmentViewerViewStackParamList;
-  AttachmentCameraStack: AttachmentCameraStackParamList;
-  AttachmentPreviewStack: AttachmentPreviewStackParamList;
-  BookingEditStack: BookingEditStackParamList;
-  MyAccountChildStack: MyAccountChildStackParamList;
-  VideoConsultStack: VideoConsultStackParamList;
-  NonRealtimeConsultStack: NonRealtimeConsultStackParamList;
-  AiConsultStack: AiConsultStackParamList;
-  CustomerServiceStack: CustomerServiceStackParamList;
-  SettingStack: SettingStackParamList;
-  HomeStack: HomeStackParamList;
-  HomeSpecialistStack: SpecialistStackParamList;
-  HomeSearchStack: HomeSearchStackParamList;
-  HomeBookingChildStack: BookingChildStackParamList;
-  HomeAttachmentStack: AttachmentStackParamList;
-  ArticleStack: ArticleStackParamList;
-  ArticleChildStack: ArticleChildStackParamList;
-  BookingStack: BookingStackParamList;
-  BookingChildStack: BookingChildStackParamList;
-  BookingAttachmentStack: AttachmentStackParamList;
-  NotifyCenterStack: NotifyCenterStackParamList;
-  NotifyCenterFollowUpStack: FollowUpStackParamList;
-  NotifyCenterBookingChildStack: BookingChildStackParamList;
-  NotifyCenterAttachmentStack: AttachmentStackParamList;
-  MyAccountStack: MyAccountStackParamList;
-  MyAccount_MyAccountChildStack: MyAccountChildStackParamList;
-  MyAccountAttachmentStack: AttachmentStackParamList;
-  MyAccountBookingChildStack: BookingChildStackParamList;
-  MyAccountSettingStack: SettingStackParamList;
-};
+export type NavigatorParamLists = RootStacks &
+  MainTabStackStacks &
+  MainTabTabs &
+  HomeTabStacks &
+  InfoTabStacks &
+  BookingTabStacks &
+  NotifyCenterTabStacks &
+  MyAccountTabStacks;
 
 // Every `useNavigation()` in the app is typed against the root list, and the kit's navigation
 // helpers against every navigator's list.
