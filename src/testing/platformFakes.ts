@@ -7,7 +7,9 @@ import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
+import type { createFakePdfMaker } from "../platform/pdfMaker/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
+import type { createFakeSortableGrid } from "../platform/sortableGrid/fake";
 import type { createFakeToast } from "../platform/toast/fake";
 
 export const alertFake = () =>
@@ -46,6 +48,13 @@ export const documentDownloadFake = () =>
       documentDownload: ReturnType<typeof createFakeDocumentDownload>;
     }
   ).documentDownload;
+
+export const pdfMakerFake = () =>
+  (jest.requireMock("../platform/pdfMaker") as { pdfMaker: ReturnType<typeof createFakePdfMaker> })
+    .pdfMaker;
+
+export const sortableGridFake = () =>
+  jest.requireMock("../platform/sortableGrid") as ReturnType<typeof createFakeSortableGrid>;
 
 export const cameraFake = () =>
   (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
