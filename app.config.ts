@@ -51,6 +51,14 @@ const config: ExpoConfig = {
         backgroundColor: "#1e6ec8",
       },
     ],
+    [
+      "./plugins/withPush",
+      {
+        appKey: process.env.JPUSH_APP_KEY,
+        channel: process.env.JPUSH_CHANNEL,
+        production: env === "pro",
+      },
+    ],
   ],
   extra: { env },
 };

@@ -19,6 +19,15 @@ jest.mock("./src/platform/pdf", () =>
 jest.mock("./src/platform/fileSystem", () => ({
   fileSystem: jest.requireActual("./src/platform/fileSystem/fake").createFakeFileSystem(),
 }));
+jest.mock("./src/platform/pdfMaker", () => ({
+  pdfMaker: jest
+    .requireActual("./src/platform/pdfMaker/fake")
+    .createFakePdfMaker(jest.requireMock("./src/platform/fileSystem").fileSystem),
+}));
+// The library's animations need the phones' native worklets.
+jest.mock("./src/platform/sortableGrid", () =>
+  jest.requireActual("./src/platform/sortableGrid/fake").createFakeSortableGrid(),
+);
 jest.mock("./src/platform/documentPicker", () => ({
   documentPicker: jest
     .requireActual("./src/platform/documentPicker/fake")
@@ -57,3 +66,7 @@ jest.mock("./src/platform/cropView", () => {
   };
 });
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));
+jest.mock("./src/platform/push", () => ({
+  push: jest.requireActual("./src/platform/push/shared").quietPush,
+  pushTestControl: null,
+}));

@@ -1,4 +1,7 @@
-import { expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import { expectAccessible, openSignedIn, PHONES, press, reach, sharedBrowser } from "./browser";
 
 type Hook = {
   navigate: (name: string, params?: object) => void;
@@ -11,6 +14,8 @@ type Hook = {
 };
 
 const browser = sharedBrowser();
+const shots = join(__dirname, "..", process.env.E2E_OUT_DIR ?? "dist-e2e", "screens");
+mkdirSync(shots, { recursive: true });
 
 it("the attachment camera shoots with the scripted camera, previews the page and passes axe", async () => {
   const { page, errors } = await openSignedIn(browser());
@@ -64,4 +69,28 @@ it("the attachment camera shoots with the scripted camera, previews the page and
   await press(page, "AttachmentCameraView-notAuthorized");
   await page.getByTestId("HomeView").waitFor();
   expect(errors).toEqual([]);
+});
+
+it.each(PHONES)("the camera and its preview fit $width x $height", async (viewport) => {
+  const { page, errors } = await openSignedIn(browser(), "normal", viewport);
+  await page.evaluate(() => {
+    const hook = (window as unknown as { __e2e: Hook }).__e2e;
+    hook.camera.script({ authorized: true });
+    hook.navigate("AttachmentCameraStack", { screen: "AttachmentCameraView" });
+  });
+  for (const id of ["back", "flash", "album", "shutter", "lens"]) {
+    await reach(page, `AttachmentCameraView-${id}`);
+  }
+  await page.screenshot({
+    path: join(shots, `AttachmentCameraView-${viewport.width}x${viewport.height}.png`),
+  });
+  await press(page, "AttachmentCameraView-shutter");
+  for (const id of ["rotate", "retake", "continue", "complete"]) {
+    await reach(page, `AttachmentCameraView-${id}`);
+  }
+  await page.screenshot({
+    path: join(shots, `AttachmentCameraView-preview-${viewport.width}x${viewport.height}.png`),
+  });
+  expect(errors).toEqual([]);
+  await page.close();
 });

@@ -6,6 +6,9 @@ import { join } from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Browser, type Page } from "playwright-core";
 
+// The benchmarks launch Chromium with the same flags.
+import CHROMIUM_FLAGS from "../scripts/chromiumFlags.json";
+
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8080";
 
 function chromiumPath(): string {
@@ -27,14 +30,7 @@ export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-gpu",
-    ],
+    args: CHROMIUM_FLAGS,
   });
 }
 
@@ -106,15 +102,19 @@ export async function openSignedIn(
   {
     keepStartPopups = false,
     signedInPreferences,
+    beforeSignIn,
   }: {
     keepStartPopups?: boolean;
     /** Stored after the sign-in, before the home view comes up. */
     signedInPreferences?: Record<string, unknown>;
+    /** Done on the start view, before signing in. */
+    beforeSignIn?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
   const { page, errors } = await openApp(browser, SEEN, viewport);
   await page.getByTestId("StartAppView").waitFor();
+  await beforeSignIn?.(page);
   // Functions handed to the page stay plain (no async): the test build's helpers do not exist there.
   const result = await page.evaluate(
     (signIn) => (window as unknown as { __e2e: SignInHook }).__e2e.memberLogin(signIn),
@@ -308,8 +308,13 @@ function spotOf(element: Element): Spot {
  * and answers the point to press; fails naming the control when it is hidden, out of reach
  * or covered there.
  */
-export async function reach(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  const control = page.getByTestId(testId).first();
+export async function reach(
+  page: Page,
+  testId: string,
+  within?: string,
+): Promise<{ x: number; y: number }> {
+  // Screens that draw one control on several pages (a pager's pages) name the page to look in.
+  const control = (within ? page.getByTestId(within) : page).getByTestId(testId).first();
   try {
     await control.waitFor({ state: "visible", timeout: 10000 });
   } catch {
@@ -336,7 +341,7 @@ export async function reach(page: Page, testId: string): Promise<{ x: number; y:
 }
 
 /** Presses a control the way a user could: visible, scrolled into the window, not covered. */
-export async function press(page: Page, testId: string): Promise<void> {
-  const { x, y } = await reach(page, testId);
+export async function press(page: Page, testId: string, within?: string): Promise<void> {
+  const { x, y } = await reach(page, testId, within);
   await page.mouse.click(x, y);
 }

@@ -13,7 +13,7 @@ const browser = sharedBrowser();
 const openComponents = () => openE2ePage(browser(), "E2eComponents2View");
 
 describe("booking components and the promotion pop-up in the browser", () => {
-  it("reports a pressed available day, and nothing for a booked day that is not available", async () => {
+  it("reports a pressed available day, nothing for a booked one, and an arrow pages to the next month", async () => {
     const { page, errors } = await openComponents();
     await press(page, "AppCalendarDayItem-2030-06-18");
     await expect(page.getByTestId("E2eComponents2View-pressedDay").textContent()).resolves.toBe(
@@ -26,6 +26,8 @@ describe("booking components and the promotion pop-up in the browser", () => {
       "2030-06-18",
     );
 
+    await press(page, "AppCalendar-list.item_2030-06.header.rightArrow");
+    await page.getByTestId("E2eComponents2View-month").getByText("2030-07").waitFor();
     expect(errors).toEqual([]);
   });
 

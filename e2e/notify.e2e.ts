@@ -1,12 +1,20 @@
 // The notification tab, opened notifications, the start-up greeting, push settings and notices.
 import type { Page } from "playwright-core";
 
-import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  closeStartAdvert,
+  expectAccessible,
+  openSignedIn,
+  press,
+  sharedBrowser,
+} from "./browser";
 
 type PushEvent = { notificationEventType?: string; extras?: Record<string, unknown> };
 type Hook = {
   push: { emitNotification: (event: PushEvent) => void } | null;
   openPage: (name: string, params?: object) => void;
+  resetToMainTabStack: () => void;
   getState: () => { batchMessagesUnread?: { data?: { unread_batch_message?: boolean } } };
 };
 
@@ -14,10 +22,22 @@ const browser = sharedBrowser();
 
 // Seeded messages of the senior member, by id.
 const CARE_IMPORTANT = 10001;
+const BLOOD_PRESSURE = 10002;
+const NURSE_IMPORTANT = 10003;
 const MEDICINE = 10004;
+const WOUND = 10005;
 const RESCHEDULE = 10009;
+const INVITATION = 10011;
 const ARTICLE_GONE = 10013;
+const VISIT = 10014;
 const NORMAL_NOTICE = 10015;
+// Batch notices: the general one, and the one the journey publishes.
+const GENERAL_NOTICE = 91;
+const PUBLISHED_NOTICE = 94;
+
+// A card's face: grey once read.
+const GREY = "rgb(242, 242, 242)";
+const WHITE = "rgb(255, 255, 255)";
 
 async function sandbox(path: string, body?: object) {
   const res = await fetch(`${baseUrl}/__sandbox/${path}`, {
@@ -43,6 +63,56 @@ const settledOn = (page: Page, tab: number) =>
     `NotifyCenterView-tab-${tab}`,
   );
 
+const onPage = (tab: number) => `NotifyCenterView-page-${tab}`;
+const card = (id: number) => `NotifyCenterView-card-${id}`;
+
+/** The cards a tab of the centre draws, top to bottom. */
+const cardIds = (page: Page, tab: number) =>
+  page
+    .getByTestId(onPage(tab))
+    .locator('[data-testid^="NotifyCenterView-card-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute("data-testid")?.split("-").pop())),
+    );
+
+const face = (page: Page, tab: number, id: number) =>
+  page
+    .getByTestId(onPage(tab))
+    .getByTestId(card(id))
+    .evaluate((node) => getComputedStyle(node.lastElementChild as Element).backgroundColor);
+
+const faceBecomes = (page: Page, tab: number, id: number, colour: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const node = document
+        .querySelector(`[data-testid="${wanted.pageId}"]`)
+        ?.querySelector(`[data-testid="${wanted.cardId}"]`);
+      return (
+        !!node &&
+        getComputedStyle(node.lastElementChild as Element).backgroundColor === wanted.colour
+      );
+    },
+    { pageId: onPage(tab), cardId: card(id), colour },
+  );
+
+const cardGone = (page: Page, tab: number, id: number) =>
+  page.getByTestId(onPage(tab)).getByTestId(card(id)).waitFor({ state: "detached" });
+
+const dots = async (page: Page) => {
+  const shown: number[] = [];
+  for (const tab of [0, 1, 2]) {
+    const count = await page
+      .getByTestId("NotifyCenterView")
+      .getByTestId(`AppHorizontalTab1-badge-${tab}`)
+      .count();
+    if (count > 0) shown.push(tab);
+  }
+  return shown;
+};
+
+const switchOn = (path: string) =>
+  sandbox("switch", { route: path, kind: "error-code", status: 500, code: "SERVER_ERROR" });
+
 async function openCentre(page: Page) {
   await press(page, "MainTab-NotifyCenterTab");
   await page.getByTestId("NotifyCenterView").waitFor();
@@ -65,14 +135,23 @@ const emit = (page: Page, event: PushEvent) =>
 
 it("the centre fetches both lists and opens on the important follow-ups; a normal member starts on system notifications", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
+  const asked: string[] = [];
+  page.on("request", (request) => asked.push(request.url()));
   await openCentre(page);
-  await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
-  const log = await paths();
-  // The three lists: follow-ups, important follow-ups and system notifications.
-  expect(
-    log.filter((p) => p === "GET /mobile/api/v1/message/published").length,
-  ).toBeGreaterThanOrEqual(3);
+  await page.getByTestId(onPage(0)).getByTestId(card(CARE_IMPORTANT)).waitFor();
+  await page.getByTestId(onPage(2)).getByTestId(card(RESCHEDULE)).waitFor();
+  const types = asked
+    .filter((url) => new URL(url).pathname === "/mobile/api/v1/message/published")
+    .map((url) => new URL(url).searchParams.get("type"));
+  expect([...new Set(types)].sort()).toEqual(["FOLLOW_UP", "SYSTEM"]);
   expect(await selected(page, "NotifyCenterView-tab-0")).toBe("true");
+  expect((await cardIds(page, 0)).sort()).toEqual([CARE_IMPORTANT, NURSE_IMPORTANT]);
+  // All follow-ups: today's section, then the old one.
+  const all = await cardIds(page, 1);
+  expect(all.slice(0, 2).sort()).toEqual([NURSE_IMPORTANT, WOUND]);
+  expect(all.slice(2).sort()).toEqual([CARE_IMPORTANT, BLOOD_PRESSURE, MEDICINE, VISIT]);
+  // Every list has unread messages.
+  expect(await dots(page)).toEqual([0, 1, 2]);
   await expectAccessible(page, "NotifyCenterView");
   await page.close();
 
@@ -83,14 +162,16 @@ it("the centre fetches both lists and opens on the important follow-ups; a norma
   expect([...errors, ...normal.errors]).toEqual([]);
 });
 
-it("a medicine follow-up shows its plan and the bookmark flips", async () => {
+it("a medicine follow-up shows its plan, the bookmark flips, and the card comes back read among the important ones", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await press(page, "NotifyCenterView-tab-1");
   await settledOn(page, 1);
-  await press(page, `NotifyCenterView-card-${MEDICINE}`);
+  expect(await face(page, 1, MEDICINE)).toBe(WHITE);
+  await press(page, card(MEDICINE), onPage(1));
   await page.getByTestId("FollowUpDetailView").waitFor();
-  await page.getByText(/每日 \d+ 次, 每次/).waitFor();
+  await page.getByText("每日 2 次, 每次 1 粒").first().waitFor();
+  await page.getByText("(早上 晚上)").first().waitFor();
   expect(await checked(page, "FollowUpDetailView-bookmark")).toBe("false");
   await press(page, "FollowUpDetailView-bookmark");
   await page.waitForFunction(
@@ -100,18 +181,146 @@ it("a medicine follow-up shows its plan and the bookmark flips", async () => {
         ?.getAttribute("aria-checked") === "true",
   );
   await expectAccessible(page, "FollowUpDetailView");
+  await press(page, "FollowUpDetailView-back");
+  await page.getByTestId("FollowUpDetailView").waitFor({ state: "detached" });
+  await faceBecomes(page, 1, MEDICINE, GREY);
+  await page.getByTestId(onPage(0)).getByTestId(card(MEDICINE)).waitFor();
   expect(errors).toEqual([]);
 });
 
-it("system notices open the latest revised booking, and a withdrawn article alerts", async () => {
+it("period, push-words and single-push follow-ups show their layouts", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await openCentre(page);
+  await press(page, "NotifyCenterView-tab-1");
+  await settledOn(page, 1);
+  const cases: [number, string, string][] = [
+    [BLOOD_PRESSURE, "推送頻率", "關懷內容"],
+    [CARE_IMPORTANT, "關懷內容", "推送頻率"],
+    [WOUND, "提醒時間", "關懷內容"],
+  ];
+  for (const [id, shown, absent] of cases) {
+    await press(page, card(id), onPage(1));
+    const detail = page.getByTestId("FollowUpDetailView");
+    await detail.getByText(shown, { exact: true }).waitFor();
+    expect(await detail.getByText(absent, { exact: true }).count()).toBe(0);
+    await press(page, "FollowUpDetailView-back");
+    await detail.waitFor({ state: "detached" });
+    await page.waitForTimeout(600);
+  }
+  expect(errors).toEqual([]);
+});
+
+it("a follow-up whose detail cannot be fetched says so", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await switchOn("GET /mobile/api/v1/follow-up/care-message/:id");
+  await openCentre(page);
+  await press(page, "NotifyCenterView-tab-1");
+  await settledOn(page, 1);
+  await press(page, card(WOUND), onPage(1));
+  expect(await alertText(page)).toContain("獲取此隨訪內容時遇到問題");
+  expect(errors).toEqual([]);
+});
+
+it("manage mode: the unread filter, an old bookmarked follow-up deleted from both follow-up tabs, all set read", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await openCentre(page);
+  await press(page, "NotifyCenterView-tab-1");
+  await settledOn(page, 1);
+  // Opened and bookmarked, the old follow-up is read and on both follow-up tabs.
+  await press(page, card(BLOOD_PRESSURE), onPage(1));
+  await page.getByTestId("FollowUpDetailView").waitFor();
+  await press(page, "FollowUpDetailView-bookmark");
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="FollowUpDetailView-bookmark"]')
+        ?.getAttribute("aria-checked") === "true",
+  );
+  await press(page, "FollowUpDetailView-back");
+  await page.getByTestId("FollowUpDetailView").waitFor({ state: "detached" });
+  await page.getByTestId(onPage(0)).getByTestId(card(BLOOD_PRESSURE)).waitFor();
+
+  await press(page, "NotifyCenterView-filter", onPage(1));
+  await press(page, "SelectList-row-2");
+  await cardGone(page, 1, BLOOD_PRESSURE);
+  expect((await cardIds(page, 1)).sort()).toEqual(
+    [CARE_IMPORTANT, NURSE_IMPORTANT, MEDICINE, WOUND, VISIT].sort(),
+  );
+  await page.waitForTimeout(600);
+  await press(page, "NotifyCenterView-filter", onPage(1));
+  await press(page, "SelectList-row-0");
+  await page.getByTestId(onPage(1)).getByTestId(card(BLOOD_PRESSURE)).waitFor();
+
+  await press(page, "NotifyCenterView-manage");
+  await page.getByTestId("NotifyCenterView-cancel").waitFor();
+  await press(page, card(BLOOD_PRESSURE), onPage(1));
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector('[data-testid="NotifyCenterView-page-1"]')
+        ?.querySelector(`[data-testid="${id}"]`)
+        ?.getAttribute("aria-checked") === "true",
+    card(BLOOD_PRESSURE),
+  );
+  await expectAccessible(page, "NotifyCenterView");
+  await press(page, "NotifyCenterView-deleteSelected");
+  await cardGone(page, 1, BLOOD_PRESSURE);
+  await cardGone(page, 0, BLOOD_PRESSURE);
+
+  await page.waitForTimeout(600);
+  await press(page, "NotifyCenterView-manage");
+  await press(page, "NotifyCenterView-setAllRead");
+  for (const id of [WOUND, MEDICINE, VISIT]) await faceBecomes(page, 1, id, GREY);
+  await page.waitForFunction(
+    () =>
+      !document
+        .querySelector('[data-testid="NotifyCenterView"]')
+        ?.querySelector('[data-testid="AppHorizontalTab1-badge-1"]'),
+  );
+  expect(await dots(page)).toEqual([2]);
+  expect(errors).toEqual([]);
+});
+
+it("system notices open the latest revised booking, a withdrawn article alerts, an invitation's terms lead to the booking form", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await press(page, "NotifyCenterView-tab-2");
   await settledOn(page, 2);
-  await press(page, `NotifyCenterView-card-${ARTICLE_GONE}`);
+  await press(page, card(ARTICLE_GONE), onPage(2));
   expect(await alertText(page)).toContain("此健康專題已不存在");
-  await press(page, `NotifyCenterView-card-${RESCHEDULE}`);
-  await page.getByTestId("BookingEditDetailView").waitFor();
+  await faceBecomes(page, 2, ARTICLE_GONE, GREY);
+
+  await page.waitForTimeout(600);
+  await press(page, card(INVITATION), onPage(2));
+  await page.getByTestId("termandconfirmpopup-card").waitFor();
+  await press(page, "termandconfirmpopup-confirm");
+  await page.getByTestId("DoctorBookingFillInfoView").waitFor();
+  await page.close();
+
+  const again = await openSignedIn(browser(), "senior");
+  const asked: string[] = [];
+  again.page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+  await openCentre(again.page);
+  await press(again.page, "NotifyCenterView-tab-2");
+  await settledOn(again.page, 2);
+  await press(again.page, card(RESCHEDULE), onPage(2));
+  await again.page.getByTestId("BookingEditDetailView").waitFor();
+  expect(asked).toContain("/mobile/api/v1/booking/40009");
+  expect(asked.filter((path) => /^\/mobile\/api\/v1\/booking\/.*80[12]$/.test(path))).toEqual([
+    "/mobile/api/v1/booking/revised-booking/802",
+  ]);
+  expect([...errors, ...again.errors]).toEqual([]);
+});
+
+it("a reschedule notice whose booking cannot be fetched says so and turns read", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await openCentre(page);
+  await press(page, "NotifyCenterView-tab-2");
+  await settledOn(page, 2);
+  await switchOn("GET /mobile/api/v1/booking/:id");
+  await press(page, card(RESCHEDULE), onPage(2));
+  expect(await alertText(page)).toContain("獲取預約資料時遇到問題");
+  await faceBecomes(page, 2, RESCHEDULE, GREY);
   expect(errors).toEqual([]);
 });
 
@@ -153,7 +362,26 @@ it("opened pushes lead to all follow-ups and to the system notices", async () =>
   });
   await page.getByTestId("SystemNoticeView").waitFor();
   await expectAccessible(page, "SystemNoticeView");
-  expect(errors).toEqual([]);
+  await page.close();
+
+  // Tapped before signing in: the first one is kept for the home view, the second is lost.
+  const early = await openSignedIn(browser(), "senior", undefined, {
+    beforeSignIn: async (start) => {
+      await emit(start, {
+        notificationEventType: "notificationOpened",
+        extras: { type: "FOLLOW_UP_MEDICINE" },
+      });
+      await emit(start, {
+        notificationEventType: "notificationOpened",
+        extras: { type: "NOTIFICATION_GENERAL" },
+      });
+    },
+  });
+  await early.page.getByTestId("NotifyCenterView").waitFor();
+  await settledOn(early.page, 1);
+  await early.page.waitForTimeout(1500);
+  expect(await early.page.getByTestId("SystemNoticeView").count()).toBe(0);
+  expect([...errors, ...early.errors]).toEqual([]);
 });
 
 it("a verification seen as under review greets the senior member with the approval and no advert", async () => {
@@ -164,7 +392,18 @@ it("a verification seen as under review greets the senior member with the approv
   await page.getByTestId("AppAlertPopupView-approved").waitFor();
   await page.waitForTimeout(1500);
   expect(await page.getByTestId("AppCrazyAdPopupView").count()).toBe(0);
-  expect(errors).toEqual([]);
+  await page.close();
+
+  // The normal member gets the advert, and only once while the app runs.
+  const normal = await openSignedIn(browser(), "normal", undefined, { keepStartPopups: true });
+  await closeStartAdvert(normal.page);
+  await normal.page.evaluate(() =>
+    (window as unknown as { __e2e: Hook }).__e2e.resetToMainTabStack(),
+  );
+  await normal.page.getByTestId("HomeView").waitFor();
+  await normal.page.waitForTimeout(2000);
+  expect(await normal.page.getByTestId("AppCrazyAdPopupView").count()).toBe(0);
+  expect([...errors, ...normal.errors]).toEqual([]);
 });
 
 it("push settings send all four fields, and a refused change puts the switch back", async () => {
@@ -183,13 +422,29 @@ it("push settings send all four fields, and a refused change puts the switch bac
         ?.getAttribute("aria-checked") === "true",
   );
   expect(await checked(page, "PushNotificationView-promotion")).toBe("false");
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === "PUT" &&
+      new URL(request.url()).pathname === "/mobile/api/v1/account/notification",
+  );
   await press(page, "PushNotificationView-promotion");
+  const body = (await sent).postDataJSON();
+  expect(Object.keys(body).sort()).toEqual([
+    "followUpTask",
+    "healthArticle",
+    "promotion",
+    "systemMessage",
+  ]);
+  expect(body).toMatchObject({ promotion: true, systemMessage: true });
   await page.waitForFunction(
     () =>
       document
         .querySelector('[data-testid="PushNotificationView-promotion"]')
         ?.getAttribute("aria-checked") === "true",
   );
+  const log = await paths();
+  const put = log.lastIndexOf("PUT /mobile/api/v1/account/notification");
+  expect(log.slice(put + 1)).toContain("GET /mobile/api/v1/account/notification");
   await sandbox("switch", {
     route: "PUT /mobile/api/v1/account/notification",
     kind: "error-code",
@@ -230,8 +485,16 @@ it("a published batch notice and its push set the unseen flag, which leaving the
     notificationEventType: "notificationOpened",
     extras: { type: "NOTIFICATION_PROMOTION" },
   });
-  await page.getByTestId("SystemNoticeView-notice-94").waitFor();
-  await press(page, "SystemNoticeView-notice-94");
+  await page.getByTestId(`SystemNoticeView-notice-${PUBLISHED_NOTICE}`).waitFor();
+  const notices = await page
+    .locator('[data-testid^="SystemNoticeView-notice-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+  expect(notices[0]).toBe(`SystemNoticeView-notice-${PUBLISHED_NOTICE}`);
+  // A general notice opens nothing.
+  await press(page, `SystemNoticeView-notice-${GENERAL_NOTICE}`);
+  await page.waitForTimeout(1000);
+  expect(await page.getByTestId("ArticleDetailView").count()).toBe(0);
+  await press(page, `SystemNoticeView-notice-${PUBLISHED_NOTICE}`);
   await page.getByTestId("ArticleDetailView").waitFor();
   expect(await unseen()).toBe(true);
   await page.evaluate(() => (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack"));

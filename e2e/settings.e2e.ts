@@ -2,18 +2,10 @@
 // screen and the account-deletion notice.
 import type { Page } from "playwright-core";
 
-import { openAccountTab } from "./accountOpen";
-
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import {
-  baseUrl,
-  demoAccount,
-  demoSmsCode,
-  expectAccessible,
-  press,
-  sharedBrowser,
-} from "./browser";
+import { openAccountTab, signInByHook } from "./accountOpen";
+import { baseUrl, expectAccessible, press, sharedBrowser } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -172,20 +164,8 @@ it("changes the password after its checks, then signs in with the new one", asyn
   await press(page, "PlatformAlert-button-0");
   await byId(page, "SignInView").waitFor();
 
-  const member = demoAccount("normal");
-  const signedIn = await page.evaluate(
-    (login) =>
-      (
-        window as unknown as { __e2e: { memberLogin: (l: object) => Promise<unknown> } }
-      ).__e2e.memberLogin(login),
-    {
-      countryCode: member.countryCode,
-      number: member.mobile,
-      password: "Newpass123",
-      otp: demoSmsCode,
-    },
-  );
-  expect((signedIn as { fail?: boolean }).fail).toBeFalsy();
+  // The new password signs in; a refused sign-in fails the journey.
+  await signInByHook(page, "normal", "Newpass123");
   expect(errors).toEqual([]);
 });
 

@@ -9,15 +9,21 @@
 // Options: --runs N (default 9), --dist DIR (an existing export of this app, else one is made),
 // --baseline-dir DIR (scratch folder of the yardstick app's build, default in the system's
 // temporary folder; built with npm ci and expo export when it has no export yet).
-import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-import { chromium } from "playwright-core";
-
-import { buildSettings, root } from "./settings.mjs";
+import {
+  exportBuild,
+  launchChromium,
+  median,
+  root,
+  rounds,
+  run,
+  serve,
+  serveSandbox,
+  stopServers,
+} from "./benchBrowser.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -38,76 +44,13 @@ const [otherUrl, otherIds] = args;
 const APP_IDS = ["PrivacyView", "StartAppView", "SignInView"];
 const BASELINE_IDS = ["home-title"];
 
-const CHROMIUM_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-gpu",
-];
-
-function run(command, list, options) {
-  const result = spawnSync(command, list, { stdio: "inherit", ...options });
-  if (result.status !== 0) throw new Error(`${command} ${list.join(" ")} failed`);
-}
-
-function freePort() {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url, ms = 60000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`nothing answered at ${url}`);
-}
-
-const servers = [];
-
-async function serve(command, list, env, cwd) {
-  const port = await freePort();
-  const child = spawn(command, list, {
-    cwd,
-    env: { ...process.env, ...env, PORT: String(port) },
-    stdio: ["ignore", "ignore", "inherit"],
-    detached: true,
-  });
-  servers.push(child);
-  const url = `http://127.0.0.1:${port}/`;
-  await waitFor(url);
-  return url;
-}
-
-function stopServers() {
-  for (const child of servers) {
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  }
-}
-
 async function serveApp() {
   let dist = givenDist && resolve(givenDist);
   if (!dist) {
     dist = mkdtempSync(join(tmpdir(), "velmora-bench-app-"));
-    run("node", ["scripts/export.mjs", dist], { cwd: root });
+    exportBuild(dist);
   }
-  return serve("npx", ["tsx", "sandbox/main.ts"], { ...buildSettings(), SANDBOX_DIST: dist }, root);
+  return serveSandbox(dist);
 }
 
 async function serveBaseline() {
@@ -143,12 +86,6 @@ async function coldLoad(browser, url, ids) {
   return { ...figures, firstScreen: shownAt, wall: Date.now() - started };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 function summary(samples) {
   return {
     fcp: median(samples.map((s) => s.fcp)),
@@ -168,19 +105,15 @@ try {
   } else if (!alone) {
     targets.push({ name: "baseline", url: await serveBaseline(), ids: BASELINE_IDS });
   }
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: CHROMIUM_FLAGS,
+  const browser = await launchChromium();
+  // Alternately, so that a busy moment of the machine falls on both; the warm-up round takes the
+  // servers' own first reads.
+  const loads = await rounds(runs, async () => {
+    const round = [];
+    for (const target of targets) round.push(await coldLoad(browser, target.url, target.ids));
+    return round;
   });
-  const samples = targets.map(() => []);
-  // One warm-up load each, not counted: the servers' own first reads.
-  for (const target of targets) await coldLoad(browser, target.url, target.ids);
-  // Alternately, so that a busy moment of the machine falls on both.
-  for (let i = 0; i < runs; i += 1) {
-    for (const [at, target] of targets.entries()) {
-      samples[at].push(await coldLoad(browser, target.url, target.ids));
-    }
-  }
+  const samples = targets.map((_, at) => loads.map((round) => round[at]));
   await browser.close();
   const results = samples.map(summary);
   targets.forEach((target, at) => console.log(line(target.name, results[at])));

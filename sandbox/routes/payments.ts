@@ -1,5 +1,6 @@
 // What a booking was billed for, and the long payment history of the scenario
 // `payment-history`. The billed items of a booking add up to its price.
+import { appPaymentRecordsAllStatus } from "../../src/app/helpers/statusSets";
 import { dateTimeText, type Row } from "./clinicData";
 
 type Item = Record<string, unknown>;
@@ -44,22 +45,8 @@ export function itemsWithCents(price: number): Item[] {
   ];
 }
 
-const PAYMENT_STATUSES = [
-  "DOCTOR_CANCEL",
-  "CONFIRMED",
-  "REFUNDING",
-  "MANUAL_REFUNDING",
-  "REFUNDED",
-  "RESCHEDULING",
-  "CANCELLED",
-  "START_CANCEL",
-  "WAITING",
-  "STARTED",
-  "FINISHED",
-  "ARRIVED",
-  "DELAYED",
-  "ABSENT",
-];
+// The history holds every code the app's payment filters ask for, so each filter finds rows.
+const PAYMENT_STATUSES = appPaymentRecordsAllStatus();
 
 const HISTORY_SIZE = 500;
 

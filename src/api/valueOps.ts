@@ -33,8 +33,15 @@ export const relaodMessages = async ({
   reload_system,
 }: AnyRecord = {}) => ({ reload_important, reload_follow_up, reload_system });
 
-export const getPhotoToPdfSize = async ({ max_size, pdf_size, isUpdate }: AnyRecord = {}) => ({
+// `fail` marks a size that could not be measured, so that whoever waits for it stops waiting.
+export const getPhotoToPdfSize = async ({
   max_size,
   pdf_size,
   isUpdate,
+  fail,
+}: AnyRecord = {}) => ({
+  max_size,
+  pdf_size,
+  isUpdate,
+  fail,
 });

@@ -20,12 +20,19 @@ jest.mock("react-native-calendars", () => {
     const Day = props.dayComponent as MockDay;
     const marks = (props.markedDates ?? {}) as Record<string, object>;
     const Header = props.customHeader as MockDay;
+    // As the list's month does: an arrow press goes on only with the month it came from.
+    const onlyWithMonth =
+      (press: unknown) =>
+      (method: unknown, shown: unknown): void => {
+        if (shown) (press as (method: unknown, shown: unknown) => void)(method, shown);
+      };
     const header = createElement(Header, {
       key: "header",
       month: new Date(2024, 4, 1),
+      addMonth: () => undefined,
       testID: "AppCalendar-list.header",
-      onPressArrowLeft: props.onPressArrowLeft,
-      onPressArrowRight: props.onPressArrowRight,
+      onPressArrowLeft: onlyWithMonth(props.onPressArrowLeft),
+      onPressArrowRight: onlyWithMonth(props.onPressArrowRight),
     });
     const days = Array.from({ length: 31 }, (_, i) => {
       const dateString = `2024-05-${String(i + 1).padStart(2, "0")}`;

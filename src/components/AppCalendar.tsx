@@ -107,16 +107,27 @@ function Arrow({
 
 const ARROW_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+type HeaderMonth = { getFullYear(): number; getMonth(): number };
+// The list's month hands an arrow press on only with the month it came from.
+type ArrowPress = (addMonth: unknown, month: HeaderMonth | undefined) => void;
+
 type MonthHeaderProps = {
-  month?: { getFullYear(): number; getMonth(): number };
-  onPressArrowLeft?: () => void;
-  onPressArrowRight?: () => void;
+  month?: HeaderMonth;
+  addMonth?: unknown;
+  onPressArrowLeft?: ArrowPress;
+  onPressArrowRight?: ArrowPress;
   testID?: string;
 };
 
 // The list's own header is announced as a slider without a value; this one is a titled row
 // with two named arrow buttons.
-function MonthHeader({ month, onPressArrowLeft, onPressArrowRight, testID }: MonthHeaderProps) {
+function MonthHeader({
+  month,
+  addMonth,
+  onPressArrowLeft,
+  onPressArrowRight,
+  testID,
+}: MonthHeaderProps) {
   const title = month
     ? `${month.getFullYear()} ${CHINESE_LOCALE.monthNamesShort[month.getMonth()]}`
     : "";
@@ -130,11 +141,19 @@ function MonthHeader({ month, onPressArrowLeft, onPressArrowRight, testID }: Mon
         sizpos={{ h: 48 }}
         style={{ paddingHorizontal: 7 }}
       >
-        <Arrow direction="left" onPress={() => onPressArrowLeft?.()} testID={testID} />
+        <Arrow
+          direction="left"
+          onPress={() => onPressArrowLeft?.(addMonth, month)}
+          testID={testID}
+        />
         <AppText1 font={14} color={brownishGreyTwo} accessibilityRole="header">
           {title}
         </AppText1>
-        <Arrow direction="right" onPress={() => onPressArrowRight?.()} testID={testID} />
+        <Arrow
+          direction="right"
+          onPress={() => onPressArrowRight?.(addMonth, month)}
+          testID={testID}
+        />
       </TolvinRowView>
       <TolvinRowView just="space-around" sizpos={{ mt: 7 }}>
         {DAY_NAMES_FROM_MONDAY.map((name) => (

@@ -1,4 +1,5 @@
-import WheelPicker from "@quidone/react-native-wheel-picker";
+// The base wheel alone: the package root also brings its date picker and the date library with it.
+import WheelPicker from "@quidone/react-native-wheel-picker/dest/commonjs/base";
 import { useMemo } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 

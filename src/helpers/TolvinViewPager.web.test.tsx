@@ -1,3 +1,4 @@
+import { createRef } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { TolvinText } from "./TolvinText";
 import { TolvinViewPager } from "./TolvinViewPager.web";
@@ -31,5 +32,31 @@ describe("TolvinViewPager in the browser", () => {
     if (unmount) await view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(onPage.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+
+  it("keeps a page asked for when a re-layout snaps the scroll back, until a drag", async () => {
+    const onPage = jest.fn();
+    const pager = createRef<{ setPage: (page: number) => void }>();
+    await render(
+      <TolvinViewPager testID="Pager" onPage={onPage} pagerRef={pager as never}>
+        <TolvinText>one</TolvinText>
+        <TolvinText>two</TolvinText>
+      </TolvinViewPager>,
+    );
+    await fireEvent(screen.getByTestId("Pager"), "layout", {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    });
+    onPage.mockClear();
+    await act(() => pager.current?.setPage(1));
+    await scrollTo(0);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onPage.mock.calls.map(([page]) => page)).toEqual([1]);
+
+    // A page the member drags to is theirs.
+    await act(() => pager.current?.setPage(0));
+    await fireEvent(screen.getByTestId("Pager").children[0] as never, "scrollBeginDrag");
+    await scrollTo(300);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onPage.mock.calls.map(([page]) => page)).toEqual([1]);
   });
 });

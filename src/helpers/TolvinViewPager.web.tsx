@@ -36,12 +36,18 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
 
   // A page asked for before the pages have their width is taken once they have it.
   const asked = useRef<number | null>(null);
+  // A page asked for while the pages have their width, until the scroll settles; a re-layout
+  // during the smooth scroll can snap the pages back, and the page asked for still wins.
+  const target = useRef<number | null>(null);
   useImperativeHandle(
     pagerRef,
     () => ({
       setPage: (page: number) => {
         if (!width || !scroller) asked.current = page;
-        else scroller.scrollTo({ x: page * width, animated: true });
+        else {
+          target.current = page;
+          scroller.scrollTo({ x: page * width, animated: true });
+        }
       },
     }),
     [scroller, width],
@@ -57,7 +63,15 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
 
   const settleAt = (x: number) => {
     onPageScrollStateChanged?.("idle");
-    select(settledPage(x, width, pages.length));
+    const wanted = target.current;
+    target.current = null;
+    const page = settledPage(x, width, pages.length);
+    if (wanted !== null && wanted !== page && scroller) {
+      scroller.scrollTo({ x: wanted * width, animated: false });
+      select(wanted);
+      return;
+    }
+    select(page);
   };
 
   // A pager that goes away reports no page it was settling on.
@@ -95,7 +109,10 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScrollBeginDrag={() => onPageScrollStateChanged?.("dragging")}
+        onScrollBeginDrag={() => {
+          target.current = null;
+          onPageScrollStateChanged?.("dragging");
+        }}
         onScroll={(event) => {
           const x = event.nativeEvent.contentOffset.x;
           onPageScroll?.(pageScrollReport(pageScrollAt(x, width)));

@@ -2,8 +2,6 @@
 // and rotate. They carry no text; the buttons around them are labelled.
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import type { CameraFlash } from "../platform/camera";
-
 const WHITE = "#ffffff";
 const hidden = {
   accessibilityElementsHidden: true,
@@ -11,7 +9,7 @@ const hidden = {
 } as const;
 
 /** A lightning bolt; "A" beside it for auto, a stroke across it for off. */
-export function FlashPicture({ mode, size = 20 }: { mode: CameraFlash; size?: number }) {
+export function FlashPicture({ mode, size = 20 }: { mode: "auto" | "on" | "off"; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...hidden}>
       <Path

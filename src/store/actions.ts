@@ -5,6 +5,7 @@ import * as C from "./constants";
 import {
   action_maker,
   action_ui_maker,
+  nextAck,
   type AnyRecord,
   type ApiFunction,
   type RequestAction,
@@ -177,9 +178,11 @@ export const setTolvinStatusBarOption = ui(C.TOLVIN_STATUSBAR_OPTION_UI);
 export const setShowPopUpUi = ui(C.SHOW_POPUP_UI);
 export const setBroadcastReloadMessagesUi = ui(C.BROADCAST_RELOAD_MESSAGES_UI);
 export const setBroadcastReloadDelayBookingUi = ui(C.BROADCAST_RELOAD_DELAY_BOOKING_UI);
-export const setBroadcastReloadAttachmentPhotoToPdfUi = ui(
-  C.BROADCAST_RELOAD_ATTACHMENT_PHOTO_TO_PDF_UI,
-);
+// Each page the camera hands over carries a stamp of its own, by which the page list takes it
+// once, however often the slice is read again.
+const broadcastPhotoToPdfPage = ui(C.BROADCAST_RELOAD_ATTACHMENT_PHOTO_TO_PDF_UI);
+export const setBroadcastReloadAttachmentPhotoToPdfUi: UiCreator = (fields = {}) =>
+  broadcastPhotoToPdfPage({ ...fields, stamp: nextAck() });
 
 /** Writes the sign-in data into the store at once, outside the request cycle. */
 export const setLoginInfoData = (data: AnyRecord) => ({ type: C.SET_LOGIN_INFO_DATA, data });

@@ -8,7 +8,9 @@ import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
 import type { createFakeMediaLibrary } from "../platform/mediaLibrary/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
+import type { createFakePdfMaker } from "../platform/pdfMaker/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
+import type { createFakeSortableGrid } from "../platform/sortableGrid/fake";
 import type { createFakeToast } from "../platform/toast/fake";
 
 export const alertFake = () =>
@@ -48,12 +50,20 @@ export const documentDownloadFake = () =>
     }
   ).documentDownload;
 
+export const pdfMakerFake = () =>
+  (jest.requireMock("../platform/pdfMaker") as { pdfMaker: ReturnType<typeof createFakePdfMaker> })
+    .pdfMaker;
+
+export const sortableGridFake = () =>
+  jest.requireMock("../platform/sortableGrid") as ReturnType<typeof createFakeSortableGrid>;
+
 export const mediaLibraryFake = () =>
   (
     jest.requireMock("../platform/mediaLibrary") as {
       mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
     }
   ).mediaLibrary;
+
 export const cameraFake = () =>
   (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
 

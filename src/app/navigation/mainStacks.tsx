@@ -46,36 +46,23 @@ import { onDemand } from "./onDemand";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
-// The bookings screens (the calendar library among them) load when first opened.
-const BookingView = onDemand(() =>
-  import("../../views/booking/BookingView").then((m) => m.BookingView),
-);
-const BookingDetailView = onDemand(() =>
-  import("../../views/booking/BookingDetailView").then((m) => m.BookingDetailView),
-);
-const BookingSearchView = onDemand(() =>
-  import("../../views/booking/BookingSearchView").then((m) => m.BookingSearchView),
-);
-const BookingCalendarView = onDemand(() =>
-  import("../../views/booking/BookingCalendarView").then((m) => m.BookingCalendarView),
-);
-const BookingEditView = onDemand(() =>
-  import("../../views/booking/BookingEditView").then((m) => m.BookingEditView),
-);
-const BookingEditDetailView = onDemand(() =>
-  import("../../views/booking/BookingEditDetailView").then((m) => m.BookingEditDetailView),
-);
-// The booking steps (with the calendar library) load when a booking starts.
+// The bookings screens and booking steps (the calendar library among them) load when the first
+// of them opens.
+const bookingScreens = () => import("./bookingScreens");
+const BookingView = onDemand(() => bookingScreens().then((m) => m.BookingView));
+const BookingDetailView = onDemand(() => bookingScreens().then((m) => m.BookingDetailView));
+const BookingSearchView = onDemand(() => bookingScreens().then((m) => m.BookingSearchView));
+const BookingCalendarView = onDemand(() => bookingScreens().then((m) => m.BookingCalendarView));
+const BookingEditView = onDemand(() => bookingScreens().then((m) => m.BookingEditView));
+const BookingEditDetailView = onDemand(() => bookingScreens().then((m) => m.BookingEditDetailView));
 const DoctorBookingSelectDateTimeVIew = onDemand(() =>
-  import("../../views/booking/DoctorBookingSelectDateTimeVIew").then(
-    (m) => m.DoctorBookingSelectDateTimeVIew,
-  ),
+  bookingScreens().then((m) => m.DoctorBookingSelectDateTimeVIew),
 );
 const DoctorBookingFillInfoView = onDemand(() =>
-  import("../../views/booking/DoctorBookingFillInfoView").then((m) => m.DoctorBookingFillInfoView),
+  bookingScreens().then((m) => m.DoctorBookingFillInfoView),
 );
 const DoctorBookingConfirmView = onDemand(() =>
-  import("../../views/booking/DoctorBookingConfirmView").then((m) => m.DoctorBookingConfirmView),
+  bookingScreens().then((m) => m.DoctorBookingConfirmView),
 );
 
 export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(

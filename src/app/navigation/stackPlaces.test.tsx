@@ -1,9 +1,4 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, render } from "@testing-library/react-native";
-import { useEffect, type ComponentType } from "react";
-import { Text } from "react-native";
+import { act } from "@testing-library/react-native";
 
 import { tolvinconsole } from "../../common/diagnostics";
 import {
@@ -11,21 +6,18 @@ import {
   registerStackPlaces,
   tolvinNavigate,
   tolvinNavigateStack,
-  type ScreenProps,
 } from "../../helpers/navigation";
+import {
+  focusedPath,
+  from,
+  mountNavigators,
+  Probe,
+  stackOf,
+  tabsOf,
+} from "../../testing/nestedNavigators";
 import { makeStack } from "./makeStack";
 import { STACK_PLACES } from "./stackPlaces";
 import type { NavigatorParamLists } from "./types";
-
-// The props each screen was last drawn with, by route name, to navigate as that screen does.
-const shown = new Map<string, ScreenProps>();
-const Probe = (props: ScreenProps) => {
-  useEffect(() => {
-    if (props.route?.name) shown.set(props.route.name, props);
-  });
-  return <Text>{props.route?.name}</Text>;
-};
-const from = (name: string): ScreenProps => shown.get(name) ?? {};
 
 type Lists = NavigatorParamLists;
 const HomeStack = makeStack<Lists["HomeStack"]>("HomeStack", [["HomeView", Probe]]);
@@ -45,69 +37,33 @@ const AppWebViewStack = makeStack<Lists["AppWebViewStack"]>("AppWebViewStack", [
   ["AppWebView", Probe],
 ]);
 
-const still = { headerShown: false, animation: "none" } as const;
-
-function stackOf(routes: [string, ComponentType][]) {
-  const Stack = createStackNavigator();
-  return function Nested() {
-    return (
-      <Stack.Navigator screenOptions={still}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-// The app's nesting in small: root stack, main stack, tabs, each tab a stack of stacks.
-const HomeTab = stackOf([
-  ["HomeStack", HomeStack],
-  ["HomeSpecialistStack", SpecialistStack],
+const MainTab = tabsOf([
+  [
+    "HomeTab",
+    stackOf([
+      ["HomeStack", HomeStack],
+      ["HomeSpecialistStack", SpecialistStack],
+    ]),
+  ],
+  [
+    "MyAccountTab",
+    stackOf([
+      ["MyAccountStack", MyAccountStack],
+      ["MyAccount_MyAccountChildStack", MyAccountChildStack],
+    ]),
+  ],
 ]);
-const MyAccountTab = stackOf([
-  ["MyAccountStack", MyAccountStack],
-  ["MyAccount_MyAccountChildStack", MyAccountChildStack],
-]);
-const Tabs = createBottomTabNavigator();
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="MyAccountTab" component={MyAccountTab} />
-    </Tabs.Navigator>
-  );
-}
 const MainTabStack = stackOf([
   ["MainTab", MainTab],
   ["DoctorStack", DoctorStack],
   ["MyAccountChildStack", MyAccountChildStack],
 ]);
-const Root = createStackNavigator();
 
-async function mount() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={still}>
-        <Root.Screen name="MainTabStack" component={MainTabStack} />
-        <Root.Screen name="AppWebViewStack" component={AppWebViewStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-type AnyState = Pick<NavigationState, "index" | "routes">;
-
-/** The route names of each level along the focused path, root first. */
-function focusedPath(): string[][] {
-  const levels: string[][] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    levels.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index]?.state as AnyState | undefined;
-  }
-  return levels;
-}
+const mount = () =>
+  mountNavigators([
+    ["MainTabStack", MainTabStack],
+    ["AppWebViewStack", AppWebViewStack],
+  ]);
 
 const focusedRoute = () => navigationRef.getCurrentRoute();
 

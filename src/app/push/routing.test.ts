@@ -13,10 +13,27 @@ import { appStartAppPopupQueue } from "./popupQueue";
 import {
   appHandleNotification,
   appHandleNotificationForeground,
+  appRoutePageClear,
+  appRoutePageForLogout,
+  appRoutePageInitForLogined,
   appShowMyProfileVerificationPopup,
 } from "./routing";
 
 jest.mock("../../api", () => ({ getMyProfile: jest.fn(), getCrazyAd: jest.fn() }));
+jest.mock("../../platform/deepLink", () => {
+  const live = new Set<object>();
+  return {
+    live,
+    deepLink: {
+      getInitialURL: async () => null,
+      addUrlListener: () => {
+        const handle = { remove: () => void live.delete(handle) };
+        live.add(handle);
+        return handle;
+      },
+    },
+  };
+});
 jest.mock("../../helpers/navigation", () => ({
   tolvinNavigateStack: jest.fn(),
   tolvinNavigateStackWithoutBusy: jest.fn(),
@@ -197,4 +214,16 @@ describe("the start-up queue", () => {
     expect(appFlags.crazyAdShowed).toBe(true);
     expect(hideAllPopUp).toHaveBeenCalledTimes(1);
   });
+});
+
+it.each([
+  ["the home view unmounts", appRoutePageClear],
+  ["the member signs out", appRoutePageForLogout],
+])("one link listener per mount of the home view, none once %s", (_name, end) => {
+  const { live } = jest.requireMock("../../platform/deepLink") as { live: Set<object> };
+  appRoutePageInitForLogined(props as never);
+  appRoutePageInitForLogined(props as never);
+  expect(live.size).toBe(1);
+  end();
+  expect(live.size).toBe(0);
 });

@@ -1,10 +1,19 @@
 // A crop view for tests and end-to-end builds: the box covers the whole picture, and a save
 // copies the picture at once to a new path, which it reports bare.
-import { forwardRef, useImperativeHandle } from "react";
-import { StyleSheet, View } from "react-native";
+import { forwardRef, useImperativeHandle, useMemo } from "react";
+import { Image, StyleSheet, View } from "react-native";
 
 import { fileSystem } from "../fileSystem";
 import type { CropViewHandle, CropViewProps } from "./types";
+
+type Store = { blobOf?(path: string): Blob | undefined };
+
+// The picture itself where the file store and the browser can show it.
+function shownAddress(source: string): string | undefined {
+  const blob = (fileSystem as unknown as Store).blobOf?.(source);
+  if (!blob || typeof document === "undefined") return undefined;
+  return URL.createObjectURL(blob);
+}
 
 export function createFakeCropView() {
   let saved = 0;
@@ -44,7 +53,14 @@ export function createFakeCropView() {
             .catch((error: unknown) => onError?.(error));
         },
       }));
-      return <View style={[styles.fill, style]} testID={testID} />;
+      const shown = useMemo(() => shownAddress(source), [source]);
+      return (
+        <View style={[styles.fill, style]} testID={testID}>
+          {shown ? (
+            <Image source={{ uri: shown }} style={styles.fill} resizeMode="contain" />
+          ) : null}
+        </View>
+      );
     }),
   };
   return control;

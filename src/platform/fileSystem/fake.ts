@@ -23,5 +23,6 @@ export function createFakeFileSystem() {
     remove: guard("remove", files.remove),
     size: guard("size", files.size),
     readBase64: guard("readBase64", files.readBase64),
+    writeBase64: guard("writeBase64", files.writeBase64),
   };
 }

@@ -26,6 +26,9 @@ export const fileSystem = {
   },
   readBase64: (path) =>
     Legacy.readAsStringAsync(fileUri(path), { encoding: Legacy.EncodingType.Base64 }),
+  displayUri: fileUri,
+  writeBase64: (path, data) =>
+    Legacy.writeAsStringAsync(fileUri(path), data, { encoding: Legacy.EncodingType.Base64 }),
 } satisfies FileSystem;
 
 export type { FileSystem } from "./types";

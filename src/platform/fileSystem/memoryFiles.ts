@@ -27,6 +27,12 @@ export type MemoryFiles = FileSystem & {
 export function createMemoryFiles(): MemoryFiles {
   const files = new Map<string, Blob>();
   const folders = new Set<string>();
+  // One object address per Blob, given back when its file is deleted.
+  const addresses = new WeakMap<Blob, string>();
+  const forget = (blob: Blob | undefined) => {
+    const address = blob && addresses.get(blob);
+    if (address) URL.revokeObjectURL(address);
+  };
   const need = (path: string) => {
     const blob = files.get(normalPath(path));
     if (!blob) throw new Error(`no file at ${path}`);
@@ -55,7 +61,11 @@ export function createMemoryFiles(): MemoryFiles {
     },
     async remove(path) {
       const key = normalPath(path).replace(/\/$/, "");
-      for (const p of [...files.keys()]) if (inFolder(key, p)) files.delete(p);
+      for (const p of [...files.keys()]) {
+        if (!inFolder(key, p)) continue;
+        forget(files.get(p));
+        files.delete(p);
+      }
       for (const f of [...folders]) if (inFolder(key, f)) folders.delete(f);
     },
     async size(path) {
@@ -66,6 +76,22 @@ export function createMemoryFiles(): MemoryFiles {
       let binary = "";
       for (const byte of bytes) binary += String.fromCharCode(byte);
       return btoa(binary);
+    },
+    displayUri(path) {
+      const blob = files.get(normalPath(path));
+      if (!blob) return path;
+      let address = addresses.get(blob);
+      if (!address) {
+        address = URL.createObjectURL(blob);
+        addresses.set(blob, address);
+      }
+      return address;
+    },
+    async writeBase64(path, data) {
+      const binary = atob(data);
+      const bytes = new Uint8Array(binary.length);
+      for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+      files.set(normalPath(path), new Blob([bytes]));
     },
   };
 }

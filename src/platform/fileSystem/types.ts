@@ -17,4 +17,8 @@ export type FileSystem = {
   /** The file's size in bytes; rejects for a missing file. */
   size(path: string): Promise<number>;
   readBase64(path: string): Promise<string>;
+  /** An address a picture view can draw the file from. */
+  displayUri(path: string): string;
+  /** Writes base64 data as the file's bytes, replacing a file already there. */
+  writeBase64(path: string, data: string): Promise<void>;
 };

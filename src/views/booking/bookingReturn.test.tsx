@@ -1,11 +1,5 @@
 // Step 3's way home and the success alert's row, on navigators nested as the app's are.
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ComponentType } from "react";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { postBooking, putBookingTransaction } from "../../api/bookings";
 import { bindApi } from "../../app/bindApi";
@@ -14,10 +8,17 @@ import { STACK_PLACES } from "../../app/navigation/stackPlaces";
 import type { NavigatorParamLists } from "../../app/navigation/types";
 import { changeLang } from "../../common/strings";
 import { AppRootPopUpGroup } from "../../components/AppRootPopUpGroup";
-import { navigationRef, registerStackPlaces, type ScreenProps } from "../../helpers/navigation";
+import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
+import {
+  focusedPath,
+  mountNavigators,
+  Probe,
+  stackOf,
+  tabsOf,
+} from "../../testing/nestedNavigators";
 import { DoctorBookingConfirmView } from "./DoctorBookingConfirmView";
 
 jest.mock("../../api/bookings", () => ({
@@ -30,22 +31,7 @@ jest.mock("../../platform/payment", () => ({
   payment: jest.requireActual("../../platform/payment/fake").createFakePayment(),
 }));
 
-const Probe = (props: ScreenProps) => <Text>{props.route?.name}</Text>;
 type Lists = NavigatorParamLists;
-const still = { headerShown: false, animation: "none" } as const;
-
-function stackOf(routes: [string, ComponentType][]) {
-  const Stack = createStackNavigator();
-  return function Nested() {
-    return (
-      <Stack.Navigator screenOptions={still}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
 
 const HomeStack = makeStack<Lists["HomeStack"]>("HomeStack", [["HomeView", Probe]]);
 const BookingChildStack = makeStack<Lists["HomeBookingChildStack"]>("BookingChildStack", [
@@ -55,38 +41,20 @@ const DoctorStack = makeStack<Lists["DoctorStack"]>("DoctorStack", [
   ["DoctorDetailView", Probe],
   ["DoctorBookingConfirmView", DoctorBookingConfirmView],
 ]);
-const HomeTab = stackOf([
-  ["HomeStack", HomeStack],
-  ["HomeBookingChildStack", BookingChildStack],
+const MainTab = tabsOf([
+  [
+    "HomeTab",
+    stackOf([
+      ["HomeStack", HomeStack],
+      ["HomeBookingChildStack", BookingChildStack],
+    ]),
+  ],
+  ["BookingTab", stackOf([["BookingStack", Probe]])],
 ]);
-const BookingTab = stackOf([["BookingStack", Probe]]);
-const Tabs = createBottomTabNavigator();
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="BookingTab" component={BookingTab} />
-    </Tabs.Navigator>
-  );
-}
 const MainTabStack = stackOf([
   ["MainTab", MainTab],
   ["DoctorStack", DoctorStack],
 ]);
-const Root = createStackNavigator();
-
-type AnyState = Pick<NavigationState, "index" | "routes">;
-
-/** The route names of each level along the focused path, root first. */
-function focusedPath(): string[][] {
-  const levels: string[][] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    levels.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index]?.state as AnyState | undefined;
-  }
-  return levels;
-}
 
 const flow = {
   doctor: { id: 21, name: { "zh-Hant": "張醫生" } },
@@ -117,16 +85,10 @@ it("a paid booking lands on the home view, and the alert's row opens the detail 
     secureStorage: createFakeSecureStorage(),
   });
   bindApi(store);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={still}>
-          <Root.Screen name="MainTabStack" component={MainTabStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <AppRootPopUpGroup />
-    </Provider>,
-  );
+  await mountNavigators([["MainTabStack", MainTabStack]], {
+    store,
+    beside: <AppRootPopUpGroup />,
+  });
   await act(async () =>
     navigationRef.navigate("MainTabStack", {
       screen: "DoctorStack",

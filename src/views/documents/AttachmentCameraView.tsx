@@ -164,7 +164,8 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
   };
 
   const onImageSelectPress = async () => {
-    const picked = await photoPicker.pickPhoto();
+    // A picker that fails to open is a cancelled pick.
+    const picked = await photoPicker.pickPhoto().catch(() => null);
     if (!picked?.uri) return;
     setFetching(true);
     try {
@@ -255,7 +256,7 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
               style={[styles.topRow, { marginTop: statusBarHeight + topDynamicIslandHeightIOS }]}
             >
               <AppBackButton1 navigation={navigation} testID={`${SCREEN}-back`} />
-              <TolvinText numberOfLines={1} textStyle={styles.title} accessibilityRole="header">
+              <TolvinText numberOfLines={1} textStyle={styles.title}>
                 {appStrings.PhotoToPdf}
               </TolvinText>
               <TolvinFastButton

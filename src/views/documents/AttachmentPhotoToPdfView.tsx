@@ -1,5 +1,357 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { Platform, ScrollView, StyleSheet, View } from "react-native";
+import { useDispatch, useSelector } from "react-redux";
 
-export function AttachmentPhotoToPdfView() {
-  return <ScreenPlaceholder name="AttachmentPhotoToPdfView" />;
+import { blackTwo, coral, white } from "../../common/colors";
+import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
+import { recordOf, type AnyRecord } from "../../common/records";
+import { DESIGN_WIDTH } from "../../common/sizpos";
+import { appStrings, formatString } from "../../common/strings";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppBackgroundView } from "../../components/AppBackgroundView";
+import { AppBottomButtonBox1 } from "../../components/AppBottomButtonBox1";
+import { AppNavTitle1 } from "../../components/AppNavTitle1";
+import { AppText1 } from "../../components/AppText1";
+import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { AddPhotoButton } from "../../images/add_photo_button";
+import { CancelButton } from "../../images/cancel_button";
+import { fileSystem } from "../../platform/fileSystem";
+import { pdfMaker } from "../../platform/pdfMaker";
+import { GridPressable, SortableGrid } from "../../platform/sortableGrid";
+import * as actions from "../../store/actions";
+import type { RootState } from "../../store/store";
+import { alertMessage } from "../shared/alertMessage";
+import { ATTACHMENT_FOLDER } from "./attachmentForm.logic";
+import {
+  isFull,
+  MAX_SIZE,
+  MEASURE_DELAY_MS,
+  nextListKey,
+  offeredPage,
+  pdfFileName,
+  pdfSizeOf,
+  picturePaths,
+  removePage,
+  storedPages,
+  takePage,
+  type Offer,
+  type Page,
+} from "./photoToPdf.logic";
+
+const SCREEN = "AttachmentPhotoToPdfView";
+const COLUMNS = 3;
+const ROW_HEIGHT = DESIGN_WIDTH(163) + 20;
+const PICTURE_WIDTH = DESIGN_WIDTH(91.7);
+const PICTURE_HEIGHT = DESIGN_WIDTH(167);
+const REMOVE_SIZE = 44;
+
+type Build = { preview?: boolean; publish?: boolean };
+
+const selectBroadcast = (state: RootState) => recordOf(state.broadcastReloadAttachmentPhotoToPdfUi);
+
+const savePages = (pages: Page[]) =>
+  tolvinSavePreference(preferenceKeys.photo_to_pdf_image_list, pages).catch(() => undefined);
+
+export function AttachmentPhotoToPdfView({
+  navigation,
+  route,
+}: ScreenProps<"AttachmentPhotoToPdfView">) {
+  const props = useMemo(() => ({ navigation, route }), [navigation, route]);
+  const dispatch = useDispatch();
+  const broadcast = useSelector(selectBroadcast);
+  const [pages, setPagesState] = useState<Page[]>([]);
+  const [pdfSize, setPdfSize] = useState(0);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [isFetching, setFetching] = useState(false);
+  // Pages handed over wait until the stored list is read, so that neither undoes the other.
+  const [loaded, setLoaded] = useState(false);
+  const pagesRef = useRef<Page[]>([]);
+  const listKey = useRef(1);
+  const loading = useRef(0);
+  // Only the latest measurement may set the size; a removal to no page outdates all of them.
+  const measure = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A broadcast left from before this visit is not taken.
+  const takenStamp = useRef<unknown>(broadcast.stamp);
+  const takenParams = useRef<unknown>(undefined);
+  const previewBusy = useRef(false);
+  const mounted = useRef(true);
+
+  const setPages = (next: Page[]) => {
+    pagesRef.current = next;
+    setPagesState(next);
+  };
+
+  const setLoading = (on: boolean) => {
+    loading.current = Math.max(0, loading.current + (on ? 1 : -1));
+    if (mounted.current) setFetching(loading.current > 0);
+  };
+
+  const publishSize = useCallback(
+    (size: number | null) =>
+      dispatch(
+        actions.getPhotoToPdfSize(
+          size === null
+            ? { pdf_size: null, max_size: MAX_SIZE, isUpdate: true, fail: true }
+            : { pdf_size: size, max_size: MAX_SIZE, isUpdate: true },
+        ),
+      ),
+    [dispatch],
+  );
+
+  /** Writes the PDF of the pages; a measuring build also sets the size. Null when it failed. */
+  const genPdf = async (list: Page[], { preview = false, publish = false }: Build = {}) => {
+    if (!list.length) return null;
+    const run = preview ? 0 : ++measure.current;
+    setLoading(true);
+    try {
+      const folder = `${fileSystem.cacheDirectory}${ATTACHMENT_FOLDER}`;
+      if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
+      const path = await pdfMaker.imagesToPdf({
+        paths: picturePaths(list),
+        name: pdfFileName(preview, Platform.OS),
+        folder,
+      });
+      const size = pdfSizeOf(await fileSystem.size(path));
+      if (!preview && run === measure.current && mounted.current) setPdfSize(size);
+      if (publish) publishSize(size);
+      return { path, size };
+    } catch {
+      alertMessage(appStrings.PopupPhotoToPdfFail);
+      if (publish) publishSize(null);
+      return null;
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, MEASURE_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const take = (offer: Offer, publish: boolean) => {
+    const taken = takePage(pagesRef.current, listKey.current, offer);
+    listKey.current = taken.listKey;
+    setPages(taken.pages);
+    void savePages(taken.pages);
+    later(() => void genPdf(pagesRef.current, { publish }));
+  };
+
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitle1 text={appStrings.PhotoToPdf} />,
+      headerLeft: () => <AppBackButton1 navigation={navigation} testID={`${SCREEN}-back`} />,
+    });
+  }, [props, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    void (async () => {
+      const stored = storedPages(
+        await tolvinGetPreference(preferenceKeys.photo_to_pdf_image_list).catch(() => undefined),
+      );
+      if (!mounted.current) return;
+      listKey.current = nextListKey(stored);
+      setPages(stored);
+      setLoaded(true);
+      if (stored.length) void genPdf(stored);
+    })();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The complete button hands its page in the params.
+  const params = route?.params as AnyRecord | undefined;
+  useEffect(() => {
+    const offer = offeredPage(params);
+    if (!loaded || !offer || takenParams.current === params) return;
+    takenParams.current = params;
+    (navigation as { setParams?: (p: object) => void })?.setParams?.({
+      image: undefined,
+      image_key: undefined,
+    });
+    take(offer, false);
+    // Taken once per params object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params, navigation, loaded]);
+
+  // Continue hands its page through the store; each broadcast is taken once, by its stamp.
+  useEffect(() => {
+    const offer = offeredPage(broadcast);
+    if (!loaded || !offer || broadcast.stamp === undefined) return;
+    if (takenStamp.current === broadcast.stamp) return;
+    takenStamp.current = broadcast.stamp;
+    dispatch(actions.setBroadcastReloadAttachmentPhotoToPdfUi({ image: {}, image_key: undefined }));
+    take(offer, true);
+    // Taken once per stamp.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [broadcast, dispatch, loaded]);
+
+  const openCamera = (page?: Page) =>
+    page
+      ? tolvinNavigateStack(props, "AttachmentCameraStack", "AttachmentCameraView", {
+          image: { uri: page.uri },
+          from: page.from,
+          captured: true,
+          image_key: page.key,
+        })
+      : tolvinNavigateStack(props, "AttachmentCameraStack", "AttachmentCameraView");
+
+  const onRemove = (key: number) => {
+    const next = removePage(pagesRef.current, key);
+    setPages(next);
+    void savePages(next);
+    if (next.length) {
+      void genPdf(next);
+    } else {
+      measure.current += 1;
+      setPdfSize(0);
+    }
+  };
+
+  const onDragRelease = (ordered: Page[]) => {
+    setPages(ordered);
+    setScrollEnabled(true);
+    void savePages(ordered);
+  };
+
+  // The preview's own PDF is measured, so pages taken a moment ago count.
+  const onSubmitPress = async () => {
+    if (previewBusy.current) return;
+    const list = pagesRef.current;
+    if (!list.length) {
+      alertMessage(appStrings.PhotoToPdfAtLeastOneAlert);
+      return;
+    }
+    previewBusy.current = true;
+    try {
+      const built = await genPdf(list, { preview: true });
+      if (!built) return;
+      if (mounted.current) setPdfSize(built.size);
+      if (isFull(built.size)) {
+        alertMessage(formatString(appStrings.PhotoToPdfOverSizeAlert, MAX_SIZE));
+        return;
+      }
+      tolvinNavigateStack(props, "AttachmentPreviewStack", "AttachmentPreviewView", {
+        uri: built.path,
+      });
+    } finally {
+      previewBusy.current = false;
+    }
+  };
+
+  const full = isFull(pdfSize);
+
+  const renderPage = (page: Page, index: number) => (
+    <View style={styles.cell}>
+      <GridPressable
+        onPress={() => openCamera(page)}
+        testID={`${SCREEN}-page-${page.key}`}
+        accessibilityLabel={`${appStrings.Retake} ${index + 1}`}
+        style={styles.pictureBox}
+      >
+        <TolvinImage
+          source={{ uri: fileSystem.displayUri(page.uri) }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      </GridPressable>
+      <GridPressable
+        onPress={() => onRemove(page.key)}
+        testID={`${SCREEN}-remove-${page.key}`}
+        accessibilityLabel={`${appStrings.Delete} ${index + 1}`}
+        style={styles.remove}
+      >
+        <CancelButton size={18} />
+      </GridPressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.root} testID={SCREEN}>
+      <AppBackgroundView>
+        <AppText1
+          testID={`${SCREEN}-size`}
+          color={full ? coral : blackTwo}
+          style={[styles.size, full ? styles.sizeFull : null]}
+        >
+          {`(${formatString(appStrings.MaxPdfSize, pdfSize, MAX_SIZE)})`}
+        </AppText1>
+        <View style={styles.body}>
+          <ScrollView scrollEnabled={scrollEnabled} contentContainerStyle={styles.scroll}>
+            <SortableGrid
+              items={pages}
+              columns={COLUMNS}
+              rowHeight={ROW_HEIGHT}
+              keyOf={(page) => String(page.key)}
+              renderItem={renderPage}
+              onDragStart={() => setScrollEnabled(false)}
+              onDragRelease={onDragRelease}
+              testID={`${SCREEN}-grid`}
+            />
+          </ScrollView>
+          {full ? null : (
+            <TolvinFastButton
+              testID={`${SCREEN}-add`}
+              accessibilityLabel={appStrings.SelectCamera}
+              onPress={() => openCamera()}
+              style={styles.add}
+            >
+              <AddPhotoButton size={73} />
+            </TolvinFastButton>
+          )}
+        </View>
+        <TolvinLoadingView reducer={{ isFetching }} />
+        <AppBottomButtonBox1
+          text={appStrings.PdfPreview}
+          onPress={() => void onSubmitPress()}
+          testID={`${SCREEN}-preview`}
+        />
+      </AppBackgroundView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: white },
+  size: {
+    textAlign: "right",
+    fontSize: 12,
+    letterSpacing: 2,
+    opacity: 0.6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  sizeFull: { fontWeight: "bold" },
+  body: { flex: 1, minHeight: 0 },
+  scroll: { paddingTop: 8, paddingBottom: 96 },
+  cell: { flex: 1, alignItems: "center", paddingTop: 8 },
+  pictureBox: { marginHorizontal: DESIGN_WIDTH(8) },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: "#eeeeee" },
+  remove: {
+    position: "absolute",
+    top: 0,
+    right: "50%",
+    marginRight: -PICTURE_WIDTH / 2 - 8,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    alignItems: "flex-end",
+    justifyContent: "flex-start",
+    paddingTop: 4,
+    paddingRight: 4,
+  },
+  add: { position: "absolute", right: 16, bottom: 12, width: 73, height: 73 },
+});

@@ -1,44 +1,30 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect, type ComponentType } from "react";
-import { Text } from "react-native";
-import { Provider } from "react-redux";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { bindApi } from "../../app/bindApi";
 import { makeStack } from "../../app/navigation/makeStack";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
 import type { NavigatorParamLists } from "../../app/navigation/types";
-import {
-  navigationRef,
-  registerStackPlaces,
-  tolvinNavigateStack,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { navigationRef, registerStackPlaces, tolvinNavigateStack } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
+import {
+  focusedPath,
+  forgetShown,
+  from,
+  kept,
+  mountNavigators,
+  Probe,
+  stackOf,
+  tabsOf,
+} from "../../testing/nestedNavigators";
 import { fileSystemFake } from "../../testing/platformFakes";
 import { AttachmentMgtView } from "./AttachmentMgtView";
 import { goWayBack } from "./attachmentMoves";
 import { AttachmentPreviewView } from "./AttachmentPreviewView";
 
-const shown = new Map<string, ScreenProps>();
-const Probe = (props: ScreenProps) => {
-  useEffect(() => {
-    if (props.route?.name) shown.set(props.route.name, props);
-  });
-  return <Text>{props.route?.name}</Text>;
-};
-const from = (name: string): ScreenProps => shown.get(name) ?? {};
 // The real form, whose props are kept to make its way back as it does after an upload.
-const Form = (props: ScreenProps<"AttachmentMgtView">) => {
-  useEffect(() => {
-    shown.set("AttachmentMgtView", props as ScreenProps);
-  });
-  return <AttachmentMgtView {...props} />;
-};
+const Form = kept(AttachmentMgtView);
 
 type Lists = NavigatorParamLists;
 const HomeStack = makeStack<Lists["HomeStack"]>("HomeStack", [["HomeView", Probe]]);
@@ -60,42 +46,27 @@ const AttachmentPreviewStack = makeStack<Lists["AttachmentPreviewStack"]>(
   [["AttachmentPreviewView", AttachmentPreviewView]],
 );
 
-const still = { headerShown: false, animation: "none" } as const;
-function stackOf(routes: [string, ComponentType][]) {
-  const Stack = createStackNavigator();
-  return function Nested() {
-    return (
-      <Stack.Navigator screenOptions={still}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-const HomeTab = stackOf([
-  ["HomeStack", HomeStack],
-  ["HomeBookingChildStack", BookingChildStack],
+const MainTab = tabsOf([
+  [
+    "HomeTab",
+    stackOf([
+      ["HomeStack", HomeStack],
+      ["HomeBookingChildStack", BookingChildStack],
+    ]),
+  ],
+  [
+    "MyAccountTab",
+    stackOf([
+      ["MyAccountStack", MyAccountStack],
+      ["MyAccount_MyAccountChildStack", MyAccountChildStack],
+    ]),
+  ],
 ]);
-const MyAccountTab = stackOf([
-  ["MyAccountStack", MyAccountStack],
-  ["MyAccount_MyAccountChildStack", MyAccountChildStack],
-]);
-const Tabs = createBottomTabNavigator();
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="MyAccountTab" component={MyAccountTab} />
-    </Tabs.Navigator>
-  );
-}
 const MainTabStack = stackOf([
   ["MainTab", MainTab],
   ["AttachmentStack", AttachmentStack],
   ["AttachmentPreviewStack", AttachmentPreviewStack],
 ]);
-const Root = createStackNavigator();
 
 async function mount() {
   const { store } = configureStore({
@@ -103,26 +74,7 @@ async function mount() {
     secureStorage: createFakeSecureStorage(),
   });
   bindApi(store);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={still}>
-          <Root.Screen name="MainTabStack" component={MainTabStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-type AnyState = Pick<NavigationState, "index" | "routes">;
-function focusedPath(): string[][] {
-  const levels: string[][] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    levels.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index]?.state as AnyState | undefined;
-  }
-  return levels;
+  await mountNavigators([["MainTabStack", MainTabStack]], { store });
 }
 
 // One move, then past the navigation guard's 500 ms.
@@ -135,7 +87,7 @@ async function step(move: () => void | Promise<void>) {
 
 beforeAll(() => registerStackPlaces(STACK_PLACES));
 afterAll(() => registerStackPlaces(null));
-beforeEach(() => shown.clear());
+beforeEach(() => forgetShown());
 
 const OPEN_MS = 20000;
 

@@ -95,7 +95,7 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
       headerTitle: () => <AppNavTitle2 text={appStrings.FollowDetail} />,
-      headerLeft: () => <AppBackButton1 navigation={navigation} />,
+      headerLeft: () => <AppBackButton1 navigation={navigation} testID="FollowUpDetailView-back" />,
       headerRight: () => (
         <TolvinButton
           testID="FollowUpDetailView-bookmark"

@@ -20,7 +20,7 @@ import {
   white,
 } from "../../common/colors";
 import { dw } from "../../common/sizpos";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { isRecord, recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppHeaderRightText } from "../../components/AppHeaderRightText";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
@@ -190,8 +190,11 @@ export const MessageCard = memo(function MessageCard({
   );
 });
 
-const selectBroadcast = (state: RootState) => recordOf(state.broadcastReloadMessagesUi);
-const selectUnread = (state: RootState) => recordOf(recordOf(state.allMessagesUnread).data);
+// One empty record for a missing slice, so the screen is not redrawn on every store change.
+const NONE: AnyRecord = {};
+const recordOrNone = (value: unknown): AnyRecord => (isRecord(value) ? value : NONE);
+const selectBroadcast = (state: RootState) => recordOrNone(state.broadcastReloadMessagesUi);
+const selectUnread = (state: RootState) => recordOrNone(recordOf(state.allMessagesUnread).data);
 
 export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCenterView">) {
   const props = { navigation, route };
@@ -532,7 +535,12 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     </TolvinButton>
   );
   const page = (index: number, body: React.ReactNode) => (
-    <TolvinView key={index} flex={1} bkg={veryLightPinkThree}>
+    <TolvinView
+      key={index}
+      flex={1}
+      bkg={veryLightPinkThree}
+      testID={`NotifyCenterView-page-${index}`}
+    >
       {filterBar}
       <TolvinView flex={1}>
         {body}

@@ -1,0 +1,3 @@
+import * as PdfLib from "pdf-lib";
+
+export const loadPdfLib = async () => PdfLib;

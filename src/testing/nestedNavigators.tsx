@@ -1,0 +1,103 @@
+// Real navigators nested as the app's are (root stack, main stack, tabs, each tab a stack of
+// stacks), built small for the screens a test needs: navigation moves are checked on these,
+// never on mocks.
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { render } from "@testing-library/react-native";
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { Text } from "react-native";
+import { Provider } from "react-redux";
+
+import { navigationRef, type ScreenProps } from "../helpers/navigation";
+import type { configureStore } from "../store/store";
+
+type Routes = readonly (readonly [name: string, component: ComponentType])[];
+
+const still = { headerShown: false, animation: "none" } as const;
+
+/** A header-less stack without animation over the given routes. */
+export function stackOf(routes: Routes): ComponentType {
+  const Stack = createStackNavigator();
+  return function Nested() {
+    return (
+      <Stack.Navigator screenOptions={still}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** Bottom tabs over the given tab routes. */
+export function tabsOf(tabs: Routes): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  return function MainTab() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {tabs.map(([name, component]) => (
+          <Tabs.Screen key={name} name={name} component={component} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}
+
+// The props each screen was last drawn with, by route name, to navigate as that screen does.
+const shown = new Map<string, ScreenProps>();
+
+/** The screen drawn as it is, its props kept for `from`. */
+export function kept<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  return function Kept(props: P) {
+    useEffect(() => {
+      const name = (props as ScreenProps).route?.name;
+      if (name) shown.set(name, props as ScreenProps);
+    });
+    return <Screen {...props} />;
+  };
+}
+
+/** A stand-in screen that shows its route name. */
+export const Probe = kept((props: ScreenProps) => <Text>{props.route?.name}</Text>);
+
+/** The props the named screen was last drawn with (none before it was drawn). */
+export const from = (name: string): ScreenProps => shown.get(name) ?? {};
+
+export const forgetShown = () => shown.clear();
+
+/** Draws the root stack over `routes` in a container on the app's `navigationRef`. */
+export async function mountNavigators(
+  routes: Routes,
+  around?: { store: ReturnType<typeof configureStore>["store"]; beside?: ReactNode },
+) {
+  const Root = stackOf(routes);
+  const tree = (
+    <NavigationContainer ref={navigationRef}>
+      <Root />
+    </NavigationContainer>
+  );
+  return render(
+    around ? (
+      <Provider store={around.store}>
+        {tree}
+        {around.beside}
+      </Provider>
+    ) : (
+      tree
+    ),
+  );
+}
+
+type AnyState = Pick<NavigationState, "index" | "routes">;
+
+/** The route names of each level along the focused path, root first. */
+export function focusedPath(): string[][] {
+  const levels: string[][] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index]?.state as AnyState | undefined;
+  }
+  return levels;
+}
