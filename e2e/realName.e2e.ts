@@ -162,8 +162,10 @@ it("fills the form from the profile, tips a bracketed number at once and saves t
     claimKey: null,
     claimSecret: null,
   });
-  await byId(page, "HomeView").waitFor();
   await byId(page, "AppAlertPopupView-submitted").waitFor();
+  // Home stays behind the pop-up, hidden from the reader while it shows.
+  await byId(page, "HomeView").waitFor({ state: "attached" });
+  await byId(page, PHOTOS).waitFor({ state: "detached" });
   expect(errors).toEqual([]);
 });
 

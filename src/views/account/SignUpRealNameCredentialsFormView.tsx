@@ -17,7 +17,7 @@ import { blackTwo, allsixGrey, coralTwo, niceBlueTwo, white, whiteTwo } from "..
 import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_HEIGHT, dwp } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
-import { tolvinNavigate, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import { tolvinNavigate, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
@@ -31,6 +31,7 @@ import { AppText1 } from "../../components/AppText1";
 import { pictureAddress } from "../../platform/cropView";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { navigateStackWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useLegalDocuments } from "../shared/useLegalDocuments";
 import type { AnyRecord } from "./account.logic";
@@ -221,7 +222,7 @@ export function SignUpRealNameCredentialsFormView({
       void clearIdentityPhotos();
       const next = afterRequest(params);
       appAlertPopup(props, { type: next.popup });
-      tolvinNavigateStack(props, next.stack, next.route);
+      await navigateStackWhenFree(props, next.stack, next.route);
     } finally {
       tolvinBusyAndLoading(screen, false);
     }

@@ -2,10 +2,14 @@ import { tolvinsleep } from "../../common/sleep";
 import {
   isNavigating,
   tolvinNavigate,
+  tolvinNavigateStack,
   type ParamsArg,
   type RouteName,
   type RouteParams,
+  type ScreenOf,
   type ScreenProps,
+  type StackName,
+  type StackParams,
 } from "../../helpers/navigation";
 
 const STEP_MS = 100;
@@ -23,4 +27,15 @@ export async function navigateWhenFree<R extends RouteName>(
 ): Promise<void> {
   for (let step = 0; step < MOST_STEPS && isNavigating(); step += 1) await tolvinsleep(STEP_MS);
   tolvinNavigate(props, name, ...params);
+}
+
+/** As `navigateWhenFree`, to a screen of a stack by its full path. */
+export async function navigateStackWhenFree<S extends StackName, R extends ScreenOf<S>>(
+  props: ScreenProps,
+  stack: S,
+  screen: R,
+  ...params: ParamsArg<StackParams<S, R>>
+): Promise<void> {
+  for (let step = 0; step < MOST_STEPS && isNavigating(); step += 1) await tolvinsleep(STEP_MS);
+  tolvinNavigateStack(props, stack, screen, ...params);
 }
