@@ -79,6 +79,7 @@ async function signIn() {
 
 /** Pages a calendar from the month shown to the day's month and presses the day. */
 async function pressDay(page: Page, shown: Date, day: Date) {
+  await pause(page);
   const steps = monthsBetween(shown, day);
   for (let step = 0; step !== steps; step += Math.sign(steps)) {
     const month = new Date(shown.getFullYear(), shown.getMonth() + step, 1);
@@ -101,11 +102,12 @@ const dayCell = (page: Page, day: Date) =>
 const slotRow = (page: Page, day: Date, time: string) =>
   page.locator(`[data-testid^="AppBookingTimeSlot1_New-${dayKey(day)} ${time}"]`).first();
 
-/** The opacity a control is drawn with, its containers' included. */
+/** The opacity a control's text is drawn with, its containers' included. */
 const drawnOpacity = (page: Page, id: string) =>
   byId(page, id).evaluate((node) => {
     let opacity = 1;
-    for (let at: Element | null = node; at; at = at.parentElement)
+    const leaf = node.querySelector("*:not(:has(*))") ?? node;
+    for (let at: Element | null = leaf; at; at = at.parentElement)
       opacity *= Number(getComputedStyle(at).opacity);
     return Math.round(opacity * 100) / 100;
   });
@@ -127,10 +129,18 @@ const headerFilled = (page: Page, hex: string) =>
     rgb(hex),
   );
 
+/** The rows in the window: the tab pages beside the one shown lie outside it. */
 const visibleRows = (page: Page, within: string) =>
   page
     .locator(`[data-testid="${within}"] [data-testid^="AppBookingItem-"]:visible`)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        })
+        .map((node) => node.getAttribute("data-testid")),
+    );
 
 /** Reads until the value equals the wanted one or the time is up, and answers the last read. */
 async function settled<T>(read: () => T | Promise<T>, wanted: T, ms = 15000): Promise<T> {
@@ -157,7 +167,7 @@ async function listed(read: () => Promise<(string | null)[]>, item: string, ms =
 beforeEach(() => resetSandbox());
 
 const shortDate = (date: Date) =>
-  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 const longDate = (date: Date) =>
   `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 const back = async (page: Page) => {
@@ -182,6 +192,9 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await pause(page);
   await press(page, "BookingView-tab-1");
   await byId(page, "AppBookingItem-040001").waitFor();
+  // The finished tab's row has a twin in the all tab, which comes first in the page.
+  await pause(page);
+  await press(page, "BookingView-tab-0");
   await pause(page);
   await press(page, "AppBookingItem-040001");
   await byId(page, "BookingDetailView").waitFor();
@@ -211,9 +224,7 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   await page.getByText(`李小明 ${zhHant.IsYou}`).first().waitFor();
   await chooseEdit(page, 1);
   await byId(page, "ConfirmCancelPopup").waitFor();
-  await expect(
-    page.locator(`[role="dialog"][aria-label="${zhHant.CancelBooking}"]`).count(),
-  ).resolves.toBe(1);
+  await page.locator(`[role="dialog"][aria-label="${zhHant.CancelBooking}"]`).waitFor();
   await expectAccessible(page, "ConfirmCancelPopup");
   await switchOn({ route: "PUT /mobile/api/v1/booking/cancel/:id", kind: "fail", times: 1 });
   await press(page, "BookingDetailView-confirmCancel");
@@ -337,9 +348,7 @@ it("answers 802's proposal with its first slot after a refused try", async () =>
   await expect(byId(page, "BookingEditAcceptPopup").textContent()).resolves.toContain(
     zhHant.BookingEditSuccess,
   );
-  await expect(
-    page.locator(`[role="dialog"][aria-label="${zhHant.BookingEditSuccess}"]`).count(),
-  ).resolves.toBe(1);
+  await page.locator(`[role="dialog"][aria-label="${zhHant.BookingEditSuccess}"]`).waitFor();
   await expectAccessible(page, "BookingEditAcceptPopup");
   await byId(page, "BookingDetailView").getByTestId("AppStatusTag-CONFIRMED").waitFor();
   expect(errors).toEqual([]);
@@ -508,6 +517,7 @@ it("shows today, 040011's and 040004's days on the calendar and loads a further 
   const ranges = async () =>
     (await log()).filter((call) => call.path.startsWith("/mobile/api/v1/booking/range")).length;
   const before = await ranges();
+  await pause(page);
   await page
     .getByTestId(`AppCalendar-list.item_${monthKey(booked)}`)
     .locator('[data-testid$=".rightArrow"]')

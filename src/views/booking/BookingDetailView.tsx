@@ -435,7 +435,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       <TolvinScrollView
         scrollViewRef={scroll as RefObject<ScrollView>}
         style={{ flex: 1 }}
-        contentContainerStyle={{ padding: 12, gap: 12, paddingTop: 100 }}
+        contentContainerStyle={{ padding: 12, gap: 12 }}
       >
         <BookingCard
           booking={state}
