@@ -153,27 +153,25 @@ try {
   await page.getByTestId(`AppBookingItem-${first().last}`).waitFor({ state: "attached" });
   await page.waitForTimeout(1500);
 
+  // The list may ask for its second page by itself while it first lays out.
+  const asked = Math.max(...answers.map((answer) => answer.page));
+  if (asked > 0) console.log(`pages asked before any scroll: ${asked + 1}`);
   const results = [];
-  for (let next = 1; next < first().totalPages; next += 1) {
-    const target = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          // The all tab's scroller: the first one on screen that holds booking rows.
-          const row = document.querySelector('[data-testid^="AppBookingItem-"]');
-          let scroller = row?.parentElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1)
-            scroller = scroller.parentElement;
-          const started = performance.now();
-          scroller.scrollTop = scroller.scrollHeight;
-          scroller.dispatchEvent(new Event("scroll"));
-          done(started);
-        }),
-    );
+  let stalled = "";
+  for (let next = asked + 1; next < first().totalPages; next += 1) {
+    // A wheel turn over the list, as a member's swipe, far enough to reach its end.
+    await page.mouse.move(187, 500);
+    const target = await page.evaluate(() => performance.now());
+    await page.mouse.wheel(0, 200000);
     const deadline = Date.now() + 20000;
     let answer;
     while (!(answer = answers.find((item) => item.page === next)) && Date.now() < deadline)
       await page.waitForTimeout(5);
-    if (!answer?.last) throw new Error(`page ${next} was not asked for or came back empty`);
+    if (!answer?.last) {
+      stalled = `page ${next + 1} was not asked for within 20 s of reaching the list's end`;
+      console.log(stalled);
+      break;
+    }
     const drawn = await page.evaluate(
       ({ id, started }) =>
         new Promise((done) => {
@@ -210,7 +208,8 @@ try {
     `${results.length + 1} pages; slowest page ${worst.toFixed(0)} ms; ` +
       (over.length ? `${over.length} over ${LIMIT_MS} ms` : `all within ${LIMIT_MS} ms`),
   );
-  process.exitCode = over.length ? 1 : 0;
+  if (stalled) console.log(`stopped: ${stalled}`);
+  process.exitCode = over.length || stalled ? 1 : 0;
 } finally {
   try {
     process.kill(-sandbox.pid, "SIGTERM");
