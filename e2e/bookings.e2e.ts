@@ -71,11 +71,7 @@ const monthsBetween = (from: Date, to: Date) =>
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
 
-/** Signs the senior member in; the start-up advert is not served, so nothing covers the tabs. */
-async function signIn() {
-  await switchOn({ route: "GET /mobile/api/v1/promotion/popup", kind: "fail" });
-  return openSignedIn(browser(), "senior", undefined, { keepStartPopups: true });
-}
+const signIn = () => openSignedIn(browser(), "senior");
 
 /** Pages a calendar from the month shown to the day's month and presses the day. */
 async function pressDay(page: Page, shown: Date, day: Date) {
