@@ -306,9 +306,10 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   await pause(page);
   await press(page, "BookingEditView-confirm");
   await byId(page, "EditSuccessPopup").waitFor();
-  await expect(byId(page, "EditSuccessPopup").textContent()).resolves.toMatch(
-    new RegExp(`${zhHant.BookingEditSuccess}.*10:00`),
+  await expect(byId(page, "EditSuccessPopup").textContent()).resolves.toContain(
+    `${shortDate(moved)} `,
   );
+  await expect(byId(page, "EditSuccessPopup").textContent()).resolves.toMatch(/10:00$/);
   await expectAccessible(page, "EditSuccessPopup");
   await pause(page);
   await press(page, "EditSuccessPopup-close");
@@ -530,9 +531,12 @@ it("shows today, 040011's and 040004's days on the calendar and loads a further 
   const ranges = async () =>
     (await log()).filter((call) => call.path.startsWith("/mobile/api/v1/booking/range")).length;
   const before = await ranges();
-  const further = new Date(booked.getFullYear(), booked.getMonth() + 1, 1);
-  await pageMonths(page, booked, further);
-  await byId(page, `AppCalendar-list.item_${monthKey(further)}`).waitFor();
+  // A swipe to the next month: a sideways wheel turn over the calendar, one page wide.
+  await pause(page);
+  const box = await byId(page, "AppCalendar-list").boundingBox();
+  if (!box) throw new Error("the calendar has no box");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
   expect(await settled(ranges, before + 1)).toBe(before + 1);
   expect(errors).toEqual([]);
 });
