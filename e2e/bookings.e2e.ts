@@ -253,6 +253,8 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   const before = (await log()).filter((call) => call.method === "PUT").length;
   await chooseEdit(page, 1);
   await alertSays(page, zhHant.PopupCannotCancelBook24Hr);
+  // The list pop-up and the alert both hide before the next opens; a busy machine takes longer.
+  await page.waitForTimeout(1000);
   await chooseEdit(page, 0);
   await alertSays(page, zhHant.PopupCannotEditBook24Hr);
   expect((await log()).filter((call) => call.method === "PUT")).toHaveLength(before);
