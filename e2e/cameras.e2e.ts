@@ -12,10 +12,11 @@ type Hook = {
 
 const browser = sharedBrowser();
 
+// Functions handed to the page stay plain (no destructuring): the tests' helpers do not exist there.
 const navigate = (page: Page, name: string, params: object) =>
   page.evaluate(
-    ([route, args]) => (window as unknown as { __e2e: Hook }).__e2e.navigate(route, args),
-    [name, params] as const,
+    (route) => (window as unknown as { __e2e: Hook }).__e2e.navigate(route.name, route.params),
+    { name, params },
   );
 
 const resultParams = (page: Page) =>
