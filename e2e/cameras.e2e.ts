@@ -72,6 +72,34 @@ it("the identity camera hands back only its slot's photo, and an uploaded one le
   expect(errors).toEqual([]);
 });
 
+it("the identity camera's photo reaches the real-name photos form inside the main-tab stack", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await navigate(page, "MainTabStack", {
+    screen: "SignUpRealNameFormStack",
+    params: { screen: "SignUpRealNameCredentialsFormView", params: { back_image: "file:/b.jpg" } },
+  });
+  await page.getByTestId("SignUpRealNameCredentialsFormView").waitFor();
+  await pause(page);
+  await navigate(page, "CredentialsCameraView", {
+    source_page: "SignUpRealNameCredentialsFormView",
+    source_button: "credentials_hold_on_hand",
+  });
+  await press(page, "CredentialsCameraView-shutter");
+  await page.getByTestId("CredentialsCameraView-crop").waitFor();
+  await press(page, "CredentialsCameraView-useThis");
+  await page.getByTestId("SignUpRealNameCredentialsFormView").waitFor();
+  await page.getByTestId("CredentialsCameraView").waitFor({ state: "detached" });
+  const route = await page.evaluate(() =>
+    (window as unknown as { __e2e: Hook }).__e2e.currentRoute(),
+  );
+  expect(route.name).toBe("SignUpRealNameCredentialsFormView");
+  expect(route.params).toEqual({
+    back_image: "file:/b.jpg",
+    hold_on_hand_image: expect.stringMatching(/^file:\/cache\/identity_photos\/\d+\.jpg$/),
+  });
+  expect(errors).toEqual([]);
+});
+
 it("the gallery hands one picture on, and so does the photo camera from its camera tile", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openResultPage(page);
