@@ -63,6 +63,7 @@ export const cameraFake = () =>
 export const cropViewFake = () =>
   (jest.requireMock("../platform/cropView") as { cropViewTestControl: FakeCropView })
     .cropViewTestControl;
+
 export const mediaLibraryFake = () =>
   (
     jest.requireMock("../platform/mediaLibrary") as {
