@@ -44,6 +44,14 @@ const config: ExpoConfig = {
       { photosPermission: "Photos from your library can be attached to your medical records." },
     ],
     [
+      "expo-media-library",
+      {
+        photosPermission: "Your albums let you pick a photo for the app.",
+        savePhotosPermission: "Photos you take in the app can be saved to your albums.",
+        granularPermissions: ["photo"],
+      },
+    ],
+    [
       "expo-splash-screen",
       {
         image: "./src/images/lanuch_portrait.png",

@@ -49,10 +49,6 @@ jest.mock("./src/platform/download", () => {
     documentDownload: fakes.createFakeDocumentDownload(),
   };
 });
-jest.mock("./src/platform/mediaLibrary", () => ({
-  ...jest.requireActual("./src/platform/mediaLibrary/types"),
-  mediaLibrary: jest.requireActual("./src/platform/mediaLibrary/fake").createFakeMediaLibrary(),
-}));
 jest.mock("./src/platform/camera", () => {
   const camera = jest.requireActual("./src/platform/camera/fake").createFakeCamera();
   return { CameraSurface: camera.CameraSurface, cameraTestControl: camera };
@@ -65,6 +61,10 @@ jest.mock("./src/platform/cropView", () => {
     pictureAddress: (uri: string) => uri,
   };
 });
+jest.mock("./src/platform/mediaLibrary", () => ({
+  ...jest.requireActual("./src/platform/mediaLibrary/types"),
+  mediaLibrary: jest.requireActual("./src/platform/mediaLibrary/fake").createFakeMediaLibrary(),
+}));
 jest.mock("react-native-webview", () => ({ WebView: jest.requireActual("react-native").View }));
 jest.mock("./src/platform/push", () => ({
   push: jest.requireActual("./src/platform/push/shared").quietPush,

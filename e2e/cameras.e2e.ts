@@ -12,10 +12,11 @@ type Hook = {
 
 const browser = sharedBrowser();
 
+// Functions handed to the page stay plain (no destructuring): the tests' helpers do not exist there.
 const navigate = (page: Page, name: string, params: object) =>
   page.evaluate(
-    ([route, args]) => (window as unknown as { __e2e: Hook }).__e2e.navigate(route, args),
-    [name, params] as const,
+    (route) => (window as unknown as { __e2e: Hook }).__e2e.navigate(route.name, route.params),
+    { name, params },
   );
 
 const resultParams = (page: Page) =>
@@ -68,6 +69,34 @@ it("the identity camera hands back only its slot's photo, and an uploaded one le
   await press(page, "CredentialsCameraView-useThis");
   await page.getByTestId("E2eResultView").waitFor();
   await expect(resultParams(page)).resolves.toEqual(handed);
+  expect(errors).toEqual([]);
+});
+
+it("the identity camera's photo reaches the real-name photos form inside the main-tab stack", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await navigate(page, "MainTabStack", {
+    screen: "SignUpRealNameFormStack",
+    params: { screen: "SignUpRealNameCredentialsFormView", params: { back_image: "file:/b.jpg" } },
+  });
+  await page.getByTestId("SignUpRealNameCredentialsFormView").waitFor();
+  await pause(page);
+  await navigate(page, "CredentialsCameraView", {
+    source_page: "SignUpRealNameCredentialsFormView",
+    source_button: "credentials_hold_on_hand",
+  });
+  await press(page, "CredentialsCameraView-shutter");
+  await page.getByTestId("CredentialsCameraView-crop").waitFor();
+  await press(page, "CredentialsCameraView-useThis");
+  await page.getByTestId("SignUpRealNameCredentialsFormView").waitFor();
+  await page.getByTestId("CredentialsCameraView").waitFor({ state: "detached" });
+  const route = await page.evaluate(() =>
+    (window as unknown as { __e2e: Hook }).__e2e.currentRoute(),
+  );
+  expect(route.name).toBe("SignUpRealNameCredentialsFormView");
+  expect(route.params).toEqual({
+    back_image: "file:/b.jpg",
+    hold_on_hand_image: expect.stringMatching(/^file:\/cache\/identity_photos\/\d+\.jpg$/),
+  });
   expect(errors).toEqual([]);
 });
 

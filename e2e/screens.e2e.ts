@@ -44,6 +44,17 @@ const fromHome =
     );
     return page;
   };
+// A root route opened above the senior member's home view.
+const aboveHome =
+  (name: string, params: object) => async (viewport: { width: number; height: number }) => {
+    const { page } = await openSignedIn(browser(), "senior", viewport);
+    await page.evaluate(
+      (open) =>
+        (window as unknown as { __e2e: NavigateHook }).__e2e.navigate(open.name, open.params),
+      { name, params },
+    );
+    return page;
+  };
 // A booking as step 1 and step 2 hand it on, for the booking steps opened on their own.
 const BOOKING_FLOW = {
   source_page: "video_consultation",
@@ -150,6 +161,18 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
   ["AppWebView", fromHome("AppWebViewStack", "AppWebView", { url: "example.org/a.jpg" })],
   ["VideoConsultView", fromHome("VideoConsultStack", "VideoConsultView")],
   ["CustomerServiceView", fromHome("CustomerServiceStack", "CustomerServiceView")],
+  [
+    "CredentialsCameraView",
+    aboveHome("CredentialsCameraView", {
+      source_page: "HomeView",
+      source_button: "credentials_family_member_document",
+    }),
+  ],
+  ["CameraView", aboveHome("CameraView", { from_page: "HomeView" })],
+  [
+    "CameraGalleryView",
+    fromHome("CameraGalleryStack", "CameraGalleryView", { from_page: "HomeView" }),
+  ],
   ...(
     [
       "DoctorBookingSelectDateTimeVIew",

@@ -5,26 +5,46 @@ import {
   statusTagOf,
 } from "./bookingItemRules";
 
+const TAGS: [string, string, string, boolean][] = [
+  ["FINISHED", "BookingDone", "#0f5bb3", false],
+  ["ARRIVED", "BookingArrived", "#5c5cd6", false],
+  ["STARTED", "BookingConsulting", "#5c5cd6", false],
+  ["DELAYED", "BookingDelayed", "#c8313b", false],
+  ["ABSENT", "BookingAbsent", "#cc3d3d", false],
+  ["CANCELLED", "BookingCancel", "#cc3d3d", false],
+  ["START_CANCEL", "BookingCancel", "#cc3d3d", false],
+  ["DOCTOR_CANCEL", "BookingDoctorCancel", "#000000", false],
+  ["REFUNDING", "BookingRefunding", "#cc3d3d", false],
+  ["MANUAL_REFUNDING", "BookingRefundingManual", "#cc3d3d", false],
+  ["REFUNDED", "BookingRefunded", "#cc3d3d", false],
+  ["RESCHEDULING", "BookingEditing", "#b84444", true],
+  ["CONFIRMED", "BookingWaiting", "#000000", false],
+  ["WAITING", "BookingWaiting", "#000000", false],
+  ["NO_PAYMENT", "BookingPendingPayment", "#107488", false],
+  ["PENDING_FOR_PAYMENT", "BookingPendingPayment", "#107488", false],
+];
+
 describe("the status tag", () => {
-  it.each([
-    ["FINISHED", "BookingDone", "#0f5bb3", false],
-    ["ARRIVED", "BookingArrived", "#8484eb", false],
-    ["STARTED", "BookingConsulting", "#8484eb", false],
-    ["DELAYED", "BookingDelayed", "#ed4c57", false],
-    ["ABSENT", "BookingAbsent", "#ff4c4c", false],
-    ["CANCELLED", "BookingCancel", "#ff4c4c", false],
-    ["START_CANCEL", "BookingCancel", "#ff4c4c", false],
-    ["DOCTOR_CANCEL", "BookingDoctorCancel", "#000000", false],
-    ["REFUNDING", "BookingRefunding", "#ff4c4c", false],
-    ["MANUAL_REFUNDING", "BookingRefundingManual", "#ff4c4c", false],
-    ["REFUNDED", "BookingRefunded", "#ff4c4c", false],
-    ["RESCHEDULING", "BookingEditing", "#fd7575", true],
-    ["CONFIRMED", "BookingWaiting", "#000000", false],
-    ["WAITING", "BookingWaiting", "#000000", false],
-    ["NO_PAYMENT", "BookingPendingPayment", "#107488", false],
-    ["PENDING_FOR_PAYMENT", "BookingPendingPayment", "#107488", false],
-  ])("%s shows %s in %s (filled: %p)", (status, textKey, color, filled) => {
+  it.each(TAGS)("%s shows %s in %s (filled: %p)", (status, textKey, color, filled) => {
     expect(statusTagOf(status)).toEqual({ textKey, color, filled });
+  });
+
+  // Relative luminance and contrast as the accessibility guidelines define them.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  it.each(TAGS)("%s reads at 4.5:1 or more on its card", (status) => {
+    const tag = statusTagOf(status);
+    expect(tag && contrast(tag.color, "#ffffff")).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([["waiting"], [""], ["UNKNOWN"], ["toString"], [undefined], [3]])(

@@ -2,15 +2,18 @@
 // which pill each server status code shows.
 import {
   black,
-  coral,
+  coralTwo,
   greenishBlue,
   lightPeach,
   niceBlueTwo,
   paleSkyBlue,
-  perrywinkle,
-  salmonThree,
-  watermelon,
+  salmonText,
+  watermelonText,
 } from "../common/colors";
+
+// The pill's text sits on a white card in 12 px: each status colour in a shade of its own hue
+// that reads at 4.5:1 or more (white text on the filled pill likewise).
+const perrywinkleText = "#5c5cd6";
 
 export type BookingItemRecord = {
   booking_no?: string | number | null;
@@ -67,17 +70,17 @@ const outlined = (textKey: StatusTagKey, color: string): StatusTag => ({
 
 const STATUS_TAGS: Readonly<Record<string, StatusTag>> = {
   FINISHED: outlined("BookingDone", niceBlueTwo),
-  ARRIVED: outlined("BookingArrived", perrywinkle),
-  STARTED: outlined("BookingConsulting", perrywinkle),
-  DELAYED: outlined("BookingDelayed", watermelon),
-  ABSENT: outlined("BookingAbsent", coral),
-  CANCELLED: outlined("BookingCancel", coral),
-  START_CANCEL: outlined("BookingCancel", coral),
+  ARRIVED: outlined("BookingArrived", perrywinkleText),
+  STARTED: outlined("BookingConsulting", perrywinkleText),
+  DELAYED: outlined("BookingDelayed", watermelonText),
+  ABSENT: outlined("BookingAbsent", coralTwo),
+  CANCELLED: outlined("BookingCancel", coralTwo),
+  START_CANCEL: outlined("BookingCancel", coralTwo),
   DOCTOR_CANCEL: outlined("BookingDoctorCancel", black),
-  REFUNDING: outlined("BookingRefunding", coral),
-  MANUAL_REFUNDING: outlined("BookingRefundingManual", coral),
-  REFUNDED: outlined("BookingRefunded", coral),
-  RESCHEDULING: { textKey: "BookingEditing", color: salmonThree, filled: true },
+  REFUNDING: outlined("BookingRefunding", coralTwo),
+  MANUAL_REFUNDING: outlined("BookingRefundingManual", coralTwo),
+  REFUNDED: outlined("BookingRefunded", coralTwo),
+  RESCHEDULING: { textKey: "BookingEditing", color: salmonText, filled: true },
   CONFIRMED: outlined("BookingWaiting", black),
   WAITING: outlined("BookingWaiting", black),
   NO_PAYMENT: outlined("BookingPendingPayment", greenishBlue),

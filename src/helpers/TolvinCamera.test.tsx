@@ -73,6 +73,8 @@ it.each([
   const view = await taken({ saveToAlbum: true, onCapturedImage });
   await fireEvent.press(view.getByTestId("Cam-done"));
   await act(async () => undefined);
+  // Jest runs as iOS, where the photo library is asked for.
+  expect(tolvinRequestPermissions).toHaveBeenCalledWith("photo");
   expect(mediaLibraryFake().saved.map((uri) => uri.replace(/fake-\d+\.jpg$/, ""))).toEqual(saved);
   expect(onCapturedImage).toHaveBeenCalledTimes(handed);
   expect(view.getByTestId("Cam-done")).toBeTruthy();

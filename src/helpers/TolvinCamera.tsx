@@ -108,7 +108,7 @@ export function TolvinCamera({
       <CameraSurface
         key={camera.surfaceKey}
         {...camera.surfaceProps}
-        style={styles.fill}
+        style={styles.surface}
         notAuthorizedView={notAuthorizedView}
       >
         <FocusRect x={camera.tap.x} y={camera.tap.y} tapKey={camera.tap.key} />
@@ -174,6 +174,7 @@ function TextButton(props: { text: string; onPress?: () => void; testID?: string
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: "#000000" },
+  surface: { flex: 1 },
   topStrip: { position: "absolute", top: 10, left: 10 },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   bottomBar: {

@@ -16,6 +16,8 @@ export type TolvinCameraGalleryProps = {
   /** Prefix of the tiles' test ids: `-camera`, `-picture-<n>` from 1. */
   testID?: string;
   cameraLabel?: string;
+  /** Read before each picture's number. */
+  pictureLabel?: string;
 };
 
 const COLUMNS = 4;
@@ -34,6 +36,7 @@ export function TolvinCameraGallery({
   ignoreCamera,
   testID,
   cameraLabel,
+  pictureLabel,
 }: TolvinCameraGalleryProps) {
   const [pictures, setPictures] = useState<MediaPicture[]>([]);
   const [selectedImages, setSelectedImages] = useState<GalleryTap[]>([]);
@@ -93,9 +96,10 @@ export function TolvinCameraGallery({
     const selected = selectedIds.includes(picture.id);
     return (
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled: !pickable }}
-        accessibilityLabel={`${n}`}
+        role="checkbox"
+        aria-checked={selected}
+        aria-disabled={!pickable}
+        aria-label={pictureLabel ? `${pictureLabel} ${n}` : `${n}`}
         disabled={!pickable}
         onPress={() => onTappedImage(picture)}
         testID={testID && `${testID}-picture-${n}`}

@@ -57,16 +57,16 @@ export const pdfMakerFake = () =>
 export const sortableGridFake = () =>
   jest.requireMock("../platform/sortableGrid") as ReturnType<typeof createFakeSortableGrid>;
 
-export const mediaLibraryFake = () =>
-  (
-    jest.requireMock("../platform/mediaLibrary") as {
-      mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
-    }
-  ).mediaLibrary;
-
 export const cameraFake = () =>
   (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
 
 export const cropViewFake = () =>
   (jest.requireMock("../platform/cropView") as { cropViewTestControl: FakeCropView })
     .cropViewTestControl;
+
+export const mediaLibraryFake = () =>
+  (
+    jest.requireMock("../platform/mediaLibrary") as {
+      mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
+    }
+  ).mediaLibrary;

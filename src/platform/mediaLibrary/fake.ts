@@ -2,7 +2,7 @@ import { ALL_PHOTOS_ALBUM, type MediaLibraryPlatform, type MediaPicture } from "
 
 // A square of one colour stands for each picture, so the grid draws without files.
 const swatch = (colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;base64,${btoa(
     `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="${colour}"/></svg>`,
   )}`;
 

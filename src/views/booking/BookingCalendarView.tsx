@@ -63,7 +63,7 @@ export function BookingCalendarView({ navigation, route }: ScreenProps<"BookingC
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
-      <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 100 }}>
+      <TolvinScrollView style={{ flex: 1 }}>
         <AppCalendar
           sizpos={{ mt: 11 }}
           markedDates={marks}

@@ -70,7 +70,13 @@ import {
 } from "./bookingAfter.logic";
 import { DownArrowPicture, EditPicture, PlusPicture } from "./bookingAfterPictures";
 import { BookingCard } from "./BookingCard";
-import { ConfirmCancelPopup, CopySuccessPopup, PopUpHandles, ResultPopup } from "./bookingPopups";
+import {
+  ConfirmCancelPopup,
+  CopySuccessPopup,
+  PopUpHandles,
+  ResultPopup,
+  type ResultPopupProps,
+} from "./bookingPopups";
 import { InfoText } from "./InfoText";
 
 const NAME = "BookingDetailView";
@@ -429,7 +435,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       <TolvinScrollView
         scrollViewRef={scroll as RefObject<ScrollView>}
         style={{ flex: 1 }}
-        contentContainerStyle={{ padding: 12, gap: 12, paddingTop: 100 }}
+        contentContainerStyle={{ padding: 12, gap: 12 }}
       >
         <BookingCard
           booking={state}
@@ -572,63 +578,62 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         handles={handles}
         onConfirm={() => void onConfirmCancel()}
       />
-      <ResultPopup
-        pageKey={key}
-        handles={handles}
-        name="editingalertPopup"
-        id="EditingAlertPopup"
-        success={false}
-        title={appStrings.BookingIsEditing}
-        remark={appStrings.BookingIsEditingRemark}
-      />
-      <ResultPopup
-        pageKey={key}
-        handles={handles}
-        name="noremaineditalertpopup"
-        id="NoRemainEditAlertPopup"
-        success={false}
-        title={appStrings.BookingNoRemainEdit}
-        remark={appStrings.BookingNoRemainEditRemark}
-      />
-      <ResultPopup
-        pageKey={key}
-        handles={handles}
-        name="editsuccesspopup"
-        id="EditSuccessPopup"
-        success
-        title={appStrings.BookingEditSuccess}
-        remark={formatString(appStrings.BookingEditSuccessRemark, slotText(edited, dateText))}
-      />
-      <ResultPopup
-        pageKey={key}
-        handles={handles}
-        name="bookingeditnotacceptpopup"
-        id="BookingEditNotAcceptPopup"
-        success={false}
-        title={appStrings.BookingWillCancel}
-        remark={formatString(
-          appStrings.BookingWillCancelRemark,
-          typeText(state.type),
-          textOf(state.booking_no),
-        )}
-      />
-      <ResultPopup
-        pageKey={key}
-        handles={handles}
-        name="bookingeditacceptpopup"
-        id="BookingEditAcceptPopup"
-        success
-        disallowHidePopUpOnBack
-        title={appStrings.BookingEditSuccess}
-        remark={formatString(
-          appStrings.BookingEditSuccessRemark1,
-          typeText(state.type),
-          textOf(state.booking_no),
-          replied.datetime ? slotText(replied, dateText) : "",
-        )}
-      />
+      {resultPopups(state, edited, replied).map((popup) => (
+        <ResultPopup key={popup.name} pageKey={key} handles={handles} {...popup} />
+      ))}
     </TolvinView>
   );
+}
+
+type ResultPopupRow = Omit<ResultPopupProps, "pageKey" | "handles">;
+
+/** The detail's five result and warning pop-ups, one row each. */
+function resultPopups(booking: AnyRecord, edited: AnyRecord, replied: AnyRecord): ResultPopupRow[] {
+  const type = typeText(booking.type);
+  const bookingNo = textOf(booking.booking_no);
+  return [
+    {
+      name: "editingalertPopup",
+      id: "EditingAlertPopup",
+      success: false,
+      title: appStrings.BookingIsEditing,
+      remark: appStrings.BookingIsEditingRemark,
+    },
+    {
+      name: "noremaineditalertpopup",
+      id: "NoRemainEditAlertPopup",
+      success: false,
+      title: appStrings.BookingNoRemainEdit,
+      remark: appStrings.BookingNoRemainEditRemark,
+    },
+    {
+      name: "editsuccesspopup",
+      id: "EditSuccessPopup",
+      success: true,
+      title: appStrings.BookingEditSuccess,
+      remark: formatString(appStrings.BookingEditSuccessRemark, slotText(edited, dateText)),
+    },
+    {
+      name: "bookingeditnotacceptpopup",
+      id: "BookingEditNotAcceptPopup",
+      success: false,
+      title: appStrings.BookingWillCancel,
+      remark: formatString(appStrings.BookingWillCancelRemark, type, bookingNo),
+    },
+    {
+      name: "bookingeditacceptpopup",
+      id: "BookingEditAcceptPopup",
+      success: true,
+      disallowHidePopUpOnBack: true,
+      title: appStrings.BookingEditSuccess,
+      remark: formatString(
+        appStrings.BookingEditSuccessRemark1,
+        type,
+        bookingNo,
+        replied.datetime ? slotText(replied, dateText) : "",
+      ),
+    },
+  ];
 }
 
 function formatMobileOf(mobile: AnyRecord): string {

@@ -193,10 +193,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
-      <TolvinScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: 12, gap: 10, paddingTop: 100 }}
-      >
+      <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, gap: 10 }}>
         <BookingCard
           booking={state}
           lang={lang}

@@ -179,10 +179,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
-      <TolvinScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ padding: 12, gap: 12, paddingTop: 100 }}
-      >
+      <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, gap: 12 }}>
         <TolvinView bkg={white} border={{ radius: 8 }} center style={{ padding: 14, gap: 10 }}>
           <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? watermelon : blackTwo}>
             {chosenDay.date_obj

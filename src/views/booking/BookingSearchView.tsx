@@ -96,7 +96,7 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
   };
 
   return (
-    <TolvinView flex={1} bkg={whiteTwo} testID={NAME} style={{ paddingTop: 100 }}>
+    <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
       <TolvinRowView
         bkg={white}
         align="center"

@@ -86,6 +86,7 @@ export function ResultPopup(props: ResultPopupProps) {
     <AppPopUpView2
       pageKey={pageKey}
       name={name}
+      label={title}
       popUpRef={(view) => handles.set(name, view)}
       disallowHidePopUpOnBack={props.disallowHidePopUpOnBack}
       onTapBkg={onClosed}
@@ -125,7 +126,12 @@ export function ConfirmCancelPopup({
   const window = Dimensions.get("window").width;
   const close = () => handles.hide(name);
   return (
-    <AppPopUpView2 pageKey={pageKey} name={name} popUpRef={(view) => handles.set(name, view)}>
+    <AppPopUpView2
+      pageKey={pageKey}
+      name={name}
+      label={appStrings.CancelBooking}
+      popUpRef={(view) => handles.set(name, view)}
+    >
       <TolvinView
         testID="ConfirmCancelPopup"
         bkg={white}

@@ -180,6 +180,7 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
         canSelectOnlyOneImage
         testID="CameraGalleryView"
         cameraLabel={appStrings.SelectCamera}
+        pictureLabel={appStrings.AllPhoto}
       />
       {albumMenu}
     </View>

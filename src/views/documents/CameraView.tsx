@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { appStrings } from "../../common/strings";
@@ -16,6 +16,8 @@ export function CameraView({ navigation, route }: ScreenProps<"CameraView">) {
   const fromPage = route?.params?.from_page;
   const dispatch = useDispatch();
   const unmounted = useRef(false);
+  // A prompt answered changes the access the camera reads when it mounts.
+  const [cameraKey, setCameraKey] = useState(0);
 
   useEffect(() => {
     unmounted.current = false;
@@ -23,6 +25,9 @@ export function CameraView({ navigation, route }: ScreenProps<"CameraView">) {
     void checkCameraPermission({
       isUnmounted: () => unmounted.current,
       goBack: () => tolvinGoBack({ navigation, route }),
+      onAsked: () => {
+        if (!unmounted.current) setCameraKey((key) => key + 1);
+      },
     });
     return () => {
       unmounted.current = true;
@@ -45,6 +50,7 @@ export function CameraView({ navigation, route }: ScreenProps<"CameraView">) {
   return (
     <TolvinView flex={1} testID="CameraView">
       <TolvinCamera
+        key={cameraKey}
         cancelTitle={appStrings.Cancel}
         retakeTitle={appStrings.Retake}
         doneTitle={appStrings.UseThis}

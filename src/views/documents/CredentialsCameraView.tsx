@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import {
   Platform,
   Pressable,
@@ -17,7 +17,7 @@ import { timestamp } from "../../common/dates";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppGradientView1 } from "../../components/AppGradientView1";
-import { cropMapping, cropRect } from "../../helpers/camera/cameraRules";
+import { cropToDocumentFrame } from "../../helpers/camera/cropToFrame";
 import { FocusRect } from "../../helpers/camera/FocusRect";
 import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
 import { CameraNotAuthorizedBar } from "../../helpers/camera/CameraNotAuthorizedBar";
@@ -28,7 +28,6 @@ import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { CameraSurface, type CameraLens, type CapturedPicture } from "../../platform/camera";
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";
-import { imageResizer } from "../../platform/imageResize";
 import { CameraFrame } from "../../images/cameraFrame";
 import {
   FlashPicture,
@@ -73,22 +72,14 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
   );
   const [titleWide, setTitleWide] = useState(false);
   const cropRef = useRef<CropViewHandle | null>(null);
-  const lensRef = useRef<CameraLens>("back");
   const goBack = () => tolvinGoBack(props);
 
-  const afterCapture = async (picture: CapturedPicture): Promise<CapturedPicture> => {
-    const mapping = cropMapping(
-      Platform.OS === "ios" ? "ios" : "android",
-      lensRef.current,
-      picture.orientation,
-    );
-    const cropped = await imageResizer.crop(
-      picture.uri,
-      cropRect(mapping, picture.width, picture.height),
-    );
+  const afterCapture = async (picture: CapturedPicture, lens: CameraLens) => {
+    const os = Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web";
+    const cropped = await cropToDocumentFrame(picture, lens, os);
     void fileSystem.remove(picture.uri).catch(() => undefined);
     const path = await keepAsIdentityPhoto(cropped.uri);
-    return { ...picture, ...cropped, uri: Platform.OS === "ios" ? path : `file://${path}` };
+    return { ...cropped, uri: Platform.OS === "ios" ? path : `file://${path}` };
   };
 
   const camera = useCameraMechanics({
@@ -104,9 +95,6 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
       setCaptured(true);
     },
   });
-  useEffect(() => {
-    lensRef.current = camera.lens;
-  }, [camera.lens]);
 
   const retakePress = () => {
     camera.setBusy(false);
