@@ -220,7 +220,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
             <PaymentRecordsView
               key="payments"
               selections={selectionsOf(filters)}
-              records={heldRows(payment_records.data)}
+              records={heldRows(payment_records)}
               onFilterPress={onFilterPress}
               reloadPaymentRecord={reloadPaymentRecord}
               morePaymentRecord={morePaymentRecord}
