@@ -204,7 +204,7 @@ function seedClients(scenario: string): ClientsData {
       dob: "2015-09-01 00:00:00",
       verificationStatus: "VERIFIED",
       masterClientId: 1002,
-      relationshipWithMaster: "CHILD",
+      relationshipWithMaster: "女兒",
       idType: "HK_BIRTH_CERT",
       idNumber: "Z7654321",
     }),
@@ -219,7 +219,7 @@ function seedClients(scenario: string): ClientsData {
       verificationStatus: "VERIFYING",
       verificationRequest: { accepted: false, status: "PENDING", rejectReason: null },
       masterClientId: 1002,
-      relationshipWithMaster: "PARENT",
+      relationshipWithMaster: "母親",
     }),
   ];
   if (scenario === "family") clients.push(...familyScenarioMembers());

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
-import { brownishGrey, niceBlueTwo, veryLightPink, white, whiteTwo } from "../../common/colors";
+import { allsixGrey, niceBlueTwo, veryLightPink, white, whiteTwo } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
@@ -134,7 +134,7 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
         })}
         <AppText1
           font={14}
-          color={brownishGrey}
+          color={allsixGrey}
           textAlign="center"
           sizpos={{ mt: 16 }}
           testID={`${SCREEN}-remark`}

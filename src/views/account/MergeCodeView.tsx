@@ -4,7 +4,7 @@ import { useSelector } from "react-redux";
 
 import { postCheckClaimCode, postCreateClaimCode, readMergeCode } from "../../api";
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
-import { blackTwo, brownishGrey, white, whiteTwo } from "../../common/colors";
+import { allsixGrey, blackTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
@@ -111,7 +111,7 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
         <AppText1 font={20} color={blackTwo} textAlign="center" accessibilityRole="header">
           {appStrings.TapToCopy}
         </AppText1>
-        <AppText1 font={14} color={brownishGrey} textAlign="center" sizpos={{ mt: 8 }}>
+        <AppText1 font={14} color={allsixGrey} textAlign="center" sizpos={{ mt: 8 }}>
           {appStrings.MergeCodeRemark}
         </AppText1>
         {code ? (

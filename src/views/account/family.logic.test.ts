@@ -1,5 +1,5 @@
 import { changeLang } from "../../common/strings";
-import { coral, niceBlueTwo, blackTwo } from "../../common/colors";
+import { blackTwo, niceBlueTwo, watermelonText as warning } from "../../common/colors";
 import {
   familyLimitMessage,
   familyMemberPress,
@@ -17,13 +17,13 @@ const bornYearsAgo = (years: number) => {
 describe("familyRowLine", () => {
   it.each([
     ["VERIFIED", 10, null, blackTwo],
-    ["NOT_VERIFY", 10, "VertificationWaitingDocuments", coral],
+    ["NOT_VERIFY", 10, "VertificationWaitingDocuments", warning],
     ["VERIFYING", 70, "VertificationVerifying", niceBlueTwo],
-    ["CLAIMED", 10, "VertificationClaimed", coral],
-    ["VERIFIED", 18, "FamilyMemberReached18YearOld", coral],
-    ["NOT_VERIFY", 64, "FamilyMemberReached18YearOld", coral],
-    ["VERIFYING", 30, "FamilyMemberReached18YearOld", coral],
-    ["CLAIMED", 30, "VertificationClaimed", coral],
+    ["CLAIMED", 10, "VertificationClaimed", warning],
+    ["VERIFIED", 18, "FamilyMemberReached18YearOld", warning],
+    ["NOT_VERIFY", 64, "FamilyMemberReached18YearOld", warning],
+    ["VERIFYING", 30, "FamilyMemberReached18YearOld", warning],
+    ["CLAIMED", 30, "VertificationClaimed", warning],
     ["VERIFIED", 65, null, blackTwo],
     ["VERIFIED", 17, null, blackTwo],
     ["SOMETHING_ELSE", 10, null, blackTwo],

@@ -1,6 +1,6 @@
 // The family members list: each row's lines, what a press on a member does, and the add row's
 // limit check against the own profile's counts.
-import { blackTwo, coral, niceBlueTwo } from "../../common/colors";
+import { blackTwo, niceBlueTwo, watermelonText } from "../../common/colors";
 import { age } from "../../common/dates";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
 import { copy } from "../../common/values";
@@ -11,9 +11,9 @@ export const MAX_ELDERLY = 2;
 
 const STATE_LINES: Record<string, { key: StringKey | null; color: string }> = {
   VERIFIED: { key: null, color: blackTwo },
-  NOT_VERIFY: { key: "VertificationWaitingDocuments", color: coral },
+  NOT_VERIFY: { key: "VertificationWaitingDocuments", color: watermelonText },
   VERIFYING: { key: "VertificationVerifying", color: niceBlueTwo },
-  CLAIMED: { key: "VertificationClaimed", color: coral },
+  CLAIMED: { key: "VertificationClaimed", color: watermelonText },
 };
 
 const statusOf = (member: AnyRecord): string =>
@@ -36,7 +36,7 @@ export function familyRowTitle(member: AnyRecord): string {
 export function familyRowLine(member: AnyRecord): { key: StringKey | null; color: string } {
   const status = statusOf(member);
   if (status !== "CLAIMED" && isBetweenGroups(member)) {
-    return { key: "FamilyMemberReached18YearOld", color: coral };
+    return { key: "FamilyMemberReached18YearOld", color: watermelonText };
   }
   return STATE_LINES[status] ?? { key: null, color: blackTwo };
 }
