@@ -126,6 +126,8 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
 
 it("opens a newly verified child's account and creates, copies and re-checks its merge code", async () => {
   const { page, errors } = await openAccountTab(browser(), "senior");
+  // The smallest phone: the account's summary row and the code's buttons must still fit.
+  await page.setViewportSize({ width: 320, height: 568 });
   const bearer = bearerOf(page);
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
     origin: new URL(page.url()).origin,
@@ -153,6 +155,7 @@ it("opens a newly verified child's account and creates, copies and re-checks its
     `${TEXT.Male}. 6${TEXT.AgeUnit}`,
   );
   await expectAccessible(page, "family account");
+  await page.screenshot({ path: "/tmp/famlist-account.png" });
 
   await press(page, "FamilyAccountView-mergeCode");
   await byId(page, "MergeCodeView-create").waitFor();
@@ -176,6 +179,7 @@ it("opens a newly verified child's account and creates, copies and re-checks its
   // Checked once the toast has faded out: half faded, its text is pale by design.
   await page.waitForTimeout(3500);
   await expectAccessible(page, "merge code with a code");
+  await page.screenshot({ path: "/tmp/famlist-merge.png" });
 
   await backToAccount(page, "MergeCodeView");
   await pause(page);

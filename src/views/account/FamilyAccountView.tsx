@@ -190,7 +190,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
         </TolvinView>
         <AppButton2
           onPress={onMergeCoderPress}
-          sizpos={{ h: 36, ph: 12 }}
+          sizpos={{ w: 112, h: 36, mb: 0 }}
           testID={`${SCREEN}-mergeCode`}
         >
           <AppText1 font={14} color={white}>
