@@ -49,6 +49,10 @@ jest.mock("./src/platform/download", () => {
     documentDownload: fakes.createFakeDocumentDownload(),
   };
 });
+jest.mock("./src/platform/mediaLibrary", () => ({
+  ...jest.requireActual("./src/platform/mediaLibrary/types"),
+  mediaLibrary: jest.requireActual("./src/platform/mediaLibrary/fake").createFakeMediaLibrary(),
+}));
 jest.mock("./src/platform/camera", () => {
   const camera = jest.requireActual("./src/platform/camera/fake").createFakeCamera();
   return { CameraSurface: camera.CameraSurface, cameraTestControl: camera };

@@ -666,6 +666,16 @@ function measurementRoutes(state: () => SandboxState): Route[] {
   ];
 }
 
+const isVerifiedElsewhere = (s: SandboxState, clientId: number, idNumber: unknown) =>
+  typeof idNumber === "string" &&
+  idNumber !== "" &&
+  clientsData(s).clients.some(
+    (other) =>
+      other.id !== clientId &&
+      other.verificationStatus === "VERIFIED" &&
+      other.idNumber === idNumber,
+  );
+
 export const clientsModule: RouteModule = {
   routes: ({ state }) => [
     detailsRoute(state),
@@ -681,6 +691,10 @@ export const clientsModule: RouteModule = {
         if (!mayActFor(s, userId, id)) return forbidden();
         const client = clientOf(s, id);
         if (!client) return notFound("client");
+        // The sandbox's own refusal: a number already verified for someone else is not taken.
+        if (isVerifiedElsewhere(s, id, req.body.idNumber)) {
+          return errorBody(400, "CLT0009", "The identity number is verified for another client");
+        }
         Object.assign(client, clientFields(req.body));
         return json(200, clientOut(s, client));
       }),

@@ -8,6 +8,7 @@ import {
   getMyProfile,
   postClientVerificationDocument,
   postFamilyMemebers,
+  putClientDetailsById,
   putClientMeasurementsBatch,
 } from "./clients";
 import type { AnyRecord } from "./shapeUtils";
@@ -91,4 +92,28 @@ it("updates only the measurements given a new value", async () => {
     blood_pressure_lower: "86",
     body_weight: latest.body_weight,
   });
+});
+
+it("sends no upload when a new photo cannot be read", async () => {
+  const front = fixtureUri("id-front.svg");
+  imageResizer.add(front, 4, 4, 120);
+  const answer = await postClientVerificationDocument({
+    client_id: 1002,
+    front_image: front,
+    back_image: "file:///cache/gone.jpg",
+  });
+  expect(answer).toMatchObject({ fail: true, code: "BAD_FILE" });
+  expect(h.count("POST", "/mobile/api/v1/client/document/verification")).toBe(0);
+});
+
+it("refuses a credential number that is verified for another client", async () => {
+  const own = (await getMyProfile()) as AnyRecord;
+  const answer = await putClientDetailsById({
+    ...own,
+    client_id: 1002,
+    credential_no: "Z7654321",
+  });
+  expect(answer).toMatchObject({ fail: true, code: "CLT0009" });
+  const kept = await putClientDetailsById({ ...own, client_id: 1002, credential_no: "A1234567" });
+  expect(kept).toMatchObject({ identity: "A1234567" });
 });

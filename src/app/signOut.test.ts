@@ -7,7 +7,9 @@ import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import { setLoginInfoData } from "../store/actions";
 import { configureStore } from "../store/store";
+import { fileSystemFake } from "../testing/platformFakes";
 import { bindApi } from "./bindApi";
+import { clearIdentityPhotos, identityPhotosFolder } from "./identityPhotos";
 import { stopIdleTimer } from "./idleTimer";
 import { appRoutePageForLogout } from "./push/routing";
 
@@ -82,5 +84,36 @@ describe("sign-out", () => {
     ]);
     expect(store.getState().loginInfo.data).toEqual({});
     expect(alertType()).toBe("force_logout");
+  });
+
+  describe("identity photos", () => {
+    const photo = () => `${identityPhotosFolder()}front.jpg`;
+    const attachment = "file:///cache/attachments/page.jpg";
+    beforeEach(() => {
+      fileSystemFake().put(photo(), new Blob(["id"]));
+      fileSystemFake().put(attachment, new Blob(["page"]));
+    });
+
+    it.each([
+      ["the member's or the idle timer's sign-out", {}],
+      ["a sign-out that leaves at once", { logout_now: true }],
+      ["a forced sign-out", { force_logout: true }],
+      ["the launch view's sign-out", { from_lanuch_app: true }],
+    ])("are deleted by %s, and nothing else is", async (_, flags) => {
+      await postLogout(flags);
+      await Promise.resolve();
+      expect(await fileSystemFake().exists(photo())).toBe(false);
+      expect(await fileSystemFake().exists(attachment)).toBe(true);
+    });
+
+    it("are deleted after a sent request, and a failing delete does not throw", async () => {
+      await clearIdentityPhotos();
+      expect(await fileSystemFake().exists(photo())).toBe(false);
+      fileSystemFake().put(photo(), new Blob(["id"]));
+      fileSystemFake().failing.add("remove");
+      jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      await expect(clearIdentityPhotos()).resolves.toBeUndefined();
+      fileSystemFake().failing.delete("remove");
+    });
   });
 });

@@ -5,6 +5,7 @@ import { tolvinconsole } from "../common/diagnostics";
 import { ResetNavigation, navigationRef } from "../helpers/navigation";
 import { hideAllPopUp } from "../helpers/popUp";
 import { appClearMyProfileVerificationStatus } from "./helpers/session";
+import { clearIdentityPhotos } from "./identityPhotos";
 import { stopIdleTimer } from "./idleTimer";
 import { appRoutePageForLogout } from "./push/routing";
 import { appAlertPopup } from "./session";
@@ -14,6 +15,7 @@ const rootProps = () => ({ navigation: navigationRef });
 export async function signedOut(args: SignOutArgs, endSession: () => void): Promise<void> {
   const { logout_now, force_logout, from_lanuch_app } = args;
   appClearMyProfileVerificationStatus();
+  void clearIdentityPhotos();
   stopIdleTimer();
   if (!from_lanuch_app) appRoutePageForLogout();
   endSession();

@@ -21,6 +21,8 @@ export type FadingBottomButtonBoxProps = BottomButtonBoxProps & {
   buttonBkg?: string;
   /** Button opacity (default 1); presses still reach `onPress`. */
   opacity?: number;
+  /** Told to assistive technology as not yet allowed while faded. */
+  isUnavailable?: boolean;
 };
 
 type BarProps = FadingBottomButtonBoxProps & {
@@ -39,6 +41,7 @@ export function BottomButtonBar({
   bkg,
   buttonBkg,
   opacity,
+  isUnavailable,
   pinned,
   fading,
   testID,
@@ -62,7 +65,12 @@ export function BottomButtonBar({
       style={[appStyle.shadow1, fading ? { elevation: 0 } : null]}
     >
       {fading ? (
-        <AppButton3 {...button} bkg={buttonBkg || niceBlueTwo} opacity={opacity ?? 1} />
+        <AppButton3
+          {...button}
+          bkg={buttonBkg || niceBlueTwo}
+          opacity={opacity ?? 1}
+          isUnavailable={isUnavailable}
+        />
       ) : (
         <AppButton1 {...button} bkg={niceBlueTwo} />
       )}

@@ -161,12 +161,43 @@ function alongPath(nav: NavigationLike, place: readonly string[], inner: NestedT
   else root.navigate?.(names[0], target, { pop: true });
 }
 
+type OpenState = { routes?: readonly { key?: string; name: string; state?: unknown }[] };
+
+/**
+ * The stack that holds an open route of this name when the caller's own navigators cannot reach
+ * it: a result handed back from a root screen (a camera) to its opener deep in a tab or stack.
+ */
+function openStackOutsideReach(props: ScreenProps, name: string): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const callerKey = props?.route?.key;
+  let holder: string | undefined;
+  let reachable = false;
+  // Answers whether the caller lies in this state; records where the name is open.
+  const visit = (state: OpenState | undefined, stack: string): boolean => {
+    const routes = state?.routes ?? [];
+    let holdsCaller = false;
+    for (const route of routes) {
+      if (route.key !== undefined && route.key === callerKey) holdsCaller = true;
+      else if (visit(route.state as OpenState | undefined, route.name)) holdsCaller = true;
+    }
+    const holdsName = routes.some((route) => route.name === name);
+    if (holdsName && holdsCaller) reachable = true;
+    else if (holdsName && holder === undefined) holder = stack;
+    return holdsCaller;
+  };
+  visit(navigationRef.getRootState() as unknown as OpenState, "");
+  return reachable ? undefined : holder;
+}
+
 function byName(props: ScreenProps, name: string, params: Params): void {
   const nav = handleOf(props);
   if (!nav) return;
+  const holder = stackPlaces && !stackPlaces[name] ? openStackOutsideReach(props, name) : undefined;
   if (sameName(props, name)) nav.push?.(name, params);
   else if (stackPlaces?.[name]) {
     alongPath(nav, stackPlaces[name], { screen: name, params, ...BACK_TO });
+  } else if (holder && stackPlaces?.[holder]) {
+    alongPath(nav, [...stackPlaces[holder], holder], { screen: name, params, ...BACK_TO });
   } else nav.navigate?.(name, params, BACK_TO);
 }
 

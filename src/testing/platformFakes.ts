@@ -6,6 +6,7 @@ import type { FakeCropView } from "../platform/cropView/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
 import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
+import type { createFakeMediaLibrary } from "../platform/mediaLibrary/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
 import type { createFakePdfMaker } from "../platform/pdfMaker/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
@@ -56,6 +57,12 @@ export const pdfMakerFake = () =>
 export const sortableGridFake = () =>
   jest.requireMock("../platform/sortableGrid") as ReturnType<typeof createFakeSortableGrid>;
 
+export const mediaLibraryFake = () =>
+  (
+    jest.requireMock("../platform/mediaLibrary") as {
+      mediaLibrary: ReturnType<typeof createFakeMediaLibrary>;
+    }
+  ).mediaLibrary;
 export const cameraFake = () =>
   (jest.requireMock("../platform/camera") as { cameraTestControl: FakeCamera }).cameraTestControl;
 

@@ -1,5 +1,460 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { Keyboard, ScrollView } from "react-native";
+import { useSelector } from "react-redux";
 
-export function SignUpRealNameFormView() {
-  return <ScreenPlaceholder name="SignUpRealNameFormView" />;
+import { postCheckClaimCode, postFamilyMemebers, putClientDetailsById } from "../../api";
+import { isFailure } from "../../api/request";
+import { tolvinBusyAndLoading } from "../../common/busy";
+import {
+  blackTwo,
+  allsixGrey,
+  coralTwo,
+  vibrantGreenText,
+  watermelon,
+  white,
+  whiteTwo,
+} from "../../common/colors";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { tolvinconsole } from "../../common/diagnostics";
+import { DESIGN_HEIGHT } from "../../common/sizpos";
+import { appStrings, getLang } from "../../common/strings";
+import {
+  pageKey,
+  tolvinFocusBlur,
+  tolvinFocusBlurUnsubscribe,
+  type ScreenProps,
+} from "../../helpers/navigation";
+import { showPopUp } from "../../helpers/popUp";
+import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinView } from "../../helpers/TolvinView";
+import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomButtonBox2";
+import { AppButton1 } from "../../components/AppButton1";
+import { AppDateOfBirthBox2 } from "../../components/AppDateOfBirthBox2";
+import { AppSelectBox2 } from "../../components/AppSelectBox2";
+import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
+import { AppText1 } from "../../components/AppText1";
+import { AppTextArea1 } from "../../components/AppTextArea1";
+import { AppTextInput6 } from "../../components/AppTextInput6";
+import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDayPickerPopUpview";
+import type { SelectListItem } from "../../components/SelectListBase";
+import type { YearMonthDayResult } from "../../components/pickerRules";
+import { selectAppLang, selectMyProfile } from "../../store/selectors";
+import { alertMessage } from "../shared/alertMessage";
+import { navigateWhenFree } from "../shared/navigateWhenFree";
+import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import type { AnyRecord } from "./account.logic";
+import { setAccountHeader } from "./accountHeader";
+import {
+  birthdayFields,
+  createFamilyRefusal,
+  credentialChoices,
+  credentialNoShown,
+  credentialRule,
+  genderChoices,
+  isFamilyForm,
+  isRelationshipLocked,
+  mergeCheckStart,
+  nextStep,
+  pickerMinAge,
+  realNameForm,
+  updateRefusal,
+  validateAll,
+  validated,
+  withCredentialNo,
+  withCredentialType,
+  withMergeCheck,
+  withMergeText,
+  type ChoiceItem,
+  type RealNameForm,
+  type TextField,
+} from "./realName.logic";
+
+const SCREEN = "SignUpRealNameFormView";
+const GENDER_POPUP = "genderlist";
+const DATE_POPUP = "dateofbirthpicker";
+const CREDENTIALS_POPUP = "credentialslist";
+
+function SectionTitle({ text, isRequired }: { text: string; isRequired: boolean }) {
+  return (
+    <TolvinRowView align="center" sizpos={{ mt: 20, mb: 12 }}>
+      <TolvinView bkg={coralTwo} sizpos={{ w: 3, h: 12, mr: 8 }} />
+      <AppText1 font={18} color={blackTwo} accessibilityRole="header">
+        {text}
+      </AppText1>
+      {isRequired ? (
+        <AppText1 font={14} color={watermelon}>
+          {" *"}
+        </AppText1>
+      ) : (
+        <AppText1 font={14} color={allsixGrey}>{`（${appStrings.NotMustInput}）`}</AppText1>
+      )}
+    </TolvinRowView>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <TolvinView bkg={white} style={{ borderRadius: 8, paddingHorizontal: 16, paddingBottom: 16 }}>
+      {children}
+    </TolvinView>
+  );
+}
+
+export function SignUpRealNameFormView({
+  navigation,
+  route,
+}: ScreenProps<"SignUpRealNameFormView">) {
+  const props = { navigation, route };
+  const appLang = useSelector(selectAppLang);
+  const profile = useSelector(selectMyProfile).data as AnyRecord;
+  const [genders] = useState<ChoiceItem[]>(genderChoices);
+  const [credentials] = useState<ChoiceItem[]>(credentialChoices);
+  const [form, setForm] = useState<RealNameForm>(() =>
+    realNameForm((route?.params ?? {}) as AnyRecord, profile ?? {}),
+  );
+  const { screen, isFetching } = useBusyScreen();
+  const isFamily = isFamilyForm(form);
+  const relationshipLocked = isRelationshipLocked(form);
+  const rule = credentialRule(form.credentials_sel?.id);
+  const credentialNo = credentialNoShown(form);
+
+  useLayoutEffect(() => {
+    setAccountHeader(props, isFamily ? appStrings.FamilyMember : appStrings.SeniorMember, {
+      left: "back",
+    });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
+  useEffect(() => {
+    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
+    return () => tolvinFocusBlurUnsubscribe(listeners);
+    // The screen's navigation and route live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (update: (current: RealNameForm) => RealNameForm) =>
+    setForm((current) => validated(update(current)));
+
+  const setText = (field: TextField, value: string) =>
+    change((current) => ({ ...current, [field]: value }));
+
+  const openPopUp = async (name: string) => {
+    await hideKeyboardAndWait();
+    showPopUp(props, name);
+  };
+
+  const onGenderSelect = (item: SelectListItem) => {
+    if (item?.id === undefined) return;
+    change((current) => ({ ...current, gender_sel: item as unknown as ChoiceItem }));
+  };
+  const onDateOfBirthSelect = (result: YearMonthDayResult) => {
+    if (!result.date) return;
+    const picked = result.date;
+    change((current) => ({ ...current, ...birthdayFields(picked), birthday_sel: result }));
+  };
+  const onCredentialsSelect = (item: SelectListItem) => {
+    if (item?.id === undefined) return;
+    setForm((current) => withCredentialType(current, item as unknown as ChoiceItem));
+  };
+
+  const onVerifyMergeCodePress = async () => {
+    const check = mergeCheckStart(form);
+    if (check.kind === "missing") {
+      setForm(check.form);
+      return;
+    }
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      const answer = await postCheckClaimCode({
+        merge_key: check.merge_key,
+        merge_serial: check.merge_serial,
+      }).catch(() => null);
+      setForm((current) => withMergeCheck(current, answer));
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+  };
+
+  const openPhotos = (record: RealNameForm) =>
+    navigateWhenFree(props, "SignUpRealNameCredentialsFormView", record);
+
+  const onNextPress = async () => {
+    Keyboard.dismiss();
+    const checked: RealNameForm = {
+      ...form,
+      all_checked: true,
+      credential_no_validate: validateAll(form).credential_no_validate,
+    };
+    setForm(checked);
+    const step = nextStep(checked);
+    if (step.kind === "alert") {
+      alertMessage(step.message);
+      return;
+    }
+    if (step.kind === "stop") return;
+    if (tolvinBusyAndLoading(screen, true)) return;
+    try {
+      if (step.kind === "create") {
+        const answer = await postFamilyMemebers({ ...checked });
+        if (isFailure(answer)) {
+          alertMessage(createFamilyRefusal(answer, profile ?? {}));
+          return;
+        }
+        const created = { ...checked, client_id: (answer as AnyRecord).id };
+        setForm((current) => ({ ...current, client_id: created.client_id }));
+        await openPhotos(created);
+      } else {
+        const answer = await putClientDetailsById({ ...checked });
+        if (isFailure(answer)) {
+          alertMessage(updateRefusal(answer));
+          return;
+        }
+        await openPhotos(checked);
+      }
+    } catch (error) {
+      tolvinconsole.warn("saving the real-name details failed", error);
+      alertMessage(
+        step.kind === "create"
+          ? appStrings.PopupCreateFamilyMembersFail
+          : appStrings.PopupUpdateRealNameFormFail,
+      );
+    } finally {
+      tolvinBusyAndLoading(screen, false);
+    }
+  };
+
+  const textField = (field: TextField, placeholder: string, width: `${number}%` = "100%") => (
+    <AppTextInput6
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      autoCapitalize="words"
+      value={form[field]}
+      onTextChanged={(value) => setText(field, value)}
+      sizpos={{ w: width }}
+      testID={`${SCREEN}-${field}`}
+    />
+  );
+
+  const mergeField = (field: "key" | "serial") => {
+    const verified = !!form.merge_code[`${field}_verified`];
+    const placeholder =
+      field === "key" ? appStrings.PleaseInputMergeKey : appStrings.PleaseInputMergeSerial;
+    const validate =
+      field === "key" ? form.merge_code_key_validate : form.merge_code_serial_validate;
+    return (
+      <TolvinView
+        sizpos={{ mb: 12 }}
+        border={verified ? { radius: 8, width: 1, color: vibrantGreenText } : { radius: 8 }}
+      >
+        <AppTextInput6
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          autoCapitalize="characters"
+          value={form.merge_code[field] ?? ""}
+          onTextChanged={(value) => setForm((current) => withMergeText(current, field, value))}
+          validate={validate}
+          color={verified ? vibrantGreenText : undefined}
+          paddingRight={verified ? 72 : undefined}
+          testID={`${SCREEN}-merge_${field}`}
+        />
+        {verified ? (
+          <TolvinView abs={{ right: 12, top: 0, bottom: 0, left: null }} just="center">
+            <AppText1
+              font={14}
+              color={vibrantGreenText}
+              testID={`${SCREEN}-merge_${field}Verified`}
+            >
+              {appStrings.VerifiedMergeCode}
+            </AppText1>
+          </TolvinView>
+        ) : null}
+      </TolvinView>
+    );
+  };
+
+  return (
+    <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
+      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
+        <ScrollView
+          style={{ flex: 1 }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
+        >
+          <TolvinView sizpos={{ mb: 12 }}>
+            <AppText1 font={17} color={blackTwo}>
+              {appStrings.PleaseInputRealInfo}
+            </AppText1>
+            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 4 }}>
+              {appStrings.InfoForThisPlatformOnly}
+            </AppText1>
+          </TolvinView>
+          <Card>
+            <SectionTitle text={appStrings.BasicInfo} isRequired />
+            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+              {textField("last_name", appStrings.ChiLastName, "48%")}
+              {textField("first_name", appStrings.ChiFirstName, "48%")}
+            </TolvinRowView>
+            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+              {textField("eng_last_name", appStrings.EngLastName, "48%")}
+              {textField("eng_first_name", appStrings.EngFirstName, "48%")}
+            </TolvinRowView>
+            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+              <AppSelectBox2
+                placeholder={appStrings.Gender}
+                value={form.gender_sel?.name ?? ""}
+                onPress={() => void openPopUp(GENDER_POPUP)}
+                sizpos={{ w: "48%" }}
+                testID={`${SCREEN}-gender_sel`}
+              />
+              <AppDateOfBirthBox2
+                value={form.birthday}
+                onPress={() => void openPopUp(DATE_POPUP)}
+                sizpos={{ w: "48%" }}
+                testID={`${SCREEN}-birthday`}
+              />
+            </TolvinRowView>
+            <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+              <TolvinView flex={1}>
+                <AppTextInput6
+                  placeholder={appStrings.HeightTall}
+                  accessibilityLabel={appStrings.HeightTall}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  value={form.height_tall}
+                  onTextChanged={(value) => setText("height_tall", value)}
+                  paddingRight={32}
+                  testID={`${SCREEN}-height_tall`}
+                />
+              </TolvinView>
+              <TolvinView abs={{ right: 16, top: 0, bottom: 0, left: null }} just="center">
+                <AppText1 font={16} color={blackTwo}>
+                  cm
+                </AppText1>
+              </TolvinView>
+            </TolvinRowView>
+            <TolvinView sizpos={{ mb: 12 }}>
+              {textField("profession", appStrings.Profession)}
+            </TolvinView>
+            <AppTextArea1
+              placeholder={appStrings.Address}
+              accessibilityLabel={appStrings.Address}
+              value={form.address}
+              onTextChanged={(value) => setText("address", value)}
+              sizpos={{ h: 90 }}
+              testID={`${SCREEN}-address`}
+            />
+            <SectionTitle text={appStrings.Credentials} isRequired />
+            <AppSelectBox2
+              placeholder={appStrings.CredentialsType}
+              value={form.credentials_sel?.name ?? ""}
+              onPress={() => void openPopUp(CREDENTIALS_POPUP)}
+              sizpos={{ mb: 12 }}
+              testID={`${SCREEN}-credentials_sel`}
+            />
+            <AppTextInput6
+              placeholder={appStrings.PleaseInputCredentialNum}
+              accessibilityLabel={appStrings.PleaseInputCredentialNum}
+              autoCapitalize="characters"
+              keyboardType={rule?.keyboard ?? "default"}
+              maxLength={rule?.maxLength}
+              value={form.credential_no}
+              onTextChanged={(value) => setForm((current) => withCredentialNo(current, value))}
+              validate={credentialNo.invalid ? { invalid: true } : undefined}
+              testID={`${SCREEN}-credential_no`}
+            />
+            {credentialNo.invalid && credentialNo.tips ? (
+              <AppText1
+                font={13}
+                color={watermelon}
+                sizpos={{ mt: 6 }}
+                accessibilityLiveRegion="polite"
+                testID={`${SCREEN}-credentialTips`}
+              >
+                {credentialNo.tips}
+              </AppText1>
+            ) : null}
+            {isFamily ? (
+              <>
+                <SectionTitle text={appStrings.FamilyMemberRelationship} isRequired />
+                {relationshipLocked ? (
+                  <TolvinView
+                    bkg={whiteTwo}
+                    sizpos={{ h: 44, pl: 16 }}
+                    just="center"
+                    style={{ borderRadius: 8 }}
+                  >
+                    <AppText1
+                      font={17}
+                      color={blackTwo}
+                      accessibilityLabel={`${appStrings.Relationship} ${form.relationship}`}
+                      testID={`${SCREEN}-relationship`}
+                    >
+                      {form.relationship}
+                    </AppText1>
+                  </TolvinView>
+                ) : (
+                  textField("relationship", appStrings.Relationship)
+                )}
+              </>
+            ) : null}
+            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 12 }}>
+              {appStrings.CredentialsRemark}
+            </AppText1>
+          </Card>
+          {isFamily ? null : (
+            <TolvinView sizpos={{ mt: 12 }}>
+              <Card>
+                <SectionTitle text={appStrings.MergeOldRecord} isRequired={false} />
+                {mergeField("key")}
+                {mergeField("serial")}
+                <AppText1 font={13} color={allsixGrey} sizpos={{ mb: 12 }}>
+                  {appStrings.InheritPastAppointmentRecords}
+                </AppText1>
+                <AppButton1
+                  text={appStrings.VerifyMergeCode}
+                  onPress={() => void onVerifyMergeCodePress()}
+                  testID={`${SCREEN}-verifyMergeCode`}
+                />
+              </Card>
+            </TolvinView>
+          )}
+        </ScrollView>
+      </TolvinKeyboardAvoidingView>
+      <AppAbsoluteBottomButtonBox2
+        text={appStrings.NextStepUploadCredentials}
+        opacity={form.all_valid ? 1 : 0.45}
+        isUnavailable={!form.all_valid}
+        onPress={() => void onNextPress()}
+        testID={`${SCREEN}-next`}
+      />
+      <AppSelectListViewPopUpview
+        pageKey={pageKey(props)}
+        name={GENDER_POPUP}
+        list={genders}
+        selectedItem={form.gender_sel}
+        closeOnSelect
+        onDonePress={onGenderSelect}
+      />
+      <AppYearMonthDayPickerPopUpview
+        pageKey={pageKey(props)}
+        name={DATE_POPUP}
+        yearMonthDay={form.birthday_yyyymmdd}
+        locale={getLang()}
+        minAge={pickerMinAge(form)}
+        onDonePress={onDateOfBirthSelect}
+      />
+      <AppSelectListViewPopUpview
+        pageKey={pageKey(props)}
+        name={CREDENTIALS_POPUP}
+        list={credentials}
+        selectedItem={form.credentials_sel}
+        closeOnSelect
+        onDonePress={onCredentialsSelect}
+      />
+      <TolvinLoadingView reducer={{ isFetching }} color={white} />
+    </TolvinView>
+  );
 }

@@ -1,5 +1,63 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useRef } from "react";
+import { useDispatch } from "react-redux";
 
-export function CameraView() {
-  return <ScreenPlaceholder name="CameraView" />;
+import { appStrings } from "../../common/strings";
+import { checkCameraPermission } from "../../helpers/camera/cameraPermission";
+import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinCamera } from "../../helpers/TolvinCamera";
+import { TolvinView } from "../../helpers/TolvinView";
+import type { CapturedPicture } from "../../platform/camera";
+import { setTolvinStatusBarOption } from "../../store/actions";
+import { handBack } from "./handBack";
+
+/** The photo camera: the picture taken goes to `from_page` as `user_image`. */
+export function CameraView({ navigation, route }: ScreenProps<"CameraView">) {
+  const props = { navigation, route };
+  const fromPage = route?.params?.from_page;
+  const dispatch = useDispatch();
+  const unmounted = useRef(false);
+
+  useEffect(() => {
+    unmounted.current = false;
+    dispatch(setTolvinStatusBarOption({ hidden: true }));
+    void checkCameraPermission({
+      isUnmounted: () => unmounted.current,
+      goBack: () => tolvinGoBack({ navigation, route }),
+    });
+    return () => {
+      unmounted.current = true;
+      dispatch(setTolvinStatusBarOption({ hidden: false }));
+    };
+    // The check runs once, when the camera opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCancelPress = () => {
+    dispatch(setTolvinStatusBarOption({ hidden: false }));
+    tolvinGoBack(props);
+  };
+
+  const onCapturedImage = (picture: CapturedPicture) => {
+    dispatch(setTolvinStatusBarOption({ hidden: false }));
+    handBack(props, fromPage, { user_image: picture.uri });
+  };
+
+  return (
+    <TolvinView flex={1} testID="CameraView">
+      <TolvinCamera
+        cancelTitle={appStrings.Cancel}
+        retakeTitle={appStrings.Retake}
+        doneTitle={appStrings.UseThis}
+        noAuthorizeTitle={appStrings.NoAuthorizeCamera}
+        onCancelPress={onCancelPress}
+        onCapturedImage={onCapturedImage}
+        testID="CameraView"
+        labels={{
+          flash: appStrings.CameraFlash,
+          lens: appStrings.CameraSwitchLens,
+          shutter: appStrings.CameraShutter,
+        }}
+      />
+    </TolvinView>
+  );
 }

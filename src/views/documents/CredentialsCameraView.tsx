@@ -1,5 +1,346 @@
-import { ScreenPlaceholder } from "../ScreenPlaceholder";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from "react-native";
 
-export function CredentialsCameraView() {
-  return <ScreenPlaceholder name="CredentialsCameraView" />;
+import { identityPhotosFolder } from "../../app/identityPhotos";
+import { apiImage } from "../../app/helpers/shaping";
+import { tolvinconsole } from "../../common/diagnostics";
+import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
+import { timestamp } from "../../common/dates";
+import { appStrings } from "../../common/strings";
+import { AppBackButton1 } from "../../components/AppBackButton1";
+import { AppGradientView1 } from "../../components/AppGradientView1";
+import { cropMapping, cropRect } from "../../helpers/camera/cameraRules";
+import { FocusRect } from "../../helpers/camera/FocusRect";
+import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
+import { CameraNotAuthorizedBar } from "../../helpers/camera/CameraNotAuthorizedBar";
+import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
+import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
+import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
+import { TolvinScrollView } from "../../helpers/TolvinScrollView";
+import { CameraSurface, type CameraLens, type CapturedPicture } from "../../platform/camera";
+import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
+import { fileSystem } from "../../platform/fileSystem";
+import { imageResizer } from "../../platform/imageResize";
+import { CameraFrame } from "../../images/cameraFrame";
+import {
+  FlashPicture,
+  LensSwitchPicture,
+  RotatePicture,
+  ShutterPicture,
+} from "../../images/CameraPictures";
+import {
+  credentialsOpening,
+  credentialsSlot,
+  cropSource,
+  handBackParams,
+} from "./credentialsCamera.logic";
+import { handBack } from "./handBack";
+
+const BAR = "15%";
+const ID = "CredentialsCameraView";
+const bare = (uri: string) => uri.replace(/^file:\/*/i, "/");
+
+/**
+ * Moves a picture into the identity photos' own folder, so that none stays elsewhere in the
+ * caches; answers its bare path.
+ */
+async function keepAsIdentityPhoto(uri: string): Promise<string> {
+  const folder = identityPhotosFolder();
+  await fileSystem.makeDirectory(folder);
+  const path = `${folder}${timestamp()}.jpg`;
+  await fileSystem.move(uri, path);
+  return bare(path);
 }
+
+/** The identity-document camera: a frame to aim with, a crop to it, and one photo handed back. */
+export function CredentialsCameraView({ navigation, route }: ScreenProps<"CredentialsCameraView">) {
+  const props = { navigation, route };
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const [opening] = useState(() => credentialsOpening(params));
+  const slot = credentialsSlot(params.source_button, appStrings);
+  const { width, height } = useWindowDimensions();
+  const [captured, setCaptured] = useState(opening.captured);
+  const [image, setImage] = useState<{ uri: string } | null>(
+    opening.localUri ? { uri: opening.localUri } : null,
+  );
+  const [titleWide, setTitleWide] = useState(false);
+  const cropRef = useRef<CropViewHandle | null>(null);
+  const lensRef = useRef<CameraLens>("back");
+  const goBack = () => tolvinGoBack(props);
+
+  const afterCapture = async (picture: CapturedPicture): Promise<CapturedPicture> => {
+    const mapping = cropMapping(
+      Platform.OS === "ios" ? "ios" : "android",
+      lensRef.current,
+      picture.orientation,
+    );
+    const cropped = await imageResizer.crop(
+      picture.uri,
+      cropRect(mapping, picture.width, picture.height),
+    );
+    void fileSystem.remove(picture.uri).catch(() => undefined);
+    const path = await keepAsIdentityPhoto(cropped.uri);
+    return { ...picture, ...cropped, uri: Platform.OS === "ios" ? path : `file://${path}` };
+  };
+
+  const camera = useCameraMechanics({
+    checkPermission: true,
+    chooseRatio: true,
+    sizeFactor: 0.7,
+    quality: 1,
+    focusWithFrontOnIos: false,
+    goBack,
+    afterCapture,
+    onCaptured: (picture) => {
+      setImage(picture);
+      setCaptured(true);
+    },
+  });
+  useEffect(() => {
+    lensRef.current = camera.lens;
+  }, [camera.lens]);
+
+  const retakePress = () => {
+    camera.setBusy(false);
+    setCaptured(false);
+    setImage(null);
+  };
+
+  const rotatePress = () => cropRef.current?.rotate(false);
+  const donePress = () => cropRef.current?.save({ quality: 90 });
+
+  const done = async (saved: CroppedPicture) => {
+    const os = Platform.OS === "ios" ? "ios" : "android";
+    const result = handBackParams(slot, await keepAsIdentityPhoto(saved.uri), os);
+    if (result) handBack(props, params.source_page, result);
+  };
+
+  const onSaved = (saved: CroppedPicture) => {
+    done(saved).catch((error: unknown) => tolvinconsole.log("identity photo err :", error));
+  };
+
+  const topHeight = 63 + statusBarHeight;
+
+  const onTitleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (!titleWide && nativeEvent.layout.width > width - 92) setTitleWide(true);
+  };
+
+  if (captured) {
+    if (image?.uri) {
+      return (
+        <View style={styles.screen} testID={ID}>
+          <View style={{ height: topHeight }} />
+          <CropView
+            ref={cropRef}
+            source={cropSource(image.uri, Platform.OS)}
+            onSaved={onSaved}
+            onError={(error) => tolvinconsole.log("crop err :", error)}
+            style={styles.fill}
+            testID={`${ID}-crop`}
+          />
+          <PreviewBar
+            onRetake={retakePress}
+            onUse={donePress}
+            middle={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.CropRotate}
+                onPress={rotatePress}
+                style={styles.iconButton}
+                testID={`${ID}-rotate`}
+              >
+                <RotatePicture />
+              </Pressable>
+            }
+          />
+        </View>
+      );
+    }
+    if (opening.uploaded) {
+      const boxHeight = (height - topHeight) * 0.85;
+      const source = apiImage({ src: opening.uploaded, w: width });
+      return (
+        <View style={styles.screen} testID={ID}>
+          <View style={{ height: topHeight }} />
+          <View style={[styles.fill, styles.center]}>
+            {Platform.OS === "ios" ? (
+              <TolvinScrollView
+                minimumZoomScale={1}
+                maximumZoomScale={2}
+                style={{ width, height: boxHeight }}
+              >
+                <TolvinFadeImage
+                  source={source}
+                  resizeMode="contain"
+                  style={{ width, height: boxHeight }}
+                />
+              </TolvinScrollView>
+            ) : (
+              <TolvinPhotoView
+                cropWidth={width}
+                cropHeight={boxHeight}
+                imageWidth={width}
+                imageHeight={boxHeight}
+                source={source}
+                resizeMode="contain"
+              />
+            )}
+          </View>
+          <PreviewBar onRetake={retakePress} onUse={goBack} middle={null} />
+        </View>
+      );
+    }
+    return <View style={styles.screen} testID={ID} />;
+  }
+
+  const barHeight = topHeight + topDynamicIslandHeightIOS;
+  return (
+    <View style={styles.screen} testID={ID}>
+      {camera.ratio ? (
+        <CameraSurface
+          key={camera.surfaceKey}
+          {...camera.surfaceProps}
+          style={styles.fill}
+          notAuthorizedView={
+            <CameraNotAuthorizedBar
+              text={appStrings.NoAuthorizeCamera}
+              onPress={goBack}
+              testID={`${ID}-notAuthorized`}
+            />
+          }
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <CameraFrame />
+          </View>
+          <FocusRect x={camera.tap.x} y={camera.tap.y} tapKey={camera.tap.key} />
+          <View style={styles.bottomBar}>
+            <View style={styles.slot} />
+            <View style={styles.slot}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.CameraShutter}
+                onPress={() => camera.takePicture()}
+                testID={`${ID}-shutter`}
+              >
+                <ShutterPicture size={66} />
+              </Pressable>
+            </View>
+            <View style={styles.slot}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={appStrings.CameraSwitchLens}
+                onPress={camera.switchLens}
+                style={styles.iconButton}
+                testID={`${ID}-lens`}
+              >
+                <LensSwitchPicture />
+              </Pressable>
+            </View>
+          </View>
+        </CameraSurface>
+      ) : null}
+      <AppGradientView1
+        gradient={["#000000ff", "#00000000"]}
+        style={[styles.topBar, { height: barHeight }]}
+        pointerEvents="box-none"
+      >
+        <View style={[styles.topRow, { top: statusBarHeight }]}>
+          <AppBackButton1
+            navigation={navigation}
+            buttonWidth={44}
+            buttonHeight={44}
+            iconWidth={20}
+            iconHeight={20}
+            testID={`${ID}-back`}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={appStrings.CameraFlash}
+            onPress={camera.cycleFlash}
+            style={[styles.iconButton, { marginRight: 8 }]}
+            testID={`${ID}-flash`}
+          >
+            <FlashPicture mode={camera.flash.mode} />
+          </Pressable>
+        </View>
+        <Text
+          accessibilityRole="header"
+          onLayout={onTitleLayout}
+          style={[styles.title, titleWide ? { width: width - 92, bottom: 14 } : { bottom: 28 }]}
+        >
+          {slot?.title ?? ""}
+        </Text>
+      </AppGradientView1>
+    </View>
+  );
+}
+
+function PreviewBar(props: { middle: ReactNode; onRetake: () => void; onUse: () => void }) {
+  return (
+    <View style={styles.previewBar}>
+      <TextButton text={appStrings.Retake} onPress={props.onRetake} testID={`${ID}-retake`} />
+      <View style={styles.slot}>{props.middle}</View>
+      <TextButton text={appStrings.UseThis} onPress={props.onUse} testID={`${ID}-useThis`} />
+    </View>
+  );
+}
+
+function TextButton(props: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPress}
+        style={styles.textButton}
+        testID={props.testID}
+      >
+        <Text style={styles.text} numberOfLines={2}>
+          {props.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "#000000" },
+  fill: { flex: 1 },
+  center: { alignItems: "center", justifyContent: "center" },
+  topBar: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+  },
+  topRow: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    justifyContent: "space-between",
+  },
+  title: { position: "absolute", color: "#ffffff", fontSize: 20, textAlign: "center" },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+  bottomBar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  previewBar: { height: BAR, flexDirection: "row", alignItems: "center" },
+  slot: { flex: 1, alignItems: "center", justifyContent: "center" },
+  textButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: "center" },
+  text: { color: "#ffffff", fontSize: 16, textAlign: "center" },
+});

@@ -29,7 +29,7 @@ import { exitAppModule } from "../../platform/exitApp";
 import { showAlert } from "../../platform/alert";
 import { finishConsent } from "./consent";
 import { DocumentLink } from "./DocumentLink";
-import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
+import { LEGAL_ROUTES, type LegalDocumentKind } from "../shared/legalRoutes";
 import { acceptedDocumentObj } from "./signup.logic";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { AppLogo } from "../../images/AppLogo";

@@ -39,7 +39,7 @@ import { AppWaveBackgroundScrollViewForm1 } from "../../components/AppWaveBackgr
 import { SignUpPicture } from "../../images/SignUpPicture";
 import { alertMessage, stopsAtCheck } from "../shared/alertMessage";
 import { DocumentLink } from "./DocumentLink";
-import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
+import { LEGAL_ROUTES, type LegalDocumentKind } from "../shared/legalRoutes";
 import { LogoTitleRow } from "./LogoTitleRow";
 import {
   checkSignIn,

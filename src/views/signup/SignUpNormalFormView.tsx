@@ -1,16 +1,9 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
-import {
-  getAppTermsInformedConsent,
-  getAppTermsPrivacyProtect,
-  getAppTermsSoftwareLicenseAgreement,
-  getAppTermsUserService,
-  getCheckDoctorReferralCode,
-  postRegisterOtp,
-} from "../../api";
+import { getCheckDoctorReferralCode, postRegisterOtp } from "../../api";
 import { appMakeSelectList } from "../../app/helpers/shaping";
-import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
+import { tolvinBusyAndLoading } from "../../common/busy";
 import { coralTwo, niceBlueTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
 import { isAndroid, statusBarHeight, tolvinAndroidAdjustPan } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
@@ -23,7 +16,6 @@ import {
   pageKey,
   tolvinFocusBlur,
   tolvinFocusBlurUnsubscribe,
-  tolvinNavigateStack,
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
@@ -49,7 +41,8 @@ import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
 import { DocumentLink } from "./DocumentLink";
-import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
+import type { LegalDocumentKind } from "../shared/legalRoutes";
+import { useLegalDocuments } from "../shared/useLegalDocuments";
 import { LogoTitleRow } from "./LogoTitleRow";
 import {
   acceptedDocumentObj,
@@ -66,34 +59,12 @@ import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
 
-type TermsDocument = { url?: unknown; latest_version?: unknown; latest_version_id?: unknown };
-
 // The four documents in the order their accepted versions are stored.
-const DOCUMENTS: readonly {
-  kind: LegalDocumentKind;
-  load: () => Promise<unknown>;
-  key: string;
-}[] = [
-  {
-    kind: "userService",
-    load: getAppTermsUserService,
-    key: preferenceKeys.appTermsUserServiceVersion,
-  },
-  {
-    kind: "privacyProtect",
-    load: getAppTermsPrivacyProtect,
-    key: preferenceKeys.appTermsPrivacyProtectVersion,
-  },
-  {
-    kind: "softwareLicense",
-    load: getAppTermsSoftwareLicenseAgreement,
-    key: preferenceKeys.appTermsSoftwareLicenseAgreementVersion,
-  },
-  {
-    kind: "informedConsent",
-    load: getAppTermsInformedConsent,
-    key: preferenceKeys.appTermsInformedConsentVersion,
-  },
+const DOCUMENTS: readonly { kind: LegalDocumentKind; key: string }[] = [
+  { kind: "userService", key: preferenceKeys.appTermsUserServiceVersion },
+  { kind: "privacyProtect", key: preferenceKeys.appTermsPrivacyProtectVersion },
+  { kind: "softwareLicense", key: preferenceKeys.appTermsSoftwareLicenseAgreementVersion },
+  { kind: "informedConsent", key: preferenceKeys.appTermsInformedConsentVersion },
 ];
 
 // The name fields, family name first, in two rows.
@@ -165,29 +136,14 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
   const [password, setPassword] = useState("");
   const [terms, setTerms] = useState(false);
   const [marks, setMarks] = useState<Partial<SignUpMarks>>({});
-  const [documents, setDocuments] = useState<Partial<Record<LegalDocumentKind, TermsDocument>>>({});
   const { screen, isFetching } = useBusyScreen();
+  const legal = useLegalDocuments(props, screen);
+  const { documents } = legal;
 
   useEffect(() => {
     const focus = tolvinFocusBlur(props, tolvinAndroidAdjustPan);
-    let isMounted = true;
-    tolvinLoading(screen, true);
-    Promise.all(DOCUMENTS.map(({ load }) => load().catch(() => ({ fail: true }))))
-      .then((answers) => {
-        const loaded: Partial<Record<LegalDocumentKind, TermsDocument>> = {};
-        answers.forEach((answer, index) => {
-          if (!isFailed(answer)) loaded[DOCUMENTS[index].kind] = answer as TermsDocument;
-        });
-        if (isMounted) setDocuments(loaded);
-      })
-      .finally(() => {
-        if (isMounted) tolvinLoading(screen, false);
-      });
-    return () => {
-      isMounted = false;
-      tolvinFocusBlurUnsubscribe(focus);
-    };
-    // Runs once: the documents are loaded at mount.
+    return () => tolvinFocusBlurUnsubscribe(focus);
+    // The screen's navigation and route live as long as the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -218,13 +174,11 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
     setMarks((current) => ({ ...current, birthday_validate: undefined }));
   };
 
-  const openDocument = (kind: LegalDocumentKind) => {
-    const record = documents[kind];
-    tolvinNavigateStack(props, LEGAL_ROUTES[kind].stack, LEGAL_ROUTES[kind].screen, {
-      url: record?.url ?? "",
-      latest_version: record?.latest_version ?? "",
-      latest_version_id: record?.latest_version_id ?? "",
-    });
+  const onDocumentPress: Record<LegalDocumentKind, () => void> = {
+    userService: legal.onTermsUserServicePress,
+    privacyProtect: legal.onTermsPrivacyProtectPress,
+    softwareLicense: legal.onTermsSoftwareLicenseAgreementPress,
+    informedConsent: legal.onTermsInformedConsentPress,
   };
 
   // A rejected or unanswered code counts as not found.
@@ -321,7 +275,7 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
               informedConsent: appStrings.TermsInformedConsent,
             }[kind]
           }
-          onPress={() => openDocument(kind)}
+          onPress={onDocumentPress[kind]}
           testID={`SignUpNormalFormView-${kind}Link`}
         />
       ),

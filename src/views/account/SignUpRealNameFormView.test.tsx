@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { postCheckClaimCode, postFamilyMemebers, putClientDetailsById } from "../../api";
+import { appStrings, changeLang } from "../../common/strings";
+import type { createFakeAlert } from "../../platform/alert/fake";
+import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
+import { SignUpRealNameFormView } from "./SignUpRealNameFormView";
+
+jest.mock("../../api", () => ({
+  postCheckClaimCode: jest.fn(),
+  postFamilyMemebers: jest.fn(),
+  putClientDetailsById: jest.fn(),
+}));
+jest.mock("../../platform/alert", () =>
+  jest.requireActual("../../platform/alert/fake").createFakeAlert(),
+);
+
+const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
+const create = jest.mocked(postFamilyMemebers);
+const update = jest.mocked(putClientDetailsById);
+
+const now = new Date();
+const child = {
+  first_name: "小寶",
+  last_name: "陳",
+  eng_first_name: "Siu Po",
+  eng_last_name: "Chan",
+  gender: "M",
+  birthday: new Date(now.getFullYear() - 6, 0, 1).toISOString(),
+  height_tall: 110,
+  profession: "學生",
+  address: "香港",
+  identity_type: "HK_BIRTH_CERT",
+  identity: "A1234567",
+  relationship: "兒子",
+};
+
+const familyParams = (initial: Record<string, unknown>) => ({
+  source_page: "family_member",
+  source_page_nav: "AllFamilyMemeberView",
+  initial,
+});
+
+beforeAll(() => changeLang("zh-Hant"));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alerts.shown.length = 0;
+});
+afterEach(async () => {
+  await passNavigationGuard();
+  jest.useRealTimers();
+});
+
+const pressNext = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId("SignUpRealNameFormView-next-button")));
+  await passNavigationGuard();
+};
+
+const photosOpenedWith = (navigation: { navigate: jest.Mock }) =>
+  navigation.navigate.mock.calls
+    .filter(([name]) => name === "SignUpRealNameCredentialsFormView")
+    .map(([, params]) => params);
+
+it("shows a stored member's relationship read-only and updates it without asking", async () => {
+  update.mockResolvedValue({ id: 2003 });
+  const { navigation } = await renderScreen(
+    SignUpRealNameFormView,
+    "SignUpRealNameFormView",
+    familyParams({ ...child, id: 2003, relationship: "" }),
+  );
+  const relationship = screen.getByTestId("SignUpRealNameFormView-relationship");
+  expect(relationship.props.onChangeText).toBeUndefined();
+  expect(screen.queryByTestId("SignUpRealNameFormView-merge_key")).toBeNull();
+  await pressNext();
+  expect(create).not.toHaveBeenCalled();
+  expect(update).toHaveBeenCalledWith(expect.objectContaining({ client_id: 2003 }));
+  expect(photosOpenedWith(navigation)).toEqual([
+    expect.objectContaining({ client_id: 2003, source_page_nav: "AllFamilyMemeberView" }),
+  ]);
+});
+
+it("creates a new member once; a second Next updates it", async () => {
+  create.mockResolvedValue({ id: 3001 });
+  update.mockResolvedValue({ id: 3001 });
+  const { navigation } = await renderScreen(
+    SignUpRealNameFormView,
+    "SignUpRealNameFormView",
+    familyParams(child),
+  );
+  expect(screen.getByTestId("SignUpRealNameFormView-relationship").props.value).toBe("兒子");
+  await pressNext();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(create.mock.calls[0][0]).toMatchObject({
+    relationship: "兒子",
+    credentials_sel: { id: "HK_BIRTH_CERT" },
+  });
+  // The member now exists: its relationship can no longer be changed here.
+  expect(
+    screen.getByTestId("SignUpRealNameFormView-relationship").props.onChangeText,
+  ).toBeUndefined();
+  await pressNext();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(update).toHaveBeenCalledWith(expect.objectContaining({ client_id: 3001 }));
+  expect(photosOpenedWith(navigation).map((params) => params.client_id)).toEqual([3001, 3001]);
+});
+
+it("keeps every entry when the server refuses a new member", async () => {
+  create.mockResolvedValue({ fail: true, code: "CLT0008" });
+  const { navigation } = await renderScreen(
+    SignUpRealNameFormView,
+    "SignUpRealNameFormView",
+    familyParams(child),
+  );
+  await pressNext();
+  expect(alerts.shown.map((alert) => alert.message)).toEqual([
+    appStrings.PopupAgeCannotBetween18And65,
+  ]);
+  expect(photosOpenedWith(navigation)).toEqual([]);
+  expect(screen.getByTestId("SignUpRealNameFormView-first_name").props.value).toBe("小寶");
+});
+
+it("marks the tip as soon as a bracket is typed", async () => {
+  await renderScreen(SignUpRealNameFormView, "SignUpRealNameFormView", familyParams(child));
+  expect(screen.queryByTestId("SignUpRealNameFormView-credentialTips")).toBeNull();
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId("SignUpRealNameFormView-credential_no"), "a123456("),
+  );
+  expect(screen.getByTestId("SignUpRealNameFormView-credentialTips")).toHaveTextContent(
+    appStrings.CredentialsHK_BIRTH_CERT_Tips,
+  );
+  await pressNext();
+  expect(create).not.toHaveBeenCalled();
+  expect(alerts.shown).toEqual([]);
+});
+
+it("verifies the merge code of the own client without an alert", async () => {
+  jest.mocked(postCheckClaimCode).mockResolvedValue({ result: true });
+  await renderScreen(SignUpRealNameFormView, "SignUpRealNameFormView", { source_page: "HomeView" });
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId("SignUpRealNameFormView-merge_key"), "mc1"),
+  );
+  await act(async () =>
+    fireEvent.press(screen.getByTestId("SignUpRealNameFormView-verifyMergeCode")),
+  );
+  expect(postCheckClaimCode).not.toHaveBeenCalled();
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId("SignUpRealNameFormView-merge_serial"), "s1"),
+  );
+  await passNavigationGuard();
+  await act(async () =>
+    fireEvent.press(screen.getByTestId("SignUpRealNameFormView-verifyMergeCode")),
+  );
+  expect(postCheckClaimCode).toHaveBeenCalledWith({ merge_key: "MC1", merge_serial: "S1" });
+  expect(screen.getByTestId("SignUpRealNameFormView-merge_keyVerified")).toHaveTextContent(
+    appStrings.VerifiedMergeCode,
+  );
+  expect(alerts.shown).toEqual([]);
+});
