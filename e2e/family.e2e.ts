@@ -14,6 +14,9 @@ const text = (page: Page, id: string) => byId(page, id).first().textContent();
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);
 
+type NavigateHook = { navigate: (name: string, params?: object) => void };
+type StateHook = { getState: () => { familyMembers: { data: unknown } } };
+
 type LogEntry = { method: string; path: string; status: number };
 
 async function sandboxLog(): Promise<LogEntry[]> {
@@ -65,6 +68,88 @@ async function alertSays(page: Page, words: string) {
   await alert.waitFor({ state: "detached" });
 }
 
+/** Presses the control among those whose test id starts with `prefix` that shows `words`. */
+async function pressShowing(page: Page, prefix: string, words: string) {
+  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: words }).first();
+  await control.waitFor();
+  const id = await control.getAttribute("data-testid");
+  if (!id) throw new Error(`no ${prefix} control shows ${words}`);
+  await press(page, id);
+}
+
+/** Opens a pop-up list (it opens only once the last one has closed) and picks a row. */
+async function choose(page: Page, box: string, words: string) {
+  const row = page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: words }).first();
+  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
+    await press(page, box);
+    await page.waitForTimeout(500);
+  }
+  await pressShowing(page, "SelectList-row-", words);
+  await row.waitFor({ state: "hidden" });
+}
+
+/** Opens the birth-date wheels and turns the year wheel by `rows` (more is younger). */
+async function pickBirthday(page: Page, rows: number) {
+  const day = byId(page, "AppYearMonthDayPicker-day");
+  for (let tries = 0; tries < 6 && !(await day.isVisible()); tries += 1) {
+    await press(page, `${FORM}-birthday`);
+    await page.waitForTimeout(500);
+  }
+  await page.waitForTimeout(800);
+  if (rows) {
+    const box = await byId(page, "AppYearMonthDayPicker-year").boundingBox();
+    if (!box) throw new Error("the year wheel has no box");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 36 * rows);
+    await page.waitForTimeout(800);
+  }
+  await press(page, "AppYearMonthDayPicker-done");
+  await day.waitFor({ state: "hidden" });
+}
+
+const FORM = "SignUpRealNameFormView";
+const PHOTOS = "SignUpRealNameCredentialsFormView";
+
+const CHILD = {
+  last_name: "李",
+  first_name: "嘉樂",
+  eng_last_name: "Lee",
+  eng_first_name: "Ka Lok",
+  height_tall: "110",
+  profession: "學生",
+  address: "香港九龍彌敦道100號",
+  credential_no: "B1234567",
+  relationship: "兒子",
+};
+
+/** Fills a new child's form, its birth date left at the picker's own default. */
+async function fillChild(page: Page) {
+  await byId(page, FORM).waitFor();
+  for (const field of ["last_name", "first_name", "eng_last_name", "eng_first_name"] as const) {
+    await byId(page, `${FORM}-${field}`).fill(CHILD[field]);
+  }
+  await choose(page, `${FORM}-gender_sel`, TEXT.Male);
+  await pickBirthday(page, 0);
+  for (const field of ["height_tall", "profession", "address"] as const) {
+    await byId(page, `${FORM}-${field}`).fill(CHILD[field]);
+  }
+  await choose(page, `${FORM}-credentials_sel`, TEXT.CredentialsHK_BIRTH_CERT);
+  await byId(page, `${FORM}-credential_no`).fill(CHILD.credential_no);
+  await byId(page, `${FORM}-relationship`).fill(CHILD.relationship);
+}
+
+/** Takes one slot's photo with the scripted camera and comes back to the photos form. */
+async function takePhoto(page: Page, slot: string) {
+  await pause(page);
+  await press(page, `${PHOTOS}-${slot}`);
+  await byId(page, "CredentialsCameraView-shutter").waitFor();
+  await press(page, "CredentialsCameraView-shutter");
+  await byId(page, "CredentialsCameraView-crop").waitFor();
+  await press(page, "CredentialsCameraView-useThis");
+  await byId(page, `${PHOTOS}-${slot}Photo`).waitFor();
+  await pause(page);
+}
+
 async function openFamilyList(page: Page) {
   await press(page, "MyAccountView-familyMember");
   await byId(page, "AllFamilyMemeberView").waitFor();
@@ -103,9 +188,30 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
   await press(page, "AllFamilyMemeberView-member-2002");
   await alertSays(page, TEXT.VertificationVerifying);
   await press(page, "AllFamilyMemeberView-member-2003");
-  await byId(page, "SignUpRealNameFormView").waitFor();
-  await press(page, "SignUpRealNameFormView-back");
-  await byId(page, "SignUpRealNameFormView").waitFor({ state: "detached" });
+  await byId(page, FORM).waitFor();
+  await expect(byId(page, `${FORM}-last_name`).inputValue()).resolves.toBe("李");
+  await expect(byId(page, `${FORM}-first_name`).inputValue()).resolves.toBe("嘉豪");
+  // The stored relationship is shown, not offered for typing.
+  await expect(text(page, `${FORM}-relationship`)).resolves.toBe("兒子");
+  expect(await page.locator(`input[data-testid="${FORM}-relationship"]`).count()).toBe(0);
+  await press(page, `${FORM}-back`);
+  await byId(page, FORM).waitFor({ state: "detached" });
+  await pause(page);
+
+  // The under-18 group is full: the form opens, and the server refuses the child.
+  await press(page, "AllFamilyMemeberView-add");
+  await fillChild(page);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
+  await pickBirthday(page, 40);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await alertSays(page, "您經已申請2名18歲以下及1名65歲或以上的家庭成員");
+  await expect(byId(page, `${FORM}-eng_first_name`).inputValue()).resolves.toBe("Ka Lok");
+  await expect(byId(page, `${FORM}-relationship`).inputValue()).resolves.toBe("兒子");
+  await press(page, `${FORM}-back`);
+  await byId(page, FORM).waitFor({ state: "detached" });
 
   // An elderly member added elsewhere fills the second group; the tab's focus reloads the counts.
   await asMember(bearer(), "/mobile/api/v1/client/family", {
@@ -128,21 +234,37 @@ it("opens a newly verified child's account and creates, copies and re-checks its
   const { page, errors } = await openAccountTab(browser(), "senior");
   // The smallest phone: the account's summary row and the code's buttons must still fit.
   await page.setViewportSize({ width: 320, height: 568 });
-  const bearer = bearerOf(page);
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
     origin: new URL(page.url()).origin,
   });
   await openFamilyList(page);
   await byId(page, "AllFamilyMemeberView-member-2001").waitFor();
-  const child = await asMember(bearer(), "/mobile/api/v1/client/family", {
-    masterClient: 1002,
-    firstName: "嘉樂",
-    lastName: "李",
-    sex: "M",
-    dob: yearsAgo(6),
-    relationshipWithMaster: "兒子",
-  });
-  await asMember(bearer(), "/mobile/api/v1/client/request-verification", { clientId: child.id });
+  await press(page, "AllFamilyMemeberView-add");
+  await fillChild(page);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
+  await pickBirthday(page, 40);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await byId(page, PHOTOS).waitFor();
+  for (const slot of ["front", "back", "holding", "relationshipDocument"]) {
+    await takePhoto(page, slot);
+  }
+  await press(page, `${PHOTOS}-terms`);
+  await pause(page);
+  await press(page, `${PHOTOS}-confirm`);
+  await byId(page, "AppAlertPopupView").waitFor();
+  await expect(text(page, "AppAlertPopupView")).resolves.toContain("家庭成員申請已提交");
+  await byId(page, "AllFamilyMemeberView").waitFor();
+  const members = (await page.evaluate(
+    () => (window as unknown as { __e2e: StateHook }).__e2e.getState().familyMembers.data,
+  )) as { id: number; name: string }[];
+  const child = members.find((member) => member.name === "李嘉樂");
+  if (!child) throw new Error("the new child is not in the list");
+  await expect(text(page, `AllFamilyMemeberView-state-${child.id}`)).resolves.toBe(
+    TEXT.VertificationVerifying,
+  );
   await settleVerification(child.id, "VERIFIED");
 
   await backToAccount(page, "AllFamilyMemeberView");
@@ -151,8 +273,8 @@ it("opens a newly verified child's account and creates, copies and re-checks its
   await press(page, `AllFamilyMemeberView-member-${child.id}`);
   await byId(page, "FamilyAccountView").waitFor();
   await expect(text(page, "FamilyAccountView-name")).resolves.toBe("李嘉樂");
-  await expect(text(page, "FamilyAccountView-summary")).resolves.toBe(
-    `${TEXT.Male}. 6${TEXT.AgeUnit}`,
+  await expect(text(page, "FamilyAccountView-summary")).resolves.toMatch(
+    new RegExp(`^${TEXT.Male}\\. 1?\\d${TEXT.AgeUnit}$`),
   );
   await expectAccessible(page, "family account");
   await page.screenshot({ path: "/tmp/famlist-account.png" });
@@ -191,5 +313,29 @@ it("opens a newly verified child's account and creates, copies and re-checks its
     (e) => e.method === "POST" && e.path === "/mobile/api/v1/client/check-claim",
   );
   expect(checks).toHaveLength(1);
+
+  // The member, now with an account of their own, enters the code in their real-name form.
+  const own = await openAccountTab(browser(), "normal");
+  await own.page.evaluate(() =>
+    (window as unknown as { __e2e: NavigateHook }).__e2e.navigate("SignUpRealNameFormStack", {
+      screen: "SignUpRealNameFormView",
+      params: { source_page: "HomeView" },
+    }),
+  );
+  await byId(own.page, FORM).waitFor();
+  await byId(own.page, `${FORM}-merge_key`).fill(key);
+  await byId(own.page, `${FORM}-merge_serial`).fill(`${serial}X`);
+  await press(own.page, `${FORM}-verifyMergeCode`);
+  await own.page.waitForTimeout(1500);
+  expect(await byId(own.page, "PlatformAlert").count()).toBe(0);
+  expect(await byId(own.page, `${FORM}-merge_keyVerified`).count()).toBe(0);
+  await byId(own.page, `${FORM}-merge_serial`).fill(serial);
+  await pause(own.page);
+  await press(own.page, `${FORM}-verifyMergeCode`);
+  await expect(text(own.page, `${FORM}-merge_keyVerified`)).resolves.toBe(TEXT.VerifiedMergeCode);
+  await expect(text(own.page, `${FORM}-merge_serialVerified`)).resolves.toBe(
+    TEXT.VerifiedMergeCode,
+  );
   expect(errors).toEqual([]);
+  expect(own.errors).toEqual([]);
 });
