@@ -149,6 +149,18 @@ async function fillChild(page: Page) {
   await byId(page, `${FORM}-relationship`).fill(CHILD.relationship);
 }
 
+/** Takes one slot's photo with the scripted camera and comes back to the photos form. */
+async function takePhoto(page: Page, slot: string) {
+  await pause(page);
+  await press(page, `${PHOTOS}-${slot}`);
+  await press(page, "CredentialsCameraView-shutter");
+  await byId(page, "CredentialsCameraView-crop").waitFor();
+  // The hand-back is a navigation, which the guard drops within 500 ms of the opening one.
+  await pause(page);
+  await press(page, "CredentialsCameraView-useThis");
+  await byId(page, `${PHOTOS}-${slot}Photo`).waitFor();
+}
+
 async function openFamilyList(page: Page) {
   await press(page, "MyAccountView-familyMember");
   await byId(page, "AllFamilyMemeberView").waitFor();
@@ -229,11 +241,10 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
   expect(errors).toEqual([]);
 });
 
-it("opens a newly verified child's account and creates, copies and re-checks its merge code", async () => {
+it("adds a child through the forms and, once verified, creates, copies and re-checks its merge code, which the member's own form accepts", async () => {
   const { page, errors } = await openAccountTab(browser(), "senior");
   // The smallest phone: the account's summary row and the code's buttons must still fit.
   await page.setViewportSize({ width: 320, height: 568 });
-  const bearer = bearerOf(page);
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
     origin: new URL(page.url()).origin,
   });
@@ -248,23 +259,29 @@ it("opens a newly verified child's account and creates, copies and re-checks its
   await pause(page);
   await press(page, `${FORM}-next`);
   await byId(page, PHOTOS).waitFor();
-  await byId(page, `${PHOTOS}-relationshipDocument`).waitFor();
+  for (const slot of ["front", "back", "holding", "relationshipDocument"]) {
+    await takePhoto(page, slot);
+  }
+  await press(page, `${PHOTOS}-terms`);
+  await pause(page);
+  await press(page, `${PHOTOS}-confirm-button`);
+  await byId(page, "AllFamilyMemeberView").waitFor();
+  await byId(page, "AppAlertPopupView-submitted").waitFor();
+  await expect(text(page, "AppAlertPopupView-submitted")).resolves.toContain("家庭成員申請已提交");
+  await press(page, "AppAlertPopupView-close");
+  await byId(page, "AppAlertPopupView-submitted").waitFor({ state: "detached" });
   const members = await settled(
     () =>
       page.evaluate(
         () => (window as unknown as { __e2e: StateHook }).__e2e.getState().familyMembers.data,
-      ) as Promise<{ id: number; name: string }[]>,
-    (list) => list.some((member) => member.name === "李嘉樂"),
+      ) as Promise<{ id: number; name: string; verification_status: string }[]>,
+    (list) => list.some((m) => m.name === "李嘉樂" && m.verification_status === "VERIFYING"),
   );
   const child = members.find((member) => member.name === "李嘉樂");
   if (!child) throw new Error("the new child is not in the list");
-  // The photos step is sent as the photos form would send it.
-  await asMember(bearer(), "/mobile/api/v1/client/request-verification", { clientId: child.id });
-  await press(page, `${PHOTOS}-back`);
-  await byId(page, PHOTOS).waitFor({ state: "detached" });
-  await pause(page);
-  await press(page, `${FORM}-back`);
-  await byId(page, "AllFamilyMemeberView").waitFor();
+  await expect(text(page, `AllFamilyMemeberView-state-${child.id}`)).resolves.toBe(
+    TEXT.VertificationVerifying,
+  );
   await settleVerification(child.id, "VERIFIED");
 
   await backToAccount(page, "AllFamilyMemeberView");
