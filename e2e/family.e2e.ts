@@ -17,6 +17,10 @@ const pause = (page: Page) => page.waitForTimeout(600);
 type NavigateHook = { navigate: (name: string, params?: object) => void };
 type StateHook = { getState: () => { familyMembers: { data: unknown } } };
 
+type ProfileHook = {
+  getState: () => { myProfile: { data: { childCount?: number; elderlyCount?: number } } };
+};
+
 type LogEntry = { method: string; path: string; status: number };
 
 async function sandboxLog(): Promise<LogEntry[]> {
@@ -32,33 +36,6 @@ async function settleVerification(clientId: number, status: string) {
   });
   expect(res.status).toBe(200);
 }
-
-/** The bearer the page sent last, so a journey can do what another screen would. */
-function bearerOf(page: Page): () => string {
-  let bearer = "";
-  page.on("request", (request) => {
-    const header = request.headers().authorization;
-    if (header) bearer = header;
-  });
-  return () => bearer;
-}
-
-async function asMember(bearer: string, path: string, body: object) {
-  const res = await fetch(`${baseUrl}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json", authorization: bearer },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as { id: number };
-}
-
-const yearsAgo = (years: number) => {
-  const now = new Date();
-  const born = new Date(now.getFullYear() - years, now.getMonth() - 2, 1);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${born.getFullYear()}-${pad(born.getMonth() + 1)}-${pad(born.getDate())}`;
-};
 
 /** Reads until the value passes the check or time runs out; answers the last value read. */
 async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 10000) {
@@ -176,7 +153,6 @@ async function backToAccount(page: Page, from: string) {
 it("shows each member's state, answers a press by it, and alerts the limit once both groups are full", async () => {
   await resetSandbox("family");
   const { page, errors } = await openAccountTab(browser(), "senior");
-  const bearer = bearerOf(page);
   await openFamilyList(page);
   await byId(page, "AllFamilyMemeberView-member-2005").waitFor();
   await expect(text(page, "AllFamilyMemeberView-state-2003")).resolves.toBe(
@@ -221,21 +197,28 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
   await alertSays(page, "您經已申請2名18歲以下及1名65歲或以上的家庭成員");
   await expect(byId(page, `${FORM}-eng_first_name`).inputValue()).resolves.toBe("Ka Lok");
   await expect(byId(page, `${FORM}-relationship`).inputValue()).resolves.toBe("兒子");
+  // The same form made out for a grandfather fills the second group.
+  await pickBirthday(page, -120);
+  await byId(page, `${FORM}-relationship`).fill("祖父");
+  await byId(page, `${FORM}-credential_no`).fill("C7654321");
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await byId(page, PHOTOS).waitFor();
+  await pause(page);
+  await press(page, `${PHOTOS}-goBack`);
+  await byId(page, PHOTOS).waitFor({ state: "detached" });
+  await pause(page);
   await press(page, `${FORM}-back`);
   await byId(page, FORM).waitFor({ state: "detached" });
-
-  // An elderly member added elsewhere fills the second group; the tab's focus reloads the counts.
-  await asMember(bearer(), "/mobile/api/v1/client/family", {
-    masterClient: 1002,
-    firstName: "秀英",
-    lastName: "張",
-    sex: "F",
-    dob: yearsAgo(70),
-    relationshipWithMaster: "母親",
-  });
-  await backToAccount(page, "AllFamilyMemeberView");
   await pause(page);
-  await openFamilyList(page);
+  // The creation reloads the profile's counts in the background.
+  await settled(
+    () =>
+      page.evaluate(
+        () => (window as unknown as { __e2e: ProfileHook }).__e2e.getState().myProfile.data,
+      ),
+    (profile) => profile.elderlyCount === 2,
+  );
   await press(page, "AllFamilyMemeberView-add");
   await alertSays(page, "您經已申請2名18歲以下及2名65歲或以上的家庭成員");
   expect(errors).toEqual([]);
