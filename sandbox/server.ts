@@ -17,6 +17,7 @@ import {
 } from "./http";
 import { routeModules, type SandboxContext } from "./routes";
 import { setBookingStatus } from "./routes/bookings";
+import { settleVerification } from "./routes/clients";
 import { publishNow } from "./routes/messages";
 import { storedFile } from "./routes/documents";
 import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
@@ -139,6 +140,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       return { status: ok ? 200 : 400, body: { ok } };
     }
     if (what === "publish" && req.method === "POST") return publishNow(state, req.body);
+    if (what === "verify" && req.method === "POST") return settleVerification(state, req.body);
     if (what === "attributes" && req.method === "POST") {
       Object.assign(state.attributes, req.body);
       return { status: 200, body: state.attributes };

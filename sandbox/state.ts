@@ -94,6 +94,7 @@ export const SCENARIOS = [
   "today-bookings",
   "payment-history",
   "many-bookings",
+  "family",
 ];
 
 export function seed(scenario = "default"): SandboxState {

@@ -188,7 +188,7 @@ function seedClients(scenario: string): ClientsData {
       height: 168,
       occupation: "退休",
       address: "深圳市福田区深南大道1号",
-      idType: "HKID",
+      idType: "ID_CARD",
       idNumber: "A123456(7)",
       verificationStatus: "VERIFIED",
       verificationRequest: { accepted: true, status: "ACCEPTED", rejectReason: null },
@@ -204,8 +204,8 @@ function seedClients(scenario: string): ClientsData {
       dob: "2015-09-01 00:00:00",
       verificationStatus: "VERIFIED",
       masterClientId: 1002,
-      relationshipWithMaster: "CHILD",
-      idType: "BIRTH_CERTIFICATE",
+      relationshipWithMaster: "女兒",
+      idType: "HK_BIRTH_CERT",
       idNumber: "Z7654321",
     }),
     baseClient({
@@ -219,9 +219,10 @@ function seedClients(scenario: string): ClientsData {
       verificationStatus: "VERIFYING",
       verificationRequest: { accepted: false, status: "PENDING", rejectReason: null },
       masterClientId: 1002,
-      relationshipWithMaster: "PARENT",
+      relationshipWithMaster: "母親",
     }),
   ];
+  if (scenario === "family") clients.push(...familyScenarioMembers());
   const forms: Record<number, Row[]> = {};
   for (const client of clients) forms[client.id] = formFor();
   const senior = forms[1002];
@@ -237,6 +238,81 @@ function seedClients(scenario: string): ClientsData {
     set("SURGERY_COUNT", "1");
   }
   return { clients, forms, measurements: [], claims: [], verificationUploads: [] };
+}
+
+/** A birth date `years` and a few months before today, so the age holds all year. */
+const bornYearsAgo = (years: number, now = new Date()) =>
+  dateTimeText(new Date(now.getFullYear() - years, now.getMonth() - 3, 1));
+
+// The senior member's further family in the scenario `family`: a child whose documents are still
+// missing (the under-18 group is then full), a verified member of 19 and a claimed one of 22.
+function familyScenarioMembers(): Row[] {
+  const family = { masterClientId: 1002 };
+  return [
+    baseClient({
+      ...family,
+      id: 2003,
+      firstName: "嘉豪",
+      lastName: "李",
+      englishFirstName: "Ka Ho",
+      englishLastName: "Lee",
+      dob: bornYearsAgo(8),
+      relationshipWithMaster: "兒子",
+    }),
+    baseClient({
+      ...family,
+      id: 2004,
+      firstName: "嘉敏",
+      lastName: "李",
+      englishFirstName: "Ka Man",
+      englishLastName: "Lee",
+      sex: "F",
+      dob: bornYearsAgo(19),
+      relationshipWithMaster: "女兒",
+      idType: "ID_CARD",
+      idNumber: "Y1234567",
+      verificationStatus: "VERIFIED",
+      verificationRequest: { accepted: true, status: "ACCEPTED", rejectReason: null },
+    }),
+    baseClient({
+      ...family,
+      id: 2005,
+      firstName: "嘉偉",
+      lastName: "李",
+      englishFirstName: "Ka Wai",
+      englishLastName: "Lee",
+      dob: bornYearsAgo(22),
+      relationshipWithMaster: "兒子",
+      idType: "ID_CARD",
+      idNumber: "Y7654321",
+      verificationStatus: "CLAIMED",
+      verificationRequest: { accepted: true, status: "ACCEPTED", rejectReason: null },
+    }),
+  ];
+}
+
+const SETTLED_STATES = ["VERIFIED", "NOT_VERIFY", "CLAIMED"];
+
+/** Settles a client's verification as the service's staff would: the control `verify`. */
+export function settleVerification(
+  state: SandboxState,
+  body: Record<string, unknown>,
+): { status: number; body: unknown } {
+  const clientId = Number(body.clientId);
+  const status = body.status;
+  const client = Number.isInteger(clientId) ? clientOf(state, clientId) : undefined;
+  if (!client || typeof status !== "string" || !SETTLED_STATES.includes(status)) {
+    return { status: 400, body: { ok: false, code: "BAD_VERIFY", states: SETTLED_STATES } };
+  }
+  const rejectReason = typeof body.rejectReason === "string" ? body.rejectReason : null;
+  client.verificationStatus = status;
+  client.verificationRequest =
+    status === "NOT_VERIFY"
+      ? { accepted: false, status: "REJECTED", rejectReason }
+      : { accepted: true, status: "ACCEPTED", rejectReason: null };
+  const user = state.users.find((u) => u.id === clientId);
+  if (user) user.verified = status === "VERIFIED";
+  return { status: 200, body: { ok: true, clientId, status } };
 }
 
 const MEASUREMENT_TYPES = [
