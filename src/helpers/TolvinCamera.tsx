@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Image, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, StyleSheet, View } from "react-native";
 
 import { tolvinRequestPermissions } from "../common/permissions";
 import { CameraSurface, type CapturedPicture } from "../platform/camera";
@@ -7,7 +7,14 @@ import { pictureAddress } from "../platform/cropView";
 import { mediaLibrary } from "../platform/mediaLibrary";
 import { FocusRect } from "./camera/FocusRect";
 import { useCameraMechanics } from "./camera/useCameraMechanics";
-import { FlashPicture, LensSwitchPicture, ShutterPicture } from "../images/CameraPictures";
+import { FlashPicture, LensSwitchPicture } from "../images/CameraPictures";
+import {
+  CameraBottomBar,
+  CameraIconButton,
+  CameraShutterButton,
+  CameraSlot,
+  CameraTextButton,
+} from "./camera/CameraControls";
 import { CameraNotAuthorizedBar } from "./camera/CameraNotAuthorizedBar";
 import { albumPermissionKind, previewResizeMode } from "./tolvinCamera";
 
@@ -30,8 +37,6 @@ export type TolvinCameraProps = {
   /** Names of the picture-only buttons for screen readers. */
   labels?: { flash?: string; lens?: string; shutter?: string };
 };
-
-const BAR = "15%";
 
 /** A live camera with flash, lens and tap-to-focus; Retake or Done on the picture taken. */
 export function TolvinCamera({
@@ -86,11 +91,11 @@ export function TolvinCamera({
           resizeMode={previewResizeMode(image.orientation)}
           testID={id("picture")}
         />
-        <View style={styles.bottomBar}>
-          <TextButton text={retakeTitle} onPress={retakePress} testID={id("retake")} />
-          <View style={styles.slot} />
-          <TextButton text={doneTitle} onPress={() => void donePress()} testID={id("done")} />
-        </View>
+        <CameraBottomBar>
+          <CameraTextButton text={retakeTitle} onPress={retakePress} testID={id("retake")} />
+          <CameraSlot />
+          <CameraTextButton text={doneTitle} onPress={() => void donePress()} testID={id("done")} />
+        </CameraBottomBar>
       </View>
     );
   }
@@ -113,61 +118,35 @@ export function TolvinCamera({
       >
         <FocusRect x={camera.tap.x} y={camera.tap.y} tapKey={camera.tap.key} />
         <View style={styles.topStrip}>
-          <Pressable
-            accessibilityRole="button"
+          <CameraIconButton
             accessibilityLabel={labels.flash}
             onPress={camera.cycleFlash}
-            style={styles.iconButton}
             testID={id("flash")}
           >
             <FlashPicture mode={camera.flash.mode} />
-          </Pressable>
+          </CameraIconButton>
         </View>
-        <View style={styles.bottomBar}>
-          <TextButton text={cancelTitle} onPress={onCancelPress} testID={id("cancel")} />
-          <View style={styles.slot}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.shutter}
-              onPress={() => camera.takePicture()}
-              testID={id("shutter")}
-            >
-              <ShutterPicture size={66} />
-            </Pressable>
-          </View>
-          <View style={styles.slot}>
-            <Pressable
-              accessibilityRole="button"
+        <CameraBottomBar>
+          <CameraTextButton text={cancelTitle} onPress={onCancelPress} testID={id("cancel")} />
+          <CameraShutterButton
+            label={labels.shutter}
+            onPress={() => camera.takePicture()}
+            testID={id("shutter")}
+          />
+          <CameraSlot>
+            <CameraIconButton
               accessibilityLabel={labels.lens}
               accessibilityState={{ disabled: !!disallowSelfie }}
               onPress={() => {
                 if (!disallowSelfie) camera.switchLens();
               }}
-              style={styles.iconButton}
               testID={id("lens")}
             >
               <LensSwitchPicture disallowed={!!disallowSelfie} />
-            </Pressable>
-          </View>
-        </View>
+            </CameraIconButton>
+          </CameraSlot>
+        </CameraBottomBar>
       </CameraSurface>
-    </View>
-  );
-}
-
-function TextButton(props: { text: string; onPress?: () => void; testID?: string }) {
-  return (
-    <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onPress}
-        style={styles.textButton}
-        testID={props.testID}
-      >
-        <Text style={styles.text} numberOfLines={2}>
-          {props.text}
-        </Text>
-      </Pressable>
     </View>
   );
 }
@@ -176,17 +155,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: "#000000" },
   surface: { flex: 1 },
   topStrip: { position: "absolute", top: 10, left: 10 },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-  bottomBar: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  slot: { flex: 1, alignItems: "center", justifyContent: "center" },
-  textButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: "center" },
-  text: { color: "#ffffff", fontSize: 16, textAlign: "center" },
 });

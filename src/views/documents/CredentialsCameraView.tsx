@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from "react";
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,14 @@ import { timestamp } from "../../common/dates";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppGradientView1 } from "../../components/AppGradientView1";
+import {
+  CAMERA_BAR_HEIGHT,
+  CameraBottomBar,
+  CameraIconButton,
+  CameraShutterButton,
+  CameraSlot,
+  CameraTextButton,
+} from "../../helpers/camera/CameraControls";
 import { cropToDocumentFrame } from "../../helpers/camera/cropToFrame";
 import { FocusRect } from "../../helpers/camera/FocusRect";
 import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
@@ -29,12 +36,7 @@ import { CameraSurface, type CameraLens, type CapturedPicture } from "../../plat
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";
 import { CameraFrame } from "../../images/cameraFrame";
-import {
-  FlashPicture,
-  LensSwitchPicture,
-  RotatePicture,
-  ShutterPicture,
-} from "../../images/CameraPictures";
+import { FlashPicture, LensSwitchPicture, RotatePicture } from "../../images/CameraPictures";
 import {
   credentialsOpening,
   credentialsSlot,
@@ -43,7 +45,6 @@ import {
 } from "./credentialsCamera.logic";
 import { handBack } from "./handBack";
 
-const BAR = "15%";
 const ID = "CredentialsCameraView";
 const bare = (uri: string) => uri.replace(/^file:\/*/i, "/");
 
@@ -138,15 +139,13 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             onRetake={retakePress}
             onUse={donePress}
             middle={
-              <Pressable
-                accessibilityRole="button"
+              <CameraIconButton
                 accessibilityLabel={appStrings.CropRotate}
                 onPress={rotatePress}
-                style={styles.iconButton}
                 testID={`${ID}-rotate`}
               >
                 <RotatePicture />
-              </Pressable>
+              </CameraIconButton>
             }
           />
         </View>
@@ -209,30 +208,23 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             <CameraFrame />
           </View>
           <FocusRect x={camera.tap.x} y={camera.tap.y} tapKey={camera.tap.key} />
-          <View style={styles.bottomBar}>
-            <View style={styles.slot} />
-            <View style={styles.slot}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={appStrings.CameraShutter}
-                onPress={() => camera.takePicture()}
-                testID={`${ID}-shutter`}
-              >
-                <ShutterPicture size={66} />
-              </Pressable>
-            </View>
-            <View style={styles.slot}>
-              <Pressable
-                accessibilityRole="button"
+          <CameraBottomBar>
+            <CameraSlot />
+            <CameraShutterButton
+              label={appStrings.CameraShutter}
+              onPress={() => camera.takePicture()}
+              testID={`${ID}-shutter`}
+            />
+            <CameraSlot>
+              <CameraIconButton
                 accessibilityLabel={appStrings.CameraSwitchLens}
                 onPress={camera.switchLens}
-                style={styles.iconButton}
                 testID={`${ID}-lens`}
               >
                 <LensSwitchPicture />
-              </Pressable>
-            </View>
-          </View>
+              </CameraIconButton>
+            </CameraSlot>
+          </CameraBottomBar>
         </CameraSurface>
       ) : null}
       <AppGradientView1
@@ -249,15 +241,14 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             iconHeight={20}
             testID={`${ID}-back`}
           />
-          <Pressable
-            accessibilityRole="button"
+          <CameraIconButton
             accessibilityLabel={appStrings.CameraFlash}
             onPress={camera.cycleFlash}
-            style={[styles.iconButton, { marginRight: 8 }]}
+            style={{ marginRight: 8 }}
             testID={`${ID}-flash`}
           >
             <FlashPicture mode={camera.flash.mode} />
-          </Pressable>
+          </CameraIconButton>
         </View>
         <Text
           accessibilityRole="header"
@@ -274,26 +265,9 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
 function PreviewBar(props: { middle: ReactNode; onRetake: () => void; onUse: () => void }) {
   return (
     <View style={styles.previewBar}>
-      <TextButton text={appStrings.Retake} onPress={props.onRetake} testID={`${ID}-retake`} />
-      <View style={styles.slot}>{props.middle}</View>
-      <TextButton text={appStrings.UseThis} onPress={props.onUse} testID={`${ID}-useThis`} />
-    </View>
-  );
-}
-
-function TextButton(props: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={props.onPress}
-        style={styles.textButton}
-        testID={props.testID}
-      >
-        <Text style={styles.text} numberOfLines={2}>
-          {props.text}
-        </Text>
-      </Pressable>
+      <CameraTextButton text={appStrings.Retake} onPress={props.onRetake} testID={`${ID}-retake`} />
+      <CameraSlot>{props.middle}</CameraSlot>
+      <CameraTextButton text={appStrings.UseThis} onPress={props.onUse} testID={`${ID}-useThis`} />
     </View>
   );
 }
@@ -317,18 +291,5 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
   },
   title: { position: "absolute", color: "#ffffff", fontSize: 20, textAlign: "center" },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-  bottomBar: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR,
-    flexDirection: "row",
-    alignItems: "center",
-  },
-  previewBar: { height: BAR, flexDirection: "row", alignItems: "center" },
-  slot: { flex: 1, alignItems: "center", justifyContent: "center" },
-  textButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: "center" },
-  text: { color: "#ffffff", fontSize: 16, textAlign: "center" },
+  previewBar: { height: CAMERA_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
 });
