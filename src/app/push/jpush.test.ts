@@ -1,5 +1,6 @@
 import { createFakePush } from "../../platform/push/fake";
-import { createPushChannel, DEVICE_TOKEN_KEY } from "./jpush";
+import { DEVICE_TOKEN_KEY } from "./deviceToken";
+import { createPushChannel } from "./jpush";
 
 const opened = (n: number) => ({ notificationEventType: "notificationOpened", extras: { n } });
 const arrived = { notificationEventType: "notificationArrived", extras: { n: 0 } };

@@ -13,11 +13,9 @@ import {
 import { storage } from "../../platform/storage";
 import type { KeyValueStorage } from "../../platform/storage";
 import { appFlags } from "../flags";
+import { deviceTokenStore } from "./deviceToken";
 import { preferenceKeys, tolvinGetPreference } from "../../common/preference";
 import { isRecord } from "../../common/records";
-
-/** The device-storage entry of the push registration id that sign-in and sign-up send. */
-export const DEVICE_TOKEN_KEY = "deviceToken";
 
 const OPENED = "notificationOpened";
 
@@ -46,21 +44,7 @@ export function createPushChannel(deps: PushChannelDeps) {
 
   const isOpened = (event: PushEvent | undefined) => event?.notificationEventType === OPENED;
 
-  async function saveDeviceToken(token?: string): Promise<void> {
-    try {
-      await deps.storage.setItem(DEVICE_TOKEN_KEY, token ?? "");
-    } catch {
-      // The next connection writes it again.
-    }
-  }
-
-  async function getDeviceToken(): Promise<string | undefined> {
-    try {
-      return (await deps.storage.getItem(DEVICE_TOKEN_KEY)) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
+  const { saveDeviceToken, getDeviceToken } = deviceTokenStore(deps.storage);
 
   // A caching listener keeps the first opened event and removes itself.
   function cacheFirstOpened(slot: "listener" | "listenerWhenBack") {

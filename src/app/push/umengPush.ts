@@ -7,7 +7,7 @@ import { umengPush as platformUmengPush, type UmengPushService } from "../../pla
 import type { PushEvent, PushListenerHandle } from "../../platform/push";
 import { storage } from "../../platform/storage";
 import type { KeyValueStorage } from "../../platform/storage";
-import { DEVICE_TOKEN_KEY } from "./jpush";
+import { deviceTokenStore } from "./deviceToken";
 
 export type UmengPushDeps = {
   service: UmengPushService;
@@ -26,21 +26,7 @@ export function createUmengPush(deps: UmengPushDeps) {
     listeners: PushListenerHandle[];
   } = { registered: false, listeners: [] };
 
-  async function saveDeviceToken(token?: string): Promise<void> {
-    try {
-      await deps.storage.setItem(DEVICE_TOKEN_KEY, token ?? "");
-    } catch {
-      // The next registration writes it again.
-    }
-  }
-
-  async function getDeviceToken(): Promise<string | undefined> {
-    try {
-      return (await deps.storage.getItem(DEVICE_TOKEN_KEY)) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
+  const { saveDeviceToken, getDeviceToken } = deviceTokenStore(deps.storage);
 
   function UmengPushInit(callback?: () => void): void {
     service.addRegisterListener((event) => {
