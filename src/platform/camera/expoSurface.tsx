@@ -18,6 +18,7 @@ import type {
   CapturedPicture,
   CaptureOptions,
 } from "./types";
+import { NotAuthorizedSurface } from "./notAuthorizedSurface";
 
 export const RATIOS: readonly CameraRatio[] = ["4:3", "16:9", "1:1"];
 
@@ -132,10 +133,12 @@ export function createExpoSurface(host: SurfaceHost) {
 
     if (permission && !permission.granted) {
       return (
-        <View style={[styles.fill, style]} testID={testID} onLayout={onLayout}>
-          <View style={styles.fill} />
-          {notAuthorizedView}
-        </View>
+        <NotAuthorizedSurface
+          style={style}
+          testID={testID}
+          onLayout={onLayout}
+          notAuthorizedView={notAuthorizedView}
+        />
       );
     }
     return (

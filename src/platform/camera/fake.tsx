@@ -15,6 +15,7 @@ import type {
   CaptureOptions,
   TapPoint,
 } from "./types";
+import { NotAuthorizedSurface } from "./notAuthorizedSurface";
 
 type Store = { cacheDirectory: string; put?(path: string, blob: Blob): void };
 
@@ -86,8 +87,7 @@ export function createFakeCamera() {
     },
     CameraSurface: forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
       function FakeCameraSurface(props, ref) {
-        const { lens, flash, ratio, focusPoint, style, testID, onLayout, notAuthorizedView } =
-          props;
+        const { lens, flash, ratio, focusPoint, style, testID, onLayout } = props;
         const latest = useRef(props);
         latest.current = props;
         const authorized = control.authorized;
@@ -126,14 +126,7 @@ export function createFakeCamera() {
           },
         }));
 
-        if (!authorized) {
-          return (
-            <View style={[styles.fill, style]} testID={testID} onLayout={onLayout}>
-              <View style={styles.fill} />
-              {notAuthorizedView}
-            </View>
-          );
-        }
+        if (!authorized) return <NotAuthorizedSurface {...props} />;
         return (
           <View
             style={[styles.fill, styles.preview, style]}
