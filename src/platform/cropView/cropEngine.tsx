@@ -33,23 +33,23 @@ export function pictureFrame(view: Size, picture: Size) {
 
 type Corner = "tl" | "tr" | "bl" | "br";
 
+// One axis of a corner drag: the near edge moves (position and length change) or the far one does.
+function dragAxis(
+  pos: number,
+  len: number,
+  d: number,
+  limit: number,
+  nearEdge: boolean,
+): [number, number] {
+  if (!nearEdge) return [pos, Math.min(Math.max(MIN_BOX, len + d), limit - pos)];
+  const next = Math.min(Math.max(0, pos + d), pos + len - MIN_BOX);
+  return [next, len + pos - next];
+}
+
 // A drag of one corner by (dx, dy), kept inside the picture and no smaller than MIN_BOX.
 export function dragCorner(start: Box, corner: Corner, dx: number, dy: number, bound: Size): Box {
-  let { x, y, w, h } = start;
-  if (corner === "tl" || corner === "bl") {
-    const nx = Math.min(Math.max(0, x + dx), x + w - MIN_BOX);
-    w += x - nx;
-    x = nx;
-  } else {
-    w = Math.min(Math.max(MIN_BOX, w + dx), bound.width - x);
-  }
-  if (corner === "tl" || corner === "tr") {
-    const ny = Math.min(Math.max(0, y + dy), y + h - MIN_BOX);
-    h += y - ny;
-    y = ny;
-  } else {
-    h = Math.min(Math.max(MIN_BOX, h + dy), bound.height - y);
-  }
+  const [x, w] = dragAxis(start.x, start.w, dx, bound.width, corner === "tl" || corner === "bl");
+  const [y, h] = dragAxis(start.y, start.h, dy, bound.height, corner === "tl" || corner === "tr");
   return { x, y, w, h };
 }
 
