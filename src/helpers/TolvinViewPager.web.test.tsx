@@ -12,22 +12,28 @@ const scrollTo = (x: number) =>
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 
+// A two-page pager laid out 300 points wide, with what it reported while laying out cleared.
+async function renderLaidOut(pagerRef?: unknown) {
+  const onPage = jest.fn();
+  const view = await render(
+    <TolvinViewPager testID="Pager" onPage={onPage} pagerRef={pagerRef as never}>
+      <TolvinText>one</TolvinText>
+      <TolvinText>two</TolvinText>
+    </TolvinViewPager>,
+  );
+  await fireEvent(screen.getByTestId("Pager"), "layout", {
+    nativeEvent: { layout: { width: 300, height: 200 } },
+  });
+  onPage.mockClear();
+  return { onPage, view };
+}
+
 describe("TolvinViewPager in the browser", () => {
   it.each([
     ["reports the page it settles on", false, [1]],
     ["reports nothing once removed", true, []],
   ])("%s", async (_name, unmount, pages) => {
-    const onPage = jest.fn();
-    const view = await render(
-      <TolvinViewPager testID="Pager" onPage={onPage}>
-        <TolvinText>one</TolvinText>
-        <TolvinText>two</TolvinText>
-      </TolvinViewPager>,
-    );
-    await fireEvent(screen.getByTestId("Pager"), "layout", {
-      nativeEvent: { layout: { width: 300, height: 200 } },
-    });
-    onPage.mockClear();
+    const { onPage, view } = await renderLaidOut();
     await scrollTo(300);
     if (unmount) await view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -35,18 +41,8 @@ describe("TolvinViewPager in the browser", () => {
   });
 
   it("keeps a page asked for when a re-layout snaps the scroll back, until a drag", async () => {
-    const onPage = jest.fn();
     const pager = createRef<{ setPage: (page: number) => void }>();
-    await render(
-      <TolvinViewPager testID="Pager" onPage={onPage} pagerRef={pager as never}>
-        <TolvinText>one</TolvinText>
-        <TolvinText>two</TolvinText>
-      </TolvinViewPager>,
-    );
-    await fireEvent(screen.getByTestId("Pager"), "layout", {
-      nativeEvent: { layout: { width: 300, height: 200 } },
-    });
-    onPage.mockClear();
+    const { onPage } = await renderLaidOut(pager);
     await act(() => pager.current?.setPage(1));
     await scrollTo(0);
     await act(() => jest.advanceTimersByTimeAsync(500));
