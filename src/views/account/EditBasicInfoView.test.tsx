@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { putClientDetailsById } from "../../api";
-import { changeLang } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
-import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
+import { setUpFormScreenTests } from "../../testing/formScreenTests";
+import { renderScreen } from "../shared/screenHarness.testing";
 import { EditBasicInfoView } from "./EditBasicInfoView";
 
 jest.mock("../../api", () => ({ putClientDetailsById: jest.fn() }));
@@ -28,16 +28,7 @@ const record = {
   address: "香港",
 };
 
-beforeAll(() => changeLang("zh-Hant"));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alerts.shown.length = 0;
-});
-afterEach(async () => {
-  await passNavigationGuard();
-  jest.useRealTimers();
-});
+setUpFormScreenTests(alerts);
 
 const pressSave = () =>
   act(async () => fireEvent.press(screen.getByTestId("EditBasicInfoView-save-button")));

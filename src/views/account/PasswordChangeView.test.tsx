@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { postLogout, putChangePassword } from "../../api";
-import { appStrings, changeLang } from "../../common/strings";
+import { appStrings } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
-import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
+import { setUpFormScreenTests } from "../../testing/formScreenTests";
+import { renderScreen } from "../shared/screenHarness.testing";
 import { PasswordChangeView } from "./PasswordChangeView";
 
 jest.mock("../../api", () => ({
@@ -16,16 +17,7 @@ jest.mock("../../platform/alert", () =>
 
 const alerts = jest.requireMock("../../platform/alert") as ReturnType<typeof createFakeAlert>;
 
-beforeAll(() => changeLang("zh-Hant"));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alerts.shown.length = 0;
-});
-afterEach(async () => {
-  await passNavigationGuard();
-  jest.useRealTimers();
-});
+setUpFormScreenTests(alerts);
 
 async function fillAndSave(oldPassword: string, newPassword: string) {
   await act(async () =>

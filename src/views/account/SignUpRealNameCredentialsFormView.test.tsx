@@ -6,8 +6,9 @@ import {
   postLoginByRefreshToken,
 } from "../../api";
 import { clearIdentityPhotos } from "../../app/identityPhotos";
-import { appStrings, changeLang } from "../../common/strings";
+import { appStrings } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
+import { setUpFormScreenTests } from "../../testing/formScreenTests";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { SignUpRealNameCredentialsFormView } from "./SignUpRealNameCredentialsFormView";
 
@@ -41,16 +42,7 @@ const own = {
 };
 const photos = { front_image: "file:/front.jpg", hold_on_hand_image: "file:/hold.jpg" };
 
-beforeAll(() => changeLang("zh-Hant"));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alerts.shown.length = 0;
-});
-afterEach(async () => {
-  await passNavigationGuard();
-  jest.useRealTimers();
-});
+setUpFormScreenTests(alerts);
 
 const press = async (thing: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(`${SCREEN}-${thing}`)));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { postCheckClaimCode, postFamilyMemebers, putClientDetailsById } from "../../api";
-import { appStrings, changeLang } from "../../common/strings";
+import { appStrings } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
+import { setUpFormScreenTests } from "../../testing/formScreenTests";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { SignUpRealNameFormView } from "./SignUpRealNameFormView";
 
@@ -41,16 +42,7 @@ const familyParams = (initial: Record<string, unknown>) => ({
   initial,
 });
 
-beforeAll(() => changeLang("zh-Hant"));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alerts.shown.length = 0;
-});
-afterEach(async () => {
-  await passNavigationGuard();
-  jest.useRealTimers();
-});
+setUpFormScreenTests(alerts);
 
 const pressNext = async () => {
   await act(async () => fireEvent.press(screen.getByTestId("SignUpRealNameFormView-next-button")));

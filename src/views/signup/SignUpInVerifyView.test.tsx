@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
-import { appStrings, changeLang } from "../../common/strings";
+import { appStrings } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
+import { setUpFormScreenTests } from "../../testing/formScreenTests";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { SignUpInVerifyView } from "./SignUpInVerifyView";
 
@@ -15,16 +16,7 @@ jest.mock("../../api", () => ({
 const alerts = alertFake();
 const mobile = { countryCode: "852", countryCodeText: "香港特區 +852", number: "91234567" };
 
-beforeAll(() => changeLang("zh-Hant"));
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  alerts.shown.length = 0;
-});
-afterEach(async () => {
-  await passNavigationGuard();
-  jest.useRealTimers();
-});
+setUpFormScreenTests(alerts);
 
 const press = (key: string) =>
   act(async () => fireEvent(screen.getByTestId(`SignUpInVerifyView-key-${key}`), "pressIn"));
