@@ -3,7 +3,7 @@ import { useSelector } from "react-redux";
 
 import { getClientDetailsById, getPaymentRecordsByClientId } from "../../api";
 import { isRecord } from "../../api/request";
-import { blackTwo, white, whiteTwo } from "../../common/colors";
+import { white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings, getLang } from "../../common/strings";
 import { copy } from "../../common/values";
@@ -18,16 +18,15 @@ import { showPopUp } from "../../helpers/popUp";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
-import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { AppButton2 } from "../../components/AppButton2";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import { heldRows, plainText, summaryLine, type AnyRecord } from "./account.logic";
+import { heldRows, type AnyRecord } from "./account.logic";
+import { AccountSummaryRow } from "./AccountSummaryRow";
 import { setAccountHeader } from "./accountHeader";
-import { ProfilePicture } from "./AccountPictures";
 import { loadFamilyAccount } from "./familyAccount.logic";
 import {
   familyPaymentLoader,
@@ -36,21 +35,16 @@ import {
   type FilterItem,
   type FilterKind,
   type PaymentFilters,
-  type Selections,
+  selectionsOf,
 } from "./paymentRecords.logic";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
+import { recordPageMoves } from "./recordPageMoves";
 import { SeniorRecordsPage } from "./SeniorRecordsPage";
 
 const qrIcon = require("../../images/qrcode_1.png");
 
 const SCREEN = "FamilyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
-
-const selectionsOf = (filters: PaymentFilters): Selections => ({
-  years_filter_sel: filters.years_filter_sel,
-  months_filter_sel: filters.months_filter_sel,
-  status_filter_sel: filters.status_filter_sel,
-});
 
 export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAccountView">) {
   const props = { navigation, route };
@@ -149,17 +143,12 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
 
   const onMergeCoderPress = () =>
     tolvinNavigateStack(props, CHILD_IN_TAB, "MergeCodeView", { client_id: member.id });
-  const onHealthInfoMeasurePress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "MedicalRecordsView", { client_id: member.id });
-  const onAttachmentReportPress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "AttachmentReportsView", { client_id: member.id });
-  const onEditMedicalHistoryPress = () =>
-    tolvinNavigateStack(props, "MyAccountChildStack", "MyMedicalHistoryView", {
-      client_id: member.id,
-      medical_history: Array.isArray(member.medical_history) ? copy(member.medical_history) : [],
-    });
-  const onPaymentRecordItemPress = (record: AnyRecord) =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "PaymentRecordDetailView", { id: record.id });
+  const {
+    onHealthInfoMeasurePress,
+    onAttachmentReportPress,
+    onEditMedicalHistoryPress,
+    onPaymentRecordItemPress,
+  } = recordPageMoves(props, member);
 
   const onFilterPress = (kind: FilterKind) => showPopUp(props, FILTER_POPUPS[kind]);
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
@@ -178,26 +167,21 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <TolvinRowView align="center" bkg={white} sizpos={{ ph: 16, pv: 14 }}>
-        <ProfilePicture size={56} />
-        <TolvinView flex={1} sizpos={{ ml: 12 }}>
-          <AppText1 font={20} color={blackTwo} numberOfLines={1} testID={`${SCREEN}-name`}>
-            {plainText(member.name)}
-          </AppText1>
-          <AppText1 font={14} color={blackTwo} testID={`${SCREEN}-summary`}>
-            {summaryLine(member.gender, member.birthday)}
-          </AppText1>
-        </TolvinView>
-        <AppButton2
-          onPress={onMergeCoderPress}
-          sizpos={{ w: 112, h: 36, mb: 0 }}
-          testID={`${SCREEN}-mergeCode`}
-        >
-          <AppText1 font={14} color={white}>
-            {appStrings.MergeCode}
-          </AppText1>
-        </AppButton2>
-      </TolvinRowView>
+      <AccountSummaryRow
+        screen={SCREEN}
+        record={member}
+        side={
+          <AppButton2
+            onPress={onMergeCoderPress}
+            sizpos={{ w: 112, h: 36, mb: 0 }}
+            testID={`${SCREEN}-mergeCode`}
+          >
+            <AppText1 font={14} color={white}>
+              {appStrings.MergeCode}
+            </AppText1>
+          </AppButton2>
+        }
+      />
       <TolvinView flex={1}>
         <AppTab1
           tabs={[

@@ -9,7 +9,7 @@ import {
 } from "../../app/helpers/session";
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import { copy } from "../../common/values";
-import { blackTwo, coral, niceBlueTwo, white, whiteTwo } from "../../common/colors";
+import { coral, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings, getLang } from "../../common/strings";
 import {
@@ -34,16 +34,9 @@ import {
 import { AppButton2 } from "../../components/AppButton2";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
-import {
-  accountLayout,
-  focusReloadSize,
-  heldRows,
-  plainText,
-  summaryLine,
-  type AnyRecord,
-} from "./account.logic";
+import { accountLayout, focusReloadSize, heldRows, type AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
-import { EditPicture, ProfilePicture } from "./AccountPictures";
+import { EditPicture } from "./AccountPictures";
 import { InfoCard, LabelRow } from "./InfoCard";
 import {
   initFilter,
@@ -53,8 +46,11 @@ import {
   type FilterKind,
   type PaymentFilters,
   type Selections,
+  selectionsOf,
 } from "./paymentRecords.logic";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
+import { recordPageMoves } from "./recordPageMoves";
+import { AccountSummaryRow } from "./AccountSummaryRow";
 import { basicInfoRows, SeniorRecordsPage } from "./SeniorRecordsPage";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
@@ -65,12 +61,6 @@ const arrow = require("../../images/arrow_right2.png");
 
 const SCREEN = "MyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
-
-const selectionsOf = (filters: PaymentFilters): Selections => ({
-  years_filter_sel: filters.years_filter_sel,
-  months_filter_sel: filters.months_filter_sel,
-  status_filter_sel: filters.status_filter_sel,
-});
 
 const buildFilters = (previous: Partial<Selections>) =>
   initFilter(previous, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() });
@@ -188,17 +178,12 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
     });
   const onFamilyMemberPress = () =>
     tolvinNavigateStack(props, CHILD_IN_TAB, "AllFamilyMemeberView");
-  const onHealthInfoMeasurePress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "MedicalRecordsView", { client_id: profile.id });
-  const onAttachmentReportPress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "AttachmentReportsView", { client_id: profile.id });
-  const onEditMedicalHistoryPress = () =>
-    tolvinNavigateStack(props, "MyAccountChildStack", "MyMedicalHistoryView", {
-      client_id: profile.id,
-      medical_history: Array.isArray(profile.medical_history) ? copy(profile.medical_history) : [],
-    });
-  const onPaymentRecordItemPress = (record: AnyRecord) =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "PaymentRecordDetailView", { id: record.id });
+  const {
+    onHealthInfoMeasurePress,
+    onAttachmentReportPress,
+    onEditMedicalHistoryPress,
+    onPaymentRecordItemPress,
+  } = recordPageMoves(props, profile);
 
   const onFilterPress = (kind: FilterKind) => showPopUp(props, FILTER_POPUPS[kind]);
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
@@ -211,18 +196,7 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
   const morePaymentRecord = () => requestMyPaymentRecords({ ...selectionsOf(filters), more: true });
 
   const summary = (side: ReactNode) => (
-    <TolvinRowView align="center" bkg={white} sizpos={{ ph: 16, pv: 14 }}>
-      <ProfilePicture size={56} />
-      <TolvinView flex={1} sizpos={{ ml: 12 }}>
-        <AppText1 font={20} color={blackTwo} numberOfLines={1} testID={`${SCREEN}-name`}>
-          {plainText(profile.name)}
-        </AppText1>
-        <AppText1 font={14} color={blackTwo} testID={`${SCREEN}-summary`}>
-          {summaryLine(profile.gender, profile.birthday)}
-        </AppText1>
-      </TolvinView>
-      {side}
-    </TolvinRowView>
+    <AccountSummaryRow screen={SCREEN} record={profile} side={side} />
   );
 
   const pager = (tabs: { text: string; testID?: string }[], pages: ReactNode) => (

@@ -9,17 +9,12 @@ import {
   initFilter,
   onFilterSelect,
   ownFilterChange,
-  type Selections,
+  selectionsOf,
 } from "./paymentRecords.logic";
 
 beforeAll(() => changeLang("zh-Hant"));
 
 const context = { now: new Date(2026, 11, 31), windowWidth: 390, lang: "zh-Hant" as const };
-const selectionsOf = (filters: Selections): Selections => ({
-  years_filter_sel: filters.years_filter_sel,
-  months_filter_sel: filters.months_filter_sel,
-  status_filter_sel: filters.status_filter_sel,
-});
 
 describe("initFilter", () => {
   it("lists all years, then this year down to 2020, and starts at every first item", () => {

@@ -40,6 +40,12 @@ export type Selections = Pick<
   "years_filter_sel" | "months_filter_sel" | "status_filter_sel"
 >;
 
+export const selectionsOf = (filters: Selections): Selections => ({
+  years_filter_sel: filters.years_filter_sel,
+  months_filter_sel: filters.months_filter_sel,
+  status_filter_sel: filters.status_filter_sel,
+});
+
 const FIRST_YEAR = 2020;
 
 const item = (fields: Omit<FilterItem, "label">): FilterItem => ({ ...fields, label: fields.name });
