@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
 import { selectAppLang } from "../../store/selectors";
@@ -10,7 +9,6 @@ import { tolvinBusyAndLoading } from "../../common/busy";
 import { blackTwo, coralTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { appStrings, getLang, type StringKey } from "../../common/strings";
 import {
   pageKey,
@@ -20,7 +18,6 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
-import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -35,6 +32,7 @@ import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDay
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
+import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
@@ -155,77 +153,71 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
-        >
-          <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
-            <TolvinRowView align="center" sizpos={{ mb: 12 }}>
-              <TolvinView bkg={coralTwo} sizpos={{ w: 3, h: 12, mr: 8 }} />
-              <AppText1 font={18} color={blackTwo}>
-                {appStrings.BasicInfo}
-              </AppText1>
+      <FormScroll>
+        <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
+          <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+            <TolvinView bkg={coralTwo} sizpos={{ w: 3, h: 12, mr: 8 }} />
+            <AppText1 font={18} color={blackTwo}>
+              {appStrings.BasicInfo}
+            </AppText1>
+          </TolvinRowView>
+          {NAME_ROWS.map((row) => (
+            <TolvinRowView key={row[0].field} just="space-between" sizpos={{ mb: 12 }}>
+              {row.map((field) => textField(field, "48%"))}
             </TolvinRowView>
-            {NAME_ROWS.map((row) => (
-              <TolvinRowView key={row[0].field} just="space-between" sizpos={{ mb: 12 }}>
-                {row.map((field) => textField(field, "48%"))}
-              </TolvinRowView>
-            ))}
-            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
-              <AppSelectBox2
-                placeholder={appStrings.Gender}
-                value={form.gender_sel?.name ?? ""}
-                validate={marks.gender_sel}
-                onPress={onGenderPress}
-                sizpos={{ w: "48%" }}
-                testID={`${SCREEN}-gender_sel`}
-              />
-              <AppDateOfBirthBox2
-                value={form.birthday}
-                validate={marks.birthday}
-                onPress={onDateOfBirthPress}
-                sizpos={{ w: "48%" }}
-                testID={`${SCREEN}-birthday`}
-              />
-            </TolvinRowView>
-            {isSenior ? (
-              <>
-                <TolvinRowView align="center" sizpos={{ mb: 12 }}>
-                  <TolvinView flex={1}>
-                    <AppTextInput6
-                      placeholder={appStrings.HeightTall}
-                      accessibilityLabel={appStrings.HeightTall}
-                      keyboardType="number-pad"
-                      maxLength={3}
-                      value={form.height_tall}
-                      onTextChanged={(text) => setText("height_tall", text)}
-                      validate={marks.height_tall}
-                      testID={`${SCREEN}-height_tall`}
-                    />
-                  </TolvinView>
-                  <AppText1 font={16} color={blackTwo} sizpos={{ ml: 8 }}>
-                    cm
-                  </AppText1>
-                </TolvinRowView>
-                <TolvinView sizpos={{ mb: 12 }}>
-                  {textField({ field: "profession", placeholder: "Profession" }, "100%")}
+          ))}
+          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+            <AppSelectBox2
+              placeholder={appStrings.Gender}
+              value={form.gender_sel?.name ?? ""}
+              validate={marks.gender_sel}
+              onPress={onGenderPress}
+              sizpos={{ w: "48%" }}
+              testID={`${SCREEN}-gender_sel`}
+            />
+            <AppDateOfBirthBox2
+              value={form.birthday}
+              validate={marks.birthday}
+              onPress={onDateOfBirthPress}
+              sizpos={{ w: "48%" }}
+              testID={`${SCREEN}-birthday`}
+            />
+          </TolvinRowView>
+          {isSenior ? (
+            <>
+              <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+                <TolvinView flex={1}>
+                  <AppTextInput6
+                    placeholder={appStrings.HeightTall}
+                    accessibilityLabel={appStrings.HeightTall}
+                    keyboardType="number-pad"
+                    maxLength={3}
+                    value={form.height_tall}
+                    onTextChanged={(text) => setText("height_tall", text)}
+                    validate={marks.height_tall}
+                    testID={`${SCREEN}-height_tall`}
+                  />
                 </TolvinView>
-                <AppTextArea1
-                  placeholder={appStrings.Address}
-                  accessibilityLabel={appStrings.Address}
-                  value={form.address}
-                  onTextChanged={(text) => setText("address", text)}
-                  validate={marks.address}
-                  sizpos={{ h: 90 }}
-                  testID={`${SCREEN}-address`}
-                />
-              </>
-            ) : null}
-          </TolvinView>
-        </ScrollView>
-      </TolvinKeyboardAvoidingView>
+                <AppText1 font={16} color={blackTwo} sizpos={{ ml: 8 }}>
+                  cm
+                </AppText1>
+              </TolvinRowView>
+              <TolvinView sizpos={{ mb: 12 }}>
+                {textField({ field: "profession", placeholder: "Profession" }, "100%")}
+              </TolvinView>
+              <AppTextArea1
+                placeholder={appStrings.Address}
+                accessibilityLabel={appStrings.Address}
+                value={form.address}
+                onTextChanged={(text) => setText("address", text)}
+                validate={marks.address}
+                sizpos={{ h: 90 }}
+                testID={`${SCREEN}-address`}
+              />
+            </>
+          ) : null}
+        </TolvinView>
+      </FormScroll>
       <AppAbsoluteBottomButtonBox1
         text={appStrings.Save}
         onPress={() => void onSavePress()}

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from "react";
-import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { selectAppLang } from "../../store/selectors";
@@ -10,14 +9,12 @@ import { tolvinBusyAndLoading } from "../../common/busy";
 import { brownishGrey, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import {
   tolvinFocusBlur,
   tolvinFocusBlurUnsubscribe,
   type ScreenProps,
 } from "../../helpers/navigation";
-import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
@@ -26,6 +23,7 @@ import { AppPasswordInput2 } from "../../components/AppPasswordInput2";
 import { AppText1 } from "../../components/AppText1";
 import type { Validate } from "../../components/formRules";
 import { alertMessage } from "../shared/alertMessage";
+import { FormScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { setAccountHeader } from "./accountHeader";
 import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
@@ -81,34 +79,28 @@ export function PasswordChangeView({ navigation, route }: ScreenProps) {
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
-        >
-          <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
-            <AppPasswordInput2
-              value={old_password}
-              placeholder={appStrings.PleaseInputOriPassword}
-              onTextChanged={setOldPassword}
-              validate={old_password_validate}
-              testID={`${SCREEN}-oldPassword`}
-            />
-            <AppPasswordInput2
-              value={new_password}
-              placeholder={appStrings.PleaseInputNewPassword}
-              onTextChanged={setNewPassword}
-              validate={new_password_validate}
-              sizpos={{ mt: 12 }}
-              testID={`${SCREEN}-newPassword`}
-            />
-            <AppText1 font={13} color={brownishGrey} textAlign="right" sizpos={{ mt: 10 }}>
-              {appStrings.PasswordNeedRule}
-            </AppText1>
-          </TolvinView>
-        </ScrollView>
-      </TolvinKeyboardAvoidingView>
+      <FormScroll>
+        <TolvinView bkg={white} style={{ borderRadius: 8, padding: 16 }}>
+          <AppPasswordInput2
+            value={old_password}
+            placeholder={appStrings.PleaseInputOriPassword}
+            onTextChanged={setOldPassword}
+            validate={old_password_validate}
+            testID={`${SCREEN}-oldPassword`}
+          />
+          <AppPasswordInput2
+            value={new_password}
+            placeholder={appStrings.PleaseInputNewPassword}
+            onTextChanged={setNewPassword}
+            validate={new_password_validate}
+            sizpos={{ mt: 12 }}
+            testID={`${SCREEN}-newPassword`}
+          />
+          <AppText1 font={13} color={brownishGrey} textAlign="right" sizpos={{ mt: 10 }}>
+            {appStrings.PasswordNeedRule}
+          </AppText1>
+        </TolvinView>
+      </FormScroll>
       <AppAbsoluteBottomButtonBox1
         text={appStrings.Save}
         onPress={() => void onSavePress()}

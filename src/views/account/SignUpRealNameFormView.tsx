@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
-import { Keyboard, ScrollView } from "react-native";
+import { Keyboard } from "react-native";
 import { useSelector } from "react-redux";
 
 import { postCheckClaimCode, postFamilyMemebers, putClientDetailsById } from "../../api";
@@ -16,7 +16,6 @@ import {
 } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { appStrings, getLang } from "../../common/strings";
 import {
   pageKey,
@@ -25,7 +24,6 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
-import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -42,6 +40,7 @@ import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { selectAppLang, selectMyProfile } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { FormScroll } from "../shared/FormScroll";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import type { AnyRecord } from "./account.logic";
@@ -277,152 +276,146 @@ export function SignUpRealNameFormView({
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
-        <ScrollView
-          style={{ flex: 1 }}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: 16, paddingBottom: DESIGN_HEIGHT(84) + 40 }}
-        >
-          <TolvinView sizpos={{ mb: 12 }}>
-            <AppText1 font={17} color={blackTwo}>
-              {appStrings.PleaseInputRealInfo}
-            </AppText1>
-            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 4 }}>
-              {appStrings.InfoForThisPlatformOnly}
-            </AppText1>
-          </TolvinView>
-          <Card>
-            <SectionTitle text={appStrings.BasicInfo} isRequired />
-            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
-              {textField("last_name", appStrings.ChiLastName, "48%")}
-              {textField("first_name", appStrings.ChiFirstName, "48%")}
-            </TolvinRowView>
-            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
-              {textField("eng_last_name", appStrings.EngLastName, "48%")}
-              {textField("eng_first_name", appStrings.EngFirstName, "48%")}
-            </TolvinRowView>
-            <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
-              <AppSelectBox2
-                placeholder={appStrings.Gender}
-                value={form.gender_sel?.name ?? ""}
-                onPress={() => void openPopUp(GENDER_POPUP)}
-                sizpos={{ w: "48%" }}
-                testID={`${SCREEN}-gender_sel`}
-              />
-              <AppDateOfBirthBox2
-                value={form.birthday}
-                onPress={() => void openPopUp(DATE_POPUP)}
-                sizpos={{ w: "48%" }}
-                testID={`${SCREEN}-birthday`}
-              />
-            </TolvinRowView>
-            <TolvinRowView align="center" sizpos={{ mb: 12 }}>
-              <TolvinView flex={1}>
-                <AppTextInput6
-                  placeholder={appStrings.HeightTall}
-                  accessibilityLabel={appStrings.HeightTall}
-                  keyboardType="number-pad"
-                  maxLength={3}
-                  value={form.height_tall}
-                  onTextChanged={(value) => setText("height_tall", value)}
-                  paddingRight={32}
-                  testID={`${SCREEN}-height_tall`}
-                />
-              </TolvinView>
-              <TolvinView abs={{ right: 16, top: 0, bottom: 0, left: null }} just="center">
-                <AppText1 font={16} color={blackTwo}>
-                  cm
-                </AppText1>
-              </TolvinView>
-            </TolvinRowView>
-            <TolvinView sizpos={{ mb: 12 }}>
-              {textField("profession", appStrings.Profession)}
-            </TolvinView>
-            <AppTextArea1
-              placeholder={appStrings.Address}
-              accessibilityLabel={appStrings.Address}
-              value={form.address}
-              onTextChanged={(value) => setText("address", value)}
-              sizpos={{ h: 90 }}
-              testID={`${SCREEN}-address`}
-            />
-            <SectionTitle text={appStrings.Credentials} isRequired />
+      <FormScroll>
+        <TolvinView sizpos={{ mb: 12 }}>
+          <AppText1 font={17} color={blackTwo}>
+            {appStrings.PleaseInputRealInfo}
+          </AppText1>
+          <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 4 }}>
+            {appStrings.InfoForThisPlatformOnly}
+          </AppText1>
+        </TolvinView>
+        <Card>
+          <SectionTitle text={appStrings.BasicInfo} isRequired />
+          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+            {textField("last_name", appStrings.ChiLastName, "48%")}
+            {textField("first_name", appStrings.ChiFirstName, "48%")}
+          </TolvinRowView>
+          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+            {textField("eng_last_name", appStrings.EngLastName, "48%")}
+            {textField("eng_first_name", appStrings.EngFirstName, "48%")}
+          </TolvinRowView>
+          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
             <AppSelectBox2
-              placeholder={appStrings.CredentialsType}
-              value={form.credentials_sel?.name ?? ""}
-              onPress={() => void openPopUp(CREDENTIALS_POPUP)}
-              sizpos={{ mb: 12 }}
-              testID={`${SCREEN}-credentials_sel`}
+              placeholder={appStrings.Gender}
+              value={form.gender_sel?.name ?? ""}
+              onPress={() => void openPopUp(GENDER_POPUP)}
+              sizpos={{ w: "48%" }}
+              testID={`${SCREEN}-gender_sel`}
             />
-            <AppTextInput6
-              placeholder={appStrings.PleaseInputCredentialNum}
-              accessibilityLabel={appStrings.PleaseInputCredentialNum}
-              autoCapitalize="characters"
-              keyboardType={rule?.keyboard ?? "default"}
-              maxLength={rule?.maxLength}
-              value={form.credential_no}
-              onTextChanged={(value) => setForm((current) => withCredentialNo(current, value))}
-              validate={credentialNo.invalid ? { invalid: true } : undefined}
-              testID={`${SCREEN}-credential_no`}
+            <AppDateOfBirthBox2
+              value={form.birthday}
+              onPress={() => void openPopUp(DATE_POPUP)}
+              sizpos={{ w: "48%" }}
+              testID={`${SCREEN}-birthday`}
             />
-            {credentialNo.invalid && credentialNo.tips ? (
-              <AppText1
-                font={13}
-                color={watermelon}
-                sizpos={{ mt: 6 }}
-                accessibilityLiveRegion="polite"
-                testID={`${SCREEN}-credentialTips`}
-              >
-                {credentialNo.tips}
-              </AppText1>
-            ) : null}
-            {isFamily ? (
-              <>
-                <SectionTitle text={appStrings.FamilyMemberRelationship} isRequired />
-                {relationshipLocked ? (
-                  <TolvinView
-                    bkg={whiteTwo}
-                    sizpos={{ h: 44, pl: 16 }}
-                    just="center"
-                    style={{ borderRadius: 8 }}
-                  >
-                    <AppText1
-                      font={17}
-                      color={blackTwo}
-                      accessibilityLabel={`${appStrings.Relationship} ${form.relationship}`}
-                      testID={`${SCREEN}-relationship`}
-                    >
-                      {form.relationship}
-                    </AppText1>
-                  </TolvinView>
-                ) : (
-                  textField("relationship", appStrings.Relationship)
-                )}
-              </>
-            ) : null}
-            <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 12 }}>
-              {appStrings.CredentialsRemark}
-            </AppText1>
-          </Card>
-          {isFamily ? null : (
-            <TolvinView sizpos={{ mt: 12 }}>
-              <Card>
-                <SectionTitle text={appStrings.MergeOldRecord} isRequired={false} />
-                {mergeField("key")}
-                {mergeField("serial")}
-                <AppText1 font={13} color={allsixGrey} sizpos={{ mb: 12 }}>
-                  {appStrings.InheritPastAppointmentRecords}
-                </AppText1>
-                <AppButton1
-                  text={appStrings.VerifyMergeCode}
-                  onPress={() => void onVerifyMergeCodePress()}
-                  testID={`${SCREEN}-verifyMergeCode`}
-                />
-              </Card>
+          </TolvinRowView>
+          <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+            <TolvinView flex={1}>
+              <AppTextInput6
+                placeholder={appStrings.HeightTall}
+                accessibilityLabel={appStrings.HeightTall}
+                keyboardType="number-pad"
+                maxLength={3}
+                value={form.height_tall}
+                onTextChanged={(value) => setText("height_tall", value)}
+                paddingRight={32}
+                testID={`${SCREEN}-height_tall`}
+              />
             </TolvinView>
-          )}
-        </ScrollView>
-      </TolvinKeyboardAvoidingView>
+            <TolvinView abs={{ right: 16, top: 0, bottom: 0, left: null }} just="center">
+              <AppText1 font={16} color={blackTwo}>
+                cm
+              </AppText1>
+            </TolvinView>
+          </TolvinRowView>
+          <TolvinView sizpos={{ mb: 12 }}>
+            {textField("profession", appStrings.Profession)}
+          </TolvinView>
+          <AppTextArea1
+            placeholder={appStrings.Address}
+            accessibilityLabel={appStrings.Address}
+            value={form.address}
+            onTextChanged={(value) => setText("address", value)}
+            sizpos={{ h: 90 }}
+            testID={`${SCREEN}-address`}
+          />
+          <SectionTitle text={appStrings.Credentials} isRequired />
+          <AppSelectBox2
+            placeholder={appStrings.CredentialsType}
+            value={form.credentials_sel?.name ?? ""}
+            onPress={() => void openPopUp(CREDENTIALS_POPUP)}
+            sizpos={{ mb: 12 }}
+            testID={`${SCREEN}-credentials_sel`}
+          />
+          <AppTextInput6
+            placeholder={appStrings.PleaseInputCredentialNum}
+            accessibilityLabel={appStrings.PleaseInputCredentialNum}
+            autoCapitalize="characters"
+            keyboardType={rule?.keyboard ?? "default"}
+            maxLength={rule?.maxLength}
+            value={form.credential_no}
+            onTextChanged={(value) => setForm((current) => withCredentialNo(current, value))}
+            validate={credentialNo.invalid ? { invalid: true } : undefined}
+            testID={`${SCREEN}-credential_no`}
+          />
+          {credentialNo.invalid && credentialNo.tips ? (
+            <AppText1
+              font={13}
+              color={watermelon}
+              sizpos={{ mt: 6 }}
+              accessibilityLiveRegion="polite"
+              testID={`${SCREEN}-credentialTips`}
+            >
+              {credentialNo.tips}
+            </AppText1>
+          ) : null}
+          {isFamily ? (
+            <>
+              <SectionTitle text={appStrings.FamilyMemberRelationship} isRequired />
+              {relationshipLocked ? (
+                <TolvinView
+                  bkg={whiteTwo}
+                  sizpos={{ h: 44, pl: 16 }}
+                  just="center"
+                  style={{ borderRadius: 8 }}
+                >
+                  <AppText1
+                    font={17}
+                    color={blackTwo}
+                    accessibilityLabel={`${appStrings.Relationship} ${form.relationship}`}
+                    testID={`${SCREEN}-relationship`}
+                  >
+                    {form.relationship}
+                  </AppText1>
+                </TolvinView>
+              ) : (
+                textField("relationship", appStrings.Relationship)
+              )}
+            </>
+          ) : null}
+          <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 12 }}>
+            {appStrings.CredentialsRemark}
+          </AppText1>
+        </Card>
+        {isFamily ? null : (
+          <TolvinView sizpos={{ mt: 12 }}>
+            <Card>
+              <SectionTitle text={appStrings.MergeOldRecord} isRequired={false} />
+              {mergeField("key")}
+              {mergeField("serial")}
+              <AppText1 font={13} color={allsixGrey} sizpos={{ mb: 12 }}>
+                {appStrings.InheritPastAppointmentRecords}
+              </AppText1>
+              <AppButton1
+                text={appStrings.VerifyMergeCode}
+                onPress={() => void onVerifyMergeCodePress()}
+                testID={`${SCREEN}-verifyMergeCode`}
+              />
+            </Card>
+          </TolvinView>
+        )}
+      </FormScroll>
       <AppAbsoluteBottomButtonBox2
         text={appStrings.NextStepUploadCredentials}
         opacity={form.all_valid ? 1 : 0.45}
