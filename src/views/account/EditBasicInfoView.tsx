@@ -9,7 +9,7 @@ import { tolvinBusyAndLoading } from "../../common/busy";
 import { blackTwo, coralTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { appStrings, getLang, type StringKey } from "../../common/strings";
+import { appStrings, type StringKey } from "../../common/strings";
 import {
   pageKey,
   tolvinFocusBlur,
@@ -24,11 +24,9 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
 import { AppDateOfBirthBox2 } from "../../components/AppDateOfBirthBox2";
 import { AppSelectBox2 } from "../../components/AppSelectBox2";
-import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTextInput6 } from "../../components/AppTextInput6";
-import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDayPickerPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
@@ -36,6 +34,7 @@ import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
+import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   ageRefusal,
   basicInfoForm,
@@ -50,8 +49,6 @@ import {
 } from "./basicInfo.logic";
 
 const SCREEN = "EditBasicInfoView";
-const GENDER_POPUP = "genderlist";
-const DATE_POPUP = "dateofbirthpicker";
 
 type NameField = { field: TextField; placeholder: StringKey };
 
@@ -223,21 +220,14 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
         onPress={() => void onSavePress()}
         testID={`${SCREEN}-save`}
       />
-      <AppSelectListViewPopUpview
+      <GenderBirthdayPopUps
         pageKey={pageKey(props)}
-        name={GENDER_POPUP}
-        list={genders}
-        selectedItem={form.gender_sel}
-        closeOnSelect
-        onDonePress={onGenderSelect}
-      />
-      <AppYearMonthDayPickerPopUpview
-        pageKey={pageKey(props)}
-        name={DATE_POPUP}
+        genders={genders}
+        gender={form.gender_sel}
         yearMonthDay={form.birthday_yyyymmdd}
-        locale={getLang()}
         minAge={18}
-        onDonePress={onDateOfBirthSelect}
+        onGenderSelect={onGenderSelect}
+        onDateOfBirthSelect={onDateOfBirthSelect}
       />
       <TolvinLoadingView reducer={{ isFetching }} color={white} />
     </TolvinView>

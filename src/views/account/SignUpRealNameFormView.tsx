@@ -16,7 +16,7 @@ import {
 } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { appStrings, getLang } from "../../common/strings";
+import { appStrings } from "../../common/strings";
 import {
   pageKey,
   tolvinFocusBlur,
@@ -35,7 +35,6 @@ import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPo
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTextInput6 } from "../../components/AppTextInput6";
-import { AppYearMonthDayPickerPopUpview } from "../../components/AppYearMonthDayPickerPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { selectAppLang, selectMyProfile } from "../../store/selectors";
@@ -45,6 +44,7 @@ import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
+import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   birthdayFields,
   createFamilyRefusal,
@@ -71,8 +71,6 @@ import {
 } from "./realName.logic";
 
 const SCREEN = "SignUpRealNameFormView";
-const GENDER_POPUP = "genderlist";
-const DATE_POPUP = "dateofbirthpicker";
 const CREDENTIALS_POPUP = "credentialslist";
 
 function SectionTitle({ text, isRequired }: { text: string; isRequired: boolean }) {
@@ -423,21 +421,14 @@ export function SignUpRealNameFormView({
         onPress={() => void onNextPress()}
         testID={`${SCREEN}-next`}
       />
-      <AppSelectListViewPopUpview
+      <GenderBirthdayPopUps
         pageKey={pageKey(props)}
-        name={GENDER_POPUP}
-        list={genders}
-        selectedItem={form.gender_sel}
-        closeOnSelect
-        onDonePress={onGenderSelect}
-      />
-      <AppYearMonthDayPickerPopUpview
-        pageKey={pageKey(props)}
-        name={DATE_POPUP}
+        genders={genders}
+        gender={form.gender_sel}
         yearMonthDay={form.birthday_yyyymmdd}
-        locale={getLang()}
         minAge={pickerMinAge(form)}
-        onDonePress={onDateOfBirthSelect}
+        onGenderSelect={onGenderSelect}
+        onDateOfBirthSelect={onDateOfBirthSelect}
       />
       <AppSelectListViewPopUpview
         pageKey={pageKey(props)}

@@ -1,0 +1,46 @@
+import { getLang } from "../../common/strings";
+import {
+  AppSelectListViewPopUpview,
+  type AppSelectListViewPopUpviewProps,
+} from "../../components/AppSelectListViewPopUpview";
+import {
+  AppYearMonthDayPickerPopUpview,
+  type AppYearMonthDayPickerPopUpviewProps,
+} from "../../components/AppYearMonthDayPickerPopUpview";
+
+export const GENDER_POPUP = "genderlist";
+export const DATE_POPUP = "dateofbirthpicker";
+
+type Props = {
+  pageKey: string;
+  genders: AppSelectListViewPopUpviewProps["list"];
+  gender: AppSelectListViewPopUpviewProps["selectedItem"];
+  yearMonthDay: AppYearMonthDayPickerPopUpviewProps["yearMonthDay"];
+  minAge: number;
+  onGenderSelect: AppSelectListViewPopUpviewProps["onDonePress"];
+  onDateOfBirthSelect: AppYearMonthDayPickerPopUpviewProps["onDonePress"];
+};
+
+/** The gender list and the date-of-birth wheels the personal-details forms open. */
+export function GenderBirthdayPopUps(props: Props) {
+  return (
+    <>
+      <AppSelectListViewPopUpview
+        pageKey={props.pageKey}
+        name={GENDER_POPUP}
+        list={props.genders}
+        selectedItem={props.gender}
+        closeOnSelect
+        onDonePress={props.onGenderSelect}
+      />
+      <AppYearMonthDayPickerPopUpview
+        pageKey={props.pageKey}
+        name={DATE_POPUP}
+        yearMonthDay={props.yearMonthDay}
+        locale={getLang()}
+        minAge={props.minAge}
+        onDonePress={props.onDateOfBirthSelect}
+      />
+    </>
+  );
+}
