@@ -29,6 +29,11 @@ export async function checkCameraPermission({ isUnmounted, goBack, onAsked }: Pe
   if (next !== "alert") return;
   await tolvinsleep(250);
   if (isUnmounted()) return;
+  showCameraRefusedAlert(goBack);
+}
+
+/** Camera access refused: Settings opens the app's settings and leaves the screen. */
+export function showCameraRefusedAlert(goBack: () => void) {
   showAlert({
     title: "",
     message: appStrings.noAuthorizeCameraPopup,

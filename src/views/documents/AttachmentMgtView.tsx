@@ -33,13 +33,12 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
+import { showCameraRefusedAlert } from "../../helpers/camera/cameraPermission";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
-import { showAlert } from "../../platform/alert";
-import { OpenAppSettings } from "../../platform/appSettings";
 import { documentPicker } from "../../platform/documentPicker";
 import type { PickedFile } from "../../platform/documentPicker/types";
 import { fileSystem } from "../../platform/fileSystem";
@@ -221,21 +220,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
     const answer = await tolvinRequestPermissions("camera");
     if (answer.response === "denied") {
       await tolvinsleep(250);
-      showAlert({
-        title: "",
-        message: appStrings.noAuthorizeCameraPopup,
-        cancelable: false,
-        buttons: [
-          { text: appStrings.Cancel, style: "cancel" },
-          {
-            text: appStrings.Settings,
-            onPress: () => {
-              void OpenAppSettings.open().catch(() => undefined);
-              tolvinGoBack(props);
-            },
-          },
-        ],
-      });
+      showCameraRefusedAlert(() => tolvinGoBack(props));
       return;
     }
     const photo = await photoPicker.takePhoto();
