@@ -1,8 +1,4 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ComponentType } from "react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList, Text } from "react-native";
 
 import {
@@ -13,6 +9,7 @@ import {
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
 import { makeStack } from "../../app/navigation/makeStack";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
+import { focusedPath, mountNavigators, stackOf, tabsOf } from "../../testing/nestedNavigators";
 import { lastMonth, monthRange } from "./measurements.logic";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
 import { MedicalRecordsView } from "./MedicalRecordsView";
@@ -37,21 +34,7 @@ const RECORD = {
   body_weight: "65.2",
 };
 
-const still = { headerShown: false, animation: "none" } as const;
 const Blank = () => <Text>blank</Text>;
-
-function stackOf(routes: [string, ComponentType][]) {
-  const Stack = createStackNavigator();
-  return function Nested() {
-    return (
-      <Stack.Navigator screenOptions={still}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
 
 // The app's nesting: the account child stack inside the my-account tab and on the main stack.
 const MyAccountChildStack = makeStack("MyAccountChildStack", [
@@ -62,32 +45,14 @@ const MyAccountTab = stackOf([
   ["MyAccountStack", stackOf([["MyAccountView", Blank]])],
   ["MyAccount_MyAccountChildStack", MyAccountChildStack],
 ]);
-const Tabs = createBottomTabNavigator();
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={stackOf([["HomeView", Blank]])} />
-      <Tabs.Screen name="MyAccountTab" component={MyAccountTab} />
-    </Tabs.Navigator>
-  );
-}
+const MainTab = tabsOf([
+  ["HomeTab", stackOf([["HomeView", Blank]])],
+  ["MyAccountTab", MyAccountTab],
+]);
 const MainTabStack = stackOf([
   ["MainTab", MainTab],
   ["MyAccountChildStack", MyAccountChildStack],
 ]);
-const Root = createStackNavigator();
-
-type AnyState = Pick<NavigationState, "index" | "routes">;
-
-function focusedPath(): string[][] {
-  const levels: string[][] = [];
-  let state = navigationRef.getRootState() as AnyState | undefined;
-  while (state) {
-    levels.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index]?.state as AnyState | undefined;
-  }
-  return levels;
-}
 
 async function settle(ms = 600) {
   await act(async () => {
@@ -96,13 +61,7 @@ async function settle(ms = 600) {
 }
 
 async function openRecords() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={still}>
-        <Root.Screen name="MainTabStack" component={MainTabStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  await mountNavigators([["MainTabStack", MainTabStack]]);
   await act(() =>
     navigationRef.navigate("MainTabStack", {
       screen: "MainTab",
