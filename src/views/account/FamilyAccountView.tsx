@@ -15,8 +15,6 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
-import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
@@ -27,6 +25,7 @@ import { alertMessage } from "../shared/alertMessage";
 import { heldRows, type AnyRecord } from "./account.logic";
 import { AccountSummaryRow } from "./AccountSummaryRow";
 import { setAccountHeader } from "./accountHeader";
+import { QrCodeHeaderButton } from "./QrCodeHeaderButton";
 import { loadFamilyAccount } from "./familyAccount.logic";
 import {
   familyPaymentLoader,
@@ -40,8 +39,6 @@ import {
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { recordPageMoves } from "./recordPageMoves";
 import { SeniorRecordsPage } from "./SeniorRecordsPage";
-
-const qrIcon = require("../../images/qrcode_1.png");
 
 const SCREEN = "FamilyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
@@ -105,16 +102,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
     setAccountHeader(props, appStrings.FamilyMember, {
       left: "back",
       right: () => (
-        <TolvinFastButton
-          onPress={onQrCodePress}
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.AccountID}
-          sizpos={{ w: 44, h: 44, mr: 8 }}
-          center
-          testID={`${SCREEN}-qrcode`}
-        >
-          <TolvinImage source={qrIcon} sizpos={{ w: 24, h: 24 }} />
-        </TolvinFastButton>
+        <QrCodeHeaderButton onPress={onQrCodePress} side="right" testID={`${SCREEN}-qrcode`} />
       ),
     });
     // The header follows the language.

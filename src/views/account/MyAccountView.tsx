@@ -36,6 +36,7 @@ import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
 import { accountLayout, focusReloadSize, heldRows, type AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
+import { QrCodeHeaderButton } from "./QrCodeHeaderButton";
 import { EditPicture } from "./AccountPictures";
 import { InfoCard, LabelRow } from "./InfoCard";
 import {
@@ -54,7 +55,6 @@ import { AccountSummaryRow } from "./AccountSummaryRow";
 import { basicInfoRows, SeniorRecordsPage } from "./SeniorRecordsPage";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
-const qrIcon = require("../../images/qrcode_1.png");
 const settingIcon = require("../../images/setting_1.png");
 const crown = require("../../images/crown.png");
 const arrow = require("../../images/arrow_right2.png");
@@ -132,16 +132,7 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
   useLayoutEffect(() => {
     setAccountHeader(props, appStrings.MyAccount, {
       left: () => (
-        <TolvinFastButton
-          onPress={onQrCodePress}
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.AccountID}
-          sizpos={{ w: 44, h: 44, ml: 8 }}
-          center
-          testID={`${SCREEN}-qrCode`}
-        >
-          <TolvinImage source={qrIcon} sizpos={{ w: 24, h: 24 }} />
-        </TolvinFastButton>
+        <QrCodeHeaderButton onPress={onQrCodePress} side="left" testID={`${SCREEN}-qrCode`} />
       ),
       right: () => (
         <TolvinFastButton
