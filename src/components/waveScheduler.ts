@@ -1,12 +1,12 @@
-import { InteractionManager } from "react-native";
-
 import type { FrameScheduler } from "./waveFrameLoop";
 
-// Interaction handles do nothing on native since React Native deprecated them, but the web
-// still counts them; the waves keep one open so both behave as designed.
+// The waves open no interaction handle. React Native's handles no longer hold anything back, but
+// react-native-web's still do: one held from the first frame would keep every deferred task
+// waiting while a wave is on screen, the virtualized lists' render batches among them, so a list
+// under a wave header never drew its last rows and stopped asking for further pages.
 export const uiFrameScheduler: FrameScheduler = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (id) => cancelAnimationFrame(id),
-  openInteraction: () => InteractionManager.createInteractionHandle(),
-  closeInteraction: (handle) => InteractionManager.clearInteractionHandle(handle as number),
+  openInteraction: () => null,
+  closeInteraction: () => undefined,
 };
