@@ -19,6 +19,7 @@ import { changeAppLang } from "./appLang";
 import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
 import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
+import { runDeferredWorkOnTimers } from "./deferredWork";
 import { installE2eHook } from "./e2eHook";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
@@ -38,6 +39,7 @@ const { store, persistor } = configureStore();
 bindApi(store);
 bindKit({ onInputActivity: renewIdleTimer });
 setShowPopupLock(false);
+runDeferredWorkOnTimers();
 
 /** Hooks kept for state to carry over a stay in the background; nothing needs it yet. */
 export async function saveReducerForStartUi(): Promise<void> {}
