@@ -71,7 +71,7 @@ it.each([
   ["unavailable", undefined, { fill: "#bfbfc8", text: "#ffffff" }, false],
   ["chosen", undefined, { fill: "#0f5bb3", text: "#ffffff" }, true],
   ["chosen", "#123456", { fill: "#123456", text: "#ffffff" }, true],
-  ["other", undefined, { fill: "#f9f9f9", text: "#747474" }, true],
+  ["other", undefined, { fill: "#f9f9f9", text: "#707070" }, true],
 ] as const)("a %s row with colour %p looks %j and presses: %p", (state, color, look, pressable) => {
   expect(slotLook(state, color)).toEqual(look);
   expect(isSlotPressable(state)).toBe(pressable);

@@ -1,6 +1,6 @@
 // Rules of the time-slot lists: the fixed slot tables, how a row is matched against the chosen
 // and the taken slots, and the look each state gives a row.
-import { brownishGrey, cloudyBlue, niceBlueTwo, white, whiteTwo } from "../common/colors";
+import { brownishGreyTwo, cloudyBlue, niceBlueTwo, white, whiteTwo } from "../common/colors";
 
 /** A slot of the day as the booking screens build it; the list hands the whole record back. */
 export type TimeSlotRecord = {
@@ -118,7 +118,8 @@ export type SlotLook = { fill: string; text: string };
 export function slotLook(state: SlotState, selectedColor?: string | null): SlotLook {
   if (state === "taken" || state === "unavailable") return { fill: cloudyBlue, text: white };
   if (state === "chosen") return { fill: selectedColor || niceBlueTwo, text: white };
-  return { fill: whiteTwo, text: brownishGrey };
+  // The darker of the two greys reads at 4.5:1 on the light row.
+  return { fill: whiteTwo, text: brownishGreyTwo };
 }
 
 /** Taken and unavailable rows ignore presses; a press on the chosen row reports it again. */
