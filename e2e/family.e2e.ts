@@ -126,6 +126,18 @@ async function fillChild(page: Page) {
   await byId(page, `${FORM}-relationship`).fill(CHILD.relationship);
 }
 
+/** Adds the child: its first birth date is refused, then it is sent again 40 years on the wheel. */
+async function sendNewChild(page: Page) {
+  await press(page, "AllFamilyMemeberView-add");
+  await fillChild(page);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
+  await pickBirthday(page, 40);
+  await pause(page);
+  await press(page, `${FORM}-next`);
+}
+
 /** Takes one slot's photo with the scripted camera and comes back to the photos form. */
 async function takePhoto(page: Page, slot: string) {
   await pause(page);
@@ -186,14 +198,7 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
   await pause(page);
 
   // The under-18 group is full: the form opens, and the server refuses the child.
-  await press(page, "AllFamilyMemeberView-add");
-  await fillChild(page);
-  await pause(page);
-  await press(page, `${FORM}-next`);
-  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
-  await pickBirthday(page, 40);
-  await pause(page);
-  await press(page, `${FORM}-next`);
+  await sendNewChild(page);
   await alertSays(page, "您經已申請2名18歲以下及1名65歲或以上的家庭成員");
   await expect(byId(page, `${FORM}-eng_first_name`).inputValue()).resolves.toBe("Ka Lok");
   await expect(byId(page, `${FORM}-relationship`).inputValue()).resolves.toBe("兒子");
@@ -233,14 +238,7 @@ it("adds a child through the forms and, once verified, creates, copies and re-ch
   });
   await openFamilyList(page);
   await byId(page, "AllFamilyMemeberView-member-2001").waitFor();
-  await press(page, "AllFamilyMemeberView-add");
-  await fillChild(page);
-  await pause(page);
-  await press(page, `${FORM}-next`);
-  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
-  await pickBirthday(page, 40);
-  await pause(page);
-  await press(page, `${FORM}-next`);
+  await sendNewChild(page);
   await byId(page, PHOTOS).waitFor();
   for (const slot of ["front", "back", "holding", "relationshipDocument"]) {
     await takePhoto(page, slot);
