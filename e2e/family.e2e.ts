@@ -6,6 +6,7 @@ import { openAccountTab } from "./accountOpen";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import { baseUrl, expectAccessible, press, resetSandbox, sharedBrowser } from "./browser";
+import { takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
 
@@ -136,18 +137,6 @@ async function sendNewChild(page: Page) {
   await pickBirthday(page, 40);
   await pause(page);
   await press(page, `${FORM}-next`);
-}
-
-/** Takes one slot's photo with the scripted camera and comes back to the photos form. */
-async function takePhoto(page: Page, slot: string) {
-  await pause(page);
-  await press(page, `${PHOTOS}-${slot}`);
-  await press(page, "CredentialsCameraView-shutter");
-  await byId(page, "CredentialsCameraView-crop").waitFor();
-  // The hand-back is a navigation, which the guard drops within 500 ms of the opening one.
-  await pause(page);
-  await press(page, "CredentialsCameraView-useThis");
-  await byId(page, `${PHOTOS}-${slot}Photo`).waitFor();
 }
 
 async function openFamilyList(page: Page) {
