@@ -5,7 +5,17 @@ import type { Page } from "playwright-core";
 import { openAccountTab } from "./accountOpen";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, press, resetSandbox, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  press,
+  pressShowing,
+  resetSandbox,
+  sandboxLog,
+  settled,
+  sharedBrowser,
+} from "./browser";
 import { takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
@@ -22,13 +32,6 @@ type ProfileHook = {
   getState: () => { myProfile: { data: { childCount?: number; elderlyCount?: number } } };
 };
 
-type LogEntry = { method: string; path: string; status: number };
-
-async function sandboxLog(): Promise<LogEntry[]> {
-  const res = await fetch(`${baseUrl}/__sandbox/log`);
-  return (await res.json()) as LogEntry[];
-}
-
 async function settleVerification(clientId: number, status: string) {
   const res = await fetch(`${baseUrl}/__sandbox/verify`, {
     method: "POST",
@@ -36,34 +39,6 @@ async function settleVerification(clientId: number, status: string) {
     body: JSON.stringify({ clientId, status }),
   });
   expect(res.status).toBe(200);
-}
-
-/** Reads until the value passes the check or time runs out; answers the last value read. */
-async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-async function alertSays(page: Page, words: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(words);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
-}
-
-/** Presses the control among those whose test id starts with `prefix` that shows `words`. */
-async function pressShowing(page: Page, prefix: string, words: string) {
-  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: words }).first();
-  await control.waitFor();
-  const id = await control.getAttribute("data-testid");
-  if (!id) throw new Error(`no ${prefix} control shows ${words}`);
-  await press(page, id);
 }
 
 /** Opens a pop-up list (it opens only once the last one has closed) and picks a row. */

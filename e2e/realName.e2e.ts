@@ -4,7 +4,14 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  openSignedIn,
+  press,
+  sharedBrowser,
+} from "./browser";
 import { takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
@@ -21,14 +28,6 @@ async function switchOn(body: object) {
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`sandbox switch refused: ${res.status}`);
-}
-
-async function alertSays(page: Page, message: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(message);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
 }
 
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
