@@ -14,17 +14,13 @@ import {
   closeStartAdvert,
   exportBuild,
   launchChromium,
+  option,
   resetSandbox,
   serveSandbox,
   signInSenior,
   stopServers,
 } from "./benchBrowser.mjs";
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at < 0 ? fallback : args[at + 1];
-};
 const givenDist = option("--dist", undefined);
 const LIMIT_MS = 500;
 
