@@ -20,16 +20,18 @@ type Hook = {
 const browser = sharedBrowser();
 const LIST = "photo_to_pdf_image_list";
 
-const storedKeys = (page: Page) =>
+// The page list as the app keeps it in its stored preferences.
+const storedPages = (page: Page) =>
   page.evaluate(
     (key) =>
-      (
-        (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
-          key: number;
-        }[]
-      ).map((entry) => entry.key),
+      (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
+        key: number;
+        uri: string;
+      }[],
     LIST,
   );
+
+const storedKeys = async (page: Page) => (await storedPages(page)).map((entry) => entry.key);
 
 async function openForm(page: Page) {
   await page.evaluate(() =>
@@ -125,16 +127,7 @@ async function openReportsForm(page: Page) {
 const scriptCamera = (page: Page, fields: CameraScript) =>
   page.evaluate((f) => (window as unknown as { __e2e: Hook }).__e2e.camera?.script(f), fields);
 
-const pageUris = (page: Page) =>
-  page.evaluate(
-    (key) =>
-      (
-        (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
-          uri: string;
-        }[]
-      ).map((entry) => entry.uri),
-    LIST,
-  );
+const pageUris = async (page: Page) => (await storedPages(page)).map((entry) => entry.uri);
 
 async function shutter(page: Page) {
   await press(page, "AttachmentCameraView-shutter");
