@@ -5,7 +5,17 @@ import type { Page, Request } from "playwright-core";
 import { openAccountTab } from "./accountOpen";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, press, resetSandbox, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  press,
+  pressShowing,
+  resetSandbox,
+  sandboxLog,
+  settled,
+  sharedBrowser,
+} from "./browser";
 
 const browser = sharedBrowser();
 
@@ -19,31 +29,7 @@ async function switchOn(body: object) {
   });
 }
 
-async function sandboxLog() {
-  const res = await fetch(`${baseUrl}/__sandbox/log`);
-  return (await res.json()) as { method: string; path: string; status: number }[];
-}
-
-async function alertSays(page: Page, message: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(message);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
-}
-
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
-
-/** Reads until the value passes the check or time runs out; answers the last value read. */
-async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
 
 const rowTexts = (page: Page) =>
   page.$$eval('[data-testid^="PaymentRecordsView-row-"]', (rows) =>
@@ -75,15 +61,6 @@ async function openPayments(page: Page) {
   await byId(page, "PaymentRecordsView-list").waitFor();
   // The pager slides the page in.
   await page.waitForTimeout(800);
-}
-
-/** Presses the control among those whose test id starts with `prefix` that shows `text`. */
-async function pressShowing(page: Page, prefix: string, text: string) {
-  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();
-  await control.waitFor();
-  const id = await control.getAttribute("data-testid");
-  if (!id) throw new Error(`no ${prefix} control shows ${text}`);
-  await press(page, id);
 }
 
 async function chooseFilter(page: Page, kind: "year" | "month" | "status", name: string) {

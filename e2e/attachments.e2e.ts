@@ -1,51 +1,19 @@
 import type { Page } from "playwright-core";
 
+import { answerAlert, failOnce, openReports, shown } from "./attachmentSteps";
 import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
 
 type Hook = {
-  openPage: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   currentRoute: () => { name?: string; params?: Record<string, unknown> };
 };
 
 const browser = sharedBrowser();
 
-async function openReports(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack", {
-      screen: "MainTab",
-      params: {
-        screen: "MyAccountTab",
-        params: {
-          screen: "MyAccount_MyAccountChildStack",
-          params: { screen: "AttachmentReportsView", params: { client_id: 1002 } },
-        },
-      },
-    }),
-  );
-  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
-  await shown(page, "AttachmentReportsView");
-}
-
-// A screen just shown: the navigation guard drops a move within 500 ms of the last one.
-async function shown(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor();
-  await page.waitForTimeout(600);
-}
-
 // The pager slides to the text tab.
 async function openTextTab(page: Page) {
   await press(page, "AttachmentReportsView-tab-text");
   await page.waitForTimeout(800);
-}
-
-// The next request of the route fails.
-async function failOnce(route: string) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ route, kind: "fail", times: 1 }),
-  });
 }
 
 async function documentAnswers(name: string): Promise<number[]> {
@@ -129,23 +97,6 @@ it("opens a PDF with a fresh token and downloads it under its name", async () =>
     .waitFor();
   expect(errors).toEqual([]);
 });
-
-// The web alert's message, then its button (0: the first).
-// Answers an alert; a button pressed again within 500 ms is ignored, so this waits that long.
-async function answerAlert(page: Page, text: string, button = 0) {
-  const alert = page.getByTestId("PlatformAlert");
-  await alert
-    .getByText(text, { exact: false })
-    .waitFor({ timeout: 10000 })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? "dist-e2e"}/alert-failure.png` });
-      throw error;
-    });
-  await alert.getByTestId(`PlatformAlert-button-${button}`).click();
-  // A failure may follow its confirmation at once, in the same alert box.
-  await alert.getByText(text, { exact: false }).waitFor({ state: "detached" });
-  await page.waitForTimeout(600);
-}
 
 async function chooseFile(page: Page, name: string, buffer: Buffer, mimeType: string) {
   const chooser = page.waitForEvent("filechooser");

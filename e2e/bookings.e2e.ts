@@ -27,6 +27,10 @@ async function switchOn(body: object) {
   if (!answer.ok) throw new Error(`the sandbox refused the switch ${JSON.stringify(body)}`);
 }
 
+// The next request of the route is refused with the server's error `code`.
+const refuseOnce = (route: string, code: string) =>
+  switchOn({ route, kind: "error-code", status: 400, code, times: 1 });
+
 async function log(): Promise<{ method: string; path: string }[]> {
   const answer = await fetch(`${baseUrl}/__sandbox/log`);
   const body = (await answer.json()) as { requests?: { method: string; path: string }[] };
@@ -286,13 +290,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
     byId(page, "BookingEditView-date").evaluate((node) => getComputedStyle(node).color),
   ).resolves.toBe(rgb("#ed4c57"));
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBe(1);
-  await switchOn({
-    route: "PUT /mobile/api/v1/booking/change-time-slot/:id",
-    kind: "error-code",
-    status: 400,
-    code: "ZOM0003",
-    times: 1,
-  });
+  await refuseOnce("PUT /mobile/api/v1/booking/change-time-slot/:id", "ZOM0003");
   await pause(page);
   await press(page, "BookingEditView-confirm");
   await alertSays(page, zhHant.PopupZoomReserveTimeSlotFail);
@@ -342,13 +340,10 @@ it("answers 802's proposal with its first slot after a refused try", async () =>
   await press(page, "BookingEditDetailView-reply");
   await alertSays(page, zhHant.PleaseSelectTimeSlotToEdit);
   await press(page, "BookingEditDetailView-choice-1");
-  await switchOn({
-    route: "PUT /mobile/api/v1/booking/reschedule/accept/:id/doctor-time-slot/:slot",
-    kind: "error-code",
-    status: 400,
-    code: "ZOM0001",
-    times: 1,
-  });
+  await refuseOnce(
+    "PUT /mobile/api/v1/booking/reschedule/accept/:id/doctor-time-slot/:slot",
+    "ZOM0001",
+  );
   await pause(page);
   await press(page, "BookingEditDetailView-reply");
   await alertSays(page, zhHant.PopupZoomEditBookingFail);

@@ -345,3 +345,44 @@ export async function press(page: Page, testId: string, within?: string): Promis
   const { x, y } = await reach(page, testId, within);
   await page.mouse.click(x, y);
 }
+
+/** Presses the control among those whose test id starts with `prefix` that shows `text`. */
+export async function pressShowing(page: Page, prefix: string, text: string): Promise<void> {
+  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();
+  await control.waitFor();
+  const id = await control.getAttribute("data-testid");
+  if (!id) throw new Error(`no ${prefix} control shows ${text}`);
+  await press(page, id);
+}
+
+/** Waits for the app's alert, checks it says `message` and closes it with its first button. */
+export async function alertSays(page: Page, message: string): Promise<void> {
+  const alert = page.getByTestId("PlatformAlert");
+  await alert.waitFor();
+  await expect(alert.textContent()).resolves.toContain(message);
+  await press(page, "PlatformAlert-button-0");
+  await alert.waitFor({ state: "detached" });
+}
+
+/** Reads until the value passes the check or time runs out; answers the last value read. */
+export async function settled<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  ms = 10000,
+): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!check(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+export type SandboxLogEntry = { method: string; path: string; status: number };
+
+/** The requests the sandbox has answered since its last reset, oldest first. */
+export async function sandboxLog(): Promise<SandboxLogEntry[]> {
+  const res = await fetch(`${baseUrl}/__sandbox/log`);
+  return (await res.json()) as SandboxLogEntry[];
+}

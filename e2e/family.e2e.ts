@@ -5,7 +5,18 @@ import type { Page } from "playwright-core";
 import { openAccountTab } from "./accountOpen";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, press, resetSandbox, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  press,
+  pressShowing,
+  resetSandbox,
+  sandboxLog,
+  settled,
+  sharedBrowser,
+} from "./browser";
+import { takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
 
@@ -21,13 +32,6 @@ type ProfileHook = {
   getState: () => { myProfile: { data: { childCount?: number; elderlyCount?: number } } };
 };
 
-type LogEntry = { method: string; path: string; status: number };
-
-async function sandboxLog(): Promise<LogEntry[]> {
-  const res = await fetch(`${baseUrl}/__sandbox/log`);
-  return (await res.json()) as LogEntry[];
-}
-
 async function settleVerification(clientId: number, status: string) {
   const res = await fetch(`${baseUrl}/__sandbox/verify`, {
     method: "POST",
@@ -35,34 +39,6 @@ async function settleVerification(clientId: number, status: string) {
     body: JSON.stringify({ clientId, status }),
   });
   expect(res.status).toBe(200);
-}
-
-/** Reads until the value passes the check or time runs out; answers the last value read. */
-async function settled<T>(read: () => Promise<T>, check: (value: T) => boolean, ms = 10000) {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!check(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
-
-async function alertSays(page: Page, words: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(words);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
-}
-
-/** Presses the control among those whose test id starts with `prefix` that shows `words`. */
-async function pressShowing(page: Page, prefix: string, words: string) {
-  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: words }).first();
-  await control.waitFor();
-  const id = await control.getAttribute("data-testid");
-  if (!id) throw new Error(`no ${prefix} control shows ${words}`);
-  await press(page, id);
 }
 
 /** Opens a pop-up list (it opens only once the last one has closed) and picks a row. */
@@ -126,16 +102,16 @@ async function fillChild(page: Page) {
   await byId(page, `${FORM}-relationship`).fill(CHILD.relationship);
 }
 
-/** Takes one slot's photo with the scripted camera and comes back to the photos form. */
-async function takePhoto(page: Page, slot: string) {
+/** Adds the child: its first birth date is refused, then it is sent again 40 years on the wheel. */
+async function sendNewChild(page: Page) {
+  await press(page, "AllFamilyMemeberView-add");
+  await fillChild(page);
   await pause(page);
-  await press(page, `${PHOTOS}-${slot}`);
-  await press(page, "CredentialsCameraView-shutter");
-  await byId(page, "CredentialsCameraView-crop").waitFor();
-  // The hand-back is a navigation, which the guard drops within 500 ms of the opening one.
+  await press(page, `${FORM}-next`);
+  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
+  await pickBirthday(page, 40);
   await pause(page);
-  await press(page, "CredentialsCameraView-useThis");
-  await byId(page, `${PHOTOS}-${slot}Photo`).waitFor();
+  await press(page, `${FORM}-next`);
 }
 
 async function openFamilyList(page: Page) {
@@ -186,14 +162,7 @@ it("shows each member's state, answers a press by it, and alerts the limit once 
   await pause(page);
 
   // The under-18 group is full: the form opens, and the server refuses the child.
-  await press(page, "AllFamilyMemeberView-add");
-  await fillChild(page);
-  await pause(page);
-  await press(page, `${FORM}-next`);
-  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
-  await pickBirthday(page, 40);
-  await pause(page);
-  await press(page, `${FORM}-next`);
+  await sendNewChild(page);
   await alertSays(page, "您經已申請2名18歲以下及1名65歲或以上的家庭成員");
   await expect(byId(page, `${FORM}-eng_first_name`).inputValue()).resolves.toBe("Ka Lok");
   await expect(byId(page, `${FORM}-relationship`).inputValue()).resolves.toBe("兒子");
@@ -233,14 +202,7 @@ it("adds a child through the forms and, once verified, creates, copies and re-ch
   });
   await openFamilyList(page);
   await byId(page, "AllFamilyMemeberView-member-2001").waitFor();
-  await press(page, "AllFamilyMemeberView-add");
-  await fillChild(page);
-  await pause(page);
-  await press(page, `${FORM}-next`);
-  await alertSays(page, TEXT.PopupAgeCannotBetween18And65);
-  await pickBirthday(page, 40);
-  await pause(page);
-  await press(page, `${FORM}-next`);
+  await sendNewChild(page);
   await byId(page, PHOTOS).waitFor();
   for (const slot of ["front", "back", "holding", "relationshipDocument"]) {
     await takePhoto(page, slot);

@@ -2,14 +2,8 @@
 // last three months, a new record, an edit and the month search.
 import type { Locator, Page } from "playwright-core";
 
-import {
-  baseUrl,
-  expectAccessible,
-  openSignedIn,
-  press,
-  resetSandbox,
-  sharedBrowser,
-} from "./browser";
+import { failOnce, openAccountScreen } from "./attachmentSteps";
+import { expectAccessible, openSignedIn, press, resetSandbox, sharedBrowser } from "./browser";
 
 type Hook = {
   openPage: (name: string, params?: object) => void;
@@ -57,14 +51,6 @@ const MEASUREMENTS = "/mobile/api/v1/client-measurement";
 const BATCH = "/mobile/api/v1/client-measurement/batch";
 const FORM = "/mobile/api/v1/client/1002/data";
 
-async function failOnce(route: string) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ route, kind: "fail", times: 1 }),
-  });
-}
-
 async function dismissAlert(page: Page, text: string) {
   const alert = page.getByTestId("PlatformAlert");
   await alert.waitFor();
@@ -85,19 +71,7 @@ async function until(check: () => boolean, what = "the expected requests") {
 const pause = (page: Page) => page.waitForTimeout(600);
 
 async function openRecords(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack", {
-      screen: "MainTab",
-      params: {
-        screen: "MyAccountTab",
-        params: {
-          screen: "MyAccount_MyAccountChildStack",
-          initial: false,
-          params: { screen: "MedicalRecordsView", params: { client_id: 1002 } },
-        },
-      },
-    }),
-  );
+  await openAccountScreen(page, "MedicalRecordsView", { client_id: 1002 }, { initial: false });
   await page.getByTestId("MedicalRecordsView").waitFor();
 }
 

@@ -113,9 +113,24 @@ const dots = async (page: Page) => {
 const switchOn = (path: string) =>
   sandbox("switch", { route: path, kind: "error-code", status: 500, code: "SERVER_ERROR" });
 
-async function openCentre(page: Page) {
+/** Opens the centre from its tab, then on its tab `tab` when given. */
+async function openCentre(page: Page, tab?: number) {
   await press(page, "MainTab-NotifyCenterTab");
   await page.getByTestId("NotifyCenterView").waitFor();
+  if (tab === undefined) return;
+  await press(page, `NotifyCenterView-tab-${tab}`);
+  await settledOn(page, tab);
+}
+
+/** Presses the follow-up's bookmark and waits for it to show as set. */
+async function bookmark(page: Page) {
+  await press(page, "FollowUpDetailView-bookmark");
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="FollowUpDetailView-bookmark"]')
+        ?.getAttribute("aria-checked") === "true",
+  );
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -164,22 +179,14 @@ it("the centre fetches both lists and opens on the important follow-ups; a norma
 
 it("a medicine follow-up shows its plan, the bookmark flips, and the card comes back read among the important ones", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-1");
-  await settledOn(page, 1);
+  await openCentre(page, 1);
   expect(await face(page, 1, MEDICINE)).toBe(WHITE);
   await press(page, card(MEDICINE), onPage(1));
   await page.getByTestId("FollowUpDetailView").waitFor();
   await page.getByText("每日 2 次, 每次 1 粒").first().waitFor();
   await page.getByText("(早上 晚上)").first().waitFor();
   expect(await checked(page, "FollowUpDetailView-bookmark")).toBe("false");
-  await press(page, "FollowUpDetailView-bookmark");
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="FollowUpDetailView-bookmark"]')
-        ?.getAttribute("aria-checked") === "true",
-  );
+  await bookmark(page);
   await expectAccessible(page, "FollowUpDetailView");
   await press(page, "FollowUpDetailView-back");
   await page.getByTestId("FollowUpDetailView").waitFor({ state: "detached" });
@@ -190,9 +197,7 @@ it("a medicine follow-up shows its plan, the bookmark flips, and the card comes 
 
 it("period, push-words and single-push follow-ups show their layouts", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-1");
-  await settledOn(page, 1);
+  await openCentre(page, 1);
   const cases: [number, string, string][] = [
     [BLOOD_PRESSURE, "推送頻率", "關懷內容"],
     [CARE_IMPORTANT, "關懷內容", "推送頻率"],
@@ -213,9 +218,7 @@ it("period, push-words and single-push follow-ups show their layouts", async () 
 it("a follow-up whose detail cannot be fetched says so", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await switchOn("GET /mobile/api/v1/follow-up/care-message/:id");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-1");
-  await settledOn(page, 1);
+  await openCentre(page, 1);
   await press(page, card(WOUND), onPage(1));
   expect(await alertText(page)).toContain("獲取此隨訪內容時遇到問題");
   expect(errors).toEqual([]);
@@ -223,19 +226,11 @@ it("a follow-up whose detail cannot be fetched says so", async () => {
 
 it("manage mode: the unread filter, an old bookmarked follow-up deleted from both follow-up tabs, all set read", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-1");
-  await settledOn(page, 1);
+  await openCentre(page, 1);
   // Opened and bookmarked, the old follow-up is read and on both follow-up tabs.
   await press(page, card(BLOOD_PRESSURE), onPage(1));
   await page.getByTestId("FollowUpDetailView").waitFor();
-  await press(page, "FollowUpDetailView-bookmark");
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="FollowUpDetailView-bookmark"]')
-        ?.getAttribute("aria-checked") === "true",
-  );
+  await bookmark(page);
   await press(page, "FollowUpDetailView-back");
   await page.getByTestId("FollowUpDetailView").waitFor({ state: "detached" });
   await page.getByTestId(onPage(0)).getByTestId(card(BLOOD_PRESSURE)).waitFor();
@@ -283,9 +278,7 @@ it("manage mode: the unread filter, an old bookmarked follow-up deleted from bot
 
 it("system notices open the latest revised booking, a withdrawn article alerts, an invitation's terms lead to the booking form", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-2");
-  await settledOn(page, 2);
+  await openCentre(page, 2);
   await press(page, card(ARTICLE_GONE), onPage(2));
   expect(await alertText(page)).toContain("此健康專題已不存在");
   await faceBecomes(page, 2, ARTICLE_GONE, GREY);
@@ -300,9 +293,7 @@ it("system notices open the latest revised booking, a withdrawn article alerts, 
   const again = await openSignedIn(browser(), "senior");
   const asked: string[] = [];
   again.page.on("request", (request) => asked.push(new URL(request.url()).pathname));
-  await openCentre(again.page);
-  await press(again.page, "NotifyCenterView-tab-2");
-  await settledOn(again.page, 2);
+  await openCentre(again.page, 2);
   await press(again.page, card(RESCHEDULE), onPage(2));
   await again.page.getByTestId("BookingEditDetailView").waitFor();
   expect(asked).toContain("/mobile/api/v1/booking/40009");
@@ -314,9 +305,7 @@ it("system notices open the latest revised booking, a withdrawn article alerts, 
 
 it("a reschedule notice whose booking cannot be fetched says so and turns read", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await openCentre(page);
-  await press(page, "NotifyCenterView-tab-2");
-  await settledOn(page, 2);
+  await openCentre(page, 2);
   await switchOn("GET /mobile/api/v1/booking/:id");
   await press(page, card(RESCHEDULE), onPage(2));
   expect(await alertText(page)).toContain("獲取預約資料時遇到問題");

@@ -4,11 +4,11 @@ import { join } from "node:path";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 
+import { answerAlert, failOnce, openReports, shown } from "./attachmentSteps";
 import { baseUrl, expectAccessible, openSignedIn, press, reach, sharedBrowser } from "./browser";
 
 type CameraScript = Partial<{ authorized: boolean; sizes: string[]; failCaptures: number }>;
 type Hook = {
-  openPage: (name: string, params?: object) => void;
   navigate: (name: string, params?: object) => void;
   camera: {
     script(fields: CameraScript): void;
@@ -20,30 +20,18 @@ type Hook = {
 const browser = sharedBrowser();
 const LIST = "photo_to_pdf_image_list";
 
-// A screen just shown: the navigation guard drops a move within 500 ms of the last one.
-async function shown(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor();
-  await page.waitForTimeout(600);
-}
-
-async function answerAlert(page: Page, text: string, button = 0) {
-  const alert = page.getByTestId("PlatformAlert");
-  await alert.getByText(text, { exact: false }).waitFor({ timeout: 10000 });
-  await alert.getByTestId(`PlatformAlert-button-${button}`).click();
-  await alert.getByText(text, { exact: false }).waitFor({ state: "detached" });
-  await page.waitForTimeout(600);
-}
-
-const storedKeys = (page: Page) =>
+// The page list as the app keeps it in its stored preferences.
+const storedPages = (page: Page) =>
   page.evaluate(
     (key) =>
-      (
-        (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
-          key: number;
-        }[]
-      ).map((entry) => entry.key),
+      (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
+        key: number;
+        uri: string;
+      }[],
     LIST,
   );
+
+const storedKeys = async (page: Page) => (await storedPages(page)).map((entry) => entry.key);
 
 async function openForm(page: Page) {
   await page.evaluate(() =>
@@ -131,20 +119,7 @@ it("drags a stored page to the front and keeps the order; removes and opens page
 // ---- With the scripted camera
 
 async function openReportsForm(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack", {
-      screen: "MainTab",
-      params: {
-        screen: "MyAccountTab",
-        params: {
-          screen: "MyAccount_MyAccountChildStack",
-          params: { screen: "AttachmentReportsView", params: { client_id: 1002 } },
-        },
-      },
-    }),
-  );
-  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
-  await page.waitForTimeout(600);
+  await openReports(page);
   await press(page, "AttachmentReportsView-new-image");
   await shown(page, "AttachmentMgtView");
 }
@@ -152,29 +127,12 @@ async function openReportsForm(page: Page) {
 const scriptCamera = (page: Page, fields: CameraScript) =>
   page.evaluate((f) => (window as unknown as { __e2e: Hook }).__e2e.camera?.script(f), fields);
 
-const pageUris = (page: Page) =>
-  page.evaluate(
-    (key) =>
-      (
-        (JSON.parse(localStorage.getItem("app:tolvinpreference") ?? "{}")[key] ?? []) as {
-          uri: string;
-        }[]
-      ).map((entry) => entry.uri),
-    LIST,
-  );
+const pageUris = async (page: Page) => (await storedPages(page)).map((entry) => entry.uri);
 
 async function shutter(page: Page) {
   await press(page, "AttachmentCameraView-shutter");
   await page.getByTestId("AttachmentCameraView-complete").waitFor();
   await page.waitForTimeout(600);
-}
-
-async function uploadFailOnce(route: string) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ route, kind: "fail", times: 1 }),
-  });
 }
 
 it("photographs two pages, retakes one, previews and uploads them as one PDF", async () => {
@@ -289,7 +247,7 @@ it("picks a page from the album, falls back on picture sizes, and keeps a remove
   await shown(page, "AttachmentMgtView");
   const fileName = await page.getByTestId("AttachmentMgtView-file").innerText();
   await page.getByTestId("AttachmentMgtView-filename").fill("單頁文件");
-  await uploadFailOnce("POST /mobile/api/v1/client/document/medical");
+  await failOnce("POST /mobile/api/v1/client/document/medical");
   await press(page, "AttachmentMgtView-upload");
   await answerAlert(page, "很抱歉，我們在嘗試上傳您的附件時遇到問題");
   await expect(page.getByTestId("AttachmentMgtView-filename").inputValue()).resolves.toBe(

@@ -4,7 +4,15 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  openSignedIn,
+  press,
+  sharedBrowser,
+} from "./browser";
+import { takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
 
@@ -22,14 +30,6 @@ async function switchOn(body: object) {
   if (!res.ok) throw new Error(`sandbox switch refused: ${res.status}`);
 }
 
-async function alertSays(page: Page, message: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(message);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
-}
-
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);
 
@@ -43,18 +43,6 @@ async function openForm() {
   await press(page, "AppAlertPopupView-upgrade");
   await byId(page, FORM).waitFor();
   return { page, errors };
-}
-
-/** Takes a slot's photo with the scripted camera and comes back to the photos form. */
-async function takePhoto(page: Page, slot: "front" | "back" | "holding") {
-  await pause(page);
-  await press(page, `${PHOTOS}-${slot}`);
-  await press(page, "CredentialsCameraView-shutter");
-  await byId(page, "CredentialsCameraView-crop").waitFor();
-  // The hand-back is a navigation, which the guard drops within 500 ms of the opening one.
-  await pause(page);
-  await press(page, "CredentialsCameraView-useThis");
-  await byId(page, `${PHOTOS}-${slot}Photo`).waitFor();
 }
 
 async function takeThreePhotos(page: Page) {

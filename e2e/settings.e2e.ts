@@ -5,7 +5,15 @@ import type { Page } from "playwright-core";
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import { openAccountTab, signInByHook } from "./accountOpen";
-import { baseUrl, expectAccessible, press, sharedBrowser } from "./browser";
+import {
+  alertSays,
+  baseUrl,
+  expectAccessible,
+  press,
+  pressShowing,
+  sandboxLog,
+  sharedBrowser,
+} from "./browser";
 
 const browser = sharedBrowser();
 
@@ -25,28 +33,6 @@ async function setAttributes(values: Record<string, string>) {
     headers: { "content-type": "application/json" },
     body: JSON.stringify(values),
   });
-}
-
-async function sandboxLog() {
-  const res = await fetch(`${baseUrl}/__sandbox/log`);
-  return (await res.json()) as { method: string; path: string; status: number }[];
-}
-
-async function alertSays(page: Page, message: string) {
-  const alert = byId(page, "PlatformAlert");
-  await alert.waitFor();
-  await expect(alert.textContent()).resolves.toContain(message);
-  await press(page, "PlatformAlert-button-0");
-  await alert.waitFor({ state: "detached" });
-}
-
-/** Presses the control among those whose test id starts with `prefix` that shows `text`. */
-async function pressShowing(page: Page, prefix: string, text: string) {
-  const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();
-  await control.waitFor();
-  const id = await control.getAttribute("data-testid");
-  if (!id) throw new Error(`no ${prefix} control shows ${text}`);
-  await press(page, id);
 }
 
 // Pop-ups stay shut for a second after the app hides them all: press until the list shows.

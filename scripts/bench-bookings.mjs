@@ -6,77 +6,29 @@
 //   node scripts/bench-bookings.mjs [--dist DIR]
 //
 // Without --dist an end-to-end export is made first.
-import { spawn, spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
-import { chromium } from "playwright-core";
+import {
+  closeStartAdvert,
+  exportBuild,
+  launchChromium,
+  option,
+  resetSandbox,
+  serveSandbox,
+  signInSenior,
+  stopServers,
+} from "./benchBrowser.mjs";
 
-import { buildSettings, root } from "./settings.mjs";
-
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at < 0 ? fallback : args[at + 1];
-};
 const givenDist = option("--dist", undefined);
 const LIMIT_MS = 500;
-
-const CHROMIUM_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-gpu",
-];
-
-const demo = JSON.parse(readFileSync(join(root, "sandbox/demo-accounts.json"), "utf8"));
-const senior = demo.accounts.find((account) => account.level === "senior");
-
-function freePort() {
-  return new Promise((done) => {
-    const probe = createServer();
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function waitFor(url, ms = 30000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`no answer from ${url}`);
-}
 
 let dist = givenDist && resolve(givenDist);
 if (!dist) {
   dist = mkdtempSync(join(tmpdir(), "velmora-bench-bookings-"));
-  const made = spawnSync("node", ["scripts/export.mjs", dist, "--e2e"], {
-    cwd: root,
-    stdio: "inherit",
-  });
-  if (made.status !== 0) process.exit(made.status ?? 1);
+  exportBuild(dist, { e2e: true });
 }
-
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const sandbox = spawn("npx", ["tsx", "sandbox/main.ts"], {
-  cwd: root,
-  env: { ...process.env, ...buildSettings(), PORT: String(port), SANDBOX_DIST: dist },
-  stdio: ["ignore", "ignore", "inherit"],
-  detached: true,
-});
 
 // The all tab's list requests (the finished and cancelled tabs ask with other statuses).
 const isAllPage = (url) =>
@@ -85,22 +37,12 @@ const isAllPage = (url) =>
   url.searchParams.getAll("statusList").includes("FINISHED");
 
 try {
-  await waitFor(`${base}/index.html`);
-  await fetch(`${base}/__sandbox/reset?scenario=many-bookings`, { method: "POST" });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: CHROMIUM_FLAGS,
-  });
+  const base = await serveSandbox(dist);
+  await resetSandbox(base, "many-bookings");
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  // Long tasks from the start, read per page below.
   await page.addInitScript(() => {
-    localStorage.setItem(
-      "app:tolvinpreference",
-      JSON.stringify({
-        appPrivacyVersion: { url: "", version: "1.0.0", version_id: 1 },
-        walkthroughShowed: true,
-      }),
-    );
-    // Long tasks from the start, read per page below.
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
@@ -126,26 +68,11 @@ try {
     }
   });
 
-  await page.goto(base);
-  await page.waitForFunction(() => !!window.__e2e);
-  await page.getByTestId("StartAppView").waitFor();
-  await page.evaluate((login) => window.__e2e.memberLogin(login), {
-    countryCode: senior.countryCode,
-    number: senior.mobile,
-    password: senior.password,
-    otp: demo.smsCode,
-  });
+  await signInSenior(page, base);
   await page.evaluate(() => window.__e2e.resetToMainTabStack());
   await page.getByTestId("HomeView").waitFor();
   // The start-up advert, offered once after sign-in, covers the tab bar.
-  const advert = page.getByTestId("AppCrazyAdPopupView");
-  try {
-    await advert.waitFor({ state: "visible", timeout: 8000 });
-    await page.getByTestId("AppPhotoViewSwiperForModal-close").click();
-    await advert.waitFor({ state: "hidden" });
-  } catch {
-    // not offered
-  }
+  await closeStartAdvert(page);
   await page.getByTestId("MainTab-BookingTab").click();
   await page.getByTestId("BookingView").waitFor();
   const first = () => answers.find((answer) => answer.page === 0 && answer.last);
@@ -211,9 +138,5 @@ try {
   if (stalled) console.log(`stopped: ${stalled}`);
   process.exitCode = over.length || stalled ? 1 : 0;
 } finally {
-  try {
-    process.kill(-sandbox.pid, "SIGTERM");
-  } catch {
-    // already gone
-  }
+  stopServers();
 }

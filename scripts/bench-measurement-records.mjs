@@ -15,6 +15,7 @@ import {
   exportBuild,
   launchChromium,
   median,
+  option,
   resetSandbox,
   rounds,
   serveSandbox,
@@ -22,11 +23,6 @@ import {
   stopServers,
 } from "./benchBrowser.mjs";
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at < 0 ? fallback : args[at + 1];
-};
 const runs = Number(option("--runs", "7"));
 const givenDist = option("--dist", undefined);
 

@@ -1,5 +1,5 @@
-// What the browser benchmarks share: a build of the app, servers on free ports, Chromium with
-// the flags the browser journeys use, a signed-in member and medians of timed rounds.
+// What the browser benchmarks share: their options, a build of the app, servers on free ports,
+// Chromium with the flags the browser journeys use, a signed-in member and medians of timed rounds.
 import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -10,6 +10,13 @@ import { chromium } from "playwright-core";
 import { buildSettings, root } from "./settings.mjs";
 
 export { root };
+
+/** The value given after `name` on the command line, or `fallback`. */
+export function option(name, fallback) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf(name);
+  return at < 0 ? fallback : args[at + 1];
+}
 
 const CHROMIUM_FLAGS = JSON.parse(readFileSync(join(root, "scripts/chromiumFlags.json"), "utf8"));
 

@@ -1,0 +1,69 @@
+// Steps the attachment journeys share: the reports screen, alerts and one-off request failures.
+import type { Page } from "playwright-core";
+
+import { baseUrl } from "./browser";
+
+type Hook = { openPage: (name: string, params?: object) => void };
+
+/** Opens a screen of the my-account tab's inner stack; `initial: false` keeps the menu under it. */
+export async function openAccountScreen(
+  page: Page,
+  screen: string,
+  params: object,
+  { initial = true } = {},
+) {
+  await page.evaluate(
+    (target) =>
+      (window as unknown as { __e2e: Hook }).__e2e.openPage("MainTabStack", {
+        screen: "MainTab",
+        params: {
+          screen: "MyAccountTab",
+          params: {
+            screen: "MyAccount_MyAccountChildStack",
+            ...(target.initial ? {} : { initial: false }),
+            params: { screen: target.screen, params: target.params },
+          },
+        },
+      }),
+    { screen, params, initial },
+  );
+}
+
+// A screen just shown: the navigation guard drops a move within 500 ms of the last one.
+export async function shown(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForTimeout(600);
+}
+
+/** The member's reports, drawn down to their first row. */
+export async function openReports(page: Page) {
+  await openAccountScreen(page, "AttachmentReportsView", { client_id: 1002 });
+  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
+  await shown(page, "AttachmentReportsView");
+}
+
+// The web alert's message, then its button (0: the first).
+// Answers an alert; a button pressed again within 500 ms is ignored, so this waits that long.
+export async function answerAlert(page: Page, text: string, button = 0) {
+  const alert = page.getByTestId("PlatformAlert");
+  await alert
+    .getByText(text, { exact: false })
+    .waitFor({ timeout: 10000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? "dist-e2e"}/alert-failure.png` });
+      throw error;
+    });
+  await alert.getByTestId(`PlatformAlert-button-${button}`).click();
+  // A failure may follow its confirmation at once, in the same alert box.
+  await alert.getByText(text, { exact: false }).waitFor({ state: "detached" });
+  await page.waitForTimeout(600);
+}
+
+// The next request of the route fails.
+export async function failOnce(route: string) {
+  await fetch(`${baseUrl}/__sandbox/switch`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ route, kind: "fail", times: 1 }),
+  });
+}
