@@ -1,7 +1,7 @@
 // Benchmark of the device message store, run by bench-messages.mjs under jest (the store needs the
 // app's module set-up), not part of the tests: three lists of 1000 messages, each operation timed
 // against the floor of one JSON parse, one stringify and one storage write of its list.
-import * as apiContext from "../src/api/apiContext";
+import * as apiPorts from "../src/api/ports";
 import {
   deleteMessages,
   getMessagesPaging,
@@ -74,7 +74,7 @@ async function time(run: (i: number) => unknown | Promise<unknown>): Promise<num
 }
 
 it("prints each operation against the floor", async () => {
-  jest.spyOn(apiContext, "sliceData").mockImplementation(() => undefined);
+  jest.spyOn(apiPorts, "sliceData").mockImplementation(() => undefined);
   const lists = {
     FOLLOW_UP: Array.from({ length: SIZE }, (_, i) => message(SIZE - i)),
     FOLLOW_UP_IMPORTANT: Array.from({ length: SIZE }, (_, i) =>
