@@ -209,6 +209,18 @@ const AXE_RULES_OFF = ["region", "landmark-one-main"];
  * target-size rule included), and on a page language other than Chinese.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // A pop-up under another one that is still fading in or out has lost its dialog role for that
+  // moment; what a member meets at rest is checked, and a pop-up left under another still fails.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-modal="true"]')].every(
+          (element) => element.getAttribute("role") === "dialog",
+        ),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
   // open the extra page the newer mode needs.
   const result = await new AxeBuilder({ page })
