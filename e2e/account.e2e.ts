@@ -7,7 +7,6 @@ import { openAccountTab } from "./accountOpen";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
   alertSays,
-  baseUrl,
   expectAccessible,
   press,
   pressShowing,
@@ -15,19 +14,12 @@ import {
   sandboxLog,
   settled,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 
 const browser = sharedBrowser();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
 

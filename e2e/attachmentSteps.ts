@@ -1,7 +1,7 @@
 // Steps the attachment journeys share: the reports screen, alerts and one-off request failures.
 import type { Page } from "playwright-core";
 
-import { baseUrl } from "./browser";
+import { switchOn } from "./browser";
 
 type Hook = { openPage: (name: string, params?: object) => void };
 
@@ -61,9 +61,5 @@ export async function answerAlert(page: Page, text: string, button = 0) {
 
 // The next request of the route fails.
 export async function failOnce(route: string) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ route, kind: "fail", times: 1 }),
-  });
+  await switchOn({ route, kind: "fail", times: 1 });
 }

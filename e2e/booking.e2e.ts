@@ -3,7 +3,7 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import { expectAccessible, openSignedIn, press, sharedBrowser, switchOn } from "./browser";
 
 const browser = sharedBrowser();
 
@@ -11,14 +11,6 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);
-
-async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 type PaymentRequest = Record<string, unknown>;
 type Hook = {

@@ -10,22 +10,13 @@ import {
   press,
   resetSandbox,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 
 const browser = sharedBrowser();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);
-
-// A switch the sandbox refuses would leave the journey testing nothing.
-async function switchOn(body: object) {
-  const answer = await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`the sandbox refused the switch ${JSON.stringify(body)}`);
-}
 
 // The next request of the route is refused with the server's error `code`.
 const refuseOnce = (route: string, code: string) =>

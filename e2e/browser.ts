@@ -41,6 +41,16 @@ export async function resetSandbox(scenario = "default") {
   if (!res.ok) throw new Error(`sandbox reset failed: ${res.status}`);
 }
 
+/** Turns on a sandbox switch; a switch the sandbox refuses would leave the journey testing nothing. */
+export async function switchOn(body: object) {
+  const answer = await fetch(`${baseUrl}/__sandbox/switch`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`the sandbox refused the switch ${JSON.stringify(body)}`);
+}
+
 /**
  * One Chromium for a spec file and a reset sandbox before each of its journeys; answers the
  * running browser.

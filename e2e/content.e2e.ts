@@ -4,26 +4,18 @@ import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
 import {
-  baseUrl,
   closeStartAdvert,
   expectAccessible,
   openApp,
   openSignedIn,
   SEEN,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 
 const browser = sharedBrowser();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 /** Collects the API requests whose path starts with `prefix`. */
 function requests(page: Page, prefix: string): URL[] {

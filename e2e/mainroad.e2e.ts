@@ -11,6 +11,7 @@ import {
   press,
   SEEN,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 
 type Hook = {
@@ -46,14 +47,6 @@ let size = SIZES[0];
 const open = (preferences?: Record<string, unknown>) => openApp(browser(), preferences, size);
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 async function typeCode(page: Page, code: string) {
   for (const digit of code) await press(page, `SignUpInVerifyView-key-${digit}`);

@@ -6,11 +6,11 @@ import type { Page, Request } from "playwright-core";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
   alertSays,
-  baseUrl,
   expectAccessible,
   openSignedIn,
   press,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 import { takePhoto } from "./realNameSteps";
 
@@ -20,15 +20,6 @@ const FORM = "SignUpRealNameFormView";
 const PHOTOS = "SignUpRealNameCredentialsFormView";
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function switchOn(body: object) {
-  const res = await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`sandbox switch refused: ${res.status}`);
-}
 
 // Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
 const pause = (page: Page) => page.waitForTimeout(600);

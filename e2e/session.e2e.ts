@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 
-import { baseUrl, demoAccount, demoSmsCode, openSignedIn, sharedBrowser } from "./browser";
+import {
+  baseUrl,
+  demoAccount,
+  demoSmsCode,
+  openSignedIn,
+  sharedBrowser,
+  switchOn,
+} from "./browser";
 
 type Hook = {
   getState: () => { myProfile: { data?: { id?: unknown } }; loginInfo: { data?: object } };
@@ -42,11 +49,7 @@ it("a reload ends the last member's data; the next member never sees it", async 
   expect(await savedProfileId(page)).toBeNull();
   expect((await sandboxLog()).filter((entry) => entry.method === "DELETE")).toEqual([]);
 
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ route: `GET ${PROFILE}`, kind: "fail", status: 500 }),
-  });
+  await switchOn({ route: `GET ${PROFILE}`, kind: "fail", status: 500 });
   const senior = demoAccount("senior");
   await page.evaluate((login) => (window as unknown as { __e2e: Hook }).__e2e.memberLogin(login), {
     countryCode: senior.countryCode,

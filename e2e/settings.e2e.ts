@@ -13,19 +13,12 @@ import {
   pressShowing,
   sandboxLog,
   sharedBrowser,
+  switchOn,
 } from "./browser";
 
 const browser = sharedBrowser();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-async function switchOn(body: object) {
-  await fetch(`${baseUrl}/__sandbox/switch`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-}
 
 async function setAttributes(values: Record<string, string>) {
   await fetch(`${baseUrl}/__sandbox/attributes`, {
