@@ -152,6 +152,38 @@ export async function openSignedIn(
   return { page, errors };
 }
 
+/** True in specs that run against the build a person opens (`*.plain.e2e.ts`): no test hook. */
+export const isPlainBuild = process.env.E2E_BUILD === "plain";
+
+/**
+ * Opens the build a person opens as a returning user and signs a demo member in as a person
+ * would: number, password, terms, SMS code; lands on the home view, the advert closed unless
+ * `keepStartPopups` is set.
+ */
+export async function openSignedInByHand(
+  browser: Browser,
+  level: "normal" | "senior" = "normal",
+  viewport?: { width: number; height: number },
+  { keepStartPopups = false }: { keepStartPopups?: boolean } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const account = demoAccount(level);
+  const { page, errors } = await openApp(
+    browser,
+    { ...SEEN, startAppViewNoShowAgain: true },
+    viewport,
+  );
+  await page.getByTestId("SignInView").waitFor();
+  await page.getByTestId("SignInView-mobile").fill(account.mobile);
+  await page.getByTestId("SignInView-password").fill(account.password);
+  await press(page, "SignInView-acceptTerms");
+  await press(page, "SignInView-loginButton");
+  await page.getByTestId("SignUpInVerifyView-mobile").waitFor();
+  for (const digit of demo.smsCode) await press(page, `SignUpInVerifyView-key-${digit}`);
+  await page.getByTestId("HomeView").waitFor({ timeout: 15000 });
+  if (!keepStartPopups) await closeStartAdvert(page);
+  return { page, errors };
+}
+
 /** The home view offers the advert once after sign-in; journeys that do not look at it close it. */
 export async function closeStartAdvert(page: Page): Promise<void> {
   const advert = page.getByTestId("AppCrazyAdPopupView");

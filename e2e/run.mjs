@@ -1,4 +1,6 @@
-// Browser tests: export an end-to-end build, serve it with the sandbox, run the specs in Chromium.
+// Browser tests: export the web builds, serve each with the sandbox, run the specs in Chromium.
+// Specs named `*.plain.e2e.ts` run against the build a person opens (no test hook, app env of the
+// settings); the others against the end-to-end build.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
@@ -9,6 +11,8 @@ import { buildSettings, root } from "../scripts/settings.mjs";
 
 // A separate output dir lets several exports run side by side.
 const outDir = process.env.E2E_OUT_DIR ?? "dist-e2e";
+const plainOutDir = `${outDir}-plain`;
+const isPlain = (file) => file.endsWith(".plain.e2e.ts");
 
 function freePort() {
   return new Promise((resolve) => {
@@ -34,14 +38,6 @@ async function waitFor(url, ms = 30000) {
   throw new Error(`sandbox did not start at ${url}`);
 }
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync("node", ["scripts/export.mjs", outDir, "--e2e"], {
-    cwd: root,
-    stdio: "inherit",
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
-}
-
 // Every journey resets its sandbox, so specs that run side by side each get a sandbox of their
 // own: the spec files are dealt to a few shards (largest first), one sandbox and one jest each.
 const args = process.argv.slice(2);
@@ -54,16 +50,41 @@ const specs = named.length
   : readdirSync(join(root, "e2e"))
       .filter((name) => name.endsWith(".e2e.ts"))
       .map((name) => join("e2e", name));
-const shardCount = Math.max(
+
+// Exports run one after the other: each clears Metro's cache.
+function exportBuild(dir, extra) {
+  if (process.env.E2E_SKIP_EXPORT) return;
+  const exported = spawnSync("node", ["scripts/export.mjs", dir, ...extra], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+const e2eSpecs = specs.filter((file) => !isPlain(file));
+const plainSpecs = specs.filter(isPlain);
+if (e2eSpecs.length) exportBuild(outDir, ["--e2e"]);
+if (plainSpecs.length) exportBuild(plainOutDir, []);
+
+const shardTotal = Math.max(
   1,
   Math.min(specs.length, Number(process.env.E2E_SHARDS ?? Math.floor(availableParallelism() / 4))),
 );
-const shards = Array.from({ length: shardCount }, () => ({ files: [], size: 0 }));
-for (const file of [...specs].sort((a, b) => sizeOf(b) - sizeOf(a))) {
-  const lightest = shards.reduce((best, shard) => (shard.size < best.size ? shard : best));
-  lightest.files.push(file);
-  lightest.size += sizeOf(file);
+const totalSize = specs.reduce((sum, file) => sum + sizeOf(file), 0) || 1;
+
+/** Deals the specs of one build to shards of their own, by size, largest first. */
+function deal(files, dist, build) {
+  if (!files.length) return [];
+  const share = files.reduce((sum, file) => sum + sizeOf(file), 0) / totalSize;
+  const count = Math.max(1, Math.min(files.length, Math.round(shardTotal * share)));
+  const dealt = Array.from({ length: count }, () => ({ files: [], size: 0, dist, build }));
+  for (const file of [...files].sort((a, b) => sizeOf(b) - sizeOf(a))) {
+    const lightest = dealt.reduce((best, shard) => (shard.size < best.size ? shard : best));
+    lightest.files.push(file);
+    lightest.size += sizeOf(file);
+  }
+  return dealt;
 }
+const shards = [...deal(e2eSpecs, outDir, "e2e"), ...deal(plainSpecs, plainOutDir, "plain")];
 
 function sizeOf(file) {
   return statSync(join(root, file)).size;
@@ -74,7 +95,7 @@ async function runShard(shard, index) {
   const baseUrl = `http://127.0.0.1:${port}`;
   const sandbox = spawn("npx", ["tsx", "sandbox/main.ts"], {
     cwd: root,
-    env: { ...process.env, ...buildSettings(), PORT: String(port), SANDBOX_DIST: outDir },
+    env: { ...process.env, ...buildSettings(), PORT: String(port), SANDBOX_DIST: shard.dist },
     stdio: ["ignore", "inherit", "inherit"],
     // Its own process group, so that stopping it also stops the tsx child npx starts.
     detached: true,
@@ -93,7 +114,11 @@ async function runShard(shard, index) {
           ...(output ? [`--outputFile=${output}`] : []),
           ...shard.files,
         ],
-        { cwd: root, env: { ...process.env, E2E_BASE_URL: baseUrl }, stdio: "inherit" },
+        {
+          cwd: root,
+          env: { ...process.env, E2E_BASE_URL: baseUrl, E2E_BUILD: shard.build },
+          stdio: "inherit",
+        },
       );
       jest.on("exit", (status) => resolve(status ?? 1));
     });
