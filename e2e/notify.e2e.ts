@@ -48,11 +48,6 @@ async function sandbox(path: string, body?: object) {
   return res.json();
 }
 
-const paths = async () =>
-  ((await sandbox("log")) as { method: string; path: string }[]).map(
-    (e) => `${e.method} ${e.path}`,
-  );
-
 const selected = (page: Page, id: string) => page.getByTestId(id).getAttribute("aria-selected");
 const checked = (page: Page, id: string) => page.getByTestId(id).getAttribute("aria-checked");
 
@@ -416,6 +411,12 @@ it("push settings send all four fields, and a refused change puts the switch bac
       request.method() === "PUT" &&
       new URL(request.url()).pathname === "/mobile/api/v1/account/notification",
   );
+  // The settings are read again once the change is answered.
+  const readAgain = page.waitForRequest(
+    (request) =>
+      request.method() === "GET" &&
+      new URL(request.url()).pathname === "/mobile/api/v1/account/notification",
+  );
   await press(page, "PushNotificationView-promotion");
   const body = (await sent).postDataJSON();
   expect(Object.keys(body).sort()).toEqual([
@@ -431,9 +432,7 @@ it("push settings send all four fields, and a refused change puts the switch bac
         .querySelector('[data-testid="PushNotificationView-promotion"]')
         ?.getAttribute("aria-checked") === "true",
   );
-  const log = await paths();
-  const put = log.lastIndexOf("PUT /mobile/api/v1/account/notification");
-  expect(log.slice(put + 1)).toContain("GET /mobile/api/v1/account/notification");
+  await readAgain;
   await sandbox("switch", {
     route: "PUT /mobile/api/v1/account/notification",
     kind: "error-code",
