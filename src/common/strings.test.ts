@@ -20,6 +20,7 @@ const addedKeys = [
   "Back",
   "ShowPassword",
   "HidePassword",
+  "Loading",
   "Clear",
   "OtpSendFail",
   "ScreenNotAvailable",

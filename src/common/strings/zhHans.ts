@@ -764,6 +764,7 @@ export const zhHans: Record<StringKey, string> = {
   Back: "返回",
   ShowPassword: "显示密码",
   HidePassword: "隐藏密码",
+  Loading: "加载中",
   Clear: "清除",
   OtpSendFail: "验证码未能发送，请重新发送",
   ScreenNotAvailable: "此页面尚未开放",

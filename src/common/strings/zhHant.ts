@@ -762,6 +762,7 @@ export const zhHant = {
   Back: "返回",
   ShowPassword: "顯示密碼",
   HidePassword: "隱藏密碼",
+  Loading: "載入中",
   Clear: "清除",
   OtpSendFail: "驗證碼未能發送，請重新發送",
   ScreenNotAvailable: "此頁面尚未開放",

@@ -74,8 +74,19 @@ export function createSandboxSheet() {
     if (!shown) return null;
     const cancel = () => settle(false);
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-        <Pressable style={styles.backdrop} onPress={cancel} testID="PaymentSheet-backdrop">
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={cancel}
+        aria-label={appStrings.SandboxPaymentTitle}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={cancel}
+          accessibilityLabel={appStrings.Cancel}
+          testID="PaymentSheet-backdrop"
+        >
           <Pressable
             style={styles.sheet}
             testID="PaymentSheet"
