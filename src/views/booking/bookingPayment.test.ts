@@ -94,14 +94,23 @@ it.each([
 });
 
 it.each([
-  ["a refused booking", { fail: true, code: "BOK0002" }, "PopupTimeSlotIsNotAvailable"],
-  ["an answer without a reference", { ...BOOKED, bookingReference: undefined }, "PopupBookingFail"],
-  ["an answer without an amount", { ...BOOKED, amount: undefined }, "PopupBookingFail"],
-])("%s is not paid", async (_, booking, key) => {
+  ["a refused booking", { fail: true, code: "BOK0002" }, ["PopupTimeSlotIsNotAvailable"]],
+  [
+    "an answer without a reference",
+    { ...BOOKED, bookingReference: undefined },
+    ["released 9", "PopupBookingFail"],
+  ],
+  [
+    "an answer without an amount",
+    { ...BOOKED, amount: undefined },
+    ["released 9", "PopupBookingFail"],
+  ],
+  ["an answer without a booking", { amount: 390 }, ["PopupBookingFail"]],
+])("%s is not paid", async (_, booking, after) => {
   const { deps, payment, log } = setUp({ booking });
   await runPayment(state(), deps);
   expect(payment.requests).toEqual([]);
-  expect(log).toEqual(["cache cleared", key]);
+  expect(log).toEqual(["cache cleared", ...after]);
 });
 
 it("where no payment path exists says so and sends nothing", async () => {

@@ -108,6 +108,11 @@ export async function runPayment(state: PayState, deps: PayDeps): Promise<void> 
   const booking = payableBooking(answer);
   if (!booking) {
     deps.clearCache();
+    // A booking made but answered without what its payment needs cannot be paid: release it.
+    const made = recordOf(answer);
+    if (!failed(answer) && made.bookingId !== undefined && made.bookingId !== null) {
+      await releaseUnpaid(made, key, deps);
+    }
     deps.alert(failed(answer) ? bookingErrorKey(recordOf(answer).code) : "PopupBookingFail");
     return;
   }
