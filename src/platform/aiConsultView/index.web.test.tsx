@@ -57,7 +57,22 @@ describe("the sandbox's AI view", () => {
   });
 });
 
-it("builds for the service's servers say the channel opens in the phone app", async () => {
-  await render(<PhoneAppNotice />);
-  expect(screen.getByText(zhHant.AiConsultOpensInPhoneApp)).toBeTruthy();
-});
+it.each(["uat", "pro"])(
+  "a build for the %s server says the channel opens in the phone app",
+  async (appEnv) => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+    let web!: typeof import("./index.web");
+    try {
+      jest.isolateModules(() => {
+        web = jest.requireActual("./index.web");
+      });
+    } finally {
+      process.env = saved;
+    }
+    const { AiConsultNativeView } = web.aiConsultView;
+    expect(AiConsultNativeView.name).toBe(PhoneAppNotice.name);
+    await render(<AiConsultNativeView />);
+    expect(screen.getByText(zhHant.AiConsultOpensInPhoneApp)).toBeTruthy();
+  },
+);
