@@ -3,6 +3,7 @@
 // whatever its transport, parser or record builder does.
 import type { HttpTransport } from "../platform/http";
 import * as bookingRecords from "./bookingRecords";
+import * as startupRecords from "./startupRecords";
 import * as api from "./index";
 import { bindApiPorts } from "./ports";
 import { storeLoginInfo } from "./loginInfo";
@@ -90,39 +91,44 @@ describe.each(transports)("with a transport that %s", (_, transport) => {
 describe("a record builder that throws", () => {
   const page = JSON.stringify({ data: [{ id: 7 }], pageNumber: 0, totalPages: 1 });
   const held = { data: [{ id: 1 }], pageNumber: 0, totalPages: 2 };
+  const broken = (module: object, builder: string) =>
+    jest.spyOn(module as Record<string, () => unknown>, builder).mockImplementation(() => {
+      throw new Error("a builder broke");
+    });
   it.each([
     [
       "a booking's detail",
-      "bookingObj",
+      () => broken(bookingRecords, "bookingObj"),
       '{"id": 7}',
       () => api.getBookingById({ id: 7 }),
-      {
-        fail: true,
-      },
+      { fail: true },
     ],
     [
       "a page of bookings",
-      "fillBookingItemObj",
+      () => broken(bookingRecords, "fillBookingItemObj"),
       page,
       () => api.getAllBookings({ client_id: 1002, data: held, more: true }),
       held,
     ],
     [
       "the day sections",
-      "bookingSections",
+      () => broken(bookingRecords, "bookingSections"),
       page,
       () => api.getMyAllBookings({ store_data: { data: [] } }),
-      {
-        data: [],
-      },
+      { data: [] },
     ],
-  ] as const)("of %s answers a value", async (_, builder, body, call, expected) => {
+    [
+      "the static contents",
+      () => broken(startupRecords, "staticContentsObj"),
+      "[]",
+      () => api.getStaticContents(),
+      {},
+    ],
+  ])("of %s answers a value", async (_, breakIt, body, call, expected) => {
     setRequestOptionsForTests({
       transport: { send: async () => ({ ok: true, status: 200, text: body }) },
     });
-    jest.spyOn(bookingRecords, builder).mockImplementation(() => {
-      throw new Error("a builder broke");
-    });
-    await expect(call()).resolves.toMatchObject(expected);
+    breakIt();
+    await expect(call()).resolves.toEqual(expect.objectContaining(expected));
   });
 });
