@@ -236,30 +236,24 @@ it("a taken slot and a refused booking keep step 3; back and forward keep the fo
   await page.close();
 });
 
-it("a cancelled payment stays on step 3; a payment that cannot run says so", async () => {
+it("a cancelled or failed payment stays on step 3 and releases the booking it made", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
+  const calls = bookingCalls(page);
   await toStepThree(page);
   await setPayment(page, "cancel");
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
   await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
-  // The pending booking holds its slot, and the patient counts as booked at that time.
-  await pay(page);
-  await alertSays(page, "在同一個時段已有另一位醫生的預約", 0);
-  await alertSays(page, zhHant.PopupTimeSlotIsNotAvailable);
-
-  await back(page);
-  await back(page);
-  await byId(page, "DoctorBookingFillInfoView").waitFor({ state: "detached" });
-  await slot(page, daysAhead(3), "10:30").click();
-  await pause(page);
-  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
-  await pause(page);
-  await press(page, "DoctorBookingFillInfoView-confirm-button");
-  await press(page, "DoctorBookingConfirmView-tick");
+  // The unpaid booking was released: the same slot books again, with no question about
+  // another booking at that time.
   await setPayment(page, "throw");
   await pay(page);
   await alertSays(page, zhHant.PopupPaymentError);
+  const booked = calls.filter((call) => call.method === "POST");
+  const released = calls.filter((call) => call.path.startsWith("/mobile/api/v1/booking/cancel/"));
+  expect(booked).toHaveLength(2);
+  expect(released).toHaveLength(2);
+  await expect(paymentRequests(page)).resolves.toHaveLength(2);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -173,6 +173,7 @@ export async function openSignedInByHand(
     viewport,
   );
   await page.getByTestId("SignInView").waitFor();
+  await chooseCountryCode(page, "SignInView-mobile", account.countryCode);
   await page.getByTestId("SignInView-mobile").fill(account.mobile);
   await page.getByTestId("SignInView-password").fill(account.password);
   await press(page, "SignInView-acceptTerms");
@@ -182,6 +183,15 @@ export async function openSignedInByHand(
   await page.getByTestId("HomeView").waitFor({ timeout: 15000 });
   if (!keepStartPopups) await closeStartAdvert(page);
   return { page, errors };
+}
+
+/** Picks the dialling code of a mobile input from its pop-up, unless it is already shown. */
+export async function chooseCountryCode(page: Page, input: string, code: string): Promise<void> {
+  const button = page.getByTestId(`${input}-countryCode`);
+  if ((await button.textContent())?.trim().endsWith(`+${code}`)) return;
+  await press(page, `${input}-countryCode`);
+  await press(page, `AppCountryCodePopUpView-row-${code}`);
+  await page.getByTestId("AppCountryCodePopUpView-list").waitFor({ state: "hidden" });
 }
 
 /** The home view offers the advert once after sign-in; journeys that do not look at it close it. */

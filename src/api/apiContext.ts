@@ -1,6 +1,7 @@
 // What the endpoint functions share: the ports they read the app through, the answers of refused
 // calls and the paged fetch.
 import type { HeldData } from "../app/helpers/shaping";
+import { tolvinconsole } from "../common/diagnostics";
 import { fetchListData } from "./list";
 import {
   BAD_REQUEST,
@@ -25,6 +26,19 @@ export const badRequest = (what: string): ApiFailure => ({
 /** A success answer of the wrong shape: treated as a failure. */
 export const badResponse = (): ApiFailure => ({ fail: true, code: BAD_RESPONSE });
 
+/**
+ * What a record builder makes of an answer. A builder that throws on a record it did not expect
+ * answers `fallback` (a failure unless given), so that no endpoint function rejects.
+ */
+export function shaped<T, F = ApiFailure>(build: () => T, fallback?: () => F): T | F {
+  try {
+    return build();
+  } catch (error) {
+    tolvinconsole.warn("an answer could not be shaped", error);
+    return fallback ? fallback() : (badResponse() as F);
+  }
+}
+
 export type PageRequest = {
   /** Path and whole query, values encoded. */
   path: string;
@@ -48,7 +62,12 @@ export async function fetchPage({
 }: PageRequest): Promise<ApiRecord | null> {
   const result = await fetchListData({ path, token: token(), data, more });
   if (isFailure(result) || !isRecord(result) || !Array.isArray(result.data)) return null;
-  const shaped = result.data.filter(isRecord);
-  shaped.forEach((record) => build(record));
-  return { ...merge({ data: data as HeldData, result: { ...result, data: shaped }, more }) };
+  const records = result.data.filter(isRecord);
+  return shaped(
+    () => {
+      records.forEach((record) => build(record));
+      return { ...merge({ data: data as HeldData, result: { ...result, data: records }, more }) };
+    },
+    () => null,
+  );
 }

@@ -7,7 +7,7 @@ import {
   appFlattenSectionData,
   appReplyListDataUniqueAll,
 } from "../app/helpers/shaping";
-import { badRequest, badResponse, fetchPage, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, fetchPage, shaped, sliceData, token } from "./apiContext";
 import {
   bookingInvitationObj,
   bookingObj,
@@ -179,7 +179,7 @@ export async function getBookingById({ id }: { id?: unknown } = {}): Promise<Api
   const result = await send(`${BOOKING}/${booking}`);
   if (isFailure(result)) return result;
   if (!isRecord(result)) return badResponse();
-  return bookingObj(result, appMyClientId());
+  return shaped(() => bookingObj(result, appMyClientId()));
 }
 
 export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<ApiResult> {
@@ -188,7 +188,8 @@ export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<
   const result = await send(`${BOOKING}/revised-booking/${revisedId}`);
   if (isFailure(result)) return result;
   if (!isRecord(result)) return badResponse();
-  const revised = revisedBookingObj(result, false);
+  const revised = shaped(() => revisedBookingObj(result, false));
+  if (isFailure(revised)) return revised;
   const detail = await getBookingById({ id: asRecord(result.booking).id });
   if (isFailure(detail) || !isRecord(detail)) return detail;
   return { ...detail, ...revised };
@@ -200,7 +201,7 @@ export async function getBookingInvitationById({ id }: { id?: unknown } = {}): P
   const result = await send(`${INVITATION}/${invitation}`);
   if (isFailure(result)) return result;
   if (!isRecord(result)) return badResponse();
-  return bookingInvitationObj(result);
+  return shaped(() => bookingInvitationObj(result));
 }
 
 export async function getClientBookingIsFree({
@@ -290,7 +291,10 @@ async function sectionedBookings(
     data: flat,
   });
   if (!page) return { ...held };
-  return bookingSections(page);
+  return shaped(
+    () => bookingSections(page),
+    () => ({ ...held }),
+  );
 }
 
 export function getMyAllBookings(args: SectionListArgs = {}): Promise<ApiResult> {
@@ -327,7 +331,7 @@ export async function getBookingRange({
     `${BOOKING}/range?clientId=${queryText(appMyClientId())}${dateQuery(from, to)}`,
   );
   if (isFailure(result) || !Array.isArray(result)) return { fail: true };
-  return bookingRangeObj(result);
+  return shaped(() => bookingRangeObj(result));
 }
 
 export type PaymentRecordsArgs = PaymentFilter & {

@@ -11,7 +11,7 @@ import {
 } from "../common/preference";
 import { tolvinsleep } from "../common/sleep";
 import { secureStorage } from "../platform/secureStorage";
-import { badRequest, badResponse, loads, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, loads, shaped, sliceData, token } from "./apiContext";
 import {
   changedMeasurements,
   clientFieldsBody,
@@ -64,7 +64,10 @@ export async function getClientDataById({
   if (!segment) return held;
   const result = await fetchData({ path: `${CLIENT}/${segment}/data`, token: token() });
   if (isFailure(result) || !Array.isArray(result)) return held;
-  return medicalHistoryForm(result);
+  return shaped(
+    () => medicalHistoryForm(result),
+    () => held,
+  );
 }
 
 function withForm(record: AnyRecord, form: AnyRecord[]): void {
@@ -95,9 +98,11 @@ export async function getClientDetailsById({
     storeLoginInfo({ ...currentLoginInfo(), roleId: client.id });
     shownForm = await getClientDataById({ client_id: client.id, data: form });
   }
-  fillClientObj(record, appMyClientId());
-  withForm(record, shownForm);
-  return record;
+  return shaped(() => {
+    fillClientObj(record, appMyClientId());
+    withForm(record, shownForm);
+    return record;
+  });
 }
 
 // Held member data stands in for a failed request only while it is the signed-in member's: the

@@ -1,6 +1,7 @@
 // The content lists: promotions, health articles and friendship links, and the pop-up
 // promotions of the start-up queue.
 import { appAccessToken } from "./session";
+import { shaped } from "./apiContext";
 import { fillPromotionObj, friendshipLinkObj, healthArticleObj } from "./contentRecords";
 import { fetchPagedList, heldCopy, type PageArgs, type RecordBuilder } from "./list";
 import { idSegment, queryText } from "./paths";
@@ -124,5 +125,8 @@ export async function getCrazyAd(): Promise<ApiRecord[]> {
     token: appAccessToken(),
   });
   if (isFailure(answer) || !Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((record) => fillPromotionObj(record));
+  return shaped(
+    () => answer.filter(isRecord).map((record) => fillPromotionObj(record)),
+    () => [],
+  );
 }

@@ -3,7 +3,7 @@ import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
 import { appMyClientId, appMyVerifiedFamilyMembersIds } from "./session";
 import { apiPagination } from "../app/helpers/shaping";
 import { dateTimeToDbInt, tomorrow } from "../common/dates";
-import { badRequest, badResponse, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, shaped, sliceData, token } from "./apiContext";
 import {
   fillDoctorLocationsObj,
   fillDoctorObj,
@@ -170,10 +170,14 @@ export async function getDoctorTimeSlotRange({
   });
   if (isFailure(result) || !Array.isArray(result)) return {};
   // Read when the answer arrives: family members loaded meanwhile count too.
-  return timeSlotRangeObj(result, {
-    limit: dateTimeToDbInt(tomorrow()),
-    ownIds: [appMyClientId(), ...appMyVerifiedFamilyMembersIds()],
-  });
+  return shaped(
+    () =>
+      timeSlotRangeObj(result, {
+        limit: dateTimeToDbInt(tomorrow()),
+        ownIds: [appMyClientId(), ...appMyVerifiedFamilyMembersIds()],
+      }),
+    () => ({}),
+  );
 }
 
 export async function getDoctorTimeSlotByTimeSlotId({
@@ -184,6 +188,8 @@ export async function getDoctorTimeSlotByTimeSlotId({
   const result = await fetchData({ path: `${DOCTOR}/doctor-time-slot/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };
   if (!isRecord(result)) return badResponse();
-  fillDoctorTimeSlotObj(result);
-  return { ...result };
+  return shaped(() => {
+    fillDoctorTimeSlotObj(result);
+    return { ...result };
+  });
 }

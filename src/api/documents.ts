@@ -2,7 +2,7 @@
 // delete of the client's own; and the document types.
 import { PAGE_SIZE } from "../common/config";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
-import { badRequest, fetchPage, sliceData, token } from "./apiContext";
+import { badRequest, fetchPage, shaped, sliceData, token } from "./apiContext";
 import {
   clientDocumentObj,
   documentTypeObj,
@@ -142,7 +142,10 @@ export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): 
     token: token(),
   });
   if (isFailure(result) || !isRecord(result)) return [];
-  return recordList(result.data).map((record) => clientDocumentObj(record, "doctor", id));
+  return shaped(
+    () => recordList(result.data).map((record) => clientDocumentObj(record, "doctor", id)),
+    () => [],
+  );
 }
 
 export async function getDocumentTypes(): Promise<unknown[]> {

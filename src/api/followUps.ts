@@ -1,5 +1,5 @@
 // The detail records behind follow-up messages.
-import { badRequest, badResponse, token } from "./apiContext";
+import { badRequest, badResponse, shaped, token } from "./apiContext";
 import {
   followUpCareMessageObj,
   followUpEventReminderObj,
@@ -20,7 +20,7 @@ async function detail(
   if (!segment) return badRequest("follow-up id");
   const result = await fetchData({ path: `${FOLLOW_UP}/${kind}/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };
-  return isRecord(result) ? build(result) : badResponse();
+  return isRecord(result) ? shaped(() => build(result)) : badResponse();
 }
 
 export function getFollowUpCareMessage({ id }: { id?: unknown } = {}): Promise<ApiResult> {

@@ -2,7 +2,7 @@
 // switches.
 import { appMyClientId } from "./session";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
-import { badRequest, badResponse, loads, fetchPage, sliceData, token } from "./apiContext";
+import { badRequest, badResponse, loads, fetchPage, shaped, sliceData, token } from "./apiContext";
 import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import { asRecord, dateOf, type AnyRecord } from "./shapeUtils";
@@ -51,7 +51,7 @@ export async function getHealthQueryById({ id }: { id?: unknown } = {}): Promise
   if (!segment) return badRequest("health query id");
   const result = await fetchData({ path: `${HEALTH_QUERY}/${segment}`, token: token() });
   if (isFailure(result)) return { ...result };
-  return isRecord(result) ? healthQueryObj(result) : badResponse();
+  return isRecord(result) ? shaped(() => healthQueryObj(result)) : badResponse();
 }
 
 export async function postHealthQuery({ content }: { content?: unknown } = {}): Promise<ApiResult> {
@@ -70,7 +70,10 @@ export async function getNotificationSettings(): Promise<ApiResult> {
   const result = await fetchData({ path: NOTIFICATION, token: token() });
   if (isFailure(result) || !isRecord(result))
     return { ...asRecord(sliceData("notificationSettings")) };
-  return notificationSettingsObj(result);
+  return shaped(
+    () => notificationSettingsObj(result),
+    () => ({ ...asRecord(sliceData("notificationSettings")) }),
+  );
 }
 
 export async function putNotificationSettings({

@@ -95,7 +95,13 @@ export async function fetchPagedList({
     return heldCopy(data);
   }
   // Records are shaped in place; entries that are not records cannot be shown and are left out.
-  const shaped = result.data.filter(isRecord);
-  shaped.forEach((record) => build(record));
-  return { ...merge({ data: held, result: { ...result, data: shaped }, more }) };
+  const records = result.data.filter(isRecord);
+  try {
+    records.forEach((record) => build(record));
+    return { ...merge({ data: held, result: { ...result, data: records }, more }) };
+  } catch (error) {
+    // A builder or merge that throws on a page it did not expect: the held data stands.
+    tolvinconsole.warn("a page could not be shaped", path, error);
+    return heldCopy(data);
+  }
 }

@@ -4,7 +4,15 @@ import { isAppLoggedOut, isVisitorLoggedIn } from "./session";
 import { server } from "../common/config";
 import { tolvinconsole } from "../common/diagnostics";
 import { http } from "../platform/http";
-import type { HttpBody, HttpFileRef, HttpMethod, HttpPart, HttpTransport } from "../platform/http";
+import type {
+  HttpAnswer,
+  HttpBody,
+  HttpFileRef,
+  HttpMethod,
+  HttpPart,
+  HttpRequest,
+  HttpTransport,
+} from "../platform/http";
 import { currentLoginInfo, sessionGeneration, storeLoginInfo } from "./loginInfo";
 import { apiPorts, loads } from "./ports";
 import { isRecord } from "../common/records";
@@ -190,7 +198,30 @@ const renewable = (path: string) => {
 
 /** Sends one request and answers the API result; a 401 may renew the session and resend. */
 export async function fetchData(description: RequestDescription = {}): Promise<ApiResult> {
-  return (await exchange(description)).result;
+  try {
+    return (await exchange(description)).result;
+  } catch (error) {
+    // Nothing of ours should throw here; if something does, the caller still gets a value.
+    tolvinconsole.warn("request could not be made", error);
+    return { fail: true, code: NETWORK_ERROR };
+  }
+}
+
+// A transport that throws instead of answering is a network error like any other.
+async function sent(request: HttpRequest): Promise<HttpAnswer> {
+  try {
+    return await options.transport.send(request);
+  } catch (error) {
+    return { ok: false, error: "NETWORK_ERROR", message: String(error) };
+  }
+}
+
+function rootClosed(): boolean {
+  try {
+    return apiPorts().appKilled();
+  } catch {
+    return false;
+  }
 }
 
 // The API result with the status it came with (0 when no answer of the server came).
@@ -211,14 +242,14 @@ async function exchange(description: RequestDescription): Promise<Exchange> {
   if (token) headers.Authorization = `bearer ${token}`;
 
   const sentInSession = sessionGeneration();
-  const answer = await options.transport.send({
+  const answer = await sent({
     url: `${options.baseUrl()}${path}`,
     method: verb,
     headers,
     body: httpBody,
     timeoutMs: options.timeoutMs,
   });
-  if (apiPorts().appKilled()) return { result: { fail: true, appKilled: true }, status: 0 };
+  if (rootClosed()) return { result: { fail: true, appKilled: true }, status: 0 };
   if (!answer.ok) {
     tolvinconsole.log("request failed", verb, pathOnly(path), answer.error);
     return { result: { fail: true, code: NETWORK_ERROR }, status: 0 };

@@ -3,6 +3,7 @@
 import { appAccessToken, isNormalMemberLoggedIn, isSeniorMemberLoggedIn } from "./session";
 import type { IdleTimeAttribute } from "../app/idleTimer";
 import { tolvinconsole } from "../common/diagnostics";
+import { shaped } from "./apiContext";
 import { apiPorts, loads, sliceData } from "./ports";
 import { fetchData, isFailure, isRecord, type ApiRecord } from "./request";
 import { staticContentsObj, systemAttributesObj } from "./startupRecords";
@@ -36,8 +37,17 @@ export async function getSystemAttributes(): Promise<ApiRecord> {
     tolvinconsole.warn("system attributes answer is not a list");
     return fallback;
   }
-  const record = systemAttributesObj(answer);
-  await apiPorts().onSystemAttributes(record.auto_logout_time as IdleTimeAttribute | undefined);
+  const record = shaped(
+    () => systemAttributesObj(answer),
+    () => null,
+  );
+  if (!record) return fallback;
+  try {
+    await apiPorts().onSystemAttributes(record.auto_logout_time as IdleTimeAttribute | undefined);
+  } catch (error) {
+    // The idle timer keeps its period; the attributes still answer.
+    tolvinconsole.warn("the idle period could not be applied", error);
+  }
   return { ...record };
 }
 
@@ -50,5 +60,8 @@ export async function getStaticContents(): Promise<ApiRecord> {
     tolvinconsole.warn("static contents answer is not a list");
     return fallback;
   }
-  return { ...staticContentsObj(answer) };
+  return shaped(
+    () => ({ ...staticContentsObj(answer) }),
+    () => fallback,
+  );
 }

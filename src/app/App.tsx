@@ -13,6 +13,7 @@ import { setShowPopupLock } from "../helpers/popUp";
 import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
+import { PaymentHost } from "../platform/payment";
 import { postLogout } from "../store/actions";
 import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
@@ -113,6 +114,7 @@ export default function App() {
         <RootNavApp store={store} />
         <AppRootPopUpGroup />
       </TolvinStoreProvider>
+      <PaymentHost />
       <AlertHost />
     </TolvinView>
   );

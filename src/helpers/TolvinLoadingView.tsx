@@ -1,5 +1,7 @@
 import { ActivityIndicator } from "react-native";
 
+import { appStrings } from "../common/strings";
+
 export type LoadingState = { isFetching?: boolean | null } | null | undefined;
 
 export type TolvinLoadingViewProps = {
@@ -26,6 +28,7 @@ export function TolvinLoadingView({ reducer, color = "grey" }: TolvinLoadingView
       size="large"
       color={color}
       animating={spinning}
+      accessibilityLabel={appStrings.Loading}
       style={spinning ? OVER_PARENT : { display: "none" }}
     />
   );

@@ -1,12 +1,25 @@
 // Browsers have no AI view. End-to-end builds get a stand-in whose controls fire the view's
-// events and which records the commands for the test hook; other builds show an empty area.
+// events and which records the commands for the test hook; builds against the sandbox (app env
+// dev) one a person can use; builds for the service's servers say that the channel opens in the
+// phone app. A require inside the check keeps the sandbox's stand-in out of those bundles.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { useState } from "react";
 import { Pressable, Text, TextInput, View } from "react-native";
 
+import { niceBlueTwo, white } from "../../common/colors";
+import { appStrings } from "../../common/strings";
 import { commandRecord } from "./record";
+import type * as SandboxView from "./sandboxView";
 import type { AiConsultCommand, AiConsultNativeViewProps, AiConsultViewPlatform } from "./types";
 
 const e2e = process.env.EXPO_PUBLIC_E2E === "1";
+
+const sandbox: typeof SandboxView | null =
+  process.env.EXPO_PUBLIC_E2E !== "1" &&
+  process.env.EXPO_PUBLIC_APP_ENV !== "uat" &&
+  process.env.EXPO_PUBLIC_APP_ENV !== "pro"
+    ? require("./sandboxView")
+    : null;
 
 export type AiConsultTestControl = { commands: AiConsultCommand[] };
 
@@ -55,14 +68,25 @@ function StandIn(props: AiConsultNativeViewProps) {
   );
 }
 
-function EmptyArea({ style }: AiConsultNativeViewProps) {
-  return <View style={[{ flex: 1 }, style]} />;
+/** Where no AI view exists: the member is told where the channel is. */
+export function PhoneAppNotice({ style }: AiConsultNativeViewProps) {
+  return (
+    <View
+      style={[{ flex: 1, padding: 24, justifyContent: "center", backgroundColor: white }, style]}
+      testID="TolvinAiConsultView-phoneApp"
+    >
+      <Text style={{ fontSize: 16, lineHeight: 24, color: niceBlueTwo, textAlign: "center" }}>
+        {appStrings.AiConsultOpensInPhoneApp}
+      </Text>
+    </View>
+  );
 }
 
 export const aiConsultView: AiConsultViewPlatform = {
-  AiConsultNativeView: e2e ? StandIn : EmptyArea,
-  sendAiConsultCommand: (_instance, name, args) => {
+  AiConsultNativeView: e2e ? StandIn : (sandbox?.SandboxAiConsultView ?? PhoneAppNotice),
+  sendAiConsultCommand: (instance, name, args) => {
     aiConsultTestControl?.commands.push(commandRecord(name, args));
+    if (sandbox?.isSandboxAiViewInstance(instance)) instance.receive(name, args);
   },
 };
 

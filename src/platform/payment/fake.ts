@@ -15,6 +15,7 @@ export function createFakePayment(): FakePayment {
   let outcome: FakePaymentOutcome = "success";
   return {
     requests,
+    isAvailable: true,
     async processPayDollar(request): Promise<PayDollarAnswer> {
       requests.push({ ...request });
       if (outcome === "throw") throw new Error("the payment could not run");

@@ -1,7 +1,7 @@
 import { NativeModules, TurboModuleRegistry, type TurboModule } from "react-native";
 
 import type { FakePayment } from "./fake";
-import { missingPayment } from "./shared";
+import { missingPayment, NoPaymentHost } from "./shared";
 import type { PayDollarAnswer, PayDollarRequest, PaymentPlatform } from "./types";
 
 const NAME = "QuarnelTolvinPayDollarModule";
@@ -28,9 +28,13 @@ const native = readNative();
 
 export const payment: PaymentPlatform = native
   ? {
+      isAvailable: true,
       processPayDollar: async (request) => readPayAnswer(await native.processPayDollar(request)),
     }
   : missingPayment;
+
+/** The maker's module draws its own screens. */
+export const PaymentHost = NoPaymentHost;
 
 /** The scripted module of end-to-end builds; phones never have one. */
 export const paymentTestControl: FakePayment | null = null;

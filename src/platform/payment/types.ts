@@ -22,6 +22,8 @@ export type PayDollarAnswer = {
 };
 
 export type PaymentPlatform = {
+  /** False where the build has no way to pay at all: nothing may be booked for payment. */
+  isAvailable: boolean;
   /** Rejects when the payment cannot be run at all. */
   processPayDollar(request: PayDollarRequest): Promise<PayDollarAnswer>;
 };

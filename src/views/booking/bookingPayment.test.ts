@@ -24,12 +24,15 @@ function setUp({
   booking = BOOKED as unknown,
   outcome = "success" as FakePaymentOutcome,
   reports = [{ booking_id: 9, status: "CONFIRMED" }] as unknown[],
+  canPay = true,
+  releases = [] as unknown[],
 } = {}) {
   const payment = createFakePayment();
   payment.setOutcome(outcome);
   const log: string[] = [];
   const bookings: AnyRecord[] = [];
   const sent: AnyRecord[] = [];
+  const released: unknown[] = [];
   const deps: PayDeps = {
     checkFree: async () => free,
     postBooking: async (args) => {
@@ -41,6 +44,12 @@ function setUp({
       sent.push(args);
       return reports.shift() ?? { fail: true };
     },
+    canPay: () => canPay,
+    release: async (booking) => {
+      released.push(booking.bookingId);
+      log.push(`released ${String(booking.bookingId)}`);
+      return releases.shift() ?? { bookingId: booking.bookingId, status: "CANCELLED" };
+    },
     alert: (key) => log.push(key),
     alertTerms: () => log.push("terms"),
     clearCache: () => log.push("cache cleared"),
@@ -48,7 +57,7 @@ function setUp({
     universalLink: "https://app.example/app",
     onBooked: async (transaction) => void log.push(`booked ${String(transaction.booking_id)}`),
   };
-  return { deps, payment, log, bookings, sent };
+  return { deps, payment, log, bookings, sent, released };
 }
 
 beforeEach(() => forgetPaidBookings());
@@ -85,20 +94,42 @@ it.each([
 });
 
 it.each([
-  ["a refused booking", { fail: true, code: "BOK0002" }, "PopupTimeSlotIsNotAvailable"],
-  ["an answer without a reference", { ...BOOKED, bookingReference: undefined }, "PopupBookingFail"],
-  ["an answer without an amount", { ...BOOKED, amount: undefined }, "PopupBookingFail"],
-])("%s is not paid", async (_, booking, key) => {
+  ["a refused booking", { fail: true, code: "BOK0002" }, ["PopupTimeSlotIsNotAvailable"]],
+  [
+    "an answer without a reference",
+    { ...BOOKED, bookingReference: undefined },
+    ["released 9", "PopupBookingFail"],
+  ],
+  [
+    "an answer without an amount",
+    { ...BOOKED, amount: undefined },
+    ["released 9", "PopupBookingFail"],
+  ],
+  ["an answer without a booking", { amount: 390 }, ["PopupBookingFail"]],
+])("%s is not paid", async (_, booking, after) => {
   const { deps, payment, log } = setUp({ booking });
   await runPayment(state(), deps);
   expect(payment.requests).toEqual([]);
-  expect(log).toEqual(["cache cleared", key]);
+  expect(log).toEqual(["cache cleared", ...after]);
+});
+
+it("where no payment path exists says so and sends nothing", async () => {
+  const { deps, log, bookings, payment } = setUp({ canPay: false });
+  let asked = false;
+  deps.checkFree = async () => (asked = true);
+  await runPayment(state(), deps);
+  expect(log).toEqual(["PopupPaymentNotAvailable"]);
+  expect({ asked, bookings, payments: payment.requests }).toEqual({
+    asked: false,
+    bookings: [],
+    payments: [],
+  });
 });
 
 it.each([
   ["success", ["cache cleared", "booked 9"], 1],
-  ["cancel", ["cache cleared", "PopupBookingTransactionFail"], 0],
-  ["throw", ["cache cleared", "PopupPaymentError"], 0],
+  ["cancel", ["cache cleared", "released 9", "PopupBookingTransactionFail"], 0],
+  ["throw", ["cache cleared", "released 9", "PopupPaymentError"], 0],
 ] as const)("a payment answering %s", async (outcome, expected, reports) => {
   const { deps, payment, log, sent } = setUp({ outcome });
   await runPayment(state(), deps);
@@ -153,4 +184,26 @@ it("another patient at the same slot is booked and paid on its own", async () =>
   await runPayment(state(), deps);
   await runPayment(state({ patient_sel: { id: 2001 } }), deps);
   expect(bookings).toHaveLength(2);
+});
+
+it("an unpaid booking whose release failed is released before the slot is booked again", async () => {
+  const { deps, payment, log, bookings, released } = setUp({
+    outcome: "cancel",
+    releases: [{ fail: true, code: "NETWORK_ERROR" }],
+  });
+  let askedAfter: unknown[] = [];
+  deps.checkFree = async () => {
+    askedAfter = [...released];
+    return true;
+  };
+  await runPayment(state(), deps);
+  payment.setOutcome("success");
+  await runPayment(state(), deps);
+  expect(released).toEqual([9, 9]);
+  expect(askedAfter).toEqual([9, 9]);
+  expect(bookings).toHaveLength(2);
+  expect(log.at(-1)).toBe("booked 9");
+  // Released once accepted: a third attempt releases nothing more.
+  await runPayment(state(), deps);
+  expect(released).toEqual([9, 9]);
 });
