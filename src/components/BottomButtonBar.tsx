@@ -23,6 +23,11 @@ export type FadingBottomButtonBoxProps = BottomButtonBoxProps & {
   opacity?: number;
   /** Told to assistive technology as not yet allowed while faded. */
   isUnavailable?: boolean;
+  /**
+   * Read after the label while faded, for a button that stays usable: what a press does then or
+   * what is still missing.
+   */
+  fadedHint?: string;
 };
 
 type BarProps = FadingBottomButtonBoxProps & {
@@ -42,11 +47,13 @@ export function BottomButtonBar({
   buttonBkg,
   opacity,
   isUnavailable,
+  fadedHint,
   pinned,
   fading,
   testID,
 }: BarProps) {
   const pin = pinnedBarLayout(BAR_HEIGHT, chinaBottomFix);
+  const hint = fading && (opacity ?? 1) < 1 ? fadedHint : undefined;
   const button = {
     testID: testID ? `${testID}-button` : undefined,
     text,
@@ -54,6 +61,7 @@ export function BottomButtonBar({
     color: white,
     sizpos: { w: "92.3%", mt: DESIGN_HEIGHT(10) },
     onPress: () => onPress?.(),
+    accessibilityLabel: hint ? `${text ?? ""}，${hint}` : undefined,
   } as const;
   return (
     <TolvinView
