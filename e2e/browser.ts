@@ -173,6 +173,7 @@ export async function openSignedInByHand(
     viewport,
   );
   await page.getByTestId("SignInView").waitFor();
+  await chooseCountryCode(page, account.countryCode);
   await page.getByTestId("SignInView-mobile").fill(account.mobile);
   await page.getByTestId("SignInView-password").fill(account.password);
   await press(page, "SignInView-acceptTerms");
@@ -182,6 +183,15 @@ export async function openSignedInByHand(
   await page.getByTestId("HomeView").waitFor({ timeout: 15000 });
   if (!keepStartPopups) await closeStartAdvert(page);
   return { page, errors };
+}
+
+/** Picks the sign-in number's calling code, unless it is chosen already. */
+async function chooseCountryCode(page: Page, countryCode: string): Promise<void> {
+  const button = page.getByTestId("SignInView-mobile-countryCode");
+  if ((await button.textContent())?.includes(`+${countryCode}`)) return;
+  await press(page, "SignInView-mobile-countryCode");
+  await press(page, `AppCountryCodePopUpView-row-${countryCode}`);
+  await page.getByTestId("AppCountryCodePopUpView-list").waitFor({ state: "hidden" });
 }
 
 /** The home view offers the advert once after sign-in; journeys that do not look at it close it. */

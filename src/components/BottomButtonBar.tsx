@@ -1,4 +1,4 @@
-import { niceBlueTwo, white } from "../common/colors";
+import { niceBlueTwo, twilightBlue, white } from "../common/colors";
 import { chinaBottomFix } from "../common/device";
 import { DESIGN_HEIGHT } from "../common/sizpos";
 import { appStyle } from "../common/styles";
@@ -6,6 +6,7 @@ import { TolvinView } from "../helpers/TolvinView";
 import { AppButton1 } from "./AppButton1";
 import { AppButton3 } from "./AppButton3";
 import { pinnedBarLayout } from "./bottomBarRules";
+import { fadedFill } from "./buttonRules";
 
 export type BottomButtonBoxProps = {
   text?: string;
@@ -24,8 +25,8 @@ export type FadingBottomButtonBoxProps = BottomButtonBoxProps & {
   /** Told to assistive technology as not yet allowed while faded. */
   isUnavailable?: boolean;
   /**
-   * Read after the label while faded, for a button that stays usable: what a press does then or
-   * what is still missing.
+   * Marks a faded button that stays usable: only its fill fades (the label stays readable), and
+   * this text is read after the label, saying what a press does then or what is still missing.
    */
   fadedHint?: string;
 };
@@ -72,7 +73,15 @@ export function BottomButtonBar({
       align="center"
       style={[appStyle.shadow1, fading ? { elevation: 0 } : null]}
     >
-      {fading ? (
+      {hint ? (
+        // Dimmed but usable: only the fill fades, so the label stays readable.
+        <AppButton1
+          {...button}
+          bkg={fadedFill(buttonBkg || niceBlueTwo, opacity ?? 1)}
+          color={twilightBlue}
+          style={{ elevation: 0 }}
+        />
+      ) : fading ? (
         <AppButton3
           {...button}
           bkg={buttonBkg || niceBlueTwo}

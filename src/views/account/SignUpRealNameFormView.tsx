@@ -366,7 +366,8 @@ export function SignUpRealNameFormView({
           {credentialNo.invalid && credentialNo.tips ? (
             <AppText1
               font={13}
-              color={watermelon}
+              // Darker than the field's red border, so that the small text stays readable.
+              color={coralTwo}
               sizpos={{ mt: 6 }}
               accessibilityLiveRegion="polite"
               testID={`${SCREEN}-credentialTips`}
