@@ -286,6 +286,8 @@ describe("the language change", () => {
     await openAccountTab(page);
     await press(page, "MyAccountView-paymentRecordsTab");
     await byId(page, "PaymentRecordsView-list").waitFor();
+    // The pager slides to the page before it settles there.
+    await page.waitForTimeout(1000);
     const before = await settled(
       () => rowTexts(page),
       (rows) => rows.length > 1,
@@ -309,8 +311,6 @@ describe("the language change", () => {
     await pause(page);
     await press(page, "SettingView-back");
     await byId(page, "SettingView").waitFor({ state: "detached" });
-    await pause(page);
-    await press(page, "MyAccountView-paymentRecordsTab");
 
     const traditional = [TEXT.FaceConsultation, TEXT.VideoConsultation];
     const after = await settled(
