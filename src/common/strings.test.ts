@@ -8,7 +8,8 @@ import { zhHant } from "./strings/zhHant";
 
 const placeholders = (text: string) => (text.match(/\{\d+\}/g) ?? []).sort();
 
-// Keys the screens read beyond the original table, kept after its 726.
+// Keys the screens read beyond the original table's 726: the first ones follow the table, later
+// ones stand next to the keys they belong with.
 const addedKeys = [
   "CountryCode",
   "Language",
@@ -55,13 +56,17 @@ const addedKeys = [
   "CameraShutter",
   "CameraSwitchLens",
   "CropRotate",
+  "NextStepUploadCredentialsHint",
+  "ConfirmAndSubmitApproveHint",
 ];
 
+const isOriginal = (key: string) => !addedKeys.includes(key);
+
 describe("the two tables", () => {
-  it("hold the same 726 keys in the same order, then the added ones", () => {
+  it("hold the same 726 keys in the same order, and the added ones", () => {
     const keys = Object.keys(zhHant);
     expect(keys).toHaveLength(726 + addedKeys.length);
-    expect(keys.slice(726)).toEqual(addedKeys);
+    expect(keys.filter(isOriginal)).toHaveLength(726);
     expect(Object.keys(zhHans)).toEqual(keys);
   });
 
@@ -72,7 +77,7 @@ describe("the two tables", () => {
       expect([key, placeholders(zhHans[key])]).toEqual([key, hant]);
       expect([key, hant]).toEqual([key, hant.map((_, i) => `{${i}}`)]);
     }
-    const original = keys.slice(0, 726);
+    const original = keys.filter(isOriginal);
     expect(original.filter((key) => placeholders(zhHant[key]).length > 0)).toHaveLength(47);
   });
 

@@ -1,4 +1,4 @@
-import { niceBlueTwo, white } from "../common/colors";
+import { niceBlueTwo, twilightBlue, white } from "../common/colors";
 import { chinaBottomFix } from "../common/device";
 import { DESIGN_HEIGHT } from "../common/sizpos";
 import { appStyle } from "../common/styles";
@@ -6,6 +6,7 @@ import { TolvinView } from "../helpers/TolvinView";
 import { AppButton1 } from "./AppButton1";
 import { AppButton3 } from "./AppButton3";
 import { pinnedBarLayout } from "./bottomBarRules";
+import { fadedFill } from "./buttonRules";
 
 export type BottomButtonBoxProps = {
   text?: string;
@@ -23,6 +24,11 @@ export type FadingBottomButtonBoxProps = BottomButtonBoxProps & {
   opacity?: number;
   /** Told to assistive technology as not yet allowed while faded. */
   isUnavailable?: boolean;
+  /**
+   * Marks a faded button that stays usable: only its fill fades (the label stays readable), and
+   * this text is read after the label, saying what a press does then or what is still missing.
+   */
+  fadedHint?: string;
 };
 
 type BarProps = FadingBottomButtonBoxProps & {
@@ -42,11 +48,13 @@ export function BottomButtonBar({
   buttonBkg,
   opacity,
   isUnavailable,
+  fadedHint,
   pinned,
   fading,
   testID,
 }: BarProps) {
   const pin = pinnedBarLayout(BAR_HEIGHT, chinaBottomFix);
+  const hint = fading && (opacity ?? 1) < 1 ? fadedHint : undefined;
   const button = {
     testID: testID ? `${testID}-button` : undefined,
     text,
@@ -54,6 +62,7 @@ export function BottomButtonBar({
     color: white,
     sizpos: { w: "92.3%", mt: DESIGN_HEIGHT(10) },
     onPress: () => onPress?.(),
+    accessibilityLabel: hint ? `${text ?? ""}，${hint}` : undefined,
   } as const;
   return (
     <TolvinView
@@ -64,7 +73,15 @@ export function BottomButtonBar({
       align="center"
       style={[appStyle.shadow1, fading ? { elevation: 0 } : null]}
     >
-      {fading ? (
+      {hint ? (
+        // Dimmed but usable: only the fill fades, so the label stays readable.
+        <AppButton1
+          {...button}
+          bkg={fadedFill(buttonBkg || niceBlueTwo, opacity ?? 1)}
+          color={twilightBlue}
+          style={{ elevation: 0 }}
+        />
+      ) : fading ? (
         <AppButton3
           {...button}
           bkg={buttonBkg || niceBlueTwo}

@@ -27,6 +27,8 @@ export type FilledButtonProps = {
   onPressOut?: (event: GestureResponderEvent) => void;
   /** Announced as not yet available; presses still reach `onPress`, which decides. */
   isUnavailable?: boolean;
+  /** What assistive technology reads in place of the label. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,6 +60,7 @@ export function FilledButtonFrame({
   onPressIn,
   onPressOut,
   isUnavailable,
+  accessibilityLabel,
 }: FrameProps) {
   return (
     <TolvinView
@@ -74,6 +77,7 @@ export function FilledButtonFrame({
         onPressIn={onPressIn}
         onPressOut={onPressOut}
         aria-disabled={isUnavailable || undefined}
+        accessibilityLabel={accessibilityLabel}
       >
         <TolvinView sizpos={FULL} center style={row ? { flexDirection: "row" } : undefined}>
           {children}

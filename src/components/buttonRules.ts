@@ -9,6 +9,20 @@ export function orDefault<T>(value: T | null | undefined | 0 | "", fallback: T):
   return value ? value : fallback;
 }
 
+/**
+ * A colour "#rrggbb" drawn at `opacity` over white, as one solid colour: the fill of a dimmed
+ * button that stays usable, whose label is drawn over it at full strength to stay readable.
+ * Any other text comes back unchanged.
+ */
+export function fadedFill(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match) return color;
+  const share = Math.min(1, Math.max(0, opacity));
+  const channels = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16));
+  const mixed = channels.map((value) => Math.round(value * share + 255 * (1 - share)));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
+}
+
 /** The end of `AppButton3`'s frame style: a faded button casts no shadow on Android. */
 export function fadedFrameStyle(opacity: number | null | undefined, isAndroid: boolean): ViewStyle {
   const shown = typeof opacity === "number" ? opacity : 1;

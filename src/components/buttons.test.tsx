@@ -8,7 +8,7 @@ import { AppButton3 } from "./AppButton3";
 import { AppButton4 } from "./AppButton4";
 import { AppKeyNumButton1 } from "./AppKeyNumButton1";
 import { AppText1 } from "./AppText1";
-import { alignBottomMargins, fadedFrameStyle, orDefault } from "./buttonRules";
+import { alignBottomMargins, fadedFill, fadedFrameStyle, orDefault } from "./buttonRules";
 
 const press = () => ({ onPress: jest.fn(), onPressIn: jest.fn(), onPressOut: jest.fn() });
 
@@ -121,6 +121,15 @@ describe("button rules", () => {
     [0.46, false, { opacity: 0.46 }],
   ])("a frame at opacity %j (Android %j) ends with %j", (opacity, android, expected) => {
     expect(fadedFrameStyle(opacity, android)).toEqual(expected);
+  });
+
+  it.each([
+    ["#0f5bb3", 0.45, "#93b5dd"],
+    ["#0F5BB3", 1, "#0f5bb3"],
+    ["#000000", 0, "#ffffff"],
+    ["rgba(0,0,0,0.5)", 0.45, "rgba(0,0,0,0.5)"],
+  ])("%s drawn at %p over white is %s", (color, opacity, expected) => {
+    expect(fadedFill(color, opacity)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import type { Ref } from "react";
+import { useState, type Ref } from "react";
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
 
+import { keyboardText, padKindOf } from "./keyboardText";
 import { noteInputActivity } from "./kitPorts";
 import { TolvinView } from "./TolvinView";
 import { useOldAndroidKeyboardFix } from "./useOldAndroidKeyboardFix";
@@ -19,7 +20,10 @@ export type TolvinTextInputProps = Omit<TextInputProps, "onChangeText" | "onChan
   inputRef?: Ref<TextInput>;
 };
 
-/** The base of every input: controlled by `value`; every keystroke counts as user activity. */
+/**
+ * The base of every input: controlled by `value`; every keystroke counts as user activity. A
+ * field with a numeric keyboard keeps only what that pad can type, pasted text included.
+ */
 export function TolvinTextInput({
   height,
   backgroundColor,
@@ -37,7 +41,13 @@ export function TolvinTextInput({
     onSelectionChange,
     onPressOut,
   );
-  const onChangeText = (text: string) => {
+  const isPad = padKindOf(rest.keyboardType, rest.inputMode) !== null;
+  // A pad field the caller does not control still shows the cleaned text, not what was typed.
+  const [ownText, setOwnText] = useState(() => keyboardText(rest.defaultValue ?? "", rest));
+  const isOwnText = isPad && value === undefined;
+  const onChangeText = (typed: string) => {
+    const text = keyboardText(typed, rest);
+    if (isOwnText) setOwnText(text);
     onTextChanged?.(text);
     noteInputActivity();
   };
@@ -48,9 +58,10 @@ export function TolvinTextInput({
         underlineColorAndroid="transparent"
         secureTextEntry={false}
         {...rest}
+        defaultValue={isOwnText ? undefined : rest.defaultValue}
         accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         ref={attach}
-        value={value}
+        value={isOwnText ? ownText : value}
         onChangeText={onChangeText}
         onSelectionChange={handleSelectionChange}
         onPressOut={handlePressOut}

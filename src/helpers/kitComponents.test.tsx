@@ -28,6 +28,33 @@ describe("TolvinTextInput", () => {
     expect(onInputActivity).toHaveBeenCalled();
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ height: 38, paddingLeft: 14 });
   });
+
+  it("keeps only what a numeric pad types, in fields the caller controls and those it does not", async () => {
+    const onTextChanged = jest.fn();
+    await render(
+      <>
+        <TolvinTextInput
+          testID="Form-lower"
+          keyboardType="decimal-pad"
+          value="12"
+          onTextChanged={onTextChanged}
+        />
+        <TolvinTextInput
+          testID="Form-count"
+          keyboardType="number-pad"
+          defaultValue="2次"
+          onTextChanged={onTextChanged}
+        />
+      </>,
+    );
+    await fireEvent.changeText(screen.getByTestId("Form-lower"), "12abc.5.");
+    expect(onTextChanged).toHaveBeenLastCalledWith("12.5");
+    const count = screen.getByTestId("Form-count");
+    expect(count.props.value).toBe("2");
+    await fireEvent.changeText(count, "3😀abc");
+    expect(onTextChanged).toHaveBeenLastCalledWith("3");
+    expect(screen.getByTestId("Form-count").props.value).toBe("3");
+  });
 });
 
 describe("TolvinSearchBox", () => {

@@ -18,11 +18,14 @@ export function AccountSummaryRow({ screen, record, side }: Props) {
         <AppText1 font={20} color={blackTwo} numberOfLines={1} testID={`${screen}-name`}>
           {plainText(record.name)}
         </AppText1>
-        <AppText1 font={14} color={blackTwo} testID={`${screen}-summary`}>
+        <AppText1 font={14} color={blackTwo} numberOfLines={1} testID={`${screen}-summary`}>
           {summaryLine(record.gender, record.birthday)}
         </AppText1>
       </TolvinView>
-      {side}
+      {/* The control keeps its own width; the name gives way and is cut short instead. */}
+      <TolvinView sizpos={{ ml: 8 }} style={{ flexShrink: 0 }}>
+        {side}
+      </TolvinView>
     </TolvinRowView>
   );
 }

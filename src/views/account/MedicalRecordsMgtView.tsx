@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useSelector } from "react-redux";
 import { StyleSheet, View, type TextInput } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
@@ -23,6 +24,7 @@ import {
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { selectAppLang } from "../../store/selectors";
 import { returnToRecords } from "./measurementsReturn";
 import {
   emptiedFields,
@@ -44,6 +46,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
   const params = useMemo(() => (route?.params ?? {}) as AnyRecord, [route?.params]);
   const mode = typeof params.mode === "string" ? params.mode : undefined;
+  const appLang = useSelector(selectAppLang);
   const held = useMemo(() => heldFields(params.measurements), [params.measurements]);
   const [values, setValues] = useState<EntryValues>(() => initialValues(mode, params));
   const [marked, setMarked] = useState(false);
@@ -53,19 +56,26 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];
 
+  useLayoutEffect(() => {
+    tolvinNavOptions(props, {
+      headerTitle: () => <AppNavTitle2 text={entryTitle(mode, params.datetime, appStrings)} />,
+      headerLeft: () => (
+        <AppBackButton1 navigation={navigation} testID="MedicalRecordsMgtView-back" />
+      ),
+    });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang, mode, params.datetime]);
+
   useEffect(() => {
     const current = { navigation };
-    tolvinNavOptions(current, {
-      headerTitle: () => <AppNavTitle2 text={entryTitle(mode, params.datetime, appStrings)} />,
-      headerLeft: () => <AppBackButton1 navigation={current.navigation} />,
-    });
     const subscriptions = tolvinFocusBlur(
       current,
       tolvinAndroidAdjustResize,
       tolvinAndroidAdjustPan,
     );
     return () => tolvinFocusBlurUnsubscribe(subscriptions);
-  }, [navigation, mode, params.datetime]);
+  }, [navigation]);
 
   const editable = (field: string) => mode !== "edit" || held.has(field as never);
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { useSelector } from "react-redux";
 import { StyleSheet, View } from "react-native";
 
 import { getClientMeasurements } from "../../api";
@@ -6,16 +7,16 @@ import { dateToDbString, today } from "../../common/dates";
 import { niceBlueTwo, veryLightPinkTwo, white } from "../../common/colors";
 import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { appStrings, getLang } from "../../common/strings";
-import { AppBackButton1 } from "../../components/AppBackButton1";
-import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppText1 } from "../../components/AppText1";
 import { AppYearMonthPickerPopUpview } from "../../components/AppYearMonthPickerPopUpview";
 import type { YearMonthResult } from "../../components/pickerRules";
-import { pageKey, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { pageKey, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { selectAppLang } from "../../store/selectors";
+import { setAccountHeader } from "./accountHeader";
 import { ChevronIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
 import { latestOnly, searchRange, yearMonthStr } from "./measurements.logic";
@@ -27,6 +28,7 @@ export const YEAR_MONTH_POPUP = "yearmonthpicker";
 export function MedicalRecordsSearchView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
   const clientId = ((route?.params ?? {}) as AnyRecord).client_id;
+  const appLang = useSelector(selectAppLang);
   const [yearMonth, setYearMonth] = useState(() => dateToDbString(today()).slice(0, 6));
   const [records, setRecords] = useState<AnyRecord[]>([]);
   const [isFetching, setFetching] = useState(true);
@@ -56,15 +58,11 @@ export function MedicalRecordsSearchView({ navigation, route }: ScreenProps) {
     });
   };
 
-  useEffect(() => {
-    tolvinNavOptions(
-      { navigation },
-      {
-        headerTitle: () => <AppNavTitleHeart text={appStrings.MedicalRecordsSearch} />,
-        headerLeft: () => <AppBackButton1 navigation={navigation} />,
-      },
-    );
-  }, [navigation]);
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.MedicalRecordsSearch, { left: "back" });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
 
   // The month shown at opening; later picks fetch for themselves.
   const [opening] = useState(yearMonth);

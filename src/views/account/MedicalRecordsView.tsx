@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useSelector } from "react-redux";
 import { StyleSheet, View, type FlatList } from "react-native";
 
 import { getClientMeasurements } from "../../api";
@@ -6,19 +7,14 @@ import { niceBlueTwo, veryLightPinkTwo, white } from "../../common/colors";
 import { today } from "../../common/dates";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, getLang } from "../../common/strings";
-import { AppBackButton1 } from "../../components/AppBackButton1";
-import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
-import {
-  tolvinNavigate,
-  tolvinNavigateStack,
-  tolvinNavOptions,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { tolvinNavigate, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { selectAppLang } from "../../store/selectors";
+import { setAccountHeader } from "./accountHeader";
 import { AddIcon, SearchIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
 import { latestOnly, monthIndexOf, recordMonths } from "./measurements.logic";
@@ -36,6 +32,7 @@ const replaced = <T,>(list: T[], index: number, value: T): T[] =>
 export function MedicalRecordsView({ navigation, route }: ScreenProps) {
   const params = (route?.params ?? {}) as AnyRecord;
   const clientId = params.client_id;
+  const appLang = useSelector(selectAppLang);
   const [months] = useState(() => recordMonths(today(), getLang()));
   const [records, setRecords] = useState<AnyRecord[][]>(() => months.map(() => []));
   const [fetching, setFetching] = useState<boolean[]>(() => months.map(() => true));
@@ -64,27 +61,25 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps) {
     [fetchMonth],
   );
 
-  useEffect(() => {
-    const current = { navigation };
-    tolvinNavOptions(current, {
-      headerTitle: () => <AppNavTitleHeart text={appStrings.HealthInfo} />,
-      headerLeft: () => <AppBackButton1 navigation={navigation} />,
-      headerRight: () => (
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.HealthInfo, {
+      left: "back",
+      right: () => (
         <TolvinButton
           sizpos={{ w: 56, h: "100%" }}
           center
           accessibilityRole="button"
           accessibilityLabel={appStrings.MedicalRecordsSearch}
           testID="MedicalRecordsView-search"
-          onPress={() =>
-            tolvinNavigate(current, "MedicalRecordsSearchView", { client_id: clientId })
-          }
+          onPress={() => tolvinNavigate(props, "MedicalRecordsSearchView", { client_id: clientId })}
         >
           <SearchIcon />
         </TolvinButton>
       ),
     });
-  }, [navigation, clientId]);
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang, clientId]);
 
   useEffect(() => {
     for (let index = 0; index < MONTHS; index += 1) void reload(index);

@@ -3,6 +3,9 @@ import { act, screen } from "@testing-library/react-native";
 import { getMyPaymentRecords, getMyProfile } from "../../api";
 import { isNormalMemberLoggedInState, isSeniorMemberLoggedIn } from "../../app/helpers/session";
 import { changeLang } from "../../common/strings";
+import { zhHans } from "../../common/strings/zhHans";
+import { zhHant } from "../../common/strings/zhHant";
+import { setAppLang } from "../../store/actions";
 import * as C from "../../store/constants";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { MyAccountView } from "./MyAccountView";
@@ -84,4 +87,34 @@ it.each([
   expect(getMyProfile).toHaveBeenCalledTimes(1);
   if (size === null) expect(payments).not.toHaveBeenCalled();
   else expect(payments.mock.calls[0][0]).toMatchObject({ size });
+});
+
+it("re-labels the held payment rows at once when the language changes", async () => {
+  signedInAs("senior");
+  const { store } = await renderScreen(MyAccountView, "MyAccountView");
+  const rows = [
+    { id: 7, type: "face", status: "CONFIRMED", booking_no: "000007", price: 300 },
+    { id: 8, type: "video", status: "REFUNDED", booking_no: "000008", price: 250 },
+  ];
+  await act(async () => {
+    store.dispatch({
+      type: C.GET_MY_PAYMENT_RECORDS.SUCCESS,
+      ignoreAck: true,
+      data: { data: rows },
+    });
+  });
+  const row = (id: number) => screen.getByTestId(`PaymentRecordsView-row-${id}`);
+  expect(row(7)).toHaveTextContent(`${zhHant.FaceConsultation} 000007`, { exact: false });
+  await act(async () => {
+    changeLang("zh-Hans");
+    store.dispatch(setAppLang({ lang: "zh-Hans" }));
+  });
+  try {
+    expect(row(7)).toHaveTextContent(`${zhHans.FaceConsultation} 000007`, { exact: false });
+    expect(row(7)).toHaveTextContent(zhHans.Paid, { exact: false });
+    expect(row(8)).toHaveTextContent(`${zhHans.VideoConsultation} 000008`, { exact: false });
+    expect(row(8)).toHaveTextContent(zhHans.Refunded, { exact: false });
+  } finally {
+    changeLang("zh-Hant");
+  }
 });

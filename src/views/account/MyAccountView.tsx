@@ -204,7 +204,8 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
         {summary(
           <AppButton2
             onPress={onUpgradeToSeniorMemberPress}
-            sizpos={{ h: 36, ph: 12 }}
+            // As wide as its crown and text, not the row's full width.
+            sizpos={{ w: undefined, h: 36, ph: 12, mb: 0 }}
             testID={`${SCREEN}-seniorMember`}
           >
             <TolvinImage source={crown} sizpos={{ w: 18, h: 14, mr: 6 }} />

@@ -1,4 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
+import { useSelector } from "react-redux";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { putClientDataById } from "../../api";
@@ -16,10 +17,8 @@ import {
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { appStrings, getLang } from "../../common/strings";
 import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
-import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppBackgroundScrollViewForm } from "../../components/AppBackgroundScrollViewForm";
 import { AppCheckbox5 } from "../../components/AppCheckbox5";
-import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppRadioButton1 } from "../../components/AppRadioButton1";
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
@@ -28,12 +27,13 @@ import {
   tolvinFocusBlur,
   tolvinFocusBlurUnsubscribe,
   tolvinGoBack,
-  tolvinNavOptions,
   type ScreenProps,
 } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { setAccountHeader } from "./accountHeader";
 import { blockOf, doctorText, isTicked, labelIn, toggleChoice } from "./medicalHistory.logic";
 
 type Question = Record<string, unknown>;
@@ -53,16 +53,18 @@ export function MyMedicalHistoryView({ navigation, route }: ScreenProps) {
   const [questions] = useState(() => questionsOf(route?.params));
   const [, redraw] = useState(0);
   const { screen, isFetching } = useBusyScreen();
+  const appLang = useSelector(selectAppLang);
   const lang = getLang();
 
+  useLayoutEffect(() => {
+    setAccountHeader(props, appStrings.PersonalMedicalHistory, { left: "back" });
+    // The header follows the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appLang]);
+
   useEffect(() => {
-    const current = { navigation };
-    tolvinNavOptions(current, {
-      headerTitle: () => <AppNavTitleHeart text={appStrings.PersonalMedicalHistory} />,
-      headerLeft: () => <AppBackButton1 navigation={current.navigation} />,
-    });
     const subscriptions = tolvinFocusBlur(
-      current,
+      { navigation },
       tolvinAndroidAdjustResize,
       tolvinAndroidAdjustPan,
     );

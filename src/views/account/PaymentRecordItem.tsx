@@ -14,14 +14,16 @@ export type PaymentRecordItemProps = {
   record: AnyRecord;
   /** The last row keeps room below it. */
   isLast: boolean;
+  /** The language the row is drawn in; a new one redraws it. */
+  lang?: string;
   onPress: (record: AnyRecord) => void;
 };
 
 /** One payment: when it was made and its status, the consultation and its price. */
-export function PaymentRecordItem({ record, isLast, onPress }: PaymentRecordItemProps) {
+export function PaymentRecordItem({ record, isLast, lang, onPress }: PaymentRecordItemProps) {
   const status = rowStatus(record.status);
   return (
-    <TolvinPureListItem rerender={{ record, isLast }}>
+    <TolvinPureListItem rerender={{ record, isLast, lang }}>
       <TolvinFastButton
         onPress={() => onPress(record)}
         accessibilityRole="button"

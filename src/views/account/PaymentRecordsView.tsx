@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useSelector } from "react-redux";
 
 import { blackTwo, white } from "../../common/colors";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
@@ -7,6 +8,7 @@ import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
+import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { AnyRecord } from "./account.logic";
@@ -66,6 +68,8 @@ export function PaymentRecordsView({
   onPaymentRecordItemPress,
   firstLoadSlice,
 }: PaymentRecordsViewProps) {
+  // Rows redraw only when what they show changes: the language is part of that.
+  const lang = useSelector(selectAppLang) ?? "";
   return (
     <TolvinView flex={1} testID="PaymentRecordsView">
       <TolvinRowView bkg={white} sizpos={{ h: 44, ph: 12 }} align="center">
@@ -91,11 +95,13 @@ export function PaymentRecordsView({
       <TolvinView flex={1}>
         <TolvinFlatList<AnyRecord>
           data={records}
+          extraData={lang}
           keyExtractor={(record, index) => String(record.id ?? index)}
           renderItem={({ item, index }) => (
             <PaymentRecordItem
               record={item}
               isLast={index === records.length - 1}
+              lang={lang}
               onPress={onPaymentRecordItemPress}
             />
           )}

@@ -71,9 +71,14 @@ it("renews the token and opens the camera on the slot's photo and server picture
   );
 });
 
-it("does nothing while a slot is empty or the box unticked", async () => {
+it("does nothing while a slot is empty or the box unticked, and says what is missing", async () => {
   await renderScreen(SignUpRealNameCredentialsFormView, SCREEN, own);
   await tick();
+  const confirm = screen.getByTestId(`${SCREEN}-confirm-button`);
+  expect(confirm.props["aria-disabled"]).toBeUndefined();
+  expect(confirm.props.accessibilityLabel).toBe(
+    `${appStrings.ConfirmAndSubmitApprove}，${appStrings.ConfirmAndSubmitApproveHint}`,
+  );
   await press("confirm-button");
   expect(upload).not.toHaveBeenCalled();
 });

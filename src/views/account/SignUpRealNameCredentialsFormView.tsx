@@ -276,7 +276,7 @@ export function SignUpRealNameCredentialsFormView({
       <AppAbsoluteBottomButtonBox2
         text={appStrings.ConfirmAndSubmitApprove}
         opacity={all_valid ? 1 : 0.45}
-        isUnavailable={!all_valid}
+        fadedHint={appStrings.ConfirmAndSubmitApproveHint}
         onPress={() => void onConfirmPress()}
         testID={`${SCREEN}-confirm`}
       />

@@ -149,3 +149,41 @@ it("verifies the merge code of the own client without an alert", async () => {
   );
   expect(alerts.shown).toEqual([]);
 });
+
+it("counts a create answer without an id as a failure, so that no member is made twice", async () => {
+  create.mockResolvedValue({});
+  const { navigation } = await renderScreen(
+    SignUpRealNameFormView,
+    "SignUpRealNameFormView",
+    familyParams(child),
+  );
+  await pressNext();
+  expect(alerts.shown.map((alert) => alert.message)).toEqual([
+    appStrings.PopupCreateFamilyMembersFail,
+  ]);
+  expect(photosOpenedWith(navigation)).toEqual([]);
+  expect(update).not.toHaveBeenCalled();
+  // Still editable: the member was not made.
+  expect(screen.getByTestId("SignUpRealNameFormView-relationship").props.value).toBe("兒子");
+});
+
+it("keeps a dimmed Next pressable and says what a press does; a press shows the problems", async () => {
+  await renderScreen(
+    SignUpRealNameFormView,
+    "SignUpRealNameFormView",
+    familyParams({ ...child, eng_last_name: "陳", identity: "A12" }),
+  );
+  const next = screen.getByTestId("SignUpRealNameFormView-next-button");
+  expect(next.props["aria-disabled"]).toBeUndefined();
+  expect(next.props.accessibilityLabel).toBe(
+    `${appStrings.NextStepUploadCredentials}，${appStrings.NextStepUploadCredentialsHint}`,
+  );
+  await pressNext();
+  expect(alerts.shown.map((alert) => alert.message)).toEqual([
+    appStrings.PopupEngLastNameCannotChinese,
+  ]);
+  expect(screen.getByTestId("SignUpRealNameFormView-credentialTips")).toHaveTextContent(
+    appStrings.CredentialsHK_BIRTH_CERT_Tips,
+  );
+  expect(create).not.toHaveBeenCalled();
+});

@@ -47,6 +47,7 @@ import { setAccountHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   birthdayFields,
+  createdClientId,
   createFamilyRefusal,
   credentialChoices,
   credentialNoShown,
@@ -200,7 +201,12 @@ export function SignUpRealNameFormView({
           alertMessage(createFamilyRefusal(answer, profile ?? {}));
           return;
         }
-        const created = { ...checked, client_id: (answer as AnyRecord).id };
+        const clientId = createdClientId(answer);
+        if (clientId === undefined) {
+          alertMessage(appStrings.PopupCreateFamilyMembersFail);
+          return;
+        }
+        const created = { ...checked, client_id: clientId };
         setForm((current) => ({ ...current, client_id: created.client_id }));
         await openPhotos(created);
       } else {
@@ -360,7 +366,8 @@ export function SignUpRealNameFormView({
           {credentialNo.invalid && credentialNo.tips ? (
             <AppText1
               font={13}
-              color={watermelon}
+              // Darker than the field's red border, so that the small text stays readable.
+              color={coralTwo}
               sizpos={{ mt: 6 }}
               accessibilityLiveRegion="polite"
               testID={`${SCREEN}-credentialTips`}
@@ -417,7 +424,7 @@ export function SignUpRealNameFormView({
       <AppAbsoluteBottomButtonBox2
         text={appStrings.NextStepUploadCredentials}
         opacity={form.all_valid ? 1 : 0.45}
-        isUnavailable={!form.all_valid}
+        fadedHint={appStrings.NextStepUploadCredentialsHint}
         onPress={() => void onNextPress()}
         testID={`${SCREEN}-next`}
       />

@@ -9,6 +9,9 @@ import {
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
 import { makeStack } from "../../app/navigation/makeStack";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
 import { focusedPath, mountNavigators, stackOf, tabsOf } from "../../testing/nestedNavigators";
 import { lastMonth, monthRange } from "./measurements.logic";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
@@ -61,7 +64,12 @@ async function settle(ms = 600) {
 }
 
 async function openRecords() {
-  await mountNavigators([["MainTabStack", MainTabStack]]);
+  // The screens follow the store's language.
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  await mountNavigators([["MainTabStack", MainTabStack]], { store });
   await act(() =>
     navigationRef.navigate("MainTabStack", {
       screen: "MainTab",

@@ -1,6 +1,7 @@
 import { changeLang, appStrings } from "../../common/strings";
 import {
   credentialChoices,
+  createdClientId,
   createFamilyRefusal,
   credentialNoShown,
   mergeCheckStart,
@@ -279,6 +280,19 @@ describe("refusals", () => {
     expect(createFamilyRefusal({ fail: true, code: "CLT0005" }, {})).toContain(
       "您經已申請0名18歲以下及0名65歲或以上",
     );
+  });
+
+  it.each([
+    [{ id: 3001 }, 3001],
+    [{ id: "3001" }, 3001],
+    [{}, undefined],
+    [{ id: null }, undefined],
+    [{ id: "" }, undefined],
+    [{ id: 0 }, undefined],
+    [{ id: "3001/../1" }, undefined],
+    [null, undefined],
+  ])("a create answer %j gives the id %p", (answer, id) => {
+    expect(createdClientId(answer)).toBe(id);
   });
 
   it.each([

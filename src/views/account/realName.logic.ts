@@ -373,6 +373,16 @@ export function createFamilyRefusal(answer: unknown, profile: AnyRecord): string
   }
 }
 
+/**
+ * The id the server gave a new family member, or undefined when its answer holds none: such an
+ * answer is a failure, as a member without an id would be created again at the next Next.
+ */
+export function createdClientId(answer: unknown): number | undefined {
+  const id = answer && typeof answer === "object" ? (answer as { id?: unknown }).id : undefined;
+  const value = typeof id === "string" && /^[0-9]+$/.test(id) ? Number(id) : id;
+  return typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
 /** The text of a refused update; a number verified for someone else says so. */
 export function updateRefusal(answer: unknown): string {
   return codeOf(answer) === "CLT0009"
