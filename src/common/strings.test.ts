@@ -29,6 +29,7 @@ const addedKeys = [
   "CustomerService",
   "PopupGetTimeSlotFail",
   "PopupGetMessagesFail",
+  "PopupStorageWriteFail",
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
   "PopupBookingPatientNotFound",
