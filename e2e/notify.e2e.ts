@@ -7,6 +7,7 @@ import {
   expectAccessible,
   openSignedIn,
   press,
+  settled,
   sharedBrowser,
 } from "./browser";
 
@@ -468,9 +469,13 @@ it("push settings send all four fields, and a refused change puts the switch bac
         .querySelector('[data-testid="PushNotificationView-promotion"]')
         ?.getAttribute("aria-checked") === "true",
   );
-  const log = await paths();
-  const put = log.lastIndexOf("PUT /mobile/api/v1/account/notification");
-  expect(log.slice(put + 1)).toContain("GET /mobile/api/v1/account/notification");
+  // The switch moves at once; the fetch that follows the update may still be on its way.
+  const afterPut = (log: string[]) =>
+    log.slice(log.lastIndexOf("PUT /mobile/api/v1/account/notification") + 1);
+  const log = await settled(paths, (read) =>
+    afterPut(read).includes("GET /mobile/api/v1/account/notification"),
+  );
+  expect(afterPut(log)).toContain("GET /mobile/api/v1/account/notification");
   await sandbox("switch", {
     route: "PUT /mobile/api/v1/account/notification",
     kind: "error-code",
