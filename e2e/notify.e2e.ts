@@ -172,6 +172,43 @@ it("the centre fetches both lists and opens on the important follow-ups; a norma
   expect([...errors, ...normal.errors]).toEqual([]);
 });
 
+it("with the storage full the centre still shows every card and says once that it could not save", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  // Fills what the browser gives this origin, down to the last few characters.
+  const filled = await page.evaluate(() => {
+    let size = 1 << 20;
+    let count = 0;
+    while (size >= 8) {
+      try {
+        localStorage.setItem(`filler-${count}`, "x".repeat(size));
+        count += 1;
+      } catch {
+        size >>= 1;
+      }
+    }
+    return count;
+  });
+  expect(filled).toBeGreaterThan(0);
+  await openCentre(page);
+  expect(await alertText(page)).toContain("儲存空間不足");
+  await page.getByTestId(onPage(2)).getByTestId(card(ARTICLE_GONE)).waitFor();
+  const shown = new Set([
+    ...(await cardIds(page, 0)),
+    ...(await cardIds(page, 1)),
+    ...(await cardIds(page, 2)),
+  ]);
+  expect(shown.size).toBe(14);
+  // A mark read on a full storage is kept on screen, and says nothing more.
+  await press(page, "NotifyCenterView-tab-2");
+  await settledOn(page, 2);
+  await press(page, card(ARTICLE_GONE), onPage(2));
+  expect(await alertText(page)).toContain("此健康專題已不存在");
+  await faceBecomes(page, 2, ARTICLE_GONE, GREY);
+  await page.waitForTimeout(600);
+  expect(await page.getByTestId("PlatformAlert").count()).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 it("a medicine follow-up shows its plan, the bookmark flips, and the card comes back read among the important ones", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page, 1);

@@ -12,26 +12,85 @@ export function messageSort(message: AnyRecord): number {
   return date ? dateTimeToDbInt(date) : 0;
 }
 
-/** A received record as it is stored: unread, not bookmarked, with its sort value. */
+/**
+ * The fields of a server message the app reads. The rest of the server's record (its account,
+ * the notification texts, the schedule time, `enabled`, the third reference) is not kept on the
+ * device: three full lists would otherwise fill the browser's whole storage.
+ */
+export const KEPT_MESSAGE_FIELDS = [
+  "id",
+  "type",
+  "subtype",
+  "important",
+  "titleEn",
+  "titleSc",
+  "titleTc",
+  "messageEn",
+  "messageSc",
+  "messageTc",
+  "publishTime",
+  "startDate",
+  "endDate",
+  "referenceId",
+  "referenceId2",
+  "bookingId",
+] as const;
+
+const isKeptValue = (value: unknown) => value !== undefined && value !== null && value !== "";
+
+function keptFields(record: AnyRecord): AnyRecord {
+  const kept: AnyRecord = {};
+  for (const field of KEPT_MESSAGE_FIELDS) {
+    if (isKeptValue(record[field])) kept[field] = record[field];
+  }
+  return kept;
+}
+
+/** A received record as the device holds it: unread, not bookmarked, with its sort value. */
 export function storedMessage(server: AnyRecord): AnyRecord {
-  return { ...server, bookmark: false, read: false, sort: messageSort(server) };
+  return {
+    ...keptFields(server),
+    important: server.important === true,
+    bookmark: false,
+    read: false,
+    sort: messageSort(server),
+  };
+}
+
+/**
+ * A held message as it is written: the kept fields, and the marks only when set. The sort value
+ * is worked out again when the list is read.
+ */
+export function messageAtRest(held: AnyRecord): AnyRecord {
+  const rest = keptFields(held);
+  delete rest.important;
+  for (const mark of ["important", "read", "bookmark"] as const) {
+    if (held[mark] === true) rest[mark] = true;
+  }
+  return rest;
+}
+
+/** A stored message as the device holds it; lists written with every server field read too. */
+export function messageFromRest(stored: AnyRecord): AnyRecord {
+  return {
+    ...keptFields(stored),
+    important: stored.important === true,
+    bookmark: stored.bookmark === true,
+    read: stored.read === true,
+    sort: typeof stored.sort === "number" ? stored.sort : messageSort(stored),
+  };
 }
 
 export function messageObj(stored: AnyRecord): AnyRecord {
   return {
     ...stored,
-    account_id: stored.accountId,
-    notification_title: apiLang(stored, "notificationTitle"),
-    notification_message: apiLang(stored, "notificationMessage"),
     title: apiLang(stored, "title"),
     message: apiLang(stored, "message"),
-    schedule_time: dateOf(stored.scheduleTime),
     publish_time: dateOf(stored.publishTime),
     start_date: dateOf(stored.startDate),
     end_date: dateOf(stored.endDate),
     reference_id: stored.referenceId,
     reference_id_2: stored.referenceId2,
-    reference_id_3: stored.referenceId3,
     booking_id: stored.bookingId,
   };
 }

@@ -1,5 +1,8 @@
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
+import { appStrings } from "../common/strings";
+import { resetStorageNoticeForTests } from "../common/storageNotice";
 import * as actions from "../store/actions";
+import { alertFake } from "../testing/platformFakes";
 import { bindApiPorts, loadsOf, type ApiState } from "./ports";
 import {
   deleteFollowUpMessages,
@@ -18,6 +21,7 @@ import {
   resetHeldMessagesForTests,
   saveMessages,
 } from "./messageStore";
+import { messageFromRest, storedMessage } from "./messageRecords";
 import { fetchData } from "./request";
 import type { AnyRecord } from "./shapeUtils";
 
@@ -42,7 +46,9 @@ const FOLLOW_UP = { type: "FOLLOW_UP", important: false };
 const IMPORTANT = { type: "FOLLOW_UP", important: true };
 const SYSTEM = { type: "SYSTEM", important: false };
 
-const stored = (list: string): AnyRecord[] => JSON.parse(storage.items.get(KEY + list) ?? "[]");
+// A list as written, and as the store reads it back.
+const atRest = (list: string): AnyRecord[] => JSON.parse(storage.items.get(KEY + list) ?? "[]");
+const stored = (list: string): AnyRecord[] => atRest(list).map(messageFromRest);
 const put = (list: string, entries: AnyRecord[]) =>
   storage.items.set(KEY + list, JSON.stringify(entries));
 const ids = (entries: unknown[]) => (entries as AnyRecord[]).map((entry) => entry.id);
@@ -73,6 +79,7 @@ const creators: Record<string, unknown> = actions;
 beforeEach(() => {
   storage.items.clear();
   resetHeldMessagesForTests();
+  resetStorageNoticeForTests();
   fetchMock.mockReset();
   dispatched = [];
   slices = {};
@@ -119,10 +126,10 @@ describe("merging received messages", () => {
   });
 
   it("keeps the device's marks, and a cleared important, of a message received again", async () => {
-    put("FOLLOW_UP", [entry(7, { read: true, bookmark: true, important: false, title: "old" })]);
+    put("FOLLOW_UP", [entry(7, { read: true, bookmark: true, important: false, titleTc: "舊" })]);
     await saveMessages({
       ...FOLLOW_UP,
-      result: [entry(7, { important: true, title: "new" }), entry(8)],
+      result: [entry(7, { important: true, titleTc: "新" }), entry(8)],
     });
     expect(stored("FOLLOW_UP")).toEqual([
       expect.objectContaining({
@@ -130,7 +137,7 @@ describe("merging received messages", () => {
         read: true,
         bookmark: true,
         important: false,
-        title: "new",
+        titleTc: "新",
       }),
       expect.objectContaining({ id: 8, read: false }),
     ]);
@@ -284,14 +291,79 @@ describe("held lists", () => {
     expect(stored("SYSTEM").find((e) => e.id === 7)).toMatchObject({ read: true });
   });
 
-  it("keep what is stored when a write fails", async () => {
-    put("SYSTEM", [entry(1), entry(2)]);
+  it("keep a change whose write failed, tell the member once, and write it at the next save", async () => {
+    alertFake().shown.length = 0;
+    put("SYSTEM", [entry(1), entry(2), entry(3)]);
     await readMessages(SYSTEM);
-    storage.failNext();
-    await expect(markMessageRead({ ...SYSTEM, id: 1 })).rejects.toThrow("storage failure");
-    expect((await readMessages(SYSTEM))[0]).toMatchObject({ id: 1, read: false });
+    const full = Object.assign(new Error("the quota has been exceeded"), {
+      name: "QuotaExceededError",
+    });
+    const setItem = jest.spyOn(storage, "setItem").mockRejectedValue(full);
+    await markMessageRead({ ...SYSTEM, id: 1 });
+    await saveMessages({ ...SYSTEM, result: [storedMessage(published(4))] });
+    expect(ids(await readMessages(SYSTEM))).toEqual([4, 1, 2, 3]);
+    expect((await readMessages(SYSTEM))[1]).toMatchObject({ id: 1, read: true });
+    expect(alertFake().shown.map((shown) => shown.message)).toEqual([
+      appStrings.PopupStorageWriteFail,
+    ]);
+    expect(ids(stored("SYSTEM"))).toEqual([1, 2, 3]);
+
+    setItem.mockRestore();
     await markMessageRead({ ...SYSTEM, id: 2 });
-    expect(stored("SYSTEM").map((e) => e.read)).toEqual([false, true]);
+    expect(stored("SYSTEM").map((e) => [e.id, e.read])).toEqual([
+      [4, false],
+      [1, true],
+      [2, true],
+      [3, false],
+    ]);
+    // A later failure is a new one, and says so again.
+    jest.spyOn(storage, "setItem").mockRejectedValueOnce(full);
+    await markMessageRead({ ...SYSTEM, id: 3 });
+    expect(alertFake().shown).toHaveLength(2);
+  });
+
+  it("write only the fields the app reads, the marks only when set, and read today's lists", async () => {
+    const server = {
+      ...published(9, { type: "SYSTEM_BOOKING_REMINDER", subtype: null, important: true }),
+      accountId: 1002,
+      enabled: true,
+      titleTc: "預約提示",
+      titleSc: "预约提示",
+      titleEn: "Booking reminder",
+      notificationTitleTc: "預約提示",
+      messageTc: "您的預約即將開始。",
+      messageSc: "",
+      scheduleTime: "2030-05-01 10:00:09",
+      endDate: null,
+      referenceId: 40004,
+      referenceId3: null,
+      bookingId: 40004,
+    };
+    put("SYSTEM", [{ ...server, read: true, bookmark: false, sort: 20300501100009 }]);
+    const [held] = await readMessages(SYSTEM);
+    expect(held).toMatchObject({
+      id: 9,
+      read: true,
+      sort: 20300501100009,
+      titleEn: "Booking reminder",
+    });
+    await markMessageRead({ ...SYSTEM, id: 9 });
+    // Read, it is no longer important; the server's other fields and the empty texts are gone.
+    expect(atRest("SYSTEM")).toEqual([
+      {
+        id: 9,
+        type: "SYSTEM_BOOKING_REMINDER",
+        read: true,
+        titleTc: "預約提示",
+        titleSc: "预约提示",
+        titleEn: "Booking reminder",
+        messageTc: "您的預約即將開始。",
+        publishTime: "2030-05-01 10:00:09",
+        referenceId: 40004,
+        bookingId: 40004,
+      },
+    ]);
+    expect(stored("SYSTEM")[0]).toMatchObject({ sort: 20300501100009, important: false });
   });
 });
 

@@ -9,6 +9,7 @@ import { apiPagination, appFlattenSection, appReplyListData } from "../app/helpe
 import { PAGE_SIZE } from "../common/config";
 import { dateTimeToDbString, stringDateTimeDbToDate } from "../common/dates";
 import { tolvinconsole } from "../common/diagnostics";
+import { storageWriteFailed, storageWriteSucceeded } from "../common/storageNotice";
 import {
   lastBatchMessageIdPreferenceKey,
   messagesLastRequestDatePreferenceKey,
@@ -19,6 +20,8 @@ import { badResponse, loads, fetchPage, sliceData, token } from "./apiContext";
 import {
   batchMessageObj,
   isBeforeToday,
+  messageAtRest,
+  messageFromRest,
   messageObj,
   storedMessage,
   withMission,
@@ -70,14 +73,21 @@ function queued<T>(clientId: string, task: () => Promise<T>): Promise<T> {
 }
 
 // ---- Lists as last read or written, by storage key. This store is their only writer, so each is
-// parsed once; a change costs one stringify and one write, and is held only once it is written.
-// Held lists are shared: every operation builds a new list instead of changing one.
+// parsed once; a change costs one stringify and one write. Held lists are shared: every
+// operation builds a new list instead of changing one.
+//
+// A write can fail, most often on a full storage. The held list is kept all the same, so the
+// screens go on showing it, and it is written again at the next save of that client's lists.
 
 const held = new Map<string, readonly unknown[]>();
+
+type Unsaved = { clientId: string; atRest: (list: readonly unknown[]) => unknown[] };
+const unsaved = new Map<string, Unsaved>();
 
 /** Forgets the held lists, for tests that change the storage behind the store. */
 export function resetHeldMessagesForTests(): void {
   held.clear();
+  unsaved.clear();
 }
 
 async function heldList<T>(key: string, read: (stored: unknown[]) => T[]): Promise<T[]> {
@@ -88,16 +98,43 @@ async function heldList<T>(key: string, read: (stored: unknown[]) => T[]): Promi
   return list;
 }
 
-async function writeHeld(key: string, list: readonly unknown[]): Promise<void> {
-  await appSaveMessages(key, list);
+const asIs = (list: readonly unknown[]) => [...list];
+
+async function writeHeld(
+  clientId: string,
+  key: string,
+  list: readonly unknown[],
+  atRest: Unsaved["atRest"] = asIs,
+): Promise<void> {
   held.set(key, list);
+  unsaved.delete(key);
+  unsaved.set(key, { clientId, atRest });
+  // The list given, then the client's lists whose last write failed.
+  const due = [key, ...[...unsaved.keys()].filter((other) => other !== key)];
+  for (const pending of due) {
+    const entry = unsaved.get(pending);
+    const list = held.get(pending);
+    if (!entry || entry.clientId !== clientId || !list) continue;
+    try {
+      await appSaveMessages(pending, entry.atRest(list));
+      unsaved.delete(pending);
+    } catch (error) {
+      storageWriteFailed("messages", error);
+      return;
+    }
+  }
+  if (![...unsaved.values()].some((entry) => entry.clientId === clientId)) {
+    storageWriteSucceeded("messages");
+  }
 }
 
+const restOf = (entries: readonly unknown[]) => recordList(entries).map(messageAtRest);
+
 const readList = (clientId: string, list: ListName): Promise<AnyRecord[]> =>
-  heldList(listKey(clientId, list), recordList);
+  heldList(listKey(clientId, list), (stored) => recordList(stored).map(messageFromRest));
 
 const writeList = (clientId: string, list: ListName, entries: AnyRecord[]) =>
-  writeHeld(listKey(clientId, list), entries);
+  writeHeld(clientId, listKey(clientId, list), entries, restOf);
 
 const readDeleted = (clientId: string, list: ListName): Promise<string[]> =>
   heldList(deletedKey(clientId, list), (ids) =>
@@ -198,11 +235,15 @@ export function saveMessages({ type, important, result = [], requestDate }: Save
       readDeleted(clientId, list),
     ]);
     await writeList(clientId, list, mergeMessages(held, result, deleted, !!important));
-    if (requestDate) {
+    if (!requestDate) return;
+    try {
       await tolvinSavePreference(
         messagesLastRequestDatePreferenceKey(clientId, type ?? "", !!important),
         dateTimeToDbString(requestDate),
       );
+    } catch (error) {
+      // The next fetch asks again from the older date; messages received again keep their marks.
+      storageWriteFailed("messages", error);
     }
   });
 }
@@ -232,7 +273,7 @@ export function deleteMessages({
       DELETED_IDS_LIMIT,
     );
     await writeList(clientId, list, kept);
-    await writeHeld(deletedKey(clientId, list), remembered);
+    await writeHeld(clientId, deletedKey(clientId, list), remembered);
   });
 }
 

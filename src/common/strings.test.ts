@@ -41,6 +41,7 @@ const addedKeys = [
   "CustomerService",
   "PopupGetTimeSlotFail",
   "PopupGetMessagesFail",
+  "PopupStorageWriteFail",
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
   "PopupBookingPatientNotFound",

@@ -1,4 +1,6 @@
 import { getMyProfile } from "../api";
+import { appStrings } from "../common/strings";
+import { resetStorageNoticeForTests } from "../common/storageNotice";
 import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import * as actions from "./actions";
@@ -6,9 +8,12 @@ import { constants_maker } from "./helpers";
 import { SECURE_TOKENS_KEY } from "./persistStorage";
 import { blacklist, configureStore, type AppStore, type StorePersistor } from "./store";
 import { listenedTypes } from "./tasks";
+import { alertFake } from "../testing/platformFakes";
 
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  resetStorageNoticeForTests();
 });
 
 afterEach(() => {
@@ -130,6 +135,41 @@ describe("persistence", () => {
     await persistor.flush();
     await settle();
     expect(secure.items.has(SECURE_TOKENS_KEY)).toBe(false);
+  });
+
+  it("keeps the state when a save fails on a full storage, tells the member once, and saves it next time", async () => {
+    alertFake().shown.length = 0;
+    const storage = createFakeStorage();
+    const { store, persistor } = await loaded({
+      storage,
+      secureStorage: createFakeSecureStorage(),
+    });
+    const full = Object.assign(new Error("the quota has been exceeded"), {
+      name: "QuotaExceededError",
+    });
+    const setItem = jest.spyOn(storage, "setItem").mockRejectedValue(full);
+    store.dispatch(actions.setAppLang({ lang: "zh-Hans" }));
+    await settle();
+    await persistor.flush();
+    store.dispatch(actions.reloadMyProfile({ data: { id: 7 } }));
+    await settle();
+    await persistor.flush();
+    await settle();
+    expect(store.getState().appLang.lang).toBe("zh-Hans");
+    expect(storage.items.has("persist:root")).toBe(false);
+    expect(alertFake().shown.map((shown) => shown.message)).toEqual([
+      appStrings.PopupStorageWriteFail,
+    ]);
+
+    setItem.mockRestore();
+    store.dispatch(actions.reloadMyProfile({ data: { id: 8 } }));
+    await settle();
+    await persistor.flush();
+    await settle();
+    const saved = storage.items.get("persist:root") ?? "";
+    expect(saved).toContain("zh-Hans");
+    expect(saved).toContain('\\"id\\":8');
+    expect(alertFake().shown).toHaveLength(1);
   });
 
   it("starts from the initial state when the saved text is unreadable", async () => {

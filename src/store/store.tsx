@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type Persistor } from "redux-persist";
 import { PersistGate } from "redux-persist/integration/react";
 import createSagaMiddleware from "redux-saga";
 
+import { storageWriteFailed, storageWriteSucceeded } from "../common/storageNotice";
 import { secureStorage } from "../platform/secureStorage";
 import type { SecureStorage } from "../platform/secureStorage/types";
 import { storage } from "../platform/storage";
@@ -40,12 +41,22 @@ export function configureStore(options: StoreOptions = {}): {
   store: AppStore;
   persistor: StorePersistor;
 } {
+  const persistStorage = createPersistStorage(
+    options.storage ?? storage,
+    options.secureStorage ?? secureStorage,
+  );
   const persistConfig = {
     key: PERSIST_KEY,
-    storage: createPersistStorage(
-      options.storage ?? storage,
-      options.secureStorage ?? secureStorage,
-    ),
+    storage: {
+      ...persistStorage,
+      // A failed save (a full storage) leaves the state in memory as it is; the next save writes
+      // the whole state again, so nothing is lost but the member is told once.
+      setItem: (key: string, value: string) =>
+        persistStorage.setItem(key, value).then(
+          () => storageWriteSucceeded("state"),
+          (error: unknown) => storageWriteFailed("state", error),
+        ),
+    },
     blacklist,
     // Under jest the default time-out would hold every test for seconds.
     ...(process.env.JEST_WORKER_ID ? { timeout: 0 } : {}),

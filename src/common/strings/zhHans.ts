@@ -786,6 +786,8 @@ export const zhHans: Record<StringKey, string> = {
   CustomerService: "客户服务",
   PopupGetTimeSlotFail: "很抱歉，未能载入可预约时段，请重新再试。",
   PopupGetMessagesFail: "很抱歉，我们在尝试获取通知时遇到问题。请重新再试。",
+  PopupStorageWriteFail:
+    "设备存储空间不足，部分数据暂未能保存。请清理空间，应用程序稍后会再次保存。",
   PopupUpdateNotificationSettingsFail: "很抱歉，我们未能更新通知设定。请重新再试。",
   PopupPhotoToPdfFail: "很抱歉，我们未能制作或移动此PDF档案。请重新再试。",
   PopupBookingPatientNotFound: "未有就诊患者资料，未能预约",

@@ -784,6 +784,8 @@ export const zhHant = {
   CustomerService: "客戶服務",
   PopupGetTimeSlotFail: "很抱歉，未能載入可預約時段，請重新再試。",
   PopupGetMessagesFail: "很抱歉，我們在嘗試獲取通知時遇到問題。請重新再試。",
+  PopupStorageWriteFail:
+    "裝置儲存空間不足，部分資料暫未能保存。請清理空間，應用程式稍後會再次保存。",
   PopupUpdateNotificationSettingsFail: "很抱歉，我們未能更新通知設定。請重新再試。",
   PopupPhotoToPdfFail: "很抱歉，我們未能製作或移動此PDF檔案。請重新再試。",
   PopupBookingPatientNotFound: "未有就診患者資料，未能預約",

@@ -39,6 +39,8 @@ export type SurfaceHost = {
   keep(picture: { uri: string }): Promise<string>;
   /** Browsers ask for access when the preview is shown; phones leave it to the screens. */
   asksItself: boolean;
+  /** An element id for the preview of a lens, where the host styles the preview itself. */
+  previewId?: (lens: CameraSurfaceProps["lens"]) => string;
 };
 
 export function createExpoSurface(host: SurfaceHost) {
@@ -144,7 +146,13 @@ export function createExpoSurface(host: SurfaceHost) {
     return (
       <GestureHandlerRootView style={[styles.fill, style]}>
         <GestureDetector gesture={Gesture.Simultaneous(pinch, tap)}>
-          <View style={styles.fill} testID={testID} onLayout={onLayout} collapsable={false}>
+          <View
+            style={styles.fill}
+            testID={testID}
+            nativeID={host.previewId?.(lens)}
+            onLayout={onLayout}
+            collapsable={false}
+          >
             {permission ? (
               <CameraView
                 ref={camera}

@@ -21,6 +21,22 @@ async function keep({ uri }: { uri: string }): Promise<string> {
   return path;
 }
 
+// The library mirrors every preview whose camera does not say which way it faces, as a
+// computer's camera does not, so the back lens came out mirrored. A preview is mirrored here for
+// the front lens only, as phones do; the picture taken is never mirrored.
+const previewId = (lens: CameraSurfaceProps["lens"]) => `tolvin-camera-preview-${lens}`;
+const PREVIEW_MIRROR_CSS =
+  `#${previewId("back")} video { transform: none !important; }\n` +
+  `#${previewId("front")} video { transform: scaleX(-1) !important; }`;
+
+function addPreviewMirrorRule(): void {
+  if (typeof document === "undefined" || document.getElementById("tolvin-camera-mirror")) return;
+  const style = document.createElement("style");
+  style.id = "tolvin-camera-mirror";
+  style.textContent = PREVIEW_MIRROR_CSS;
+  document.head.appendChild(style);
+}
+
 const hasMediaDevices =
   typeof navigator !== "undefined" && typeof navigator.mediaDevices?.getUserMedia === "function";
 
@@ -39,9 +55,11 @@ const NoCamera = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(function No
 export const cameraTestControl: FakeCamera | null =
   process.env.EXPO_PUBLIC_E2E === "1" ? require("./fake").createFakeCamera() : null;
 
+if (hasMediaDevices && !cameraTestControl) addPreviewMirrorRule();
+
 export const CameraSurface =
   cameraTestControl?.CameraSurface ??
-  (hasMediaDevices ? createExpoSurface({ keep, asksItself: true }) : NoCamera);
+  (hasMediaDevices ? createExpoSurface({ keep, asksItself: true, previewId }) : NoCamera);
 
 export type * from "./types";
 export type { FakeCamera } from "./fake";

@@ -281,7 +281,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
                   {String(item.name ?? "")}
                 </AppText1>
                 <AppText1 font={13} color={brownishGrey}>
-                  {rowDateText(item.upload_date, appDateFormatShort)}
+                  {rowDateText(item, appDateFormatShort)}
                 </AppText1>
               </TolvinRowView>
             </TolvinButton>

@@ -5,6 +5,7 @@ import {
   keptChoice,
   listRequest,
   newAttachmentParams,
+  rowDateText,
   subcatChoices,
   uploadByChoices,
 } from "./attachmentReports.logic";
@@ -91,5 +92,27 @@ describe("the requests", () => {
       client_id: 1002,
       mode: "new",
     });
+  });
+});
+
+describe("a row's upload date", () => {
+  const day = (date: Date) =>
+    `${date.getFullYear()}/${String(date.getMonth() + 1).padStart(2, "0")}/${String(date.getDate()).padStart(2, "0")}`;
+  it.each([
+    ["a parsed date", { upload_date: new Date(2024, 2, 5, 9, 30) }, "2024/03/05"],
+    [
+      "an ISO time the builder could not read",
+      { upload_date: null, createdAt: "2024-03-05T09:30:00" },
+      "2024/03/05",
+    ],
+    [
+      "a day the browser cannot read",
+      { upload_date: null, createdAt: "2024年3月5日 9:30" },
+      "2024年3月5日",
+    ],
+    ["garbage", { upload_date: null, createdAt: "soon" }, "--"],
+    ["no creation time", { upload_date: null }, "--"],
+  ])("%s keeps the Upload suffix", (_name, record, shown) => {
+    expect(rowDateText(record, day)).toBe(`${shown}${appStrings.Upload}`);
   });
 });

@@ -1,6 +1,6 @@
 // The attachment reports' rules: the filters of a tab, the requests of its lists, paging and the
 // answers that a newer request has overtaken.
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { langText } from "../../components/contentItemRules";
 
@@ -126,5 +126,17 @@ export const rowParams = (cat: Cat, record: AnyRecord, clientId: unknown): AnyRe
   client_id: clientId,
 });
 
-export const rowDateText = (date: unknown, format: (value: Date) => string): string =>
-  date instanceof Date ? `${format(date)}${appStrings.Upload}` : textOf(date);
+const validDate = (value: unknown): Date | null =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
+
+/**
+ * The row's upload day followed by `Upload`. A creation time the record builder could not read
+ * is read as the browser reads dates, else shown as the day the server wrote, else as "--".
+ */
+export function rowDateText(record: AnyRecord, format: (value: Date) => string): string {
+  const created = typeof record.createdAt === "string" ? record.createdAt.trim() : "";
+  const date = validDate(record.upload_date) ?? (created ? validDate(new Date(created)) : null);
+  if (date) return `${format(date)}${appStrings.Upload}`;
+  const day = created.split(/[ T]/)[0];
+  return `${/\d/.test(day) ? day : "--"}${appStrings.Upload}`;
+}

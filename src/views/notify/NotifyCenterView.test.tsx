@@ -1,8 +1,11 @@
-import { act, fireEvent, render } from "@testing-library/react-native";
+import { act, fireEvent, render, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+import { BackHandler } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
 import { appStrings } from "../../common/strings";
+import * as actions from "../../store/actions";
 import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
@@ -99,6 +102,101 @@ it("a system notice whose fetch throws still ends the indicator, alerts and turn
   expect(view.getByTestId("NotifyCenterView-card-31")).toBeTruthy();
 });
 
+type ListArgs = { more?: boolean; size?: number; onFetchFail?: () => void };
+const systemCalls = () =>
+  jest.mocked(messages.getSystemMessages).mock.calls.map(([args]) => args as ListArgs);
+
+it("a reload asked while new messages are fetched is done once the fetch has ended", async () => {
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
+  const { store } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => undefined);
+  let answer: (records: never[]) => void = () => undefined;
+  jest
+    .mocked(messages.getImportantFollowUpMessages)
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  jest.mocked(messages.getSystemMessages).mockClear();
+  await act(async () => {
+    store.dispatch(actions.setBroadcastReloadMessagesUi({ get_new_messages: true }));
+  });
+  // A delete of system notices while the fetch runs.
+  await act(async () => {
+    store.dispatch(actions.setBroadcastReloadMessagesUi({ reload_system: true }));
+  });
+  await act(async () => answer([]));
+  await waitFor(() => expect(systemCalls()).toHaveLength(2), { timeout: 3000 });
+  expect(systemCalls().map((args) => args.more === true)).toEqual([false, true]);
+  expect(store.getState().broadcastReloadMessagesUi).toMatchObject({
+    get_new_messages: false,
+    reload_system: false,
+  });
+});
+
+it("says once that messages could not be fetched, until a fetch succeeds or another member comes", async () => {
+  alertFake().shown.length = 0;
+  let failing = true;
+  const answer = async (args: ListArgs = {}) => {
+    if (!args.more && failing) args.onFetchFail?.();
+    return [];
+  };
+  jest.mocked(messages.getImportantFollowUpMessages).mockImplementation(answer);
+  jest.mocked(messages.getFollowUpMessages).mockImplementation(answer);
+  jest.mocked(messages.getSystemMessages).mockImplementation(answer);
+  const alerts = () =>
+    alertFake().shown.filter((a) => a.message === appStrings.PopupGetMessagesFail);
+  const { store, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  const fetchNew = async () => {
+    await act(async () => {
+      store.dispatch(actions.setBroadcastReloadMessagesUi({ get_new_messages: true }));
+    });
+    await waitFor(() => expect(store.getState().broadcastReloadMessagesUi).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  };
+  await act(async () => undefined);
+  expect(alerts()).toHaveLength(1);
+  await fetchNew();
+  expect(alerts()).toHaveLength(1);
+  failing = false;
+  await fetchNew();
+  failing = true;
+  await fetchNew();
+  expect(alerts()).toHaveLength(2);
+  await view.unmount();
+  await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => undefined);
+  expect(alerts()).toHaveLength(3);
+});
+
+it("the Android back button ends manage mode, and is left alone outside it", async () => {
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  const added = jest.spyOn(BackHandler, "addEventListener");
+  const { navigation, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  // The pager reports its first page once the phone has drawn it.
+  await act(async () =>
+    fireEvent(view.getByTestId("NotifyCenterView-page-0"), "pageSelected", {
+      nativeEvent: { position: 0 },
+    }),
+  );
+  type Button = ReactElement<{ testID?: string; onPress: () => void }> | null;
+  type Header = { headerLeft: () => Button; headerRight: () => Button };
+  const header = () => navigation.setOptions.mock.calls.at(-1)![0] as Header;
+  const back = added.mock.calls.at(-1)![1];
+  await waitFor(() => expect(header().headerRight()?.props.testID).toBe("NotifyCenterView-manage"));
+  expect(back()).toBe(false);
+  await act(async () => header().headerRight()!.props.onPress());
+  expect(header().headerLeft()?.props.testID).toBe("NotifyCenterView-cancel");
+  let consumed: boolean | null | undefined;
+  await act(async () => {
+    consumed = back();
+  });
+  expect(consumed).toBe(true);
+  expect(header().headerLeft()).toBeNull();
+  expect(back()).toBe(false);
+});
+
 const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };
 const base = {
   record,
@@ -115,6 +213,12 @@ const base = {
 it.each([
   ["the same props", {}, 1],
   ["another record", { record: { ...record, read: true } }, 2],
+  [
+    "a re-read copy of the record",
+    { record: { ...record, message: { "zh-Hant": "早晚各一粒" } } },
+    1,
+  ],
+  ["a changed text", { record: { ...record, message: { "zh-Hant": "早午晚各一粒" } } }, 2],
   ["manage mode", { managing: true }, 2],
   ["its selection", { selected: true }, 2],
   ["the language", { lang: "zh-Hans" }, 2],

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { BackHandler } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import Svg, { Path, Rect } from "react-native-svg";
 
@@ -58,24 +59,18 @@ import {
   pageByPushType,
   readFilterOptions,
   rereadSize,
+  sameCardFace,
   systemCardTexts,
   toggleSelected,
   type ReadFilterOption,
   type Section,
 } from "./notifyCenter.logic";
 import { systemNotificationOutcome, type SystemRoutingDeps } from "./systemRouting";
+import { useMessagesRefresh, type Refresh } from "./useMessagesRefresh";
 
 const format = (text: string, ...values: unknown[]) =>
   String(formatString(text, ...(values as string[])));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// One alert per run of the app, however many lists fail to fetch.
-let messagesFailShown = false;
-const onFetchFail = () => {
-  if (messagesFailShown) return;
-  messagesFailShown = true;
-  alertMessage(appStrings.PopupGetMessagesFail);
-};
 
 const routingDeps = (): SystemRoutingDeps => ({
   getHealthArticlesById: api.getHealthArticlesById,
@@ -98,7 +93,18 @@ const routingDeps = (): SystemRoutingDeps => ({
 });
 
 type Mode = undefined | "has_manage" | "managing";
+// The broadcast flag of each page, in page order.
+const RELOAD_FLAGS = ["reload_important", "reload_follow_up", "reload_system"] as const;
 type Lists = { important: AnyRecord[]; sections: Section[]; system: AnyRecord[] };
+const shownRecord = (lists: Lists, page: number, id: unknown): AnyRecord | undefined => {
+  const shown =
+    page === 0
+      ? lists.important
+      : page === 1
+        ? lists.sections.flatMap((section) => section.data)
+        : lists.system;
+  return shown.find((record) => textOf(record.id) === textOf(id));
+};
 const EMPTY_SECTIONS: Section[] = [
   { header: { type: "" }, data: [] },
   { header: { type: "old" }, data: [] },
@@ -134,7 +140,19 @@ type CardProps = {
   onPress: (record: AnyRecord, page: number, sectionType: string) => void;
 };
 
-// A card redraws only when its record, the mode, its selection or the language changes.
+// A card redraws only when what it draws changes: the fields it shows of its record, the mode,
+// its selection, its place or the language. A re-read hands new copies of unchanged records.
+const sameCard = (before: CardProps, after: CardProps) =>
+  before.page === after.page &&
+  before.sectionType === after.sectionType &&
+  before.managing === after.managing &&
+  before.selectable === after.selectable &&
+  before.selected === after.selected &&
+  before.lang === after.lang &&
+  before.topGap === after.topGap &&
+  before.onPress === after.onPress &&
+  sameCardFace(before.record, after.record, after.lang);
+
 export const MessageCard = memo(function MessageCard({
   record,
   page,
@@ -188,7 +206,7 @@ export const MessageCard = memo(function MessageCard({
       </TolvinView>
     </TolvinFastButton>
   );
-});
+}, sameCard);
 
 // One empty record for a missing slice, so the screen is not redrawn on every store change.
 const NONE: AnyRecord = {};
@@ -233,78 +251,90 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const endLoading = (page: number) =>
     setLoading((current) => current.map((value, index) => (index === page ? false : value)));
 
+  // One alert for a run of failed fetches, however many lists fail: the next failure after a
+  // good fetch, or another member's first, says so again.
+  const failing = useRef<{ client: string; failed: boolean }>({ client: "", failed: false });
+  const noteFetch = (failed: boolean) => {
+    const client = String(appMyClientId());
+    const before = failing.current.client === client && failing.current.failed;
+    failing.current = { client, failed };
+    if (failed && !before) alertMessage(appStrings.PopupGetMessagesFail);
+  };
+
   const readPage = async (
     page: number,
     args: { more?: boolean; size?: number; resetUnread?: boolean },
   ) => {
-    const common = { ...args, read_filter_sel: filterRef.current, onFetchFail };
-    if (page === 0) {
-      const data = args.more && args.size === undefined ? listsRef.current.important : [];
-      setLists({ important: await messages.getImportantFollowUpMessages({ ...common, data }) });
-    } else if (page === 1) {
-      const sections = args.more && args.size === undefined ? listsRef.current.sections : [];
-      setLists({ sections: await messages.getFollowUpMessages({ ...common, sections }) });
-    } else {
-      const data = args.more && args.size === undefined ? listsRef.current.system : [];
-      setLists({ system: await messages.getSystemMessages({ ...common, data }) });
+    let failed = false;
+    const common = {
+      ...args,
+      read_filter_sel: filterRef.current,
+      onFetchFail: () => {
+        failed = true;
+      },
+    };
+    try {
+      if (page === 0) {
+        const data = args.more && args.size === undefined ? listsRef.current.important : [];
+        setLists({ important: await messages.getImportantFollowUpMessages({ ...common, data }) });
+      } else if (page === 1) {
+        const sections = args.more && args.size === undefined ? listsRef.current.sections : [];
+        setLists({ sections: await messages.getFollowUpMessages({ ...common, sections }) });
+      } else {
+        const data = args.more && args.size === undefined ? listsRef.current.system : [];
+        setLists({ system: await messages.getSystemMessages({ ...common, data }) });
+      }
+      if (!args.more) noteFetch(failed);
+    } finally {
+      endLoading(page);
     }
-    endLoading(page);
   };
 
-  const getData = async () => {
-    setLoading([true, true, true]);
-    for (const page of [0, 1, 2]) await readPage(page, { resetUnread: true });
-  };
-
-  useEffect(() => {
-    // The lists start as loading, so the first load only reads them.
-    (async () => {
-      for (const page of [0, 1, 2]) await readPage(page, { resetUnread: true });
-    })();
-    // Loaded on mount; later changes arrive through the broadcast flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The broadcast flags: re-reads from the device, and new messages from the server.
-  const working = useRef(false);
-  useEffect(() => {
-    const reloads = (["reload_important", "reload_follow_up", "reload_system"] as const).filter(
-      (flag) => broadcast[flag] === true,
-    );
-    const fetchNew = broadcast.get_new_messages === true;
-    if ((reloads.length === 0 && !fetchNew) || working.current) return;
-    working.current = true;
-    const cleared: AnyRecord = {};
-    for (const flag of reloads) cleared[flag] = false;
-    if (fetchNew) Object.assign(cleared, { get_new_messages: false, firstLoad: false });
-    dispatch(actions.setBroadcastReloadMessagesUi(cleared));
-    const sizes = () => [
+  // Sizes are taken when a refresh starts: a re-read keeps as many records as were shown.
+  const runRefresh = async ({ reread, fetchNew, load, spinner }: Refresh) => {
+    const size = [
       rereadSize(listsRef.current.important),
       rereadSize(listsRef.current.sections),
       rereadSize(listsRef.current.system),
     ];
-    (async () => {
-      const size = sizes();
-      for (const flag of reloads) {
-        const page = flag === "reload_important" ? 0 : flag === "reload_follow_up" ? 1 : 2;
-        await readPage(page, { more: true, size: size[page] });
-      }
-      if (fetchNew) {
-        if (broadcast.firstLoad === true) setLoading([true, true, true]);
-        await readPage(0, { resetUnread: true, size: size[0] });
-        await wait(250);
-        await readPage(1, { resetUnread: true, size: size[1] });
-        await wait(250);
-        await readPage(2, { resetUnread: true, size: size[2] });
-      }
-    })().finally(() => {
-      working.current = false;
-    });
-    // Answered whenever the flags change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [broadcast]);
+    if (load) {
+      setLoading([true, true, true]);
+      for (const page of [0, 1, 2]) await readPage(page, { resetUnread: true });
+      return;
+    }
+    // A fetch of new messages re-reads every list after it, which covers the re-reads asked.
+    if (fetchNew) {
+      if (spinner) setLoading([true, true, true]);
+      await readPage(0, { resetUnread: true, size: size[0] });
+      await wait(250);
+      await readPage(1, { resetUnread: true, size: size[1] });
+      await wait(250);
+      await readPage(2, { resetUnread: true, size: size[2] });
+      return;
+    }
+    for (const page of reread) await readPage(page, { more: true, size: size[page] });
+  };
+  const refresh = useMessagesRefresh(runRefresh);
 
-  // An opened notification names the page to show.
+  useEffect(() => {
+    // The lists start as loading; later changes arrive through the broadcast flags.
+    refresh.request({ load: true });
+  }, [refresh]);
+
+  // The broadcast flags are cleared at once and their work handed to the refresh, which merges
+  // what arrives while it runs into one further run.
+  useEffect(() => {
+    const reread = RELOAD_FLAGS.flatMap((flag, page) => (broadcast[flag] === true ? [page] : []));
+    const fetchNew = broadcast.get_new_messages === true;
+    if (reread.length === 0 && !fetchNew) return;
+    const cleared: AnyRecord = {};
+    for (const page of reread) cleared[RELOAD_FLAGS[page]] = false;
+    if (fetchNew) Object.assign(cleared, { get_new_messages: false, firstLoad: false });
+    dispatch(actions.setBroadcastReloadMessagesUi(cleared));
+    refresh.request({ reread, fetchNew, spinner: fetchNew && broadcast.firstLoad === true });
+  }, [broadcast, dispatch, refresh]);
+
+  // An opened notification names the page to show, once the new messages it brought are in.
   const typeFromPush = textOf(recordOf(route?.params).type_from_push);
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(moveTimer.current), []);
@@ -312,18 +342,35 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     if (!typeFromPush || !pagerReady) return;
     const page = pageByPushType(typeFromPush, isNormalMemberLoggedIn());
     if (page === null) return;
-    // Clearing the param must not cancel the move it asked for.
-    clearTimeout(moveTimer.current);
-    moveTimer.current = setTimeout(() => pager.current?.setPage(page), 250);
+    refresh.afterFetch(() => {
+      clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => pager.current?.setPage(page), 250);
+    });
     (navigation as { setParams?: (params: object) => void }).setParams?.({
       type_from_push: undefined,
     });
-  }, [typeFromPush, pagerReady, navigation]);
+  }, [typeFromPush, pagerReady, navigation, refresh]);
 
   const leaveManaging = () => {
     setMode("has_manage");
     setSelection([[], [], []]);
   };
+
+  // The Android back button ends manage mode; otherwise it goes on to its usual work.
+  const modeRef = useRef(mode);
+  useEffect(() => {
+    modeRef.current = mode;
+  }, [mode]);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      const focused = (navigation as { isFocused?: () => boolean }).isFocused?.() ?? true;
+      if (modeRef.current !== "managing" || !focused) return false;
+      setMode("has_manage");
+      setSelection([[], [], []]);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 
   const onPage = (page: number) => {
     currentPage.current = page;
@@ -491,10 +538,13 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   // The cards keep one press handler, so that a redraw of the screen does not redraw them.
   const pressRef = useRef<CardProps["onPress"]>(() => undefined);
   useEffect(() => {
-    pressRef.current = (item, page, sectionType) =>
-      page === 2
-        ? void onSystemNotificationItemPress(item)
-        : onFollowUpItemPress(item, page, sectionType);
+    pressRef.current = (item, page, sectionType) => {
+      // A card keeps the copy it last drew; the press takes the record as shown now.
+      const shown = shownRecord(listsRef.current, page, item.id) ?? item;
+      return page === 2
+        ? void onSystemNotificationItemPress(shown)
+        : onFollowUpItemPress(shown, page, sectionType);
+    };
   });
   const onCardPress = useCallback<CardProps["onPress"]>(
     (item, page, sectionType) => pressRef.current(item, page, sectionType),
@@ -665,7 +715,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
           if (!Number.isInteger(id) || id === filterId) return;
           setFilterId(id);
           filterRef.current = options[id];
-          void getData();
+          refresh.request({ load: true, spinner: true });
         }}
       />
       <AppTermAndConfirmPopup

@@ -57,7 +57,8 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
     try {
       if (!kind) return;
       const lookUp = kind.type === "health_article" ? getHealthArticlesById : getPromotionsById;
-      const article = await lookUp({ id: notice.reference_id });
+      // A lookup that fails counts as an article that no longer exists.
+      const article = await lookUp({ id: notice.reference_id }).catch(() => undefined);
       if (!article || recordOf(article).fail) {
         alertMessage(appStrings[kind.missing as "PopupHealthArticleNotFound"]);
         return;

@@ -145,3 +145,20 @@ export function systemCardTexts(record: AnyRecord, lang: string) {
     message: textInLang(record.message, lang),
   };
 }
+
+const timeOf = (value: unknown): unknown => (value instanceof Date ? value.getTime() : value);
+
+/** Whether two records draw the same card in the language given: the fields a card shows. */
+export function sameCardFace(a: AnyRecord, b: AnyRecord, lang: string): boolean {
+  if (a === b) return true;
+  return (
+    textOf(a.id) === textOf(b.id) &&
+    (a.read === true) === (b.read === true) &&
+    textOf(a.mission) === textOf(b.mission) &&
+    textInLang(a.title, lang) === textInLang(b.title, lang) &&
+    textInLang(a.message, lang) === textInLang(b.message, lang) &&
+    timeOf(a.publish_time) === timeOf(b.publish_time) &&
+    timeOf(a.start_date) === timeOf(b.start_date) &&
+    timeOf(a.end_date) === timeOf(b.end_date)
+  );
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent } from "@testing-library/react-native";
+
+import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
+import { appStrings } from "../../common/strings";
+import { alertFake } from "../../testing/platformFakes";
+import { renderScreen } from "../shared/screenHarness.testing";
+import { SystemNoticeView } from "./SystemNoticeView";
+
+jest.mock("../../api", () => ({
+  ...jest.requireActual("../../api"),
+  getBatchMessages: jest.fn(),
+  getHealthArticlesById: jest.fn(),
+  getPromotionsById: jest.fn(),
+}));
+
+const notice = (id: number, type: string) => ({
+  id,
+  type,
+  reference_id: 900 + id,
+  title: { "zh-Hant": `通告 ${id}` },
+  message: { "zh-Hant": "請查看詳情。" },
+});
+
+beforeEach(() => {
+  alertFake().shown.length = 0;
+  jest.mocked(getBatchMessages).mockResolvedValue({
+    data: [notice(1, "NOTIFICATION_HEALTH_ARTICLE"), notice(2, "NOTIFICATION_PROMOTION")],
+  });
+});
+
+it.each([
+  ["a withdrawn health article", 1, "PopupHealthArticleNotFound", undefined],
+  ["a promotion whose lookup fails", 2, "PopupEducationInfoNotFound", { fail: true }],
+  ["a promotion whose lookup throws", 2, "PopupEducationInfoNotFound", new Error("offline")],
+] as const)("%s says it no longer exists and stays on the list", async (_name, id, key, answer) => {
+  const lookUp = id === 1 ? getHealthArticlesById : getPromotionsById;
+  if (answer instanceof Error) jest.mocked(lookUp).mockRejectedValue(answer);
+  else jest.mocked(lookUp).mockResolvedValue(answer as never);
+  const { view, navigation } = await renderScreen(SystemNoticeView, "SystemNoticeView");
+  await act(async () => fireEvent.press(view.getByTestId(`SystemNoticeView-notice-${id}`)));
+  expect(lookUp).toHaveBeenCalledWith({ id: 900 + id });
+  expect(alertFake().shown.map((shown) => shown.message)).toEqual([appStrings[key]]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(view.getByTestId(`SystemNoticeView-notice-${id}`)).toBeTruthy();
+});
+
+it("an article still there opens", async () => {
+  const article = { id: 901, title: { "zh-Hant": "健康小知識" } };
+  jest.mocked(getHealthArticlesById).mockResolvedValue(article as never);
+  const { view, navigation } = await renderScreen(SystemNoticeView, "SystemNoticeView");
+  await act(async () => fireEvent.press(view.getByTestId("SystemNoticeView-notice-1")));
+  expect(alertFake().shown).toEqual([]);
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    "ArticleDetailStack",
+    expect.objectContaining({
+      screen: "ArticleDetailView",
+      params: { source_page: "setting", type: "health_article", article },
+    }),
+    expect.anything(),
+  );
+});
