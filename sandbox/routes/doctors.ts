@@ -218,7 +218,8 @@ function filtered(rows: Row[], req: SandboxRequest, fields: string[], any: boole
   });
 }
 
-const doctorOut = (doctor: Row) => ({ ...doctor });
+/** A doctor as the server sends it, on its own or inside a booking. */
+export const doctorOut = (doctor: Row) => ({ ...doctor });
 
 function specialistRoutes(state: () => SandboxState): Route[] {
   const list = (any: boolean) => (req: SandboxRequest) => {
