@@ -274,6 +274,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   ).resolves.toBe(rgb("#f88d8d"));
   await expect(slotRow(page, booked, "10:30").getAttribute("aria-disabled")).resolves.toBe("true");
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBeLessThan(0.5);
+  await expectAccessible(page, "BookingEditView");
 
   await pressDay(page, booked, moved);
   await slotRow(page, moved, "10:00").click();
@@ -281,6 +282,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
     byId(page, "BookingEditView-date").evaluate((node) => getComputedStyle(node).color),
   ).resolves.toBe(rgb("#ed4c57"));
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBe(1);
+  await expectAccessible(page, "BookingEditView with a slot chosen");
   await refuseOnce("PUT /mobile/api/v1/booking/change-time-slot/:id", "ZOM0003");
   await pause(page);
   await press(page, "BookingEditView-confirm");
@@ -291,7 +293,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
         [node, ...Array.from(node.querySelectorAll("*"))].some(
           (part) => getComputedStyle(part).backgroundColor === color,
         ),
-      rgb("#fbbcbc"),
+      rgb("#cc3d3d"),
     ),
   ).resolves.toBe(true);
   await pause(page);

@@ -250,6 +250,48 @@ const AXE_RULES_OFF = ["region", "landmark-one-main"];
  * Runs axe on what the page shows now and fails on any critical or serious violation (the
  * target-size rule included), and on a page language other than Chinese.
  */
+/**
+ * Waits until the open pop-ups rest: their CSS animations (the modal's fade) have finished and
+ * the opacity and transform of every part of them (the JS-driven slides and fades) stayed the
+ * same over a few frames in a row. Gives up after `ms`, leaving the check to report what it sees.
+ */
+export async function popUpsAtRest(page: Page, ms = 10000): Promise<void> {
+  await page
+    .evaluate(async (limit) => {
+      const end = performance.now() + limit;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      // A spinner turns for ever: it has no end to wait for.
+      const endless = (one: Animation) => one.effect?.getComputedTiming().endTime === Infinity;
+      const drawn = () =>
+        [...document.querySelectorAll('[aria-modal="true"], [aria-modal="true"] *')]
+          .filter((element) => !element.getAnimations().some(endless))
+          .map((element) => {
+            const style = getComputedStyle(element);
+            return `${style.opacity} ${style.transform}`;
+          })
+          .join("|");
+      let still = 0;
+      let last = drawn();
+      while (still < 3 && performance.now() < end) {
+        const running = document
+          .getAnimations()
+          .filter((one) => one.playState !== "finished" && !endless(one));
+        if (running.length > 0) {
+          await Promise.race([
+            Promise.all(running.map((one) => one.finished.catch(() => undefined))),
+            new Promise((done) => setTimeout(done, Math.max(0, end - performance.now()))),
+          ]);
+          still = 0;
+        }
+        await frame();
+        const now = drawn();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    }, ms)
+    .catch(() => undefined);
+}
+
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A pop-up under another one that is still fading in or out has lost its dialog role for that
   // moment; what a member meets at rest is checked, and a pop-up left under another still fails.
@@ -263,6 +305,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // axe reads colours as drawn: a pop-up still fading in fails contrast.
+  await popUpsAtRest(page);
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
   // open the extra page the newer mode needs.
   const result = await new AxeBuilder({ page })

@@ -12,10 +12,8 @@ import {
   black,
   blackTwo,
   coralTwo,
-  lightPeachTwo,
   lipstick,
   peachyPinkTwo,
-  salmon,
   veryDarkBrown,
   watermelon,
   white,
@@ -232,7 +230,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
         />
         <AppBookingTimeSlot1_New
           title={{ icon: "pill3", text: appStrings.BookingTimeSlot }}
-          selectedColor={lightPeachTwo}
+          selectedColor={coralTwo}
           timeslots={slots}
           selectedTimeSlot={state.timeslot_edit_sel as TimeSlotRecord}
           onPress={onTimeSlotSelect}
@@ -240,8 +238,9 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
       </TolvinScrollView>
       <AppBottomButtonBox2
         testID={`${NAME}-confirm`}
-        buttonBkg={salmon}
+        buttonBkg={coralTwo}
         opacity={state.valid_all ? 1 : 0.46}
+        isUnavailable={!state.valid_all}
         text={formatString(appStrings.ConfirmEditBooking, Number(state.remain_edit_time) || 0)}
         onPress={() => void onConfirmBookingPress()}
       />
