@@ -280,7 +280,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   await slotRow(page, moved, "10:00").click();
   await expect(
     byId(page, "BookingEditView-date").evaluate((node) => getComputedStyle(node).color),
-  ).resolves.toBe(rgb("#ed4c57"));
+  ).resolves.toBe(rgb("#db1926"));
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBe(1);
   await expectAccessible(page, "BookingEditView with a slot chosen");
   await refuseOnce("PUT /mobile/api/v1/booking/change-time-slot/:id", "ZOM0003");

@@ -256,40 +256,42 @@ const AXE_RULES_OFF = ["region", "landmark-one-main"];
  * same over a few frames in a row. Gives up after `ms`, leaving the check to report what it sees.
  */
 export async function popUpsAtRest(page: Page, ms = 10000): Promise<void> {
+  // Plain functions only: the page cannot run the helpers an async function compiles to.
+  await page.evaluate(() => {
+    delete (window as { __popUpsRest?: unknown }).__popUpsRest;
+  });
   await page
-    .evaluate(async (limit) => {
-      const end = performance.now() + limit;
-      const frame = () => new Promise((done) => requestAnimationFrame(done));
-      // A spinner turns for ever: it has no end to wait for.
-      const endless = (one: Animation) => one.effect?.getComputedTiming().endTime === Infinity;
-      const drawn = () =>
-        [...document.querySelectorAll('[aria-modal="true"], [aria-modal="true"] *')]
+    .waitForFunction(
+      () => {
+        // A spinner turns for ever: it has no end to wait for.
+        const endless = (one: Animation) => one.effect?.getComputedTiming().endTime === Infinity;
+        const running = document
+          .getAnimations()
+          .some((one) => one.playState !== "finished" && !endless(one));
+        const drawn = Array.from(
+          document.querySelectorAll('[aria-modal="true"], [aria-modal="true"] *'),
+        )
           .filter((element) => !element.getAnimations().some(endless))
           .map((element) => {
             const style = getComputedStyle(element);
             return `${style.opacity} ${style.transform}`;
           })
           .join("|");
-      let still = 0;
-      let last = drawn();
-      while (still < 3 && performance.now() < end) {
-        const running = document
-          .getAnimations()
-          .filter((one) => one.playState !== "finished" && !endless(one));
-        if (running.length > 0) {
-          await Promise.race([
-            Promise.all(running.map((one) => one.finished.catch(() => undefined))),
-            new Promise((done) => setTimeout(done, Math.max(0, end - performance.now()))),
-          ]);
-          still = 0;
+        const held = window as { __popUpsRest?: { drawn: string; still: number } };
+        const seen = held.__popUpsRest;
+        if (running || !seen || seen.drawn !== drawn) {
+          held.__popUpsRest = { drawn, still: 0 };
+          return false;
         }
-        await frame();
-        const now = drawn();
-        still = now === last ? still + 1 : 0;
-        last = now;
-      }
-    }, ms)
-    .catch(() => undefined);
+        seen.still += 1;
+        return seen.still >= 3;
+      },
+      undefined,
+      { polling: "raf", timeout: ms },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof Error && error.name === "TimeoutError")) throw error;
+    });
 }
 
 export async function expectAccessible(page: Page, where: string): Promise<void> {

@@ -15,7 +15,6 @@ import {
   lipstick,
   peachyPinkTwo,
   veryDarkBrown,
-  watermelon,
   white,
   whiteTwo,
 } from "../../common/colors";
@@ -44,6 +43,8 @@ import { useBookingHeader } from "./bookingHeader";
 import { LocationPicture } from "./bookingPictures";
 
 const NAME = "BookingEditView";
+// What the change moves is marked in a red that reads at 4.5:1 on the white card.
+const CHANGED = lipstick;
 const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] };
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
@@ -179,7 +180,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
       <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, gap: 12 }}>
         <TolvinView bkg={white} border={{ radius: 8 }} center style={{ padding: 14, gap: 10 }}>
-          <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? watermelon : blackTwo}>
+          <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? CHANGED : blackTwo}>
             {chosenDay.date_obj
               ? `${appDateFormatShort(chosenDay.date_obj as Date)} ${appWeekDayFormat(chosenDay.date_obj as Date)}`
               : ""}
@@ -189,7 +190,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
               {textOf(slot.time_from_str)}
             </AppText1>
             <ArrowPicture color={veryDarkBrown} />
-            <AppText1 font={timeFont} letterSpacing={5} color={watermelon} flex={1}>
+            <AppText1 font={timeFont} letterSpacing={5} color={CHANGED} flex={1}>
               {textOf(chosen.time_from_str)}
             </AppText1>
           </TolvinRowView>
@@ -210,7 +211,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
               <AppText1
                 testID={`${NAME}-address`}
                 font={15}
-                color={chosenAddress !== bookedAddress ? watermelon : veryDarkBrown}
+                color={chosenAddress !== bookedAddress ? CHANGED : veryDarkBrown}
                 flex={1}
               >
                 {chosenAddress}
