@@ -177,12 +177,12 @@ it("the home search finds the doctor behind the consent box and opens the doctor
     byId(page, "HomeSearchView-tabs").getByTestId("AppHorizontalTab1-badge-0").textContent(),
   ).resolves.toBe("1");
   await byId(page, "AppAgreeDoctorsView-agree").click();
-  await byId(page, "HomeSearchView-doctor-0").getByText("張醫生").waitFor();
+  await byId(page, "HomeSearchView-doctor-0").getByText("張家明").waitFor();
   await expectAccessible(page, "HomeSearchView");
   await pause(page);
   await byId(page, "HomeSearchView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
-  await expect(byId(page, "DoctorDetailView-name").textContent()).resolves.toBe("張醫生");
+  await expect(byId(page, "DoctorDetailView-name").textContent()).resolves.toBe("張家明");
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -268,7 +268,7 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await pause(page);
   await byId(page, "SpecialistView-cell-12").click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
-  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃醫生").waitFor();
+  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃慧儀").waitFor();
   await pause(page);
   await byId(page, "SpecialistDetialView-doctor-0").click();
   await byId(page, "DoctorDetailView-faceFee").waitFor();
@@ -286,7 +286,7 @@ it("a normal member sees no amounts and is invited to become senior; a visitor i
   await byId(page, "SpecialistView-cell-12").click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await pause(page);
-  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃醫生").waitFor();
+  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃慧儀").waitFor();
   await byId(page, "SpecialistDetialView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
   await expect(byId(page, "DoctorDetailView-videoRow").count()).resolves.toBe(0);

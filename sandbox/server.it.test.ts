@@ -192,3 +192,21 @@ describe("stored files", () => {
     expect((await call("GET", "/__sandbox/files/constructor")).status).toBe(404);
   });
 });
+
+describe("seeded doctors", () => {
+  type Named = { nameTc?: unknown; nameSc?: unknown; nameEn?: unknown };
+  const names = (people: Named[]) => people.flatMap((one) => [one.nameTc, one.nameSc, one.nameEn]);
+
+  it("carry a surname and a given name, so that the app's own 醫生 after them reads once", () => {
+    const data = sandbox.state().data as {
+      doctors: { doctors: Named[] };
+      content: { articles: { doctor?: Named }[] };
+    };
+    const authors = data.content.articles.map((article) => article.doctor ?? {});
+    const all = names([...data.doctors.doctors, ...authors]);
+    expect(all.length).toBeGreaterThan(2);
+    for (const name of all) {
+      expect(name).toMatch(/^(\p{Script=Han}{3}|[A-Z][a-z]+( [A-Z][a-z]+){2})$/u);
+    }
+  });
+});
