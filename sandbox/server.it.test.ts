@@ -188,6 +188,23 @@ describe("stored files", () => {
     },
   );
 
+  it.each(["doctor-21.svg", "doctor-22.svg"])(
+    "%s is a portrait, drawn without words",
+    async (name) => {
+      const answer = await call("GET", `/__sandbox/files/${name}`);
+      expect(answer.type).toBe("image/svg+xml");
+      expect(answer.text).toMatch(/<ellipse /);
+      expect(answer.text).not.toMatch(/<text/);
+    },
+  );
+
+  it("serves the start-up advert as a promotion's full picture, written in a Chinese face", async () => {
+    const answer = await call("GET", "/__sandbox/files/9001.svg");
+    expect(answer.type).toBe("image/svg+xml");
+    expect(answer.text).toContain("視頻問診");
+    expect(answer.text).toMatch(/font-family="'Noto Sans CJK TC'/);
+  });
+
   it("answers 404 to a file it does not hold", async () => {
     expect((await call("GET", "/__sandbox/files/constructor")).status).toBe(404);
   });
