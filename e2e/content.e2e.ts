@@ -108,7 +108,9 @@ it("the information tab opens on the links, pages the health topics and shows an
   await expect(byId(page, "ArticleDetailView-subtitle").textContent()).resolves.toMatch(
     /^醫生分享/,
   );
-  await expect(byId(page, "ArticleDetailView-author").textContent()).resolves.toMatch(/醫生 醫生$/);
+  await expect(byId(page, "ArticleDetailView-author").textContent()).resolves.toMatch(
+    /^\p{Script=Han}{3} 醫生$/u,
+  );
   await expect(byId(page, "ArticleDetailView-keywords").textContent()).resolves.toContain(
     zhHant.Keywords,
   );
