@@ -181,7 +181,9 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await expect(
     page.locator('[data-testid="AppBookingHeader"]:visible').allTextContents(),
   ).resolves.toContain(longDate(daysAhead(7)));
-  await expect(byId(page, "AppBookingItem-040004").textContent()).resolves.toMatch(/10:30.*張家明 醫生/);
+  await expect(byId(page, "AppBookingItem-040004").textContent()).resolves.toMatch(
+    /10:30.*張家明 醫生/,
+  );
   await pause(page);
   await press(page, "BookingView-tab-2");
   await byId(page, "AppBookingItem-040011").waitFor();
