@@ -97,7 +97,7 @@ const daysAhead = (n: number) => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
 };
 
-/** Step 1 to step 3 with 張醫生's video slot at 10:00 three days ahead, 咳嗽兩日 and UnionPay. */
+/** Step 1 to step 3 with 張家明's video slot at 10:00 three days ahead, 咳嗽兩日 and UnionPay. */
 async function toStepThree(page: Page, day = daysAhead(3), time = "10:00") {
   await toStepOne(page, "video", 11);
   await pressDay(page, day);
@@ -127,7 +127,7 @@ async function typeSymptom(page: Page, text: string) {
   await page.keyboard.insertText(text);
 }
 
-it("books 張醫生's video slot, pays through the stand-in and returns home", async () => {
+it("books 張家明's video slot, pays through the stand-in and returns home", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
   await toStepOne(page, "video", 11);
@@ -277,7 +277,7 @@ it("a refused report is sent again without a second booking or payment", async (
   await page.close();
 });
 
-it("books 黃醫生's clinic slot for 李嘉欣 by card after the is-free check failed", async () => {
+it("books 黃慧儀's clinic slot for 李嘉欣 by card after the is-free check failed", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
   await toStepOne(page, "face", 12);

@@ -181,7 +181,9 @@ it("lists bookings by day under the three tabs and shows a finished one with its
   await expect(
     page.locator('[data-testid="AppBookingHeader"]:visible').allTextContents(),
   ).resolves.toContain(longDate(daysAhead(7)));
-  await expect(byId(page, "AppBookingItem-040004").textContent()).resolves.toMatch(/10:30.*張醫生/);
+  await expect(byId(page, "AppBookingItem-040004").textContent()).resolves.toMatch(
+    /10:30.*張家明 醫生/,
+  );
   await pause(page);
   await press(page, "BookingView-tab-2");
   await byId(page, "AppBookingItem-040011").waitFor();
@@ -274,13 +276,15 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   ).resolves.toBe(rgb("#f88d8d"));
   await expect(slotRow(page, booked, "10:30").getAttribute("aria-disabled")).resolves.toBe("true");
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBeLessThan(0.5);
+  await expectAccessible(page, "BookingEditView");
 
   await pressDay(page, booked, moved);
   await slotRow(page, moved, "10:00").click();
   await expect(
     byId(page, "BookingEditView-date").evaluate((node) => getComputedStyle(node).color),
-  ).resolves.toBe(rgb("#ed4c57"));
+  ).resolves.toBe(rgb("#db1926"));
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBe(1);
+  await expectAccessible(page, "BookingEditView with a slot chosen");
   await refuseOnce("PUT /mobile/api/v1/booking/change-time-slot/:id", "ZOM0003");
   await pause(page);
   await press(page, "BookingEditView-confirm");
@@ -291,7 +295,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
         [node, ...Array.from(node.querySelectorAll("*"))].some(
           (part) => getComputedStyle(part).backgroundColor === color,
         ),
-      rgb("#fbbcbc"),
+      rgb("#cc3d3d"),
     ),
   ).resolves.toBe(true);
   await pause(page);

@@ -260,6 +260,50 @@ const AXE_RULES_OFF = ["region", "landmark-one-main"];
  * Runs axe on what the page shows now and fails on any critical or serious violation (the
  * target-size rule included), and on a page language other than Chinese.
  */
+/**
+ * Waits until the open pop-ups rest: their CSS animations (the modal's fade) have finished and
+ * the opacity and transform of every part of them (the JS-driven slides and fades) stayed the
+ * same over a few frames in a row. Gives up after `ms`, leaving the check to report what it sees.
+ */
+export async function popUpsAtRest(page: Page, ms = 10000): Promise<void> {
+  // Plain functions only: the page cannot run the helpers an async function compiles to.
+  await page.evaluate(() => {
+    delete (window as { __popUpsRest?: unknown }).__popUpsRest;
+  });
+  await page
+    .waitForFunction(
+      () => {
+        // A spinner turns for ever: it has no end to wait for.
+        const endless = (one: Animation) => one.effect?.getComputedTiming().endTime === Infinity;
+        const running = document
+          .getAnimations()
+          .some((one) => one.playState !== "finished" && !endless(one));
+        const drawn = Array.from(
+          document.querySelectorAll('[aria-modal="true"], [aria-modal="true"] *'),
+        )
+          .filter((element) => !element.getAnimations().some(endless))
+          .map((element) => {
+            const style = getComputedStyle(element);
+            return `${style.opacity} ${style.transform}`;
+          })
+          .join("|");
+        const held = window as { __popUpsRest?: { drawn: string; still: number } };
+        const seen = held.__popUpsRest;
+        if (running || !seen || seen.drawn !== drawn) {
+          held.__popUpsRest = { drawn, still: 0 };
+          return false;
+        }
+        seen.still += 1;
+        return seen.still >= 3;
+      },
+      undefined,
+      { polling: "raf", timeout: ms },
+    )
+    .catch((error: unknown) => {
+      if (!(error instanceof Error && error.name === "TimeoutError")) throw error;
+    });
+}
+
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A pop-up under another one that is still fading in or out has lost its dialog role for that
   // moment; what a member meets at rest is checked, and a pop-up left under another still fails.
@@ -273,6 +317,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       { timeout: 3000 },
     )
     .catch(() => undefined);
+  // axe reads colours as drawn: a pop-up still fading in fails contrast.
+  await popUpsAtRest(page);
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
   // open the extra page the newer mode needs.
   const result = await new AxeBuilder({ page })

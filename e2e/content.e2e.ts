@@ -108,7 +108,9 @@ it("the information tab opens on the links, pages the health topics and shows an
   await expect(byId(page, "ArticleDetailView-subtitle").textContent()).resolves.toMatch(
     /^醫生分享/,
   );
-  await expect(byId(page, "ArticleDetailView-author").textContent()).resolves.toMatch(/醫生 醫生$/);
+  await expect(byId(page, "ArticleDetailView-author").textContent()).resolves.toMatch(
+    /^\p{Script=Han}{3} 醫生$/u,
+  );
   await expect(byId(page, "ArticleDetailView-keywords").textContent()).resolves.toContain(
     zhHant.Keywords,
   );
@@ -177,12 +179,12 @@ it("the home search finds the doctor behind the consent box and opens the doctor
     byId(page, "HomeSearchView-tabs").getByTestId("AppHorizontalTab1-badge-0").textContent(),
   ).resolves.toBe("1");
   await byId(page, "AppAgreeDoctorsView-agree").click();
-  await byId(page, "HomeSearchView-doctor-0").getByText("張醫生").waitFor();
+  await byId(page, "HomeSearchView-doctor-0").getByText("張家明").waitFor();
   await expectAccessible(page, "HomeSearchView");
   await pause(page);
   await byId(page, "HomeSearchView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
-  await expect(byId(page, "DoctorDetailView-name").textContent()).resolves.toBe("張醫生");
+  await expect(byId(page, "DoctorDetailView-name").textContent()).resolves.toBe("張家明");
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -268,7 +270,7 @@ it("a senior member goes from the face entry to a doctor and books through a fai
   await pause(page);
   await byId(page, "SpecialistView-cell-12").click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
-  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃醫生").waitFor();
+  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃慧儀").waitFor();
   await pause(page);
   await byId(page, "SpecialistDetialView-doctor-0").click();
   await byId(page, "DoctorDetailView-faceFee").waitFor();
@@ -286,7 +288,7 @@ it("a normal member sees no amounts and is invited to become senior; a visitor i
   await byId(page, "SpecialistView-cell-12").click();
   await byId(page, "AppAgreeDoctorsView-agree").click();
   await pause(page);
-  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃醫生").waitFor();
+  await byId(page, "SpecialistDetialView-doctor-0").getByText("黃慧儀").waitFor();
   await byId(page, "SpecialistDetialView-doctor-0").click();
   await byId(page, "DoctorDetailView").waitFor();
   await expect(byId(page, "DoctorDetailView-videoRow").count()).resolves.toBe(0);

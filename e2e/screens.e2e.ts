@@ -58,7 +58,7 @@ const aboveHome =
 // A booking as step 1 and step 2 hand it on, for the booking steps opened on their own.
 const BOOKING_FLOW = {
   source_page: "video_consultation",
-  doctor: { id: 21, name: { "zh-Hant": "張醫生" }, video_fee: 390, face_fee: 180 },
+  doctor: { id: 21, name: { "zh-Hant": "張家明" }, video_fee: 390, face_fee: 180 },
   booking_types_sel: { id: 1, code: "video", name: "視頻問診", fee: 390 },
   date_sel: { day: { date_obj: new Date(2030, 5, 18) } },
   timeslot_sel: { id: 70001, time_from_str: "10:00", datetime: new Date(2030, 5, 18, 10) },
@@ -155,7 +155,7 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
       question: "最近三日頭痛，應該如何處理？",
       answered: true,
       answer: "請多休息、多喝水，如持續不適請預約醫生。",
-      answer_by: "張醫生",
+      answer_by: "張家明",
     }),
   ],
   ["AppWebView", fromHome("AppWebViewStack", "AppWebView", { url: "example.org/a.jpg" })],

@@ -188,7 +188,42 @@ describe("stored files", () => {
     },
   );
 
+  it.each(["doctor-21.svg", "doctor-22.svg"])(
+    "%s is a portrait, drawn without words",
+    async (name) => {
+      const answer = await call("GET", `/__sandbox/files/${name}`);
+      expect(answer.type).toBe("image/svg+xml");
+      expect(answer.text).toMatch(/<ellipse /);
+      expect(answer.text).not.toMatch(/<text/);
+    },
+  );
+
+  it("serves the start-up advert as a promotion's full picture, written in a Chinese face", async () => {
+    const answer = await call("GET", "/__sandbox/files/9001.svg");
+    expect(answer.type).toBe("image/svg+xml");
+    expect(answer.text).toContain("視頻問診");
+    expect(answer.text).toMatch(/font-family="'Noto Sans CJK TC'/);
+  });
+
   it("answers 404 to a file it does not hold", async () => {
     expect((await call("GET", "/__sandbox/files/constructor")).status).toBe(404);
+  });
+});
+
+describe("seeded doctors", () => {
+  type Named = { nameTc?: unknown; nameSc?: unknown; nameEn?: unknown };
+  const names = (people: Named[]) => people.flatMap((one) => [one.nameTc, one.nameSc, one.nameEn]);
+
+  it("carry a surname and a given name, so that the app's own 醫生 after them reads once", () => {
+    const data = sandbox.state().data as {
+      doctors: { doctors: Named[] };
+      content: { articles: { doctor?: Named }[] };
+    };
+    const authors = data.content.articles.map((article) => article.doctor ?? {});
+    const all = names([...data.doctors.doctors, ...authors]);
+    expect(all.length).toBeGreaterThan(2);
+    for (const name of all) {
+      expect(name).toMatch(/^(\p{Script=Han}{3}|[A-Z][a-z]+( [A-Z][a-z]+){2})$/u);
+    }
   });
 });

@@ -74,7 +74,7 @@ function serverPage(page: number) {
       contentTc: "建議與注意事項。".repeat(8),
       tags: "健康,生活",
       image: `article-${id}.jpg`,
-      doctor: { id: 21, nameTc: "張醫生", nameSc: "张医生", nameEn: "Dr Cheung" },
+      doctor: { id: 21, nameTc: "張家明", nameSc: "张家明", nameEn: "Cheung Ka Ming" },
       doctorSpecialist: { id: 11, nameTc: "內科", nameSc: "内科", nameEn: "Internal Medicine" },
       publishTime: "2025-03-01 10:00:00",
       createdAt: "2025-03-01 10:00:00",

@@ -20,6 +20,7 @@ import {
 import {
   addSlot,
   doctorData,
+  doctorOut,
   feesOf,
   isVideoSlot,
   locationOf,
@@ -110,18 +111,7 @@ function detail(state: SandboxState, booking: Row): Row {
   return {
     ...listItem(state, booking),
     client: clientOf(state, Number(booking.clientId)) ?? null,
-    doctor: doctor
-      ? {
-          id: doctor.id,
-          avatar: doctor.avatar,
-          nameTc: doctor.nameTc,
-          nameSc: doctor.nameSc,
-          nameEn: doctor.nameEn,
-          titleTc: doctor.titleTc,
-          titleSc: doctor.titleSc,
-          titleEn: doctor.titleEn,
-        }
-      : null,
+    doctor: doctor ? doctorOut(doctor) : null,
     doctorTimeSlot: slot ? slotOut(state, slot) : null,
     doctorLocation: slot ? (locationOf(state, slot.locationId) ?? null) : null,
     bookingCode: booking.bookingCode,

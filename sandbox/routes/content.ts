@@ -15,8 +15,8 @@ const specialists = [
 ];
 
 const doctors = [
-  { id: 21, nameTc: "張醫生", nameSc: "张医生", nameEn: "Dr Cheung" },
-  { id: 22, nameTc: "黃醫生", nameSc: "黄医生", nameEn: "Dr Wong" },
+  { id: 21, nameTc: "張家明", nameSc: "张家明", nameEn: "Cheung Ka Ming" },
+  { id: 22, nameTc: "黃慧儀", nameSc: "黄慧仪", nameEn: "Wong Wai Yee" },
 ];
 
 const topicsTc = ["流感疫苗", "健康檢查", "兒童營養", "睡眠質素", "運動與心臟", "糖尿病飲食"];

@@ -107,7 +107,7 @@ function seedDoctors(specialists: Row[], locations: Row[]): Row[] {
     {
       id: 21,
       avatar: "doctor-21.svg",
-      ...lang("name", "張醫生", "张医生", "Dr Cheung"),
+      ...lang("name", "張家明", "张家明", "Cheung Ka Ming"),
       ...lang("title", "內科專科醫生", "内科专科医生", "Specialist in Internal Medicine"),
       ...lang("qualification", "香港大學內外全科醫學士", "香港大学内外全科医学士", "MBBS (HKU)"),
       ...lang("department", "內科", "内科", "Internal Medicine"),
@@ -145,7 +145,7 @@ function seedDoctors(specialists: Row[], locations: Row[]): Row[] {
     {
       id: 22,
       avatar: "doctor-22.svg",
-      ...lang("name", "黃醫生", "黄医生", "Dr Wong"),
+      ...lang("name", "黃慧儀", "黄慧仪", "Wong Wai Yee"),
       ...lang("title", "兒科醫生", "儿科医生", "Paediatrician"),
       ...lang(
         "qualification",
@@ -218,7 +218,8 @@ function filtered(rows: Row[], req: SandboxRequest, fields: string[], any: boole
   });
 }
 
-const doctorOut = (doctor: Row) => ({ ...doctor });
+/** A doctor as the server sends it, on its own or inside a booking. */
+export const doctorOut = (doctor: Row) => ({ ...doctor });
 
 function specialistRoutes(state: () => SandboxState): Route[] {
   const list = (any: boolean) => (req: SandboxRequest) => {

@@ -22,6 +22,7 @@ import {
 import type { RouteModule } from "./types";
 import { TOPIC_PICTURES } from "../assets/articlePictures";
 import { SPECIALTY_ICONS } from "../assets/specialtyIcons";
+import { DOCTOR_PORTRAITS, SERVICE_ADVERT } from "../assets/servicePictures";
 
 type StoredFile = { type: string; content: string | Buffer };
 
@@ -309,7 +310,9 @@ export const documentsModule: RouteModule = {
     for (let i = 0; i < 12; i++) {
       storeFile(state, `promotion-${101 + i}.svg`, TOPIC_PICTURES[i % TOPIC_PICTURES.length]);
     }
-    storeFile(state, "doctor-21.svg", sampleSvg("Dr Cheung"));
-    storeFile(state, "doctor-22.svg", sampleSvg("Dr Wong"));
+    // The promotions' full pictures, the start-up advert among them, by their cover image id.
+    for (let i = 0; i < 12; i++) storeFile(state, `${9001 + i}.svg`, SERVICE_ADVERT);
+    storeFile(state, "doctor-21.svg", DOCTOR_PORTRAITS[21]);
+    storeFile(state, "doctor-22.svg", DOCTOR_PORTRAITS[22]);
   },
 };

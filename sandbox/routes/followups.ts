@@ -133,7 +133,7 @@ function seedFollowUps(): FollowUpsData {
         answer: "少鹽少油，多做運動。",
         createdAt: dateTimeText(dayAt(-6, 20, 0, now)),
         updatedAt: dateTimeText(dayAt(-5, 10, 0, now)),
-        updatedBy: "張醫生",
+        updatedBy: "張家明",
       },
       {
         id: 702,

@@ -70,12 +70,21 @@ export function revisedBookingObj(server: AnyRecord, inDetail: boolean): AnyReco
   return revised;
 }
 
+/** The doctor of a booking, with the specialty the booking screens show. */
+function bookingDoctor(server: unknown): AnyRecord {
+  const doctor: AnyRecord = { ...asRecord(server) };
+  langFields(doctor, ["name", "title"]);
+  doctor.picture = doctor.avatar;
+  const specialist = { ...asRecord(doctor.doctorSpecialist) };
+  langFields(specialist, ["name"]);
+  doctor.doctor_specialist = specialist;
+  return doctor;
+}
+
 export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord {
   const patient = { ...asRecord(server.client) };
   fillClientObj(patient, ownClientId);
-  const doctor: AnyRecord = { ...asRecord(server.doctor) };
-  langFields(doctor, ["name", "title"]);
-  doctor.picture = doctor.avatar;
+  const doctor = bookingDoctor(server.doctor);
   const charges = recordList(server.charges).map((charge) => {
     const copy = { ...charge };
     langFields(copy, ["name"]);

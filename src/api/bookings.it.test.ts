@@ -74,6 +74,16 @@ it("books a video slot, pays with a stand-in reference and reports the transacti
   expect((detail.timeslot as AnyRecord).id).toBe(slot.id);
 });
 
+it("reads a seeded booking's doctor with the specialty and picture the booking screens show", async () => {
+  const seeded = sandboxBookings().find((booking) => booking.doctorId === 21);
+  const detail = (await getBookingById({ id: seeded?.id })) as AnyRecord;
+  expect(detail.doctor).toMatchObject({
+    id: 21,
+    picture: expect.stringMatching(/\S/),
+    doctor_specialist: { name: { "zh-Hant": "內科", "zh-Hans": "内科" } },
+  });
+});
+
 it("refuses a transaction whose amount differs from the booking", async () => {
   const doctor = (await getDoctorsById({ id: 21 })) as AnyRecord;
   const booked = (await postBooking({

@@ -95,10 +95,10 @@ it("searches with the /or form, every field encoded", async () => {
   const search = "&title=vaccine%20offer&content=vaccine%20offer";
   expect(((await getAllPromotions({ search })) as Page).data).toEqual([]);
 
-  const articles = (await getHealthArticlesBySearch({ text: "Dr Wong" })) as Page;
-  expect(articles.data.every((a) => (a.author as { nameEn: string }).nameEn === "Dr Wong")).toBe(
-    true,
-  );
+  const articles = (await getHealthArticlesBySearch({ text: "Wong Wai Yee" })) as Page;
+  expect(
+    articles.data.every((a) => (a.author as { nameEn: string }).nameEn === "Wong Wai Yee"),
+  ).toBe(true);
 });
 
 it("finds one promotion by id, and sends nothing for an id that is not a number", async () => {

@@ -84,7 +84,7 @@ describe("the alert types", () => {
     ["senior_member_failed", "pink", "很抱歉\r\n您的實名認證未過審"],
     ["emergency_call", "pinkTall", "僅供緊急聯絡客服"],
     ["booking_success", "bookingSuccess", "預約成功-視頻問診"],
-    ["coming_soon", "blue", "AI 實时諮詢即將推出，\n敬請等待。"],
+    ["coming_soon", "blue", "AI 實時諮詢即將推出，\n敬請等待。"],
   ])("%s shows in its %s frame with %j", async (type, frame, text) => {
     await openAlert({ type });
     expect(screen.getByTestId(`AppAlertPopupView-${frame}`)).toBeTruthy();

@@ -128,11 +128,13 @@ describe("AppYearMonthDayPicker", () => {
 });
 
 describe("AppYearMonthDayPicker1", () => {
-  it("offers 2020 to the current year and clamps after a year change", async () => {
+  it("offers 2020 to next year and clamps after a year change", async () => {
     const onDonePress = jest.fn();
+    const nextYear = new Date().getFullYear() + 1;
     await render(<AppYearMonthDayPicker1 yearMonthDay="20240229" onDonePress={onDonePress} />);
     expect(screen.getByTestId(`${RECENT}-year-row-02020`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`${RECENT}-year-row-02026`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${RECENT}-year-row-0${nextYear}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${RECENT}-year-row-0${nextYear + 1}`)).toBeNull();
     expect(screen.queryByTestId(`${RECENT}-year-row-02019`)).toBeNull();
     await settle();
     await turn(`${RECENT}-year`, "02025");

@@ -34,10 +34,15 @@ export function BookingTimeSlotRow({
       <TolvinView
         sizpos={{ h: 40, ph: "7.2%" }}
         bkg={look.fill}
-        border={{ radius: 8 }}
+        border={{ radius: 8, width: 1, color: look.border }}
         just="center"
       >
-        <AppText1 font={18} letterSpacing={2} color={look.text}>
+        <AppText1
+          font={18}
+          letterSpacing={2}
+          color={look.text}
+          style={look.struck ? { textDecorationLine: "line-through" } : undefined}
+        >
           {text}
         </AppText1>
       </TolvinView>

@@ -85,6 +85,11 @@ export function recentYears(currentYear: number): number[] {
   return yearRange(FIRST_RECENT_YEAR, currentYear);
 }
 
+/** The booking search's years reach the end of next year, where next month's bookings may lie. */
+export function bookingSearchYears(currentYear: number): number[] {
+  return yearRange(FIRST_RECENT_YEAR, currentYear + 1);
+}
+
 /** A minimum age outside 0 to 30, or not a whole number, is brought into that range. */
 export function birthMinAge(minAge: unknown): number {
   const value = Math.trunc(Number(minAge));

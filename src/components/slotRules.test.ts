@@ -66,13 +66,37 @@ describe("fixed tables", () => {
   });
 });
 
+// WCAG contrast of two opaque "#rrggbb" colours.
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 it.each([
-  ["taken", undefined, { fill: "#bfbfc8", text: "#ffffff" }, false],
-  ["unavailable", undefined, { fill: "#bfbfc8", text: "#ffffff" }, false],
-  ["chosen", undefined, { fill: "#0f5bb3", text: "#ffffff" }, true],
-  ["chosen", "#123456", { fill: "#123456", text: "#ffffff" }, true],
-  ["other", undefined, { fill: "#f9f9f9", text: "#707070" }, true],
-] as const)("a %s row with colour %p looks %j and presses: %p", (state, color, look, pressable) => {
-  expect(slotLook(state, color)).toEqual(look);
+  ["taken", undefined, false],
+  ["unavailable", undefined, false],
+  ["chosen", undefined, true],
+  ["chosen", "#cc3d3d", true],
+  ["other", undefined, true],
+  ["other", "#cc3d3d", true],
+] as const)("a %s row with colour %p reads at 4.5:1, presses: %p", (state, color, pressable) => {
+  const look = slotLook(state, color);
+  // Against the row's own fill, and for a white row against the white list around it.
+  expect(contrast(look.text, look.fill)).toBeGreaterThanOrEqual(4.5);
   expect(isSlotPressable(state)).toBe(pressable);
+});
+
+it("tells a free row from a taken one by more than colour", () => {
+  const free = slotLook("other");
+  expect(free.border).not.toBe(free.fill);
+  expect(slotLook("taken").struck).toBe(true);
+  expect(free.struck).toBe(false);
+  expect(slotLook("chosen", "#cc3d3d").fill).toBe("#cc3d3d");
 });

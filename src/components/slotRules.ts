@@ -1,6 +1,6 @@
 // Rules of the time-slot lists: the fixed slot tables, how a row is matched against the chosen
 // and the taken slots, and the look each state gives a row.
-import { brownishGreyTwo, cloudyBlue, niceBlueTwo, white, whiteTwo } from "../common/colors";
+import { greyishBrown, niceBlueTwo, veryLightPink, white } from "../common/colors";
 
 /** A slot of the day as the booking screens build it; the list hands the whole record back. */
 export type TimeSlotRecord = {
@@ -113,13 +113,19 @@ export function fixedSlotState(
   return "other";
 }
 
-export type SlotLook = { fill: string; text: string };
+export type SlotLook = { fill: string; text: string; border: string; struck: boolean };
 
+/**
+ * Free rows are outlined in the list's accent, so that they read as choosable; the chosen row is
+ * filled with it; taken rows are grey and struck through. Every text reads at 4.5:1 or more, so
+ * the accent must be deep enough for white text.
+ */
 export function slotLook(state: SlotState, selectedColor?: string | null): SlotLook {
-  if (state === "taken" || state === "unavailable") return { fill: cloudyBlue, text: white };
-  if (state === "chosen") return { fill: selectedColor || niceBlueTwo, text: white };
-  // The darker of the two greys reads at 4.5:1 on the light row.
-  return { fill: whiteTwo, text: brownishGreyTwo };
+  const accent = selectedColor || niceBlueTwo;
+  if (state === "taken" || state === "unavailable")
+    return { fill: veryLightPink, text: greyishBrown, border: veryLightPink, struck: true };
+  if (state === "chosen") return { fill: accent, text: white, border: accent, struck: false };
+  return { fill: white, text: accent, border: accent, struck: false };
 }
 
 /** Taken and unavailable rows ignore presses; a press on the chosen row reports it again. */

@@ -366,6 +366,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
 
   const onEditBookingSelect = (item: unknown) => {
     const choice = editChoice(recordOf(item).mode, latest.current, new Date());
+    if (choice.kind === "none") return;
     if (choice.kind === "alert") setTimeout(() => alertMessage(appStrings[choice.key]), 1);
     else if (choice.kind === "confirmCancel") showPopUp(props, "confirmcancelpopup");
     else if (choice.kind === "noRemain") showPopUp(props, "noremaineditalertpopup");

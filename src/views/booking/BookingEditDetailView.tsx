@@ -18,6 +18,7 @@ import {
   white,
   whiteTwo,
 } from "../../common/colors";
+import { formatMobile } from "../../common/format";
 import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBottomButtonBox2 } from "../../components/AppBottomButtonBox2";
@@ -210,9 +211,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
               <InfoText label={appStrings.Identity} value={textOf(patient.identity)} />
               <InfoText
                 label={appStrings.Mobile}
-                value={
-                  mobile.number ? `+${textOf(mobile.countryCode)} ${String(mobile.number)}` : ""
-                }
+                value={formatMobile(textOf(mobile.countryCode), mobile.number)}
               />
             </TolvinView>
           ) : null

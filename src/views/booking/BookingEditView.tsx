@@ -12,12 +12,9 @@ import {
   black,
   blackTwo,
   coralTwo,
-  lightPeachTwo,
   lipstick,
   peachyPinkTwo,
-  salmon,
   veryDarkBrown,
-  watermelon,
   white,
   whiteTwo,
 } from "../../common/colors";
@@ -46,6 +43,8 @@ import { useBookingHeader } from "./bookingHeader";
 import { LocationPicture } from "./bookingPictures";
 
 const NAME = "BookingEditView";
+// What the change moves is marked in a red that reads at 4.5:1 on the white card.
+const CHANGED = lipstick;
 const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] };
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
@@ -181,7 +180,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
       <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, gap: 12 }}>
         <TolvinView bkg={white} border={{ radius: 8 }} center style={{ padding: 14, gap: 10 }}>
-          <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? watermelon : blackTwo}>
+          <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? CHANGED : blackTwo}>
             {chosenDay.date_obj
               ? `${appDateFormatShort(chosenDay.date_obj as Date)} ${appWeekDayFormat(chosenDay.date_obj as Date)}`
               : ""}
@@ -191,7 +190,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
               {textOf(slot.time_from_str)}
             </AppText1>
             <ArrowPicture color={veryDarkBrown} />
-            <AppText1 font={timeFont} letterSpacing={5} color={watermelon} flex={1}>
+            <AppText1 font={timeFont} letterSpacing={5} color={CHANGED} flex={1}>
               {textOf(chosen.time_from_str)}
             </AppText1>
           </TolvinRowView>
@@ -212,7 +211,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
               <AppText1
                 testID={`${NAME}-address`}
                 font={15}
-                color={chosenAddress !== bookedAddress ? watermelon : veryDarkBrown}
+                color={chosenAddress !== bookedAddress ? CHANGED : veryDarkBrown}
                 flex={1}
               >
                 {chosenAddress}
@@ -232,7 +231,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
         />
         <AppBookingTimeSlot1_New
           title={{ icon: "pill3", text: appStrings.BookingTimeSlot }}
-          selectedColor={lightPeachTwo}
+          selectedColor={coralTwo}
           timeslots={slots}
           selectedTimeSlot={state.timeslot_edit_sel as TimeSlotRecord}
           onPress={onTimeSlotSelect}
@@ -240,8 +239,9 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
       </TolvinScrollView>
       <AppBottomButtonBox2
         testID={`${NAME}-confirm`}
-        buttonBkg={salmon}
+        buttonBkg={coralTwo}
         opacity={state.valid_all ? 1 : 0.46}
+        isUnavailable={!state.valid_all}
         text={formatString(appStrings.ConfirmEditBooking, Number(state.remain_edit_time) || 0)}
         onPress={() => void onConfirmBookingPress()}
       />

@@ -106,14 +106,24 @@ export function DoctorBookingFillInfoView({
         payment_methods_sel: payment_methods_sel ?? {},
       });
     };
-    const list = tolvinFocusBlur({ navigation }, tolvinAndroidAdjustResize, () => {
-      keepForm();
-      tolvinAndroidAdjustPan();
-    });
+    let shown = true;
+    const list = tolvinFocusBlur(
+      { navigation },
+      () => {
+        shown = true;
+        tolvinAndroidAdjustResize();
+      },
+      () => {
+        shown = false;
+        keepForm();
+        tolvinAndroidAdjustPan();
+      },
+    );
     return () => {
       tolvinFocusBlurUnsubscribe(list);
       // Going back to step 1 removes this screen without a blur; the form is kept all the same.
-      keepForm();
+      // Removed while hidden, it was kept at the blur, and step 3 may have emptied it since.
+      if (shown) keepForm();
     };
   }, [navigation]);
 

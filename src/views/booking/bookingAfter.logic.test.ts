@@ -119,6 +119,15 @@ describe("edit menu and the 24-hour rule", () => {
     );
   });
 
+  it.each([
+    [{}, { kind: "none" }],
+    [{ mode: "edit" }, { kind: "change" }],
+    [{ mode: "cancel" }, { kind: "confirmCancel" }],
+  ])("the menu item %p chooses %p", (item, outcome) => {
+    const booking = { timeslot: { datetime: secondLater }, remain_edit_time: 2 };
+    expect(editChoice((item as { mode?: string }).mode, booking, now)).toEqual(outcome);
+  });
+
   it("raises the change window to now", () => {
     const slot = new Date(2026, 5, 20, 10, 0);
     expect(changeWindow(slot, now)).toEqual({

@@ -175,12 +175,15 @@ export function withinDay(slotTime: unknown, now: Date): boolean {
 }
 
 export type EditChoice =
+  | { kind: "none" }
   | { kind: "alert"; key: "PopupCannotCancelBook24Hr" | "PopupCannotEditBook24Hr" }
   | { kind: "confirmCancel" }
   | { kind: "change" }
   | { kind: "noRemain" };
 
+/** A backdrop tap hands on the menu's empty selection, which chooses nothing. */
 export function editChoice(mode: unknown, booking: unknown, now: Date): EditChoice {
+  if (mode !== "edit" && mode !== "cancel") return { kind: "none" };
   const close = withinDay(recordOf(recordOf(booking).timeslot).datetime, now);
   if (mode === "cancel")
     return close ? { kind: "alert", key: "PopupCannotCancelBook24Hr" } : { kind: "confirmCancel" };

@@ -91,6 +91,18 @@ describe("the reply", () => {
     expect(getClientBookingIsFree).not.toHaveBeenCalled();
   });
 
+  it("from the notification centre, shows the patient's phone grouped as on the other screens", async () => {
+    jest.mocked(getRevisedBooking).mockResolvedValue({
+      ...proposal(),
+      patient: { id: 1002, name: "李小明", mobile: { countryCode: "852", number: "91234567" } },
+    });
+    await renderScreen(BookingEditDetailView, "BookingEditDetailView", {
+      id: 802,
+      source_page: "notify_center",
+    });
+    expect(screen.getByText("+852 9123 4567")).toBeTruthy();
+  });
+
   it("from the notification centre, its pop-up closes to the centre with the result", async () => {
     jest.mocked(getRevisedBooking).mockResolvedValue(proposal());
     const { navigation } = await renderScreen(BookingEditDetailView, "BookingEditDetailView", {

@@ -77,6 +77,33 @@ describe("booking search", () => {
     expect(search.records.all).toEqual(page([2]));
   });
 
+  it.each([
+    [
+      "an end day before the start",
+      "pickTo",
+      { yyyymmdd: "20260420", date: new Date(2026, 3, 20) },
+      [new Date(2026, 3, 20), new Date(2026, 4, 1, 23, 59, 59)],
+      ["20260420", "20260501"],
+    ],
+    [
+      "a start day after the end",
+      "pickFrom",
+      { yyyymmdd: "20260610", date: new Date(2026, 5, 10) },
+      [new Date(2026, 4, 31), new Date(2026, 5, 10, 23, 59, 59)],
+      ["20260531", "20260610"],
+    ],
+  ] as const)("swaps %s and searches the days between", async (_, pick, picked, range, days) => {
+    const { search, sent } = setUp();
+    const running = search[pick](picked);
+    await jest.advanceTimersByTimeAsync(600);
+    await running;
+    const [from, to] = range.map((date) => date.getTime());
+    expect(sent.every((call) => call.from.getTime() === from && call.to.getTime() === to)).toBe(
+      true,
+    );
+    expect([search.from_sel.yyyymmdd, search.to_sel.yyyymmdd]).toEqual(days);
+  });
+
   it("keeps the tab as shown on a failed answer and ends its spinner", async () => {
     const { search } = setUp({ done: [() => page([7], 1), () => ({})] });
     await search.reload("done");

@@ -102,7 +102,20 @@ export class BookingSearch {
     await this.restart();
   }
 
+  // An end day before the start day would answer three empty tabs: the two days trade places.
+  private orderRange() {
+    if (this.to_sel.yyyymmdd >= this.from_sel.yyyymmdd) return;
+    const [from, to] = [this.to_sel, this.from_sel];
+    const start = from.date;
+    this.from_sel = {
+      ...from,
+      date: new Date(start.getFullYear(), start.getMonth(), start.getDate()),
+    };
+    this.to_sel = { ...to, date: endOfDay(to.date) };
+  }
+
   private async restart() {
+    this.orderRange();
     this.records = { all: {}, done: {}, cancel: {} };
     await this.getData(false);
   }

@@ -6,7 +6,11 @@ import { payment } from "../../platform/payment";
 import type { FakePayment } from "../../platform/payment/fake";
 import { alertFake } from "../../testing/platformFakes";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
-import { getBookingFillingCache, setBookingFillingCache } from "../shared/bookingFillingCache";
+import {
+  clearBookingFillingCache,
+  getBookingFillingCache,
+  setBookingFillingCache,
+} from "../shared/bookingFillingCache";
 import { DoctorBookingConfirmView } from "./DoctorBookingConfirmView";
 import { DoctorBookingFillInfoView } from "./DoctorBookingFillInfoView";
 import { DoctorBookingSelectDateTimeVIew } from "./DoctorBookingSelectDateTimeVIew";
@@ -106,6 +110,19 @@ describe("step 2's form", () => {
     if (blurs) await first.view.unmount();
     await renderScreen(DoctorBookingFillInfoView, "DoctorBookingFillInfoView", flow);
     expect(screen.getByDisplayValue("咳嗽兩日")).toBeTruthy();
+  });
+
+  it("is not written again when the screen goes after step 3 has emptied it", async () => {
+    setBookingFillingCache({});
+    const step2 = await renderScreen(DoctorBookingFillInfoView, "DoctorBookingFillInfoView", flow);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId("DoctorBookingFillInfoView-symptom"), "咳嗽兩日"),
+    );
+    await act(async () => step2.navigation.emit("blur"));
+    // Step 3's booking request was answered: the flow is over.
+    clearBookingFillingCache();
+    await step2.view.unmount();
+    expect(getBookingFillingCache()).toEqual({});
   });
 
   it("an empty symptom stops with its alert; no patient stops with another", async () => {

@@ -39,6 +39,21 @@ describe("AppWebView", () => {
     expect(JSON.stringify(options.headerTitle())).toContain("https://example.org/b");
   });
 
+  it("keeps the spinner off when a navigation follows the load end before a redraw", async () => {
+    await renderScreen(AppWebView, "AppWebView", { url: "example.org" });
+    const page = webViewFake.shown!;
+    await act(async () => {
+      page.onLoad?.();
+      page.onNavigationStateChange?.({
+        url: "https://example.org/",
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      });
+    });
+    expect(loading()).toBe(false);
+  });
+
   it("shows a video in a page of its own without scripts or spinner", async () => {
     await renderScreen(AppWebView, "AppWebView", { url: "example.org/clip.mp4" });
     expect(webViewFake.shown?.source).toEqual({ html: expect.stringContaining("<video") });

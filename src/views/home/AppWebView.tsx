@@ -15,6 +15,7 @@ import { AppNavTitle1 } from "../../components/AppNavTitle1";
 import {
   headerTitle,
   initialWebViewState,
+  navigationHandOff,
   onNavigationEvent,
   requestDecision,
   runHandOff,
@@ -51,10 +52,11 @@ export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
   }, [navigation, route, title]);
 
   const onWebViewStateChange = (event: NavigationEvent) => {
-    const result = onNavigationEvent(state, event, os);
-    setState(result.state);
-    if (result.handOff)
-      void runHandOff(result.handOff, event, {
+    // From the current state: a load end may have landed since this render.
+    setState((current) => onNavigationEvent(current, event, os).state);
+    const handOff = navigationHandOff(event, os);
+    if (handOff)
+      void runHandOff(handOff, event, {
         opener: Linking,
         view: web.current,
         later: (run, ms) => setTimeout(run, ms),

@@ -126,6 +126,12 @@ export type NavigationEvent = {
 export type HandOff = "store" | "document" | null;
 
 /** The state after a navigation event, and the hand-off to the system it asks for. */
+/** What the system takes over from a navigation: a store link or an office document. */
+export function navigationHandOff(event: NavigationEvent, os: Os): HandOff {
+  if (isGooglePlayAndroid(event.url, os)) return "store";
+  return isFileUrlAndroid(event.url, os) ? "document" : null;
+}
+
 export function onNavigationEvent(
   state: WebViewScreenState,
   event: NavigationEvent,
@@ -133,11 +139,7 @@ export function onNavigationEvent(
 ): { state: WebViewScreenState; handOff: HandOff } {
   const next = { ...state, canGoBack: event.canGoBack };
   if (!event.loading) next.canGoForward = event.canGoForward;
-  const handOff: HandOff = isGooglePlayAndroid(event.url, os)
-    ? "store"
-    : isFileUrlAndroid(event.url, os)
-      ? "document"
-      : null;
+  const handOff = navigationHandOff(event, os);
   if (handOff) next.canGoForward = false;
   else if (!event.loading && event.url) next.url = event.url;
   return { state: next, handOff };
