@@ -17,12 +17,14 @@ export type AppBookingHeaderProps = {
 
 /** The date strip above each day's bookings. */
 export function AppBookingHeader({ section, bkg, color }: AppBookingHeaderProps) {
+  const date = appDateFormat(section?.header?.date);
+  // Only the date is drawn: the section's rows are the list's, not the strip's.
   return (
-    <TolvinPureListItem rerender={[section]}>
+    <TolvinPureListItem rerender={[date, bkg, color]} comparator="array">
       <TolvinView bkg={bkg || whiteTwo} testID="AppBookingHeader">
         <TolvinView sizpos={{ h: 29, mld: 30, mrd: 8 }} just="center">
           <AppText1 font={14} letterSpacing={2} color={color || blackTwo}>
-            {appDateFormat(section?.header?.date)}
+            {date}
           </AppText1>
         </TolvinView>
       </TolvinView>
