@@ -15,6 +15,11 @@ import {
   type BookingItemRecord,
 } from "./bookingItemRules";
 
+const CARD_HEIGHT = 95;
+const CARD_GAP = DESIGN_HEIGHT(9);
+/** The room a card takes in a list, its gap below included. */
+export const BOOKING_CARD_LENGTH = CARD_HEIGHT + CARD_GAP;
+
 export type AppBookingItemProps = {
   /** The booking list record. */
   item: BookingItemRecord;
@@ -37,7 +42,7 @@ export function AppBookingItem({ item, onPress, bkg }: AppBookingItemProps) {
     <TolvinPureListItem rerender={drawn} comparator="array">
       <TolvinButton
         testID={`AppBookingItem-${bookingNo}`}
-        sizpos={{ h: 95, w: "100%", mb: DESIGN_HEIGHT(9) }}
+        sizpos={{ h: CARD_HEIGHT, w: "100%", mb: CARD_GAP }}
         bkg={bkg || white}
         border={{ radius: 7 }}
         onPress={press}
