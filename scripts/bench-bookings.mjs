@@ -1,7 +1,9 @@
 // Bookings-tab benchmark (not a test): the end-to-end web build on the sandbox scenario
 // "many-bookings" (about a thousand bookings in the all tab). Scrolls the all tab's list to its
 // end, page after page of 25, and prints for each page the time from the scroll that reached the
-// list's end to the page's last row drawn, and the longest main-thread task in that time.
+// list's end to the page's last row drawn, and the longest main-thread task in that time; then the
+// slowest page and how long page 40 took against page 2. Targets: every page within 300 ms, page
+// 40 within 1.5 times page 2.
 //
 //   node scripts/bench-bookings.mjs [--dist DIR]
 //
@@ -22,7 +24,8 @@ import {
 } from "./benchBrowser.mjs";
 
 const givenDist = option("--dist", undefined);
-const LIMIT_MS = 500;
+const LIMIT_MS = 300;
+const LATE_PAGE_RATIO = 1.5;
 
 let dist = givenDist && resolve(givenDist);
 if (!dist) {
@@ -135,8 +138,17 @@ try {
     `${results.length + 1} pages; slowest page ${worst.toFixed(0)} ms; ` +
       (over.length ? `${over.length} over ${LIMIT_MS} ms` : `all within ${LIMIT_MS} ms`),
   );
+  const second = results.find((row) => row.page === 2);
+  const fortieth = results.find((row) => row.page === 40);
+  const ratio = second && fortieth ? fortieth.ms / second.ms : undefined;
+  if (ratio !== undefined)
+    console.log(
+      `page 40 took ${ratio.toFixed(2)} times page 2 ` +
+        (ratio <= LATE_PAGE_RATIO ? `(within ${LATE_PAGE_RATIO})` : `(over ${LATE_PAGE_RATIO})`),
+    );
   if (stalled) console.log(`stopped: ${stalled}`);
-  process.exitCode = over.length || stalled ? 1 : 0;
+  const late = ratio !== undefined && ratio > LATE_PAGE_RATIO;
+  process.exitCode = over.length || stalled || late ? 1 : 0;
 } finally {
   stopServers();
 }

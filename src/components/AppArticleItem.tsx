@@ -26,7 +26,8 @@ export function AppArticleItem({ item, height, is_first, is_last, onPress }: App
   const pictureWidth = dwp * 22.7;
   return (
     <ArticleRow
-      rerender={[is_first, is_last, item]}
+      // A picture source is a bundled number or a small record of its address.
+      pictureFields={[JSON.stringify(item?.thumbnail ?? null)]}
       testID="AppArticleItem"
       height={height}
       is_first={is_first}

@@ -46,4 +46,17 @@ describe("the content rows", () => {
     await fireEvent.press(screen.getByText("張醫生"));
     expect(onPress).toHaveBeenCalledWith(doctor);
   });
+
+  it.each([
+    ["name", { name: { "zh-Hant": "張大文" } }, "張大文"],
+    ["specialty's name", { doctor_specialist: { name: { "zh-Hant": "兒科" } } }, "兒科 專科醫生"],
+  ])("a doctor row redraws when the doctor's nested %s changes", async (_field, change, text) => {
+    const doctor = {
+      name: { "zh-Hant": "張醫生" },
+      doctor_specialist: { name: { "zh-Hant": "內科" } },
+    };
+    const view = await render(<AppDoctorItemNew item={doctor} />);
+    await view.rerender(<AppDoctorItemNew item={{ ...doctor, ...change }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -46,7 +46,7 @@ export function AppArticleItemNew({
   const pictureWidth = dwp * 22.7;
   return (
     <ArticleRow
-      rerender={[is_first, is_last, item, lang]}
+      pictureFields={[item?.picture, item?.type_ui]}
       testID={testID ?? "AppArticleItemNew"}
       height={height}
       is_first={is_first}

@@ -4,6 +4,9 @@ import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
 
+/** The strip's height. */
+export const BOOKING_HEADER_LENGTH = 29;
+
 export type BookingSection = { header?: { date?: DateInput } | null; data?: unknown[] };
 
 export type AppBookingHeaderProps = {
@@ -17,12 +20,14 @@ export type AppBookingHeaderProps = {
 
 /** The date strip above each day's bookings. */
 export function AppBookingHeader({ section, bkg, color }: AppBookingHeaderProps) {
+  const date = appDateFormat(section?.header?.date);
+  // Only the date is drawn: the section's rows are the list's, not the strip's.
   return (
-    <TolvinPureListItem rerender={[section]}>
+    <TolvinPureListItem rerender={[date, bkg, color]} comparator="array">
       <TolvinView bkg={bkg || whiteTwo} testID="AppBookingHeader">
-        <TolvinView sizpos={{ h: 29, mld: 30, mrd: 8 }} just="center">
+        <TolvinView sizpos={{ h: BOOKING_HEADER_LENGTH, mld: 30, mrd: 8 }} just="center">
           <AppText1 font={14} letterSpacing={2} color={color || blackTwo}>
-            {appDateFormat(section?.header?.date)}
+            {date}
           </AppText1>
         </TolvinView>
       </TolvinView>

@@ -3,6 +3,14 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { changeLang } from "../common/strings";
 import { AppBookingItem } from "./AppBookingItem";
 import { AppStatusTag } from "./AppStatusTag";
+import { AppText1 } from "./AppText1";
+
+// Counts the card's texts drawn, to see whether the card redrew.
+jest.mock("./AppText1", () => {
+  const actual = jest.requireActual("./AppText1");
+  return { ...actual, AppText1: jest.fn(actual.AppText1) };
+});
+const textsDrawn = () => (AppText1 as jest.Mock).mock.calls.length;
 
 afterEach(() => changeLang("zh-Hant"));
 
@@ -31,6 +39,25 @@ describe("AppBookingItem", () => {
     changeLang("zh-Hans");
     await view.rerender(<AppBookingItem item={item} />);
     expect(screen.getByText("视频问诊")).toBeTruthy();
+  });
+
+  it("a new copy with an unshown field changed does not redraw, yet a press hands the new copy", async () => {
+    const onPress = jest.fn();
+    const view = await render(
+      <AppBookingItem item={{ ...face, status: "WAITING" }} onPress={onPress} />,
+    );
+    const drawn = textsDrawn();
+    const cancelled = { ...face, status: "CANCELLED" };
+    await view.rerender(<AppBookingItem item={cancelled} onPress={onPress} />);
+    expect(textsDrawn()).toBe(drawn);
+    await fireEvent.press(screen.getByTestId("AppBookingItem-000123"));
+    expect(onPress).toHaveBeenCalledWith(cancelled);
+  });
+
+  it("redraws when the doctor's name changes", async () => {
+    const view = await render(<AppBookingItem item={face} />);
+    await view.rerender(<AppBookingItem item={{ ...face, doctorName: "李醫" }} />);
+    expect(screen.getByText("李醫 醫生")).toBeTruthy();
   });
 });
 

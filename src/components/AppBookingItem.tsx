@@ -3,6 +3,7 @@ import { DESIGN_HEIGHT } from "../common/sizpos";
 import { appStrings, formatString, getLang } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { useLatestHandler } from "../helpers/rerenderGate";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
@@ -13,6 +14,11 @@ import {
   textOrEmpty,
   type BookingItemRecord,
 } from "./bookingItemRules";
+
+const CARD_HEIGHT = 95;
+const CARD_GAP = DESIGN_HEIGHT(9);
+/** The room a card takes in a list, its gap below included. */
+export const BOOKING_CARD_LENGTH = CARD_HEIGHT + CARD_GAP;
 
 export type AppBookingItemProps = {
   /** The booking list record. */
@@ -25,14 +31,21 @@ export type AppBookingItemProps = {
 
 /** The card of one booking in the bookings lists and calendar. */
 export function AppBookingItem({ item, onPress, bkg }: AppBookingItemProps) {
+  const bookingNo = textOrEmpty(item?.booking_no);
+  const typeText = appStrings[bookingTypeTextKey(item?.type)];
+  const time = textOrEmpty(item?.time_from_str);
+  const doctor = formatString(appStrings.DoctorUnit, bookingDoctorName(item));
+  const press = useLatestHandler(() => onPress?.(item));
+  // The card redraws when a text it shows changes, not on every new copy of the record.
+  const drawn = [bookingNo, item?.type, typeText, time, doctor, bkg, getLang()];
   return (
-    <TolvinPureListItem rerender={[item, getLang()]}>
+    <TolvinPureListItem rerender={drawn} comparator="array">
       <TolvinButton
-        testID={`AppBookingItem-${textOrEmpty(item?.booking_no)}`}
-        sizpos={{ h: 95, w: "100%", mb: DESIGN_HEIGHT(9) }}
+        testID={`AppBookingItem-${bookingNo}`}
+        sizpos={{ h: CARD_HEIGHT, w: "100%", mb: CARD_GAP }}
         bkg={bkg || white}
         border={{ radius: 7 }}
-        onPress={() => onPress?.(item)}
+        onPress={press}
       >
         <TolvinRowView sizpos={{ mv: 15, mld: 32, mrd: 27, flex: 1 }} align="center">
           <TolvinView
@@ -42,18 +55,18 @@ export function AppBookingItem({ item, onPress, bkg }: AppBookingItemProps) {
           />
           <TolvinView flex={1} sizpos={{ mld: 17 }}>
             <AppText1 font={14} color={black} sizpos={{ mb: 5 }}>
-              {textOrEmpty(item?.booking_no)}
+              {bookingNo}
             </AppText1>
             <AppText1 font={16} color={black}>
-              {appStrings[bookingTypeTextKey(item?.type)]}
+              {typeText}
             </AppText1>
           </TolvinView>
           <TolvinView sizpos={{ mld: 17 }}>
             <AppText1 font={14} color={black} textAlign="right" sizpos={{ mb: 5 }}>
-              {textOrEmpty(item?.time_from_str)}
+              {time}
             </AppText1>
             <AppText1 font={16} color={black}>
-              {formatString(appStrings.DoctorUnit, bookingDoctorName(item))}
+              {doctor}
             </AppText1>
           </TolvinView>
         </TolvinRowView>

@@ -19,7 +19,6 @@ export type AppDoctorItemProps = {
 export function AppDoctorItem({ item, is_first, is_last, onPress }: AppDoctorItemProps) {
   return (
     <DoctorRow
-      rerender={[is_first, is_last, item]}
       testID="AppDoctorItem"
       is_first={is_first}
       is_last={is_last}

@@ -32,7 +32,6 @@ export function AppDoctorItemNew({
   const specialty = langText(item?.doctor_specialist?.name, lang);
   return (
     <DoctorRow
-      rerender={[is_first, is_last, item, lang]}
       testID={testID ?? "AppDoctorItemNew"}
       is_first={is_first}
       is_last={is_last}

@@ -7,6 +7,7 @@ import { getLang } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { useLatestHandler } from "../helpers/rerenderGate";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
@@ -46,8 +47,14 @@ export function AppSpecialistItem({
   const lang = getLang();
   // Margins given as a share of the card, the card being as wide as the window.
   const cardShare = (percent: number) => (dw * percent) / 100;
+  const name = langText(item?.name, lang);
+  const description = langText(item?.description, lang);
+  const press = useLatestHandler(() => onPress?.(item));
+  // The card redraws when a text, the icon or its own look changes.
+  const look = JSON.stringify(style ?? null);
+  const drawn = [testID, activeOpacity, mb, look, name, description, item?.large_icon];
   return (
-    <TolvinPureListItem rerender={[item, lang]}>
+    <TolvinPureListItem rerender={drawn} comparator="array">
       <TolvinButton
         testID={testID ?? "AppSpecialistItem"}
         activeOpacity={activeOpacity ?? 0.8}
@@ -56,7 +63,7 @@ export function AppSpecialistItem({
         border={{ radius: 10 }}
         just="center"
         style={style}
-        onPress={() => onPress?.(item)}
+        onPress={press}
       >
         <AppText1
           font={14}
@@ -69,7 +76,7 @@ export function AppSpecialistItem({
             align: "flex-start",
           }}
         >
-          {langText(item?.name, lang)}
+          {name}
         </AppText1>
         <TolvinRowView
           sizpos={{ flex: 1, mb: cardShare(6), ml: cardShare(9.5), mr: cardShare(6) }}
@@ -83,7 +90,7 @@ export function AppSpecialistItem({
             />
           </TolvinView>
           <AppText1 flex={1} font={14} color={black} letterSpacing={2}>
-            {langText(item?.description, lang)}
+            {description}
           </AppText1>
         </TolvinRowView>
       </TolvinButton>

@@ -5,14 +5,15 @@ import { DESIGN_WIDTH } from "../common/sizpos";
 import { appStyle } from "../common/styles";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { useLatestHandler } from "../helpers/rerenderGate";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
 import { cardOutline } from "./contentItemRules";
 
 export type ArticleRowProps = {
-  /** The inputs whose change redraws the row. */
-  rerender: unknown[];
+  /** What the picture is drawn from (its source and fit): a change redraws the row. */
+  pictureFields: unknown[];
   testID: string;
   height?: number;
   is_first?: boolean;
@@ -30,7 +31,7 @@ const SEPARATOR_PLACE = { top: null, bottom: 0, left: DESIGN_WIDTH(30), right: D
 
 /** The shared row of the article lists: title and content beside an optional picture. */
 export function ArticleRow({
-  rerender,
+  pictureFields,
   testID,
   height,
   is_first,
@@ -41,9 +42,13 @@ export function ArticleRow({
   picture,
   onPress,
 }: ArticleRowProps) {
+  const press = useLatestHandler(onPress);
+  // The row redraws when a text it shows or the picture's source changes, not on every new copy
+  // of the record.
+  const drawn = [testID, height, is_first, is_last, title, titleLines, content, pictureFields];
   return (
-    <TolvinPureListItem rerender={rerender}>
-      <TolvinButton testID={testID} onPress={onPress}>
+    <TolvinPureListItem rerender={drawn} comparator="array">
+      <TolvinButton testID={testID} onPress={press}>
         <TolvinView
           bkg={white}
           sizpos={{ h: height, phd: 30 }}

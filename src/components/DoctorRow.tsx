@@ -2,6 +2,7 @@ import { blackTwo, veryDarkBrown80, veryLightPinkTwo, white } from "../common/co
 import { appStyle } from "../common/styles";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinPureListItem } from "../helpers/TolvinPureListItem";
+import { useLatestHandler } from "../helpers/rerenderGate";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppProfileImage } from "./AppProfileImage";
@@ -9,8 +10,6 @@ import { AppText1 } from "./AppText1";
 import { cardOutline } from "./contentItemRules";
 
 export type DoctorRowProps = {
-  /** The inputs whose change redraws the row. */
-  rerender: unknown[];
   testID: string;
   is_first?: boolean;
   is_last?: boolean;
@@ -27,7 +26,6 @@ export type DoctorRowProps = {
 
 /** The shared row of the doctor lists: avatar, name and specialty line. */
 export function DoctorRow({
-  rerender,
   testID,
   is_first,
   is_last,
@@ -37,9 +35,13 @@ export function DoctorRow({
   subtitleLines,
   onPress,
 }: DoctorRowProps) {
+  const press = useLatestHandler(onPress);
+  // The row redraws when a text or picture it shows changes, the language's included, since
+  // callers hand it the texts already in the language in force.
+  const drawn = [testID, is_first, is_last, picture, name, subtitle, subtitleLines];
   return (
-    <TolvinPureListItem rerender={rerender}>
-      <TolvinButton testID={testID} onPress={onPress}>
+    <TolvinPureListItem rerender={drawn} comparator="array">
+      <TolvinButton testID={testID} onPress={press}>
         <TolvinView
           bkg={white}
           sizpos={{ minh: 102, phd: 30, mb: 5 }}

@@ -71,6 +71,39 @@ describe("TolvinFlatList paging", () => {
   });
 });
 
+describe("render window", () => {
+  // The window counts screens, so a list laid out 600 high must not keep 600 screens of rows.
+  it.each([
+    [
+      "TolvinFlatList",
+      <TolvinFlatList key="flat" testID="List" data={rows(3)} renderItem={() => null} />,
+    ],
+    [
+      "TolvinSectionList",
+      <TolvinSectionList
+        key="sections"
+        testID="List"
+        data={[{ header: "May", data: rows(3) }]}
+        renderItem={() => null}
+      />,
+    ],
+    [
+      "TolvinSectionList_Lab_1",
+      <TolvinSectionList_Lab_1
+        key="lab"
+        testID="List"
+        data={[{ header: "May", data: rows(3) }]}
+        renderItem={() => null}
+      />,
+    ],
+  ])("%s keeps a bounded window whatever height it is laid out at", async (_name, list) => {
+    await render(list);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } };
+    await fireEvent(screen.getByTestId("List"), "layout", layout);
+    expect(screen.getByTestId("List").props.windowSize).toBe(21);
+  });
+});
+
 describe("TolvinSectionList_Lab_1 paging", () => {
   it("two end notices 100 ms apart give one more", async () => {
     const more = jest.fn();

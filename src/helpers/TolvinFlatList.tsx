@@ -9,7 +9,7 @@ import {
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
 import type { BusyFlag } from "./busyGuard";
-import { EmptyRow, keyByIndex, refreshControlFor, useRenderWindow } from "./listCommon";
+import { EmptyRow, keyByIndex, refreshControlFor, RENDER_WINDOW } from "./listCommon";
 import { flatListScrollCounts, isEmptyList } from "./listPaging";
 
 const PAGE_REQUEST_GUARD_MS = 500;
@@ -55,7 +55,6 @@ export function TolvinFlatList<T>({
 }: TolvinFlatListProps<T>) {
   const busy = useRef<BusyFlag>({ busy: false });
   const previousY = useRef(0);
-  const [windowSize, onLayout] = useRenderWindow();
   const empty = isEmptyList(data);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -89,12 +88,12 @@ export function TolvinFlatList<T>({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={50}
-      windowSize={windowSize}
+      windowSize={RENDER_WINDOW}
       refreshControl={refreshControlFor(reload)}
       {...rest}
       data={empty ? ([{}] as T[]) : data}
       renderItem={empty ? () => <EmptyRow /> : renderItem}
-      onLayout={onLayout}
+      onLayout={undefined}
       onEndReached={undefined}
       onScroll={handleScroll}
       style={[sizpos ? buildSizpos(sizpos) : null, style]}

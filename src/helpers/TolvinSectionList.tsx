@@ -7,7 +7,7 @@ import {
 } from "react-native";
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
-import { EmptySectionHeader, keyByIndex, refreshControlFor, useRenderWindow } from "./listCommon";
+import { EmptySectionHeader, keyByIndex, refreshControlFor, RENDER_WINDOW } from "./listCommon";
 import { isEmptyList } from "./listPaging";
 
 export type TolvinSection<T, H = unknown> = { header: H; data: readonly T[] };
@@ -64,7 +64,6 @@ export function SectionListBase<T, H = unknown>({
   paging,
   ...rest
 }: TolvinSectionListProps<T, H> & { paging: SectionPaging }) {
-  const [windowSize, onLayout] = useRenderWindow();
   const empty = isEmptyList(data);
   return (
     <SectionList<T, TolvinSection<T, H>>
@@ -73,7 +72,7 @@ export function SectionListBase<T, H = unknown>({
       initialNumToRender={10}
       maxToRenderPerBatch={paging.maxToRenderPerBatch}
       updateCellsBatchingPeriod={50}
-      windowSize={windowSize}
+      windowSize={RENDER_WINDOW}
       refreshControl={refreshControlFor(reload)}
       stickySectionHeadersEnabled={sticky}
       {...rest}
@@ -84,7 +83,7 @@ export function SectionListBase<T, H = unknown>({
           ? () => <EmptySectionHeader height={sectionFirstHeaderEmptyHeight} />
           : renderSectionHeader
       }
-      onLayout={onLayout}
+      onLayout={undefined}
       onEndReachedThreshold={paging.endThreshold}
       onEndReached={() => {
         if (!empty) paging.onEnd();

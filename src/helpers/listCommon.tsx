@@ -1,6 +1,5 @@
 // Pieces the kit's three lists share.
-import { useCallback, useState } from "react";
-import { RefreshControl, type LayoutChangeEvent } from "react-native";
+import { RefreshControl } from "react-native";
 
 import { TolvinView } from "./TolvinView";
 
@@ -20,12 +19,9 @@ export function refreshControlFor(reload: (() => void) | undefined) {
   return <RefreshControl refreshing={false} onRefresh={() => reload()} />;
 }
 
-/** The list's first measured height becomes its render window; later layouts leave it. */
-export function useRenderWindow(): [number | undefined, (event: LayoutChangeEvent) => void] {
-  const [windowSize, setWindowSize] = useState<number | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setWindowSize((current) => current ?? (height > 0 ? height : undefined));
-  }, []);
-  return [windowSize, onLayout];
-}
+/**
+ * The render window, in visible lengths: the platform list's own default, about ten screens on
+ * either side of the one shown. A bounded window keeps a page's cost the same however many rows
+ * the list already holds; rows further away are unmounted and drawn again when they come near.
+ */
+export const RENDER_WINDOW = 21;

@@ -1,9 +1,10 @@
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
 import { blackTwo, brownishGrey, white } from "../../common/colors";
 import { formatMoney } from "../../common/format";
-import { appStrings, formatString } from "../../common/strings";
+import { appStrings, formatString, getLang } from "../../common/strings";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinPureListItem } from "../../helpers/TolvinPureListItem";
+import { useLatestHandler } from "../../helpers/rerenderGate";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { AppText1 } from "../../components/AppText1";
 import { plainText, type AnyRecord } from "./account.logic";
@@ -22,32 +23,49 @@ export type PaymentRecordItemProps = {
 /** One payment: when it was made and its status, the consultation and its price. */
 export function PaymentRecordItem({ record, isLast, lang, onPress }: PaymentRecordItemProps) {
   const status = rowStatus(record.status);
+  const id = plainText(record.id);
+  const madeAt = appDateTimeFormat1(record.created_at as Date | string | undefined);
+  const statusText = status ? appStrings[status.key] : null;
+  const consultation = `${typeText(record.type)} ${plainText(record.booking_no)}`;
+  const price = formatString(appStrings.DollarSign, formatMoney(record.price, 2));
+  const press = useLatestHandler(() => onPress(record));
+  // The row redraws when a text it shows changes, not on every new copy of the record.
+  const drawn = [
+    id,
+    madeAt,
+    statusText,
+    status?.color,
+    consultation,
+    price,
+    isLast,
+    lang ?? getLang(),
+  ];
   return (
-    <TolvinPureListItem rerender={{ record, isLast, lang }}>
+    <TolvinPureListItem rerender={drawn} comparator="array">
       <TolvinFastButton
-        onPress={() => onPress(record)}
+        onPress={press}
         accessibilityRole="button"
         bkg={white}
         sizpos={{ mh: 12, mt: 8, mb: isLast ? 44 : 0, ph: 16, pv: 12 }}
         style={{ borderRadius: 8 }}
-        testID={`PaymentRecordsView-row-${plainText(record.id)}`}
+        testID={`PaymentRecordsView-row-${id}`}
       >
         <TolvinRowView just="space-between" align="center">
           <AppText1 font={14} color={brownishGrey}>
-            {appDateTimeFormat1(record.created_at as Date | string | undefined)}
+            {madeAt}
           </AppText1>
           {status ? (
             <AppText1 font={14} color={status.color}>
-              {appStrings[status.key]}
+              {statusText}
             </AppText1>
           ) : null}
         </TolvinRowView>
         <TolvinRowView just="space-between" align="center" sizpos={{ mt: 6 }}>
           <AppText1 font={16} color={blackTwo} style={{ flexShrink: 1 }}>
-            {`${typeText(record.type)} ${plainText(record.booking_no)}`}
+            {consultation}
           </AppText1>
           <AppText1 font={16} color={blackTwo}>
-            {formatString(appStrings.DollarSign, formatMoney(record.price, 2))}
+            {price}
           </AppText1>
         </TolvinRowView>
       </TolvinFastButton>

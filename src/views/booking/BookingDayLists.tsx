@@ -1,12 +1,18 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 
 import { coral, oceanBlueTwo, whiteTwo } from "../../common/colors";
+import { PAGE_SIZE } from "../../common/config";
 import { recordOf } from "../../common/records";
 import { appStrings } from "../../common/strings";
-import { AppBookingHeader, type BookingSection } from "../../components/AppBookingHeader";
-import { AppBookingItem } from "../../components/AppBookingItem";
+import {
+  AppBookingHeader,
+  BOOKING_HEADER_LENGTH,
+  type BookingSection,
+} from "../../components/AppBookingHeader";
+import { AppBookingItem, BOOKING_CARD_LENGTH } from "../../components/AppBookingItem";
 import { AppTab1 } from "../../components/AppTab1";
 import type { BookingItemRecord } from "../../components/bookingItemRules";
+import { fixedSectionLayout } from "../../helpers/listLayout";
 import { TolvinSectionList, type TolvinSection } from "../../helpers/TolvinSectionList";
 import { TolvinSectionList_Lab_1 } from "../../helpers/TolvinSectionList_Lab_1";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -28,6 +34,10 @@ const sectionsOf = (record: unknown): Sections => {
   return Array.isArray(data) ? (data as Sections) : [];
 };
 
+// Strips and cards have fixed heights, so the lists know where every row lies without drawing it.
+const dayListLayout = () =>
+  fixedSectionLayout({ header: BOOKING_HEADER_LENGTH, row: BOOKING_CARD_LENGTH });
+
 /** The three tabs of own bookings, each a list of day sections, latest first. */
 export function BookingDayLists({
   pages,
@@ -38,6 +48,7 @@ export function BookingDayLists({
   badges: [number, number, number];
   onItemPress: (item: BookingItemRecord) => void;
 }) {
+  const [layouts] = useState(() => pages.map(dayListLayout));
   const tabs = [
     { text: appStrings.AllBooking, badge: { num: badges[0], bkg: oceanBlueTwo } },
     { text: appStrings.BookingDone, badge: { num: badges[1], bkg: oceanBlueTwo } },
@@ -54,6 +65,9 @@ export function BookingDayLists({
               reload={page.reload}
               more={page.more}
               initialNumToRender={100}
+              // A page of cards with their day strips is drawn in one batch.
+              maxToRenderPerBatch={PAGE_SIZE * 4}
+              getItemLayout={layouts[index]}
               sectionFirstHeaderEmptyHeight={29}
               keyExtractor={(item, i) => String(recordOf(item).id ?? i)}
               renderSectionHeader={({ section }) => (
