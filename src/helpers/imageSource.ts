@@ -7,13 +7,22 @@ const documentsAddress = () => `${server.url}/mobile/api/v1/document/`;
 
 type UriSource = { uri?: unknown; headers?: Record<string, string> };
 
+// The web image fetches a picture with headers again for every new source object, so a screen
+// that draws often would fetch it on every draw: one object per address, fields and token.
+const drawn = new Map<string, unknown>();
+const DRAWN_KEPT = 500;
+
 /** The source to draw: a server document's address gains the current bearer header. */
 export function drawnSource<S>(source: S): S {
   if (!source || typeof source !== "object" || Array.isArray(source)) return source;
   const { uri, headers } = source as UriSource;
   if (typeof uri !== "string" || !uri.startsWith(documentsAddress())) return source;
-  return {
-    ...source,
-    headers: { ...headers, Authorization: `Bearer ${kitImageToken() ?? ""}` },
-  };
+  const token = kitImageToken() ?? "";
+  const key = `${token}\n${JSON.stringify(source)}`;
+  const kept = drawn.get(key);
+  if (kept) return kept as S;
+  const made = { ...source, headers: { ...headers, Authorization: `Bearer ${token}` } };
+  if (drawn.size >= DRAWN_KEPT) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, made);
+  return made;
 }
