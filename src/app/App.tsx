@@ -1,3 +1,4 @@
+import type { NavigationState } from "@react-navigation/native";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { AppState, BackHandler, Image, StyleSheet } from "react-native";
@@ -13,6 +14,8 @@ import { setShowPopupLock } from "../helpers/popUp";
 import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
+import { FaultView } from "./FaultView";
+import { RenderBoundary, type RenderFault } from "./RenderBoundary";
 import { postLogout } from "../store/actions";
 import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
@@ -96,6 +99,27 @@ function createAppLifecycle() {
   });
 }
 
+// The last navigation state: after a render error outside every screen, the app is drawn again
+// where the member was; starting again forgets it, and the launch view decides.
+let keptNavigation: NavigationState | undefined;
+const keepNavigation = (state: NavigationState | undefined) => {
+  keptNavigation = state;
+};
+
+function AppFault({ retry }: RenderFault) {
+  return (
+    <FaultView
+      testID="AppFaultView"
+      message={appStrings.AppFault}
+      onRetry={retry}
+      onRestart={() => {
+        keptNavigation = undefined;
+        retry();
+      }}
+    />
+  );
+}
+
 export default function App() {
   useEffect(() => {
     const lifecycle = createAppLifecycle();
@@ -108,11 +132,17 @@ export default function App() {
   }, []);
   return (
     <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>
-      <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
-        <AppStatusBar />
-        <RootNavApp store={store} />
-        <AppRootPopUpGroup />
-      </TolvinStoreProvider>
+      <RenderBoundary fallback={AppFault}>
+        <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
+          <AppStatusBar />
+          <RootNavApp
+            store={store}
+            initialState={keptNavigation}
+            onNavigationState={keepNavigation}
+          />
+          <AppRootPopUpGroup />
+        </TolvinStoreProvider>
+      </RenderBoundary>
       <AlertHost />
     </TolvinView>
   );
