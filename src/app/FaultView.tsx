@@ -1,10 +1,8 @@
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { oceanBlue, sapphire, veryDarkBrown, white } from "../common/colors";
+import { sapphire, veryDarkBrown, white } from "../common/colors";
 import { appStrings } from "../common/strings";
-import { AppBackButton1 } from "../components/AppBackButton1";
 import { AppButton1 } from "../components/AppButton1";
-import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinText } from "../helpers/TolvinText";
 import { TolvinView } from "../helpers/TolvinView";
 
@@ -20,7 +18,12 @@ export type FaultViewProps = {
   testID?: string;
 };
 
-/** What a screen or the app shows in place of a part whose render failed: never an empty window. */
+const OUTLINED = { bkg: white, color: sapphire, border: { width: 1, color: sapphire } } as const;
+
+/**
+ * What a screen or the app shows in place of a part whose render failed: never an empty window.
+ * Its buttons sit in the body, under whatever header the stack still draws.
+ */
 export function FaultView({
   message,
   onRetry,
@@ -29,12 +32,7 @@ export function FaultView({
   testID = "FaultView",
 }: FaultViewProps) {
   return (
-    <TolvinView testID={testID} flex={1} bkg={white}>
-      <SafeAreaView edges={["top"]} style={{ backgroundColor: oceanBlue }}>
-        <TolvinRowView sizpos={{ h: 44 }} align="center">
-          {onBack ? <AppBackButton1 onPress={onBack} testID={`${testID}-back`} /> : null}
-        </TolvinRowView>
-      </SafeAreaView>
+    <SafeAreaView style={{ flex: 1, backgroundColor: white }} testID={testID}>
       <TolvinView flex={1} center sizpos={{ ph: 32 }}>
         <TolvinText
           color={veryDarkBrown}
@@ -53,18 +51,25 @@ export function FaultView({
           onPress={onRetry}
           testID={`${testID}-retry`}
         />
+        {onBack ? (
+          <AppButton1
+            {...OUTLINED}
+            text={appStrings.Back}
+            sizpos={{ w: 200, mt: 12 }}
+            onPress={onBack}
+            testID={`${testID}-back`}
+          />
+        ) : null}
         {onRestart ? (
           <AppButton1
+            {...OUTLINED}
             text={appStrings.FaultRestart}
-            bkg={white}
-            color={sapphire}
-            border={{ width: 1, color: sapphire }}
             sizpos={{ w: 200, mt: 12 }}
             onPress={onRestart}
             testID={`${testID}-restart`}
           />
         ) : null}
       </TolvinView>
-    </TolvinView>
+    </SafeAreaView>
   );
 }
