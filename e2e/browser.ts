@@ -454,8 +454,8 @@ export async function sandboxLog(): Promise<SandboxLogEntry[]> {
 export type WayBack = "back" | "tabs" | "close";
 
 /**
- * The ways back the screen shown offers a finger: a back control, the tab bar or a close
- * control, each visible, inside the window and not covered by the screen above it.
+ * The ways back the screen shown offers a finger: a back control, the tab bar or a close (or
+ * cancel) control, each visible, inside the window and not covered by the screen above it.
  */
 export async function waysBack(page: Page): Promise<WayBack[]> {
   return page.evaluate(() => {
@@ -464,7 +464,8 @@ export async function waysBack(page: Page): Promise<WayBack[]> {
       const label = element.getAttribute("aria-label") ?? "";
       if (id.startsWith("MainTab-")) return "tabs";
       if (/-back$/.test(id) || label === "返回") return "back";
-      if (/-close$/.test(id) || label === "關閉" || label === "关闭") return "close";
+      // A camera's cancel closes it.
+      if (/-(close|cancel)$/.test(id) || label === "關閉" || label === "关闭") return "close";
       return null;
     };
     const found = new Set<"back" | "tabs" | "close">();
