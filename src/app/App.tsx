@@ -14,8 +14,6 @@ import { setShowPopupLock } from "../helpers/popUp";
 import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
-import { FaultView } from "./FaultView";
-import { RenderBoundary, type RenderFault } from "./RenderBoundary";
 import { postLogout } from "../store/actions";
 import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
@@ -24,6 +22,7 @@ import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
 import { installE2eHook } from "./e2eHook";
+import { FaultView } from "./FaultView";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
@@ -31,6 +30,7 @@ import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } f
 import { RootNavApp } from "./navigation/RootNavApp";
 import { takesAndroidRoute } from "./navigation/platformRoutes";
 import { addJPushListenerOnStartWhenBackButtonKillAppAndroid, JPushInit } from "./push/jpush";
+import { RenderBoundary, type RenderFault } from "./RenderBoundary";
 import { createRootLifecycle } from "./rootLifecycle";
 
 const launchPicture = require("../images/lanuch_portrait.png");
@@ -106,6 +106,17 @@ const keepNavigation = (state: NavigationState | undefined) => {
   keptNavigation = state;
 };
 
+// Drawn anew after a retry, so the navigation starts from the state kept at that moment.
+function AppTree() {
+  return (
+    <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
+      <AppStatusBar />
+      <RootNavApp store={store} initialState={keptNavigation} onNavigationState={keepNavigation} />
+      <AppRootPopUpGroup />
+    </TolvinStoreProvider>
+  );
+}
+
 function AppFault({ retry }: RenderFault) {
   return (
     <FaultView
@@ -133,15 +144,7 @@ export default function App() {
   return (
     <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>
       <RenderBoundary fallback={AppFault}>
-        <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
-          <AppStatusBar />
-          <RootNavApp
-            store={store}
-            initialState={keptNavigation}
-            onNavigationState={keepNavigation}
-          />
-          <AppRootPopUpGroup />
-        </TolvinStoreProvider>
+        <AppTree />
       </RenderBoundary>
       <AlertHost />
     </TolvinView>
