@@ -8,8 +8,10 @@ const documentsAddress = () => `${server.url}/mobile/api/v1/document/`;
 type UriSource = { uri?: unknown; headers?: Record<string, string> };
 
 // The web image fetches a picture with headers again for every new source object, so a screen
-// that draws often would fetch it on every draw: one object per address, fields and token.
+// that draws often would fetch it on every draw: one object per address and fields, for the
+// current token only (a new token starts afresh, and a replaced one is not kept).
 const drawn = new Map<string, unknown>();
+let drawnToken = "";
 const DRAWN_KEPT = 500;
 
 /** The source to draw: a server document's address gains the current bearer header. */
@@ -18,7 +20,11 @@ export function drawnSource<S>(source: S): S {
   const { uri, headers } = source as UriSource;
   if (typeof uri !== "string" || !uri.startsWith(documentsAddress())) return source;
   const token = kitImageToken() ?? "";
-  const key = `${token}\n${JSON.stringify(source)}`;
+  if (token !== drawnToken) {
+    drawn.clear();
+    drawnToken = token;
+  }
+  const key = JSON.stringify(source);
   const kept = drawn.get(key);
   if (kept) return kept as S;
   const made = { ...source, headers: { ...headers, Authorization: `Bearer ${token}` } };
