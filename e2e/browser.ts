@@ -496,3 +496,46 @@ export async function sandboxLog(): Promise<SandboxLogEntry[]> {
   const res = await fetch(`${baseUrl}/__sandbox/log`);
   return (await res.json()) as SandboxLogEntry[];
 }
+
+export type WayBack = "back" | "tabs" | "close";
+
+/**
+ * The ways back the screen shown offers a finger: a back control, the tab bar or a close (or
+ * cancel) control, each visible, inside the window and not covered by the screen above it.
+ */
+export async function waysBack(page: Page): Promise<WayBack[]> {
+  return page.evaluate(() => {
+    const kindOf = (element: Element): "back" | "tabs" | "close" | null => {
+      const id = element.getAttribute("data-testid") ?? "";
+      const label = element.getAttribute("aria-label") ?? "";
+      if (id.startsWith("MainTab-")) return "tabs";
+      if (/-back$/.test(id) || label === "返回") return "back";
+      // A camera's cancel closes it.
+      if (/-(close|cancel)$/.test(id) || label === "關閉" || label === "关闭") return "close";
+      return null;
+    };
+    const found = new Set<"back" | "tabs" | "close">();
+    for (const element of Array.from(document.querySelectorAll("[data-testid], [aria-label]"))) {
+      const kind = kindOf(element);
+      if (!kind) continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === element || element.contains(hit))) found.add(kind);
+    }
+    return [...found].sort();
+  });
+}
+
+/** Fails naming the screen unless it offers a way back (`waysBack`). */
+export async function expectWayBack(page: Page, screen: string): Promise<void> {
+  await page.getByTestId(screen).first().waitFor();
+  const ways = await settled(
+    () => waysBack(page),
+    (found) => found.length > 0,
+    3000,
+  );
+  expect({ screen, ways: ways.length > 0 }).toEqual({ screen, ways: true });
+}

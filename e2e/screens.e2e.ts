@@ -4,7 +4,16 @@ import { join } from "node:path";
 
 import type { Page } from "playwright-core";
 
-import { openApp, openSignedIn, PHONES, press, reach, SEEN, sharedBrowser } from "./browser";
+import {
+  expectWayBack,
+  openApp,
+  openSignedIn,
+  PHONES,
+  press,
+  reach,
+  SEEN,
+  sharedBrowser,
+} from "./browser";
 
 const shots = join(__dirname, "..", process.env.E2E_OUT_DIR ?? "dist-e2e", "screens");
 mkdirSync(shots, { recursive: true });
@@ -199,6 +208,15 @@ const SCREENS: [string, (viewport: { width: number; height: number }) => Promise
   ),
 ];
 
+// The screens the app starts on: nothing lies behind them to go back to.
+const FIRST_SCREENS = new Set([
+  "PrivacyView",
+  "StartAppView",
+  "SignInView",
+  "WalkThroughView",
+  "TermsConditionView",
+]);
+
 // Parts of the screen that are not pressed controls.
 const NOT_PRESSED = /-(scroll|text|code|mobile-countryCode|list-.*|logo|sendState|tick|relay)$/;
 
@@ -207,6 +225,8 @@ describe.each(SCREENS)("%s", (name, openScreen) => {
     const page = await openScreen(viewport);
     await page.getByTestId(name).waitFor();
     await page.waitForTimeout(800);
+    // A back control, the tab bar or a close control: no screen is a dead end.
+    if (!FIRST_SCREENS.has(name)) await expectWayBack(page, name);
     await page.screenshot({
       path: join(shots, `${name}-${viewport.width}x${viewport.height}.png`),
     });

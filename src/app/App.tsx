@@ -1,3 +1,4 @@
+import type { NavigationState } from "@react-navigation/native";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { AppState, BackHandler, Image, StyleSheet } from "react-native";
@@ -22,6 +23,7 @@ import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
 import { installE2eHook } from "./e2eHook";
+import { FaultView } from "./FaultView";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
@@ -29,6 +31,7 @@ import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } f
 import { RootNavApp } from "./navigation/RootNavApp";
 import { takesAndroidRoute } from "./navigation/platformRoutes";
 import { addJPushListenerOnStartWhenBackButtonKillAppAndroid, JPushInit } from "./push/jpush";
+import { RenderBoundary, type RenderFault } from "./RenderBoundary";
 import { createRootLifecycle } from "./rootLifecycle";
 
 const launchPicture = require("../images/lanuch_portrait.png");
@@ -97,6 +100,38 @@ function createAppLifecycle() {
   });
 }
 
+// The last navigation state: after a render error outside every screen, the app is drawn again
+// where the member was; starting again forgets it, and the launch view decides.
+let keptNavigation: NavigationState | undefined;
+const keepNavigation = (state: NavigationState | undefined) => {
+  keptNavigation = state;
+};
+
+// Drawn anew after a retry, so the navigation starts from the state kept at that moment.
+function AppTree() {
+  return (
+    <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
+      <AppStatusBar />
+      <RootNavApp store={store} initialState={keptNavigation} onNavigationState={keepNavigation} />
+      <AppRootPopUpGroup />
+    </TolvinStoreProvider>
+  );
+}
+
+function AppFault({ retry }: RenderFault) {
+  return (
+    <FaultView
+      testID="AppFaultView"
+      message={appStrings.AppFault}
+      onRetry={retry}
+      onRestart={() => {
+        keptNavigation = undefined;
+        retry();
+      }}
+    />
+  );
+}
+
 export default function App() {
   useEffect(() => {
     const lifecycle = createAppLifecycle();
@@ -109,11 +144,9 @@ export default function App() {
   }, []);
   return (
     <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>
-      <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
-        <AppStatusBar />
-        <RootNavApp store={store} />
-        <AppRootPopUpGroup />
-      </TolvinStoreProvider>
+      <RenderBoundary fallback={AppFault}>
+        <AppTree />
+      </RenderBoundary>
       <PaymentHost />
       <AlertHost />
     </TolvinView>

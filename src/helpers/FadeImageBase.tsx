@@ -1,5 +1,5 @@
 import { Image, type ImageLoadEventData, type ImageProps } from "expo-image";
-import { useState, type ComponentType, type ReactNode } from "react";
+import { useRef, useState, type ComponentType, type ReactNode } from "react";
 import { Animated, StyleSheet, type ImageStyle, type StyleProp } from "react-native";
 
 import { isIOS } from "../common/device";
@@ -55,19 +55,26 @@ export function FadeImageBase({
   const flat = StyleSheet.flatten(mediaStyleList<ImageStyle>({ sizpos, abs, style }, false));
   const [look, styleResize] = takeResizeMode(flat);
 
+  const fadeStarted = useRef(false);
+
+  // The fade runs once, from the first load: a later load event (the same picture decoded again,
+  // or a new source) must not start it afresh, or the picture would creep in for seconds.
   const onLoad = (event: ImageLoadEventData) => {
     onLoaded(event);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: duration || 500,
-      useNativeDriver: isIOS,
-    }).start();
-    if (tolvinloading) setLoading({ isFetching: false });
+    if (!fadeStarted.current) {
+      fadeStarted.current = true;
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: duration || 500,
+        useNativeDriver: isIOS,
+      }).start();
+    }
+    if (tolvinloading && loading.isFetching) setLoading({ isFetching: false });
   };
 
   // A picture that cannot load stays transparent, but its spinner must not turn for ever.
   const onLoadError: ImageProps["onError"] = (event) => {
-    if (tolvinloading) setLoading({ isFetching: false });
+    if (tolvinloading && loading.isFetching) setLoading({ isFetching: false });
     onError?.(event);
   };
 

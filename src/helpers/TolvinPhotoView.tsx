@@ -39,6 +39,8 @@ export type TolvinPhotoViewProps = {
   /** Reports the position and scale on every move. */
   onMove?: (move: ZoomMove) => void;
   onShouldBlockNativeResponder?: () => boolean;
+  /** The picture could not be loaded. */
+  onError?: FadeImageProps["onError"];
 };
 
 type Touch = { pageX: number; pageY: number };
@@ -95,7 +97,7 @@ export class TolvinPhotoView extends Component<TolvinPhotoViewProps> {
   });
 
   render() {
-    const { imageWidth, imageHeight, source, resizeMode, tolvinloading } = this.props;
+    const { imageWidth, imageHeight, source, resizeMode, tolvinloading, onError } = this.props;
     const crop = this.crop();
     return (
       <View
@@ -123,6 +125,7 @@ export class TolvinPhotoView extends Component<TolvinPhotoViewProps> {
             source={source}
             resizeMode={resizeMode}
             tolvinloading={tolvinloading !== false}
+            onError={onError}
             style={{ width: imageWidth, height: imageHeight }}
           />
         </Animated.View>

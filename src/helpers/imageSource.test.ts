@@ -24,6 +24,18 @@ describe("drawn image sources", () => {
     expect(held).toEqual({ uri: documentUri });
   });
 
+  // The web image fetches again for every new source object it is handed.
+  it("draws one source object per address and token", () => {
+    const at = (uri: string): { uri: string; headers?: Record<string, string> } => ({ uri });
+    const first = drawnSource(at(documentUri));
+    expect(drawnSource(at(documentUri))).toBe(first);
+    expect(drawnSource(at(`${documentUri}0`))).not.toBe(first);
+    token = "renewed";
+    const renewed = drawnSource(at(documentUri));
+    expect(renewed).not.toBe(first);
+    expect(renewed.headers).toEqual({ Authorization: "Bearer renewed" });
+  });
+
   it.each([
     ["another address", { uri: "https://example.com/a.png" }],
     ["a picture of the app", 7],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 
 import { bindKit } from "./kitPorts";
 import { TolvinFadeImage } from "./TolvinFadeImage";
@@ -154,6 +154,35 @@ describe("TolvinFadeImage", () => {
     });
     expect(spinning()).toBe(false);
     expect(onError).toHaveBeenCalledTimes(outcome === "error" ? 1 : 0);
+  });
+});
+
+describe("TolvinFadeImage's fade", () => {
+  const load = () =>
+    fireEvent(screen.getByTestId("Report-photo"), "load", {
+      nativeEvent: { cacheType: "none", source: { width: 1, height: 1 } },
+    });
+
+  // A fade started afresh at every load event crept in over seconds.
+  it.each([
+    [undefined, 500],
+    [0, 500],
+    [300, 300],
+  ])("with duration %s fades to 1 over %i ms from its first load only", async (duration, ms) => {
+    const timing = jest.spyOn(Animated, "timing");
+    await render(
+      <TolvinFadeImage
+        testID="Report-photo"
+        source={picture.source}
+        duration={duration}
+        tolvinloading
+      />,
+    );
+    expect(timing).not.toHaveBeenCalled();
+    for (let count = 0; count < 4; count += 1) await load();
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: ms });
+    timing.mockRestore();
   });
 });
 

@@ -37,6 +37,7 @@ import {
 } from "./mainStacks";
 import { TabBarStyleConfig } from "./navBarStyles";
 import { headerlessOptions } from "./makeStack";
+import { guardedScreen } from "./screenBoundary";
 import { TabItem } from "./TabItem";
 import { tabPress, tabPressState, type TabName } from "./tabPress";
 import type { MainTabParamList, MainTabStackParamList } from "./types";
@@ -49,7 +50,7 @@ function makeTab(name: TabName, routes: readonly TabRoute[]): ComponentType<Scre
   function Tab({ navigation }: ScreenProps) {
     return (
       <>
-        <Stack.Navigator screenOptions={headerlessOptions}>
+        <Stack.Navigator screenOptions={headerlessOptions} screenLayout={guardedScreen}>
           {routes.map(([route, component]) => (
             <Stack.Screen key={route} name={route} component={component} />
           ))}
@@ -166,6 +167,7 @@ export function MainTab({ navigation, route }: ScreenProps) {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       screenOptions={tabScreenOptions}
+      screenLayout={guardedScreen}
       tabBar={(props) => <AppTabBar {...props} />}
     >
       {TABS.map((tab) => (
@@ -197,7 +199,7 @@ const Main = createStackNavigator<MainTabStackParamList>();
 /** The main stack: the tabs first, then the feature stacks that cover them. */
 export function MainTabStack() {
   return (
-    <Main.Navigator screenOptions={headerlessOptions}>
+    <Main.Navigator screenOptions={headerlessOptions} screenLayout={guardedScreen}>
       <Main.Screen name="MainTab" component={MainTab} />
       <Main.Screen name="ArticleDetailStack" component={ArticleDetailStack} />
       <Main.Screen name="SignUpRealNameFormStack" component={SignUpRealNameFormStack} />

@@ -1,4 +1,4 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { useMemo } from "react";
 
@@ -23,6 +23,7 @@ import {
   TermsUserServiceStack,
 } from "./rootStacks";
 import { enterScreen, installFocusRing, screenDocumentTitle } from "./screenA11y";
+import { guardedScreen } from "./screenBoundary";
 import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
@@ -49,7 +50,10 @@ const noBackGesture = { gestureEnabled: false } as const;
  */
 export function RootScreen() {
   return (
-    <Root.Navigator screenOptions={{ presentation: "modal", headerShown: false }}>
+    <Root.Navigator
+      screenOptions={{ presentation: "modal", headerShown: false }}
+      screenLayout={guardedScreen}
+    >
       <Root.Screen name="LanuchView" component={LanuchView} />
       <Root.Screen name="MainTabStack" component={MainTabStack} options={atOnce} />
       <Root.Screen name="AppWebViewStack" component={AppWebViewStack} />
@@ -88,6 +92,10 @@ export function RootScreen() {
 export type RootNavAppProps = {
   /** The app's one store: screen tracking writes into it. */
   store: TrackingTarget;
+  /** Where the navigation starts; without it, at the launch view. */
+  initialState?: NavigationState;
+  /** Hears every new navigation state. */
+  onNavigationState?: (state: NavigationState | undefined) => void;
 };
 
 const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
@@ -95,13 +103,15 @@ const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
 installFocusRing();
 
 /** The navigation container with the app-wide navigation reference, and the root stack. */
-export function RootNavApp({ store }: RootNavAppProps) {
+export function RootNavApp({ store, initialState, onNavigationState }: RootNavAppProps) {
   const ScreenTracking = useMemo(() => createScreenTracking(store), [store]);
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={DOCUMENT_TITLE}
+      initialState={initialState}
       onStateChange={(state) => {
+        onNavigationState?.(state);
         ScreenTracking(state);
         enterScreen(navigationRef.getCurrentRoute(), navigationRef.getCurrentOptions());
       }}

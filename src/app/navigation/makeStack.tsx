@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import type { RouteName, ScreenProps } from "../../helpers/navigation";
+import { guardedScreen } from "./screenBoundary";
 
 /**
  * Header-less stacks on the web let the card grow to its content, so nothing inside could
@@ -45,7 +46,7 @@ export function makeStack<List extends ParamListBase>(
     : headerlessOptions;
   function StackComponent() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={guardedScreen}>
         {screens.map(([name, component, options]) => (
           <Stack.Screen
             key={name}

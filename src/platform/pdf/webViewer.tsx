@@ -85,8 +85,11 @@ function PdfView({
         style={{ position: "absolute", inset: 0, overflowY: "auto", overflowX: "hidden" }}
       >
         {uri ? (
+          // Without suspense the viewer reports a damaged file through onLoadError; with it the
+          // library throws the failure to the nearest error boundary instead.
           <Document
             file={file}
+            suspense={false}
             loading={indicator}
             error={<div />}
             noData={indicator}
@@ -97,6 +100,8 @@ function PdfView({
               ? Array.from({ length: numberOfPages }, (_, index) => (
                   <Page
                     key={index + 1}
+                    suspense={false}
+                    error={<div />}
                     pageNumber={index + 1}
                     width={width}
                     renderTextLayer={false}

@@ -11,6 +11,7 @@ import { black, brownishGrey, coralTwo, oceanBlue, white } from "../../common/co
 import { dw } from "../../common/device";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
+import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppButton1 } from "../../components/AppButton1";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppText1 } from "../../components/AppText1";
@@ -51,9 +52,12 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
+      headerLeft: () => (
+        <AppBackButton1 navigation={navigation} testID="AttachmentDetailView-back" />
+      ),
       headerTitle: () => <AppNavTitleHeart text={appStrings.AttachmentView} />,
     });
-  }, [props, lang]);
+  }, [props, navigation, lang]);
 
   const bookingId = params.booking_id;
   useEffect(() => {

@@ -56,6 +56,7 @@ import {
   categorySetUp,
   checkUpload,
   isBelowLimit,
+  pickedSize,
   NAME_LENGTH,
   pagePath,
   photoDisplayName,
@@ -184,7 +185,10 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
         size = null;
       }
       if (size === null) alertMessage(appStrings.PopupPhotoToPdfFail);
-      else if (!isBelowLimit(size)) {
+      else if (pickedSize(size) === "empty") {
+        mark("file_validate", { invalid: true });
+        alertMessage(appStrings.PopupFillInUploadFileOrLink);
+      } else if (!isBelowLimit(size)) {
         alertMessage(formatString(appStrings.PhotoToPdfOverSizeAlert, SIZE_LIMIT / 1024 / 1024));
       } else {
         setFileSel(returned.file_sel);
@@ -202,9 +206,13 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
     tolvinLoading(screen, true);
     try {
       const name = isPhoto ? photoDisplayName(picked.uri, Platform.OS, timestamp()) : picked.name;
-      if (isBelowLimit(picked.size)) {
+      const verdict = pickedSize(picked.size);
+      if (verdict === "taken") {
         const ownName = isPhoto ? (picked.uri.split("/").pop() ?? "") : picked.name;
         selectFile(await copyIntoCache(picked.uri, ownName), name);
+      } else if (verdict === "empty") {
+        mark("file_validate", { invalid: true });
+        alertMessage(appStrings.PopupFillInUploadFileOrLink);
       } else {
         alertMessage(
           isPhoto ? appStrings.PopupThisPhotoOverSize : appStrings.PopupThisFileOverSize,

@@ -4,11 +4,12 @@ import { Linking, Platform, ScrollView, useWindowDimensions } from "react-native
 import { appAccessToken } from "../../app/helpers/session";
 import { isOpenableLink } from "../../app/sessionRules";
 import { apiImage } from "../../app/helpers/shaping";
-import { oceanBlue, white } from "../../common/colors";
+import { oceanBlue, veryDarkBrown, white } from "../../common/colors";
 import { server } from "../../common/config";
 import { tolvinRequestPermissions } from "../../common/permissions";
 import { textOf } from "../../common/records";
 import { appStrings } from "../../common/strings";
+import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppHeaderRightText } from "../../components/AppHeaderRightText";
 import { AppNavTitle1 } from "../../components/AppNavTitle1";
 import { AppText1 } from "../../components/AppText1";
@@ -41,6 +42,9 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
   const { width, height } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [progress, setProgress] = useState<number | null>(null);
+  // A file that cannot be drawn (a damaged PDF, a picture that does not load) shows a message.
+  const [unreadable, setUnreadable] = useState(false);
+  const onUnreadable = () => setUnreadable(true);
   const downloading = useRef(false);
   const pdfUrl = documentUrl(server.url, uri) ?? "";
 
@@ -69,6 +73,9 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
+      headerLeft: () => (
+        <AppBackButton1 navigation={navigation} testID="AttachmentViewerView-back" />
+      ),
       headerTitle: () => <AppNavTitle1 text={appStrings.AttachmentView} />,
       headerRight: () => (
         <AppHeaderRightText
@@ -88,11 +95,24 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
   return (
     <TolvinView flex={1} bkg={white} testID="AttachmentViewerView">
       <NavHeaderHeight onMeasured={setHeaderHeight} />
-      {fileExt === "pdf" ? (
+      {unreadable ? (
+        <TolvinView flex={1} center sizpos={{ ph: 32 }}>
+          <AppText1
+            font={15}
+            color={veryDarkBrown}
+            textAlign="center"
+            accessibilityRole="alert"
+            testID="AttachmentViewerView-unreadable"
+          >
+            {appStrings.PopupDownloadAttachmentFail}
+          </AppText1>
+        </TolvinView>
+      ) : fileExt === "pdf" ? (
         <PdfView
           uri={pdfUrl}
           headers={bearerFor(pdfUrl, server.url, appAccessToken())}
           onPressLink={(url) => void onPdfLinkPress(url)}
+          onError={onUnreadable}
           testID="AttachmentViewerView-pdf"
         />
       ) : Platform.OS === "ios" ? (
@@ -107,6 +127,7 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
             resizeMode="contain"
             tolvinloading
             sizpos={{ w: width, h: bodyHeight }}
+            onError={onUnreadable}
           />
         </ScrollView>
       ) : (
@@ -117,6 +138,7 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           imageHeight={bodyHeight}
           source={image}
           resizeMode="contain"
+          onError={onUnreadable}
         />
       )}
       {progress !== null ? (

@@ -5,6 +5,7 @@ import {
   categorySetUp,
   checkUpload,
   isBelowLimit,
+  pickedSize,
   pagePath,
   photoDisplayName,
   photoToPdfReturn,
@@ -28,6 +29,18 @@ describe("the size limit", () => {
     [0, true],
   ])("%p bytes is accepted: %p", (size, accepted) => {
     expect(isBelowLimit(size)).toBe(accepted);
+  });
+});
+
+describe("a picked file's size", () => {
+  it.each([
+    [0, "empty"],
+    [1, "taken"],
+    [5242879, "taken"],
+    [5242880, "over"],
+    [undefined, "over"],
+  ] as const)("%p bytes: %s", (size, verdict) => {
+    expect(pickedSize(size)).toBe(verdict);
   });
 });
 

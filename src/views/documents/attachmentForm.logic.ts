@@ -15,6 +15,15 @@ export const ATTACHMENT_FOLDER = "attachments/";
 export const isBelowLimit = (size: number | null | undefined): boolean =>
   typeof size === "number" && Number.isFinite(size) && size >= 0 && size < SIZE_LIMIT;
 
+/**
+ * What a picked file's size allows: an empty file counts as no file at all, as the server would
+ * keep an attachment with nothing to show.
+ */
+export function pickedSize(size: number | null | undefined): "empty" | "taken" | "over" {
+  if (size === 0) return "empty";
+  return isBelowLimit(size) ? "taken" : "over";
+}
+
 export const lastSegment = (path: string): string => path.split("/").pop() ?? "";
 
 /** A picked photo's name in the file box: on Android the time, then the text after the first dot. */

@@ -1,0 +1,207 @@
+// The build a person opens: a damaged file, a picture's fade, the token of the viewer and the
+// advert's pictures, each reached by hand from a signed-in member's home view.
+import type { Page } from "playwright-core";
+
+import {
+  expectAccessible,
+  expectWayBack,
+  openSignedInByHand,
+  press,
+  sandboxLog,
+  settled,
+  sharedBrowser,
+} from "./browser";
+
+const browser = sharedBrowser();
+
+// A moment after a move: the navigation guard drops a second move within 500 ms.
+async function shown(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForTimeout(600);
+}
+
+async function openReportsByHand(page: Page) {
+  await press(page, "MainTab-MyAccountTab");
+  await shown(page, "MyAccountView");
+  await press(page, "MyAccountView-attachmentReport");
+  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
+  await shown(page, "AttachmentReportsView");
+}
+
+// Picks a file in the form of the image tab, names it and uploads it; answers the new row's id.
+async function uploadByHand(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  await press(page, "AttachmentReportsView-new-image");
+  await shown(page, "AttachmentMgtView");
+  await page.getByTestId("AttachmentMgtView-filename").fill(name.slice(0, 15));
+  const chooser = page.waitForEvent("filechooser");
+  await press(page, "AttachmentMgtView-file");
+  await page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: "選擇檔案" }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+  await page.getByTestId("PopUpModal-selectfiletypelist").waitFor({ state: "hidden" });
+  await page.getByTestId("AttachmentMgtView-file").getByText(name).waitFor();
+  const post = page.waitForResponse((answer) => answer.request().method() === "POST");
+  await press(page, "AttachmentMgtView-upload");
+  const record = (await (await post).json()) as { id: number };
+  await page.getByTestId(`AttachmentReportsView-row-${record.id}`).first().waitFor();
+  await shown(page, "AttachmentReportsView");
+  return record.id;
+}
+
+// A PDF header, then bytes that are no PDF at all.
+const damagedPdf = Buffer.concat([
+  Buffer.from("%PDF-1.7\n"),
+  Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 37) % 251)),
+]);
+
+it("shows a message and a way back for a damaged PDF, and the app goes on", async () => {
+  const { page, errors } = await openSignedInByHand(browser(), "senior", {
+    width: 375,
+    height: 667,
+  });
+  await openReportsByHand(page);
+  const id = await uploadByHand(page, "damaged.pdf", "application/pdf", damagedPdf);
+  await press(page, `AttachmentReportsView-row-${id}`);
+  await shown(page, "AttachmentDetailView");
+  await expectWayBack(page, "AttachmentDetailView");
+  await press(page, "AttachmentDetailView-file");
+  await page
+    .getByTestId("AttachmentViewerView-unreadable")
+    .getByText("很抱歉，我們在嘗試下載此附件時遇到問題", { exact: false })
+    .waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/viewer-damaged.png` });
+  await expectWayBack(page, "AttachmentViewerView");
+  await expectAccessible(page, "AttachmentViewerView");
+
+  await press(page, "AttachmentViewerView-back");
+  await shown(page, "AttachmentDetailView");
+  await press(page, "AttachmentDetailView-back");
+  await shown(page, "AttachmentReportsView");
+  await press(page, "MainTab-HomeTab");
+  await page.getByTestId("HomeView-specialty-0").waitFor();
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+// The picture element's opacity as drawn: its own times those of its boxes up to the press target.
+const drawnOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const target = document.querySelector('[data-testid="AttachmentDetailView-file"]');
+    const picture = target?.querySelector("img");
+    if (!target || !picture) return null;
+    let opacity = 1;
+    for (let at: Element | null = picture; at && at !== target; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+
+it("fades a loaded JPEG in within its fade length on the detail", async () => {
+  const { page, errors } = await openSignedInByHand(browser(), "senior", {
+    width: 414,
+    height: 896,
+  });
+  const jpeg = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 320;
+      canvas.height = 240;
+      const pen = canvas.getContext("2d")!;
+      pen.fillStyle = "#c04040";
+      pen.fillRect(0, 0, 320, 240);
+      pen.fillStyle = "#ffffff";
+      pen.fillRect(60, 60, 200, 120);
+      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+    }),
+    "base64",
+  );
+  await openReportsByHand(page);
+  const id = await uploadByHand(page, "wound.jpg", "image/jpeg", jpeg);
+  await press(page, `AttachmentReportsView-row-${id}`);
+  await page.getByTestId("AttachmentDetailView").waitFor();
+  // The moment the picture has loaded, then its fade length (500 ms) and a frame or two.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="AttachmentDetailView-file"] img');
+    return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+  });
+  await page.waitForTimeout(540);
+  expect(await drawnOpacity(page)).toBe(1);
+  await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/detail-jpeg.png` });
+  await expectAccessible(page, "AttachmentDetailView");
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("opens a picture in the viewer with the renewed token only", async () => {
+  const { page, errors } = await openSignedInByHand(browser(), "senior");
+  await openReportsByHand(page);
+  await press(page, "AttachmentReportsView-row-5004");
+  await shown(page, "AttachmentDetailView");
+  const renewal = page.waitForResponse((answer) => answer.url().includes("/auth/oauth/token"));
+  await press(page, "AttachmentDetailView-file");
+  await renewal;
+  await page.getByTestId("AttachmentViewerView").waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="AttachmentViewerView"] img')).some(
+      (picture) => (picture as HTMLImageElement).complete,
+    ),
+  );
+  await page.waitForTimeout(1500);
+  await expectWayBack(page, "AttachmentViewerView");
+  const refused = (await sandboxLog()).filter((entry) => entry.status === 401);
+  expect(refused).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+// The advert draws its pictures at the window's width (390 here); the home view's are smaller.
+const isAdvertPicture = (url: string) => new URL(url).searchParams.get("width") === "390";
+
+it("fetches each of the start-up advert's pictures once", async () => {
+  const { page, errors } = await openSignedInByHand(browser(), "normal", undefined, {
+    keepStartPopups: true,
+  });
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/mobile/api/v1/document/")) fetched.push(request.url());
+  });
+  await page.getByTestId("AppCrazyAdPopupView").waitFor({ state: "visible", timeout: 10000 });
+  await page.waitForTimeout(1500);
+  const pictures = await settled(
+    async () => [...fetched],
+    (urls) => urls.filter(isAdvertPicture).length >= 2,
+  );
+  const counts = new Map<string, number>();
+  for (const url of pictures) counts.set(url, (counts.get(url) ?? 0) + 1);
+  expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+  expect(pictures.filter(isAdvertPicture).length).toBeGreaterThanOrEqual(2);
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("leads back from a doctor's uploaded attachment opened from a notification", async () => {
+  const { page, errors } = await openSignedInByHand(browser(), "senior");
+  await press(page, "MainTab-NotifyCenterTab");
+  await shown(page, "NotifyCenterView");
+  await expectWayBack(page, "NotifyCenterView");
+  await press(page, "NotifyCenterView-tab-2");
+  await page.waitForTimeout(800);
+  const card = page
+    .locator('[data-testid^="NotifyCenterView-card-"]')
+    .filter({ hasText: "醫生已上載附件" })
+    .first();
+  await card.waitFor();
+  await press(page, (await card.getAttribute("data-testid"))!);
+  await shown(page, "AttachmentDetailView");
+  await expectWayBack(page, "AttachmentDetailView");
+  await press(page, "AttachmentDetailView-file");
+  await page.locator('[data-testid="AttachmentViewerView-pdf"] canvas').first().waitFor();
+  await page.waitForTimeout(600);
+  await expectWayBack(page, "AttachmentViewerView");
+  await press(page, "AttachmentViewerView-back");
+  await shown(page, "AttachmentDetailView");
+  await press(page, "AttachmentDetailView-back");
+  await shown(page, "NotifyCenterView");
+  expect(errors).toEqual([]);
+  await page.close();
+});
