@@ -4,6 +4,7 @@ import { appDateFormatToApi } from "../app/helpers/dateFormats";
 import { apiLang } from "../app/helpers/shaping";
 import { dateTimeToDbInt } from "../common/dates";
 import { formatGivenName } from "../common/format";
+import { yesNoAnswer } from "../common/values";
 import { amount, asRecord, dateOf, recordList, sameId, text, type AnyRecord } from "./shapeUtils";
 
 export type Mobile = { countryCode: string; number: string };
@@ -101,7 +102,9 @@ export function medicalHistoryBody(form: unknown): FormFieldValue[] {
     if (field.id === DOCTOR_ONLY_FIELD || field.target === DOCTOR_ONLY_FIELD) continue;
     let value: string;
     if (field.type === "RADIO_BOOLEAN") {
-      value = field.value === true || field.value === "true" ? "true" : "false";
+      const answer = yesNoAnswer(field.value);
+      if (answer === null) continue;
+      value = String(answer);
     } else if (field.value === false || field.value === "") {
       value = "";
     } else {

@@ -1,5 +1,5 @@
 // Session-level actions that many screens share: the senior-member invitation, outside links,
-// the is-free question before a booking and analytics events.
+// the dialler, the is-free question before a booking and analytics events.
 import { Linking } from "react-native";
 
 import { getClientBookingIsFree } from "../api/bookings";
@@ -36,6 +36,24 @@ export async function appOpenFriendshipLink(
     if (await opener.canOpenURL(target)) await opener.openURL(target);
   } catch (error) {
     tolvinconsole.warn("opening a link failed", error);
+  }
+}
+
+const DIAL_ADDRESS = /^tel:\+?[0-9]+$/;
+
+/**
+ * Opens the dialler with a "tel:" address of digits at once. Asking first whether it can be
+ * opened needs a declared query on Android 11+ and iOS, without which the answer is always no.
+ */
+export async function appDial(
+  address?: string | null,
+  opener: Pick<LinkOpener, "openURL"> = Linking,
+): Promise<void> {
+  if (!address || !DIAL_ADDRESS.test(address)) return;
+  try {
+    await opener.openURL(address);
+  } catch (error) {
+    tolvinconsole.warn("opening the dialler failed", error);
   }
 }
 

@@ -32,6 +32,16 @@ export function isJsonString(text: unknown): boolean {
   }
 }
 
+/**
+ * A stored yes/no answer: true or "true" is yes, false or "false" is no. Anything else ("", 0,
+ * "0", 1, no value) was never answered, so no card says 沒有 and no form ticks or sends it.
+ */
+export function yesNoAnswer(value: unknown): boolean | null {
+  if (value === true || value === "true") return true;
+  if (value === false || value === "false") return false;
+  return null;
+}
+
 export function checkIsServerImage(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }

@@ -10,6 +10,7 @@ import { DESIGN_WIDTH } from "../common/sizpos";
 import { appStrings, formatString } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
+import { Pellow1 } from "../images/pellow_1";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppButton1 } from "./AppButton1";
@@ -22,7 +23,6 @@ const images = {
   robot: require("../images/robot_1.png"),
   account: require("../images/account_1.png"),
   unhappy: require("../images/unhappy_1.png"),
-  pellow: require("../images/pellow_1.png"),
   phone: require("../images/phone_1.png"),
   wechat: require("../images/wechat_2.png"),
 };
@@ -247,7 +247,9 @@ export type EmergencyCallServiceProps = {
 export function EmergencyCallService({ callAddress, onCall, onWechat }: EmergencyCallServiceProps) {
   return (
     <Centred testID="AppAlertPopupView-emergencyCall">
-      <TolvinImage source={images.pellow} sizpos={{ w: 52, h: 52, mb: 12 }} />
+      <TolvinView sizpos={{ mb: 12 }}>
+        <Pellow1 size={52} />
+      </TolvinView>
       <Title>{appStrings.EmergencyCallServiceRermark1}</Title>
       <Note>{appStrings.EmergencyCallServiceRermark2}</Note>
       <TolvinView sizpos={{ mt: 10 }}>

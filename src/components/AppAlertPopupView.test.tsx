@@ -274,13 +274,15 @@ describe("customer service", () => {
     expect(emergencyCallAddress(value.trim())).toBe(address);
   });
 
-  it("the phone link dials the configured number as text", async () => {
-    jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
+  it("the phone link dials the configured number as text, without asking first", async () => {
+    // Without a declared query the platform would answer no.
+    const ask = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(false);
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     await openAlert({ type: "emergency_call" }, withAttributes(ATTRIBUTES));
     await fireEvent.press(screen.getByTestId("AppAlertPopupView-call"));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(open).toHaveBeenCalledWith("tel:+85223456789");
+    expect(ask).not.toHaveBeenCalled();
   });
 
   it("offers no phone link without a usable number", async () => {

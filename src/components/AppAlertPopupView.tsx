@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
-import { appOpenFriendshipLink } from "../app/sessionActions";
+import { appDial } from "../app/sessionActions";
 import { appAlertPopup } from "../app/session";
 import { tolvinsleep } from "../common/sleep";
 import { appStrings } from "../common/strings";
@@ -107,7 +107,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
     );
   const callAddress = emergencyCallAddress(attributeText(attributes, "emergency_call"));
   const onCall = () => {
-    if (callAddress) void appOpenFriendshipLink(callAddress);
+    void appDial(callAddress);
   };
   const onWechat = async () => {
     hide();

@@ -20,6 +20,7 @@ import {
   validationBorder,
   type Validate,
 } from "./formRules";
+import { roundedFieldMark } from "./roundedField";
 
 const arrowDown = require("../images/arrow_down1.png");
 
@@ -70,6 +71,7 @@ export function AppMobileTextInput1({
   const layer = { textAlign: "right", fontSize } as const;
   return (
     <TolvinRowView
+      {...roundedFieldMark}
       align="center"
       bkg={niceBlue}
       sizpos={{ h: 44, ...sizpos }}

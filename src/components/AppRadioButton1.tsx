@@ -3,17 +3,17 @@ import { Image } from "react-native";
 import { blackTwo } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { appStrings } from "../common/strings";
+import { yesNoAnswer } from "../common/values";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
-import { radioAnswer } from "./formRules";
 
 const box = require("../images/checkbox_4.png");
 const tick = require("../images/checkbox_tick_2.png");
 
 export type AppRadioButton1Props = {
-  /** The answer: true, false, or a stored form value read loosely ("true", 1, "0", ""...). */
+  /** The stored answer: true or "true" ticks 有, false or "false" 沒有, anything else neither. */
   value?: unknown;
   /** Called with true for "有" and false for "沒有", on every press. */
   onChecked?: (answer: boolean) => void;
@@ -67,7 +67,7 @@ export function AppRadioButton1({
   sizpos,
   testID = "AppRadioButton1",
 }: AppRadioButton1Props) {
-  const answer = radioAnswer(value);
+  const answer = yesNoAnswer(value);
   return (
     <TolvinRowView sizpos={sizpos}>
       <Option

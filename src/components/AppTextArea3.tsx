@@ -7,6 +7,7 @@ import { appStyle } from "../common/styles";
 import { TolvinTextInput, type TolvinTextInputProps } from "../helpers/TolvinTextInput";
 import { TolvinView } from "../helpers/TolvinView";
 import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
+import { roundedFieldMark } from "./roundedField";
 
 export type AppTextAreaProps = Omit<TolvinTextInputProps, "style" | "flex" | "height"> & {
   validate?: Validate;
@@ -42,6 +43,7 @@ export function AppTextArea3({
 }: AppTextArea3Props) {
   return (
     <TolvinView
+      {...roundedFieldMark}
       flex={flex}
       sizpos={{ w: "100%" }}
       border={validationBorder(validate)}

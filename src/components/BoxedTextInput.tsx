@@ -5,6 +5,7 @@ import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import type { BaseTextInputProps } from "./BaseTextInput";
 import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
+import { roundedFieldMark } from "./roundedField";
 
 export type BoxedTextInputProps = Omit<BaseTextInputProps, "sizpos"> & {
   /** Layout of the outer box, laid over a height of 44. */
@@ -39,6 +40,7 @@ export function BoxedTextInput({
   const { Input } = look;
   return (
     <TolvinRowView
+      {...roundedFieldMark}
       align="center"
       bkg={look.background}
       sizpos={{ h: 44, ...sizpos }}

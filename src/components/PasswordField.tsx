@@ -8,6 +8,7 @@ import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import type { BaseTextInputProps } from "./BaseTextInput";
 import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
+import { roundedFieldMark } from "./roundedField";
 
 export const PASSWORD_MAX_LENGTH = 12;
 
@@ -52,6 +53,7 @@ export function PasswordField({
   const { Input } = look;
   return (
     <TolvinRowView
+      {...roundedFieldMark}
       align="center"
       bkg={look.background}
       sizpos={{ h: 44, ...sizpos }}

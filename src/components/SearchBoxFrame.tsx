@@ -8,6 +8,7 @@ import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTextInput3 } from "./AppTextInput3";
+import { roundedFieldMark } from "./roundedField";
 
 export type SearchSource = "key" | "button";
 
@@ -97,6 +98,7 @@ export function SearchBoxFrame({
 
   return (
     <TolvinRowView
+      {...roundedFieldMark}
       align="center"
       bkg={veryLightPinkTwo}
       sizpos={{ w: "100%", h: 40 }}

@@ -5,7 +5,6 @@ import {
   mobileFontSize,
   mobilePlaceholder,
   placeholderOnTypingLayer,
-  radioAnswer,
   shownPlaceholder,
 } from "./formRules";
 
@@ -76,27 +75,6 @@ describe("mobile number", () => {
       expect(placeholderOnTypingLayer(android, level)).toBe(on);
     },
   );
-});
-
-describe("radioAnswer", () => {
-  it.each([
-    [true, true],
-    ["true", true],
-    [1, true],
-    ["1", true],
-    [false, false],
-    ["false", false],
-    [0, false],
-    ["0", false],
-    ["", false],
-    [null, null],
-    [undefined, null],
-    ["yes", null],
-    [2, null],
-    [{}, null],
-  ])("%p reads as %p", (value, answer) => {
-    expect(radioAnswer(value)).toBe(answer);
-  });
 });
 
 describe("countryCodeScrollY", () => {

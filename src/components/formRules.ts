@@ -1,5 +1,5 @@
 // Rules of the form controls that do not need the UI: the validation look, the mobile-number
-// field's filter and texts, the yes/no pair's reading of an answer and the country-code list.
+// field's filter and texts and the country-code list.
 import { watermelon } from "../common/colors";
 import { validateInteger } from "../common/validation";
 
@@ -63,23 +63,6 @@ export function mobileFontSize(
 // the device answers, which counts as old.
 export const placeholderOnTypingLayer = (isAndroid: boolean, apiLevel: number): boolean =>
   isAndroid && apiLevel <= 27;
-
-/**
- * The yes/no pair's answer, read loosely like a stored form value: true, "true", 1 or a text
- * reading as 1 is yes; false, "false", 0 or a text reading as 0 (the empty text too) is no;
- * anything else, and no value, is no answer.
- */
-export function radioAnswer(value: unknown): boolean | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === "boolean") return value;
-  if (value === "true") return true;
-  if (value === "false") return false;
-  if (typeof value !== "number" && typeof value !== "string") return null;
-  const number = Number(value);
-  if (number === 1) return true;
-  if (number === 0) return false;
-  return null;
-}
 
 export const COUNTRY_CODE_ROW_PITCH = 57;
 

@@ -64,10 +64,16 @@ export function enterScreen(
 }
 
 // A keyboard user's focus ring: a dark 2 px line outside a white one, so that one of the two
-// stands out (3:1 or more) against both the blue and the white screens and controls.
+// stands out (3:1 or more) against both the blue and the white screens and controls. A field
+// inside a rounded box (marked `data-rounded-field`) rings the box, following its corners.
+const FOCUS_RING =
+  "outline: 2px solid #111111 !important; outline-offset: 2px; " +
+  "box-shadow: 0 0 0 2px #ffffff !important;";
+const FIELD = ":is(input, textarea):focus-visible";
 const FOCUS_RING_CSS =
-  ":focus-visible { outline: 2px solid #111111 !important; outline-offset: 2px; " +
-  "box-shadow: 0 0 0 2px #ffffff !important; }";
+  `:focus-visible { ${FOCUS_RING} }\n` +
+  `[data-rounded-field] ${FIELD} { outline: none !important; box-shadow: none !important; }\n` +
+  `[data-rounded-field]:has(${FIELD}) { ${FOCUS_RING} }`;
 
 /** Adds the focus ring's style to the web page once. */
 export function installFocusRing(): void {

@@ -3,7 +3,7 @@ import { useSelector } from "react-redux";
 
 import { selectAppLang, selectSystemAttributes } from "../../store/selectors";
 
-import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { appDial } from "../../app/sessionActions";
 import { white } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { attributeText } from "../../components/alertRules";
@@ -46,7 +46,7 @@ export function DeleteAccountView({ navigation, route }: ScreenProps) {
           </AppText1>
           <TolvinFastButton
             onPress={() => {
-              if (address) void appOpenFriendshipLink(address);
+              void appDial(address);
             }}
             disabled={!address}
             accessibilityRole="link"

@@ -111,3 +111,57 @@ it("reloads on every focus after the first", async () => {
   await act(async () => navigation.emit("focus"));
   expect(getClientDetailsById).toHaveBeenCalledTimes(2);
 });
+
+describe("the payment list", () => {
+  const rows = () =>
+    screen.queryAllByTestId(/^PaymentRecordsView-row-/).map((row) => row.props.testID);
+  const later = () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer: (value: unknown) => act(async () => answer(value)) };
+  };
+  const loaded = async () => {
+    jest.mocked(getClientDetailsById).mockResolvedValue({ ...MEMBER });
+    const opened = await open();
+    await paymentsTab();
+    expect(rows()).toEqual(["PaymentRecordsView-row-7001"]);
+    return opened;
+  };
+
+  // The page request answers the held rows it was given when it fails.
+  it.each([
+    [
+      "its answer",
+      () => ({ data: [{ id: 7002, status: "PAID" }] }),
+      ["PaymentRecordsView-row-7002"],
+    ],
+    ["the held rows on failure", (held: unknown) => held, ["PaymentRecordsView-row-7001"]],
+  ])("pull to refresh keeps the rows, then shows %s", async (_name, reply, shown) => {
+    await loaded();
+    const refresh = later();
+    jest.mocked(getPaymentRecordsByClientId).mockReturnValueOnce(refresh.promise as never);
+    await act(async () =>
+      screen.getByTestId("PaymentRecordsView-list").props.refreshControl.props.onRefresh(),
+    );
+    expect(rows()).toEqual(["PaymentRecordsView-row-7001"]);
+    const held = jest.mocked(getPaymentRecordsByClientId).mock.calls.at(-1)?.[0]?.data;
+    await refresh.answer(reply(held));
+    expect(rows()).toEqual(shown);
+  });
+
+  it("drops a focus reload's answer that comes after a newer filter's", async () => {
+    const { navigation } = await loaded();
+    await act(async () => navigation.emit("focus"));
+    const focusReload = later();
+    jest.mocked(getPaymentRecordsByClientId).mockReturnValueOnce(focusReload.promise as never);
+    await act(async () => navigation.emit("focus"));
+    jest
+      .mocked(getPaymentRecordsByClientId)
+      .mockResolvedValueOnce({ data: [{ id: 7003, status: "REFUNDED" }] });
+    await act(async () => fireEvent.press(screen.getByTestId("PaymentRecordsView-status")));
+    await act(async () => fireEvent.press(screen.getByTestId("SelectList-row-3")));
+    expect(rows()).toEqual(["PaymentRecordsView-row-7003"]);
+    await focusReload.answer({ data: [{ id: 7001, status: "PAID" }] });
+    expect(rows()).toEqual(["PaymentRecordsView-row-7003"]);
+  });
+});

@@ -72,10 +72,17 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
   }, [member, filters, payment_records]);
 
   const getData = async () => {
+    // Stamped like the list's own requests, so that a filter chosen meanwhile keeps its answer.
+    const isLatest = loader().claim();
     const answer = await loadFamilyAccount({
       client: () => getClientDetailsById({ client_id: clientId, data: copy(memberRef.current) }),
+      // A failed page answers the held rows, which then stay.
       payments: () =>
-        getPaymentRecordsByClientId({ client_id: clientId, ...selectionsOf(filtersRef.current) }),
+        getPaymentRecordsByClientId({
+          client_id: clientId,
+          ...selectionsOf(filtersRef.current),
+          data: paymentsRef.current,
+        }),
     });
     if (!mounted.current) return;
     if (answer.kind === "failed") {
@@ -83,7 +90,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
       return;
     }
     setMember((current) => ({ ...current, ...answer.member }));
-    setPaymentRecords(answer.payment_records);
+    if (isLatest()) setPaymentRecords(answer.payment_records);
   };
 
   const withSpinner = async (work: () => Promise<void>) => {
@@ -146,10 +153,9 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
     setPaymentRecords({});
     void withSpinner(() => loader().filterChanged(next));
   };
-  const reloadPaymentRecord = () => {
-    setPaymentRecords({});
+  // The held rows stay until the answer replaces them; a failure answers them again.
+  const reloadPaymentRecord = () =>
     void loader().reload(selectionsOf(filtersRef.current), paymentsRef.current);
-  };
   const morePaymentRecord = () =>
     void loader().more(selectionsOf(filtersRef.current), paymentsRef.current);
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { StyleSheet, TextInput } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
 import { watermelon } from "../../common/colors";
@@ -112,6 +112,18 @@ describe("an edit", () => {
     expect(field("blood_oxygen").props).toMatchObject({ editable: false, value: "" });
     expect(field("body_weight").props).toMatchObject({ editable: true, value: "65.2" });
     expect(opacity()).toBe(1);
+  });
+
+  it("moves the next key past the read-only kinds to the next it may edit", async () => {
+    await open({ mode: "edit", ...RECORD });
+    const focus = jest.spyOn(TextInput.prototype, "focus");
+    expect(field("blood_pressure_upper").props.returnKeyType).toBe("next");
+    await fireEvent(field("blood_pressure_upper"), "submitEditing");
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual([
+      "MedicalRecordsMgtView-body_weight",
+    ]);
+    expect(field("body_weight").props.returnKeyType).toBe("done");
+    focus.mockRestore();
   });
 
   it("with a held measurement emptied is dimmed and sends nothing", async () => {

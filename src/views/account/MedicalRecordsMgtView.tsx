@@ -33,6 +33,7 @@ import {
   initialValues,
   MEASUREMENT_BLOCKS,
   MEASUREMENT_KINDS,
+  nextEditableAt,
   returnParams,
   validAll,
   type EntryValues,
@@ -116,8 +117,8 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
               <AppTitle1 icon="pill1" text={appStrings[block.title]} />
               {block.kinds.map((kind) => {
                 const at = MEASUREMENT_KINDS.indexOf(kind);
-                const isLastEntry = at === MEASUREMENT_KINDS.length - 1;
                 const canEdit = editable(kind.field);
+                const next = nextEditableAt(at, editable);
                 return (
                   <View key={kind.field} style={styles.row}>
                     <AppTextInput5
@@ -128,12 +129,14 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
                       editable={canEdit}
                       keyboardType={kind.keyboard}
                       maxLength={kind.maxLength}
-                      returnKeyType={isLastEntry ? "done" : "next"}
+                      returnKeyType={next === null ? "done" : "next"}
                       validate={{ invalid: emptied.includes(kind.field) }}
                       inputRef={(input) => {
                         inputs.current[at] = input;
                       }}
-                      onSubmitEditing={() => inputs.current[at + 1]?.focus()}
+                      onSubmitEditing={() => {
+                        if (next !== null) inputs.current[next]?.focus();
+                      }}
                       onTextChanged={(text) =>
                         setValues((current) => ({ ...current, [kind.field]: text }))
                       }

@@ -54,8 +54,8 @@ import { recordPageMoves } from "./recordPageMoves";
 import { AccountSummaryRow } from "./AccountSummaryRow";
 import { basicInfoRows, SeniorRecordsPage } from "./SeniorRecordsPage";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
+import { Setting1 } from "../../images/setting_1";
 
-const settingIcon = require("../../images/setting_1.png");
 const crown = require("../../images/crown.png");
 const arrow = require("../../images/arrow_right2.png");
 
@@ -143,7 +143,7 @@ export function MyAccountView({ navigation, route }: ScreenProps) {
           center
           testID={`${SCREEN}-settings`}
         >
-          <TolvinImage source={settingIcon} sizpos={{ w: 24, h: 24 }} />
+          <Setting1 size={24} />
           {isUnread ? (
             <TolvinView
               bkg={coral}

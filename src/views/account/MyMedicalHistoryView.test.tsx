@@ -5,6 +5,7 @@ import { medicalHistoryBody } from "../../api/clientRecords";
 import { appStrings } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
+import { answerText } from "./account.logic";
 import { MyMedicalHistoryView } from "./MyMedicalHistoryView";
 
 jest.mock("../../api", () => ({
@@ -92,6 +93,32 @@ describe("the medical-history form", () => {
       { formFieldId: "SMOKING", value: "false" },
       { formFieldId: "CHRONIC_DISEASES", value: "" },
     ]);
+  });
+
+  // One reading of a stored yes/no for the account cards and this form: what the card says, which
+  // of the pair is ticked, and what a save sends untouched.
+  it.each([
+    ["absent", "無", "neither", undefined, []],
+    ["empty text", "無", "neither", "", []],
+    ["0", "無", "neither", 0, []],
+    ['"0"', "無", "neither", "0", []],
+    ["false", "沒有", "no", false, ["false"]],
+    ['"false"', "沒有", "no", "false", ["false"]],
+    ["true", "有", "yes", true, ["true"]],
+    ['"true"', "有", "yes", "true", ["true"]],
+    ["1", "無", "neither", 1, []],
+  ])("a stored %s reads %s and ticks %s", async (_name, card, radio, value, sent) => {
+    const question = { ...QUESTIONS[0], value };
+    expect(answerText(question, "zh-Hant")).toBe(card);
+    await open([question]);
+    const checked = (side: string) =>
+      byId(`SMOKING-${side}`).props.accessibilityState?.checked === true;
+    expect({ yes: checked("yes"), no: checked("no") }).toEqual({
+      yes: radio === "yes",
+      no: radio === "no",
+    });
+    await save();
+    expect(medicalHistoryBody(handed()).map((entry) => entry.value)).toEqual(sent);
   });
 
   it("with no questions sends an empty list", async () => {

@@ -1,8 +1,6 @@
 import { appStrings } from "../../common/strings";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
-
-const qrIcon = require("../../images/qrcode_1.png");
+import { Qrcode1 } from "../../images/qrcode_1";
 
 /** Which side of the header it stands on, for its margin from the screen edge. */
 type Props = { onPress: () => void; side: "left" | "right"; testID: string };
@@ -18,7 +16,7 @@ export function QrCodeHeaderButton({ onPress, side, testID }: Props) {
       center
       testID={testID}
     >
-      <TolvinImage source={qrIcon} sizpos={{ w: 24, h: 24 }} />
+      <Qrcode1 size={24} />
     </TolvinFastButton>
   );
 }

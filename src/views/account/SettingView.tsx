@@ -217,7 +217,13 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
         {secondRows.map((row) => menuRow(row))}
         {divider}
         {menuRow({ key: "Logout", text: "Logout", onPress: onLogoutPress }, coral)}
-        <AppText1 font={12} color={brownishGreyTwo} textAlign="right" sizpos={{ mt: 12, mr: 16 }}>
+        <AppText1
+          font={12}
+          color={brownishGreyTwo}
+          textAlign="right"
+          sizpos={{ mt: 12, mr: 16 }}
+          testID={`${SCREEN}-version`}
+        >
           {version_display}
         </AppText1>
       </ScrollView>

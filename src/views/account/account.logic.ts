@@ -3,6 +3,7 @@
 import { PAGE_SIZE } from "../../common/config";
 import { age } from "../../common/dates";
 import { appStrings, type LangCode } from "../../common/strings";
+import { yesNoAnswer } from "../../common/values";
 import { emergencyCallAddress } from "../../components/alertRules";
 
 export type AnyRecord = Record<string, unknown>;
@@ -45,9 +46,14 @@ function rawAnswer(question: AnyRecord, lang: LangCode): string {
   const value = question.value;
   switch (question.type) {
     case "RADIO_BOOLEAN":
-      if (value === true || value === "true") return appStrings.Have;
-      if (value === false || value === "false") return appStrings.HaveNot;
-      return "";
+      switch (yesNoAnswer(value)) {
+        case true:
+          return appStrings.Have;
+        case false:
+          return appStrings.HaveNot;
+        default:
+          return "";
+      }
     case "CHECKBOX": {
       const chosen = plainText(value).split(",");
       const options = Array.isArray(question.options) ? (question.options as AnyRecord[]) : [];

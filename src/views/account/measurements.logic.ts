@@ -164,6 +164,12 @@ export function emptiedFields(mode: EntryMode, held: Set<MeasurementField>, valu
   );
 }
 
+/** Where the next key goes from the entry at `at`: the next editable one, or null at the last. */
+export function nextEditableAt(at: number, isEditable: (field: MeasurementField) => boolean) {
+  const next = MEASUREMENT_KINDS.findIndex((item, index) => index > at && isEditable(item.field));
+  return next < 0 ? null : next;
+}
+
 export function validAll(mode: EntryMode, held: Set<MeasurementField>, values: EntryValues) {
   if (mode === "new") return MEASUREMENT_KINDS.some(({ field }) => filled(values[field]));
   return emptiedFields(mode, held, values).length === 0;

@@ -190,13 +190,22 @@ export function familyPaymentLoader(
   store: (page: unknown) => void,
 ) {
   let latest = 0;
-  const load = async (args: AnyRecord) => {
+  const claim = () => {
     latest += 1;
     const stamp = latest;
+    return () => stamp === latest;
+  };
+  const load = async (args: AnyRecord) => {
+    const isLatest = claim();
     const answer = await fetchPage({ ...args, client_id: clientId });
-    if (stamp === latest) store(answer);
+    if (isLatest()) store(answer);
   };
   return {
+    /**
+     * Stamps a payment request made elsewhere (the screen's load with the member's record): its
+     * answer may be stored only while the returned test still holds.
+     */
+    claim,
     /** A filter change: the caller has emptied the list; the first page replaces it. */
     filterChanged: (selections: Selections) => load({ ...selections }),
     /** Pull to refresh or a later focus: a failure answers the held rows, which stay. */

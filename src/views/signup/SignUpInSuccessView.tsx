@@ -11,7 +11,6 @@ import { ResetNavigation, type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
-import { AppImagePreload } from "./AppImagePreload";
 import { AppLogo } from "../../images/AppLogo";
 
 export const WELCOME_MS = 3000;
@@ -67,7 +66,6 @@ export function SignUpInSuccessView({ navigation, route }: ScreenProps<"SignUpIn
             {isSourcePage(source_page) ? appStrings[WELCOME_TEXT[source_page]] : ""}
           </AppText1>
         </TolvinView>
-        <AppImagePreload />
       </AppWaveBackgroundView1>
     </TolvinView>
   );

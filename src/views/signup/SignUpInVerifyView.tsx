@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { Image } from "react-native";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { tolvinBusyAndLoading } from "../../common/busy";
@@ -36,8 +35,7 @@ import {
 } from "./signup.logic";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
-
-const keypadBack = require("../../images/keypad_back.png");
+import { KeypadBack } from "../../images/keypad_back";
 
 export const COUNT_DOWN_SECONDS = 90;
 const BACK_REPEAT_MS = 100;
@@ -201,11 +199,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
             accessibilityLabel={appStrings.Delete}
             testID="SignUpInVerifyView-key-back"
           >
-            <Image
-              source={keypadBack}
-              resizeMode="contain"
-              style={{ width: 24, aspectRatio: 4 / 3 }}
-            />
+            <KeypadBack width={24} />
           </TolvinNativeFastButton>
         </TolvinView>
       );

@@ -1,0 +1,149 @@
+// The build a person opens, for a senior member: the rounded fields' focus ring, the drawn
+// pictures of the keypad, the account header and the emergency notice, the settings version
+// above the tab bar, and the merge code's copy toast.
+import type { Page } from "playwright-core";
+
+import { zhHant as TEXT } from "../src/common/strings/zhHant";
+import {
+  closeStartAdvert,
+  demoAccount,
+  demoSmsCode,
+  expectAccessible,
+  openApp,
+  press,
+  reach,
+  SEEN,
+  sharedBrowser,
+} from "./browser";
+
+const browser = sharedBrowser();
+
+const SHOTS = "/tmp/e2e-account-settings";
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const text = (page: Page, id: string) => byId(page, id).first().textContent();
+// Buttons ignore a second press within 500 ms of the first, so the next move waits as a user would.
+const pause = (page: Page) => page.waitForTimeout(600);
+
+type Viewport = { width: number; height: number };
+
+/** How the keyboard-focused field and the box round it draw their focus ring. */
+function focusRings(page: Page) {
+  return page.evaluate(() => {
+    const input = document.activeElement as HTMLElement;
+    const box = input.closest("[data-rounded-field]") as HTMLElement | null;
+    const field = getComputedStyle(input);
+    const frame = box ? getComputedStyle(box) : null;
+    return {
+      input: field.outlineStyle,
+      box: frame?.outlineStyle ?? "no box",
+      corners: frame?.borderTopLeftRadius ?? "no box",
+    };
+  });
+}
+
+// The senior demo member's number is not under the form's first country code: it is chosen.
+async function signInSenior(viewport: Viewport, shot: string) {
+  const account = demoAccount("senior");
+  const opened = await openApp(browser(), { ...SEEN, startAppViewNoShowAgain: true }, viewport);
+  const { page } = opened;
+  await byId(page, "SignInView").waitFor();
+  await byId(page, "SignInView-mobile").focus();
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  await expect(focusRings(page)).resolves.toEqual({ input: "none", box: "solid", corners: "8px" });
+  await page.screenshot({ path: `${SHOTS}/signin-focus-${shot}.png` });
+  await press(page, "SignInView-mobile-countryCode");
+  await press(page, `AppCountryCodePopUpView-row-${account.countryCode}`);
+  await byId(page, "AppCountryCodePopUpView-list").waitFor({ state: "hidden" });
+  await byId(page, "SignInView-mobile").fill(account.mobile);
+  await byId(page, "SignInView-password").fill(account.password);
+  await press(page, "SignInView-acceptTerms");
+  await press(page, "SignInView-loginButton");
+  await byId(page, "SignUpInVerifyView-mobile").waitFor();
+  await expect(byId(page, "SignUpInVerifyView-key-back").locator("svg").count()).resolves.toBe(1);
+  await page.screenshot({ path: `${SHOTS}/keypad-${shot}.png` });
+  for (const digit of demoSmsCode) await press(page, `SignUpInVerifyView-key-${digit}`);
+  await byId(page, "HomeView").waitFor({ timeout: 15000 });
+  await closeStartAdvert(page);
+  return opened;
+}
+
+async function copyAndRead(page: Page, testId: string) {
+  await press(page, testId);
+  await pause(page);
+  return text(page, "MergeCodeView-toast");
+}
+
+async function openMergeCode(page: Page) {
+  await press(page, "MyAccountView-familyMember");
+  await byId(page, "AllFamilyMemeberView").waitFor();
+  await pause(page);
+  await press(page, "AllFamilyMemeberView-member-2001");
+  await byId(page, "FamilyAccountView").waitFor();
+  await pause(page);
+  await press(page, "FamilyAccountView-mergeCode");
+  await byId(page, "MergeCodeView-create").waitFor();
+  await pause(page);
+  await press(page, "MergeCodeView-create");
+  await byId(page, "MergeCodeView-key").waitFor();
+}
+
+async function lookAround(viewport: Viewport) {
+  const shot = `${viewport.width}x${viewport.height}`;
+  const { page, errors } = await signInSenior(viewport, shot);
+
+  await press(page, "HomeView-emergency");
+  await byId(page, "AppAlertPopupView-emergencyCall").waitFor();
+  await expect(
+    byId(page, "AppAlertPopupView-emergencyCall").locator("svg").count(),
+  ).resolves.toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/emergency-${shot}.png` });
+  await press(page, "AppAlertPopupView-close");
+  await byId(page, "AppAlertPopupView-emergencyCall").waitFor({ state: "detached" });
+
+  await press(page, "MainTab-MyAccountTab");
+  await byId(page, "MyAccountView").waitFor();
+  for (const button of ["MyAccountView-qrCode", "MyAccountView-settings"]) {
+    await expect(byId(page, button).locator("svg").count()).resolves.toBe(1);
+  }
+  await page.screenshot({ path: `${SHOTS}/account-${shot}.png` });
+  await pause(page);
+
+  await press(page, "MyAccountView-settings");
+  await byId(page, "SettingView").waitFor();
+  await pause(page);
+  await reach(page, "SettingView-version");
+  const version = await byId(page, "SettingView-version").boundingBox();
+  const tab = await byId(page, "MainTab-MyAccountTab").boundingBox();
+  expect(version && tab && version.y + version.height <= tab.y).toBe(true);
+  await expect(text(page, "SettingView-version")).resolves.toMatch(/^v\d+\.\d+\.\d+/);
+  await page.screenshot({ path: `${SHOTS}/settings-version-${shot}.png` });
+  await expectAccessible(page, `SettingView at ${shot}`);
+  await press(page, "SettingView-back");
+  await byId(page, "MyAccountView").waitFor();
+  await pause(page);
+
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"], {
+    origin: new URL(page.url()).origin,
+  });
+  await openMergeCode(page);
+  await expect(copyAndRead(page, "MergeCodeView-key")).resolves.toBe(
+    `${TEXT.CopySuccess}${TEXT.MergeCodeKey}`,
+  );
+  await expect(copyAndRead(page, "MergeCodeView-serial")).resolves.toBe(
+    `${TEXT.CopySuccess}${TEXT.MergeCodeSerial}`,
+  );
+  await page.screenshot({ path: `${SHOTS}/merge-toast-${shot}.png` });
+  expect(errors).toEqual([]);
+  await page.close();
+}
+
+describe("the account screens a senior member opens", () => {
+  it.each([
+    { width: 375, height: 667 },
+    { width: 414, height: 896 },
+  ])("fit and say what they are at $width×$height", async (viewport) => {
+    await lookAround(viewport);
+  });
+});
