@@ -55,11 +55,12 @@ describe("AppRadioButton1", () => {
   it.each([
     [true, true, false],
     ["true", true, false],
-    [1, true, false],
     [false, false, true],
     ["false", false, true],
-    ["", false, true],
-    ["0", false, true],
+    // Anything else is a question never answered.
+    [1, false, false],
+    ["", false, false],
+    ["0", false, false],
     [null, false, false],
     [undefined, false, false],
   ])("with value %p ticks yes %p, no %p", async (value, yes, no) => {
