@@ -20,7 +20,6 @@ import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
 import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
-import { installE2eHook } from "./e2eHook";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
@@ -51,7 +50,11 @@ persistor.onStoreLoaded = () => {
   prepareAll();
   restoreReducerForStartUi().catch(() => undefined);
 };
-installE2eHook(store);
+// Only end-to-end builds load the test hook, and with it the scripted cameras and modules.
+if (process.env.EXPO_PUBLIC_E2E === "1") {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require("./e2eHook") as typeof import("./e2eHook")).installE2eHook(store);
+}
 
 export function loadingView() {
   return (

@@ -27,13 +27,11 @@ import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
 
-// The cameras load when first opened.
-const CameraView = onDemand(() =>
-  import("../../views/documents/CameraView").then((m) => m.CameraView),
-);
-const CredentialsCameraView = onDemand(() =>
-  import("../../views/documents/CredentialsCameraView").then((m) => m.CredentialsCameraView),
-);
+// The cameras load with the other screens off the first road, with whom they share the camera
+// modules.
+const moreScreens = () => import("./moreScreens");
+const CameraView = onDemand(() => moreScreens().then((m) => m.CameraView));
+const CredentialsCameraView = onDemand(() => moreScreens().then((m) => m.CredentialsCameraView));
 
 // The helpers reach a stack inside a tab by its full path from this table.
 registerStackPlaces(STACK_PLACES);
