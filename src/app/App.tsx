@@ -22,6 +22,7 @@ import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
+import { FirstScreenGate, holdFirstScreen } from "./firstScreenGate";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
 import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
 import { RootNavApp } from "./navigation/RootNavApp";
@@ -46,7 +47,7 @@ export async function restoreReducerForStartUi(): Promise<void> {}
 
 persistor.onStoreLoaded = () => {
   appFlags.storeLoaded = true;
-  changeAppLang(store);
+  holdFirstScreen(changeAppLang(store));
   prepareAll();
   restoreReducerForStartUi().catch(() => undefined);
 };
@@ -113,8 +114,10 @@ export default function App() {
     <TolvinView flex={1} bkg="transparent" testID="AppRoot" {...rootTouchResponder}>
       <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
         <AppStatusBar />
-        <RootNavApp store={store} />
-        <AppRootPopUpGroup />
+        <FirstScreenGate loading={loadingView}>
+          <RootNavApp store={store} />
+          <AppRootPopUpGroup />
+        </FirstScreenGate>
       </TolvinStoreProvider>
       <AlertHost />
     </TolvinView>
