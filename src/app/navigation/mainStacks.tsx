@@ -25,16 +25,9 @@ const PaymentRecordDetailView = onDemand(() =>
   moreScreens().then((m) => m.PaymentRecordDetailView),
 );
 const SettingView = onDemand(() => moreScreens().then((m) => m.SettingView));
-const SignUpRealNameCredentialsFormView = onDemand(() =>
-  moreScreens().then((m) => m.SignUpRealNameCredentialsFormView),
-);
 const SignUpRealNameFormView = onDemand(() => moreScreens().then((m) => m.SignUpRealNameFormView));
-const AttachmentCameraView = onDemand(() => moreScreens().then((m) => m.AttachmentCameraView));
 const AttachmentDetailView = onDemand(() => moreScreens().then((m) => m.AttachmentDetailView));
 const AttachmentMgtView = onDemand(() => moreScreens().then((m) => m.AttachmentMgtView));
-const AttachmentPhotoToPdfView = onDemand(() =>
-  moreScreens().then((m) => m.AttachmentPhotoToPdfView),
-);
 const AttachmentPreviewView = onDemand(() => moreScreens().then((m) => m.AttachmentPreviewView));
 const AttachmentReportsView = onDemand(() => moreScreens().then((m) => m.AttachmentReportsView));
 const AttachmentViewerView = onDemand(() => moreScreens().then((m) => m.AttachmentViewerView));
@@ -56,6 +49,16 @@ const FollowUpDetailView = onDemand(() => moreScreens().then((m) => m.FollowUpDe
 const NotifyCenterView = onDemand(() => moreScreens().then((m) => m.NotifyCenterView));
 const PushNotificationView = onDemand(() => moreScreens().then((m) => m.PushNotificationView));
 const SystemNoticeView = onDemand(() => moreScreens().then((m) => m.SystemNoticeView));
+
+// The screens that draw with the gesture library load together when the first of them opens.
+const gestureScreens = () => import("./gestureScreens");
+const AttachmentCameraView = onDemand(() => gestureScreens().then((m) => m.AttachmentCameraView));
+const AttachmentPhotoToPdfView = onDemand(() =>
+  gestureScreens().then((m) => m.AttachmentPhotoToPdfView),
+);
+const SignUpRealNameCredentialsFormView = onDemand(() =>
+  gestureScreens().then((m) => m.SignUpRealNameCredentialsFormView),
+);
 
 // The bookings screens and booking steps (the calendar library among them) load when the first
 // of them opens.

@@ -1,6 +1,7 @@
 // The screens off the first road (the tabs beyond home and every screen they open), loaded
 // together as one file of the web build when the first of them opens. Loaded one by one, the
-// modules they share would go into a common file that the web build loads at start-up.
+// modules they share would go into a common file that the web build loads at start-up. Those
+// that draw with the gesture library are in gestureScreens.ts.
 export { AccountQrCodeView } from "../../views/account/AccountQrCodeView";
 export { AllFamilyMemeberView } from "../../views/account/AllFamilyMemeberView";
 export { EditBasicInfoView } from "../../views/account/EditBasicInfoView";
@@ -14,17 +15,12 @@ export { MyMedicalHistoryView } from "../../views/account/MyMedicalHistoryView";
 export { PasswordChangeView } from "../../views/account/PasswordChangeView";
 export { PaymentRecordDetailView } from "../../views/account/PaymentRecordDetailView";
 export { SettingView } from "../../views/account/SettingView";
-export { SignUpRealNameCredentialsFormView } from "../../views/account/SignUpRealNameCredentialsFormView";
 export { SignUpRealNameFormView } from "../../views/account/SignUpRealNameFormView";
-export { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";
 export { AttachmentDetailView } from "../../views/documents/AttachmentDetailView";
 export { AttachmentMgtView } from "../../views/documents/AttachmentMgtView";
-export { AttachmentPhotoToPdfView } from "../../views/documents/AttachmentPhotoToPdfView";
 export { AttachmentPreviewView } from "../../views/documents/AttachmentPreviewView";
 export { AttachmentReportsView } from "../../views/documents/AttachmentReportsView";
 export { AttachmentViewerView } from "../../views/documents/AttachmentViewerView";
-export { CameraView } from "../../views/documents/CameraView";
-export { CredentialsCameraView } from "../../views/documents/CredentialsCameraView";
 export { AiConsultView } from "../../views/home/AiConsultView";
 export { ArticleDetailView } from "../../views/home/ArticleDetailView";
 export { ArticleSearchView } from "../../views/home/ArticleSearchView";
