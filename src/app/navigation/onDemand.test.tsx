@@ -33,7 +33,8 @@ describe("onDemand", () => {
   });
 
   it("throws a failed load into the render, where a boundary catches it", async () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    // React reports the caught error on the console as well.
+    const quiet = jest.spyOn(console, "error").mockImplementation(() => undefined);
     const Screen = onDemand<object>(() => Promise.reject(new Error("chunk failed")));
 
     await render(
@@ -44,5 +45,6 @@ describe("onDemand", () => {
     await act(async () => {});
 
     expect(screen.getByText("caught chunk failed")).toBeTruthy();
+    quiet.mockRestore();
   });
 });
