@@ -1,5 +1,11 @@
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
-import { Component, type ReactNode } from "react";
+import { Component, useEffect, type ReactNode } from "react";
 import { Text } from "react-native";
 
 import { onDemand } from "./onDemand";
@@ -14,6 +20,8 @@ class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
     return this.state.error ? <Text>caught {this.state.error.message}</Text> : this.props.children;
   }
 }
+
+type Routed = { navigation: NavigationProp<ParamListBase> };
 
 describe("onDemand", () => {
   it("draws nothing until the screen's code is here, then the screen", async () => {
@@ -46,5 +54,61 @@ describe("onDemand", () => {
 
     expect(screen.getByText("caught chunk failed")).toBeTruthy();
     quiet.mockRestore();
+  });
+
+  it("hands the focus its route had before the code arrived to the screen and the navigators in it", async () => {
+    const focused: string[] = [];
+    // A screen that starts its work on focus, as the home view does.
+    function Inner({ navigation }: Routed) {
+      useEffect(() => navigation.addListener("focus", () => focused.push("inner")), [navigation]);
+      return <Text>inner</Text>;
+    }
+    const InnerStack = createStackNavigator();
+    function Nested() {
+      return (
+        <InnerStack.Navigator screenOptions={{ headerShown: false }}>
+          <InnerStack.Screen name="Inner" component={Inner as never} />
+        </InnerStack.Navigator>
+      );
+    }
+    function Leaf({ navigation }: Routed) {
+      useEffect(() => navigation.addListener("focus", () => focused.push("leaf")), [navigation]);
+      return <Text>leaf</Text>;
+    }
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const LateNested = onDemand(() => arrived.then(() => Nested));
+    const LateLeaf = onDemand(() => arrived.then(() => Leaf as never));
+    const Root = createStackNavigator();
+    function App({ first }: { first: string }) {
+      return (
+        <NavigationContainer>
+          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Nested" component={LateNested} />
+            <Root.Screen name="Leaf" component={LateLeaf} />
+          </Root.Navigator>
+        </NavigationContainer>
+      );
+    }
+
+    await render(<App first="Nested" />);
+    await act(async () => arrive());
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(screen.getByText("inner")).toBeTruthy();
+    expect(focused).toEqual(["inner"]);
+
+    // A leaf screen that arrives late gets the focus too.
+    focused.length = 0;
+    await render(<App first="Leaf" />);
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(focused).toEqual(["leaf"]);
+
+    // Once loaded, a screen mounts with its route and gets its one focus from the navigator.
+    focused.length = 0;
+    await render(<App first="Nested" />);
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(focused).toEqual(["inner"]);
   });
 });
