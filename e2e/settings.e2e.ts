@@ -91,6 +91,10 @@ it("changes the language once, tells the server and keeps it after a reload", as
 
   await page.reload();
   await byId(page, "StartAppView").waitFor();
+  // The first screen comes after the saved script's texts: it never shows the other script.
+  await expect(byId(page, "StartAppView").textContent()).resolves.toContain(
+    zhHans.StartAppNoShowAgain,
+  );
   // The saved language is applied again at start: the store, the texts and the page's language.
   await page.waitForFunction(
     () =>
@@ -99,6 +103,36 @@ it("changes the language once, tells the server and keeps it after a reload", as
       ).__e2e.getState().appLang?.lang === "zh-Hans" &&
       document.documentElement.lang === "zh-Hans-CN",
   );
+  expect(errors).toEqual([]);
+});
+
+it("keeps the traditional texts when the simplified ones fail to load, on a change and at start", async () => {
+  const { page, errors } = await openSettings();
+  const simplified = /zhHans-[^/]*\.js$/;
+  await page.route(simplified, (route) => route.abort());
+  const before = (await sandboxLog()).length;
+  await chooseLanguage(page, TEXT.SimplifiedChinese);
+  await page.waitForTimeout(1000);
+  await expect(byId(page, "SettingView-passwordChange").textContent()).resolves.toContain(
+    TEXT.PasswordChange,
+  );
+  const later = (await sandboxLog()).slice(before);
+  expect(later.filter((entry) => entry.path.endsWith("/account/locale"))).toEqual([]);
+
+  // The next change fetches the table again and applies it.
+  await page.unroute(simplified);
+  await pause(page);
+  await chooseLanguage(page, TEXT.SimplifiedChinese);
+  await byId(page, "SettingView-passwordChange").getByText(zhHans.PasswordChange).waitFor();
+
+  // A fresh load whose simplified table fails starts in the traditional texts.
+  await page.route(simplified, (route) => route.abort());
+  await page.reload();
+  await byId(page, "StartAppView").waitFor();
+  await expect(byId(page, "StartAppView").textContent()).resolves.toContain(
+    TEXT.StartAppNoShowAgain,
+  );
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("zh-Hant-HK");
   expect(errors).toEqual([]);
 });
 

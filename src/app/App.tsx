@@ -22,10 +22,10 @@ import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
 import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
-import { installE2eHook } from "./e2eHook";
 import { FaultView } from "./FaultView";
 import { inertFollowsAriaHidden } from "./inertHidden";
 import { appFlags } from "./flags";
+import { FirstScreenGate, holdFirstScreen } from "./firstScreenGate";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
 import { pauseIdleTimer, renewIdleTimer, resumeIdelTimer, rootTouchResponder } from "./idleTimer";
 import { RootNavApp } from "./navigation/RootNavApp";
@@ -51,11 +51,15 @@ export async function restoreReducerForStartUi(): Promise<void> {}
 
 persistor.onStoreLoaded = () => {
   appFlags.storeLoaded = true;
-  changeAppLang(store);
+  holdFirstScreen(changeAppLang(store));
   prepareAll();
   restoreReducerForStartUi().catch(() => undefined);
 };
-installE2eHook(store);
+// Only end-to-end builds load the test hook, and with it the scripted cameras and modules.
+if (process.env.EXPO_PUBLIC_E2E === "1") {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require("./e2eHook") as typeof import("./e2eHook")).installE2eHook(store);
+}
 
 export function loadingView() {
   return (
@@ -112,8 +116,14 @@ function AppTree() {
   return (
     <TolvinStoreProvider store={store} persistor={persistor} loadingView={loadingView}>
       <AppStatusBar />
-      <RootNavApp store={store} initialState={keptNavigation} onNavigationState={keepNavigation} />
-      <AppRootPopUpGroup />
+      <FirstScreenGate loading={loadingView}>
+        <RootNavApp
+          store={store}
+          initialState={keptNavigation}
+          onNavigationState={keepNavigation}
+        />
+        <AppRootPopUpGroup />
+      </FirstScreenGate>
     </TolvinStoreProvider>
   );
 }

@@ -8,7 +8,7 @@ import {
   type LangCode,
   type TableLang,
 } from "./strings/languages";
-import { zhHans } from "./strings/zhHans";
+import { bundledTables, loadTable, type StringTable } from "./strings/tables";
 import { type StringKey, zhHant } from "./strings/zhHant";
 
 export type { LangCode, TableLang } from "./strings/languages";
@@ -26,12 +26,13 @@ export type AppStrings = Readonly<Record<StringKey, string>> & {
   formatString: typeof formatString;
 };
 
-const tables: Record<TableLang, Readonly<Record<StringKey, string>>> = {
-  "zh-Hant": zhHant,
-  "zh-Hans": zhHans,
-};
+// The tables that are here; the browser fetches the others when they are asked for.
+const tables: Partial<Record<TableLang, StringTable>> = { ...bundledTables, "zh-Hant": zhHant };
+const loading: Partial<Record<TableLang, Promise<StringTable>>> = {};
 
 let current: TableLang = "zh-Hant";
+// Counts the language changes asked for, so that a table arriving late does not undo a later one.
+let asked = 0;
 
 /** The language in force; read it where it is used, a copy goes stale after `changeLang`. */
 export let Lang: LangCode = current;
@@ -40,15 +41,79 @@ export function getLang(): LangCode {
   return Lang;
 }
 
+/** Whether `lang` has a table here, so that `changeLang` can put it in force at once. */
+export function hasTable(lang: string): boolean {
+  return isTableLang(lang) && tables[lang] !== undefined;
+}
+
 /**
  * Puts a language in force for every text read from now on. A language without a table (such
- * as "en") or a malformed saved choice keeps the language in force. Nothing is saved or redrawn.
+ * as "en"), one whose table has not been loaded, or a malformed saved choice keeps the language
+ * in force. Nothing is saved or redrawn.
  */
 export function changeLang(lang: string): void {
-  if (!isTableLang(lang)) return;
+  if (!isTableLang(lang) || !tables[lang]) return;
+  asked += 1;
   current = lang;
   Lang = lang;
   pageLanguage.showLanguage(lang);
+}
+
+function fetchTable(lang: TableLang): Promise<StringTable> {
+  const known = tables[lang];
+  if (known) return Promise.resolve(known);
+  const pending =
+    loading[lang] ??
+    loadTable(lang).then(
+      (table) => {
+        tables[lang] = table;
+        return table;
+      },
+      (error: unknown) => {
+        // A later change may try again.
+        delete loading[lang];
+        throw error;
+      },
+    );
+  loading[lang] = pending;
+  return pending;
+}
+
+/**
+ * Puts a language in force once its table is here, fetching it first when needed; answers
+ * whether it was put in force. A table that fails to load keeps the language in force, and so
+ * does a change asked for while it loaded: the last one asked for wins.
+ */
+export function loadLang(lang: string): Promise<boolean> {
+  if (!isTableLang(lang)) return Promise.resolve(false);
+  if (tables[lang]) {
+    changeLang(lang);
+    return Promise.resolve(true);
+  }
+  asked += 1;
+  const ask = asked;
+  return fetchTable(lang).then(
+    () => {
+      if (ask !== asked) return false;
+      changeLang(lang);
+      return true;
+    },
+    () => false,
+  );
+}
+
+/** Fetches a language's table when it is not here yet; answers whether it is here now. */
+export function fetchLangTable(lang: string): Promise<boolean> {
+  if (!isTableLang(lang)) return Promise.resolve(false);
+  return fetchTable(lang).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** The text of `key` in `lang` when that table is here, else in the language in force. */
+export function textIn(lang: TableLang, key: StringKey): string {
+  return (tables[lang] ?? tables[current] ?? zhHant)[key];
 }
 
 const PLACEHOLDER = /\{(\d+)\}/g;
@@ -94,7 +159,7 @@ function buildAppStrings(): AppStrings {
   const strings = { changeLang, formatString } as AppStrings;
   Object.defineProperty(strings, "Lang", { get: getLang, enumerable: true });
   for (const key of Object.keys(zhHant) as StringKey[]) {
-    Object.defineProperty(strings, key, { get: () => tables[current][key], enumerable: true });
+    Object.defineProperty(strings, key, { get: () => textIn(current, key), enumerable: true });
   }
   return strings;
 }
@@ -102,8 +167,20 @@ function buildAppStrings(): AppStrings {
 /** Every text of the app by key, in the language in force at the moment of reading. */
 export const appStrings = buildAppStrings();
 
+let deviceLang: Promise<unknown> | null = null;
+
 function setDefaultLangFromDevice(): void {
-  changeLang(languageForDeviceTag(locale.deviceLanguageTag()) ?? current);
+  const lang = languageForDeviceTag(locale.deviceLanguageTag()) ?? current;
+  if (hasTable(lang)) changeLang(lang);
+  else deviceLang = loadLang(lang);
+}
+
+/**
+ * Settles once the device's language is in force or its table has failed to load; null when
+ * it was in force from the start.
+ */
+export function deviceLangReady(): Promise<unknown> | null {
+  return deviceLang;
 }
 
 setDefaultLangFromDevice();

@@ -1,7 +1,6 @@
 // The bodies of the alert pop-up's notices; each gets the texts it shows and the actions of its
 // controls from `AppAlertPopupView`.
 import type { ReactNode } from "react";
-import QRCode from "react-native-qrcode-svg";
 
 import { tolvinconsole } from "../common/diagnostics";
 import { niceBlueTwo, sapphire, veryDarkBrown, white } from "../common/colors";
@@ -17,6 +16,7 @@ import { AppButton1 } from "./AppButton1";
 import { AppText1 } from "./AppText1";
 import { AlertCloseButton, AlertWhiteCard } from "./AlertFrames";
 import { ConsultationBanner } from "../images/ConsultationPicture";
+import { AppQrCode } from "./AppQrCode";
 
 const images = {
   crown: require("../images/crown.png"),
@@ -295,7 +295,7 @@ export function WechatBizProfileQrCode({
     >
       {qrText ? (
         <TolvinView bkg={white} sizpos={{ w: dw * 0.728, hr: 1 }} center style={{ padding: 15 }}>
-          <QRCode
+          <AppQrCode
             testID="AppAlertPopupView-qrcode"
             value={qrText}
             size={dw * 0.6}

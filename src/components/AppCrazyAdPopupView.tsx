@@ -7,7 +7,8 @@ import { tolvinNavigateStack, type ScreenProps } from "../helpers/navigation";
 import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
 import { store, type RootState } from "../store/store";
 import { TolvinPopUpView } from "../helpers/TolvinPopUpView";
-import { AppPhotoViewSwiperForModal, type PhotoRecord } from "./AppPhotoViewSwiperForModal";
+import type { PhotoRecord } from "./AppPhotoViewSwiperForModal";
+import { AppPhotoViewSwiperForModal } from "./photoSwiper";
 import { hasPromotionId } from "./crazyAdRules";
 
 export type AppCrazyAdPopupViewProps = {

@@ -3,7 +3,14 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { black, denimBlue, white } from "../common/colors";
 import { dw, isAndroid, isIPhoneX } from "../common/device";
-import { appStrings, changeLang, getLang, type LangCode } from "../common/strings";
+import {
+  appStrings,
+  changeLang,
+  fetchLangTable,
+  getLang,
+  hasTable,
+  type LangCode,
+} from "../common/strings";
 import { reloadAppStyle } from "../common/styles";
 import { hidePopUpPage } from "../helpers/popUp";
 import { TolvinButton } from "../helpers/TolvinButton";
@@ -43,9 +50,17 @@ export function AppLangPopUpView({ pageKey }: AppLangPopUpViewProps) {
   const hide = () => hidePopUpPage(store, pageKey);
   const onChangeLang = (lang: LangCode) => {
     hide();
-    changeLang(lang);
-    reloadAppStyle();
-    dispatch(setAppLang({ lang }));
+    const apply = () => {
+      changeLang(lang);
+      reloadAppStyle();
+      dispatch(setAppLang({ lang }));
+    };
+    // A table fetched on demand applies once it is here; one that fails keeps the language.
+    if (lang === "en" || hasTable(lang)) apply();
+    else
+      void fetchLangTable(lang).then((loaded) => {
+        if (loaded) apply();
+      });
   };
   return (
     <TolvinPopSlideUpView pageKey={pageKey} name={LANGUAGE_POPUP}>

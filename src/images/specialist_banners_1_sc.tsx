@@ -1,12 +1,12 @@
-import { zhHans } from "../common/strings/zhHans";
+import { textIn } from "../common/strings";
 import { SpecialistBanner } from "./specialistBanner";
 
 /** The specialties banner in simplified Chinese. */
 export function SpecialistBanners1Sc({ width }: { width: number }) {
   return (
     <SpecialistBanner
-      title={zhHans.DoctorTeam}
-      subtitle={zhHans.VelmoraConsultationPlatform}
+      title={textIn("zh-Hans", "DoctorTeam")}
+      subtitle={textIn("zh-Hans", "VelmoraConsultationPlatform")}
       width={width}
     />
   );

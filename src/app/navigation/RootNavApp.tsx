@@ -7,7 +7,6 @@ import { StartAppView } from "../../views/signup/StartAppView";
 import { WalkThroughView } from "../../views/signup/WalkThroughView";
 import { LanuchView } from "../LanuchView";
 import { e2ePages } from "./e2ePages";
-import { MainTabStack } from "./MainTabStack";
 import { onDemand } from "./onDemand";
 import {
   AboutVelmoraStack,
@@ -28,13 +27,14 @@ import { createScreenTracking, type TrackingTarget } from "./screenTracking";
 import { STACK_PLACES } from "./stackPlaces";
 import type { RootStackParamList } from "./types";
 
-// The cameras load when first opened.
-const CameraView = onDemand(() =>
-  import("../../views/documents/CameraView").then((m) => m.CameraView),
-);
-const CredentialsCameraView = onDemand(() =>
-  import("../../views/documents/CredentialsCameraView").then((m) => m.CredentialsCameraView),
-);
+// The main tabs, home among them, load after the first screen: start-up shows only the launch,
+// consent and sign-in screens.
+const MainTabStack = onDemand(() => import("./MainTabStack").then((m) => m.MainTabStack));
+
+// The cameras load with the other screens that draw with the gesture library.
+const gestureScreens = () => import("./gestureScreens");
+const CameraView = onDemand(() => gestureScreens().then((m) => m.CameraView));
+const CredentialsCameraView = onDemand(() => gestureScreens().then((m) => m.CredentialsCameraView));
 
 // The helpers reach a stack inside a tab by its full path from this table.
 registerStackPlaces(STACK_PLACES);

@@ -1,50 +1,64 @@
 // The stacks of the main stack and of the five tabs.
 import { isIOS } from "../../common/device";
-import { AccountQrCodeView } from "../../views/account/AccountQrCodeView";
-import { AllFamilyMemeberView } from "../../views/account/AllFamilyMemeberView";
-import { EditBasicInfoView } from "../../views/account/EditBasicInfoView";
-import { FamilyAccountView } from "../../views/account/FamilyAccountView";
-import { MedicalRecordsMgtView } from "../../views/account/MedicalRecordsMgtView";
-import { MedicalRecordsSearchView } from "../../views/account/MedicalRecordsSearchView";
-import { MedicalRecordsView } from "../../views/account/MedicalRecordsView";
-import { MergeCodeView } from "../../views/account/MergeCodeView";
-import { MyAccountView } from "../../views/account/MyAccountView";
-import { MyMedicalHistoryView } from "../../views/account/MyMedicalHistoryView";
-import { PasswordChangeView } from "../../views/account/PasswordChangeView";
-import { PaymentRecordDetailView } from "../../views/account/PaymentRecordDetailView";
-import { SettingView } from "../../views/account/SettingView";
-import { SignUpRealNameCredentialsFormView } from "../../views/account/SignUpRealNameCredentialsFormView";
-import { SignUpRealNameFormView } from "../../views/account/SignUpRealNameFormView";
-import { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";
-import { AttachmentDetailView } from "../../views/documents/AttachmentDetailView";
-import { AttachmentMgtView } from "../../views/documents/AttachmentMgtView";
-import { AttachmentPhotoToPdfView } from "../../views/documents/AttachmentPhotoToPdfView";
-import { AttachmentPreviewView } from "../../views/documents/AttachmentPreviewView";
-import { AttachmentReportsView } from "../../views/documents/AttachmentReportsView";
-import { AttachmentViewerView } from "../../views/documents/AttachmentViewerView";
-import { AiConsultView } from "../../views/home/AiConsultView";
-import { ArticleDetailView } from "../../views/home/ArticleDetailView";
-import { ArticleSearchView } from "../../views/home/ArticleSearchView";
-import { ArticleView } from "../../views/home/ArticleView";
-import { CustomerServiceView } from "../../views/home/CustomerServiceView";
-import { DoctorDetailView } from "../../views/home/DoctorDetailView";
-import { HomeSearchView } from "../../views/home/HomeSearchView";
 import { HomeView } from "../../views/home/HomeView";
-import { NonRealtimeAddView } from "../../views/home/NonRealtimeAddView";
-import { NonRealtimeConsultView } from "../../views/home/NonRealtimeConsultView";
-import { NonRealtimeDetailView } from "../../views/home/NonRealtimeDetailView";
-import { SpecialistDetialView } from "../../views/home/SpecialistDetialView";
-import { SpecialistSearchView } from "../../views/home/SpecialistSearchView";
-import { SpecialistView } from "../../views/home/SpecialistView";
-import { VideoConsultView } from "../../views/home/VideoConsultView";
-import { FollowUpDetailView } from "../../views/notify/FollowUpDetailView";
-import { NotifyCenterView } from "../../views/notify/NotifyCenterView";
-import { PushNotificationView } from "../../views/notify/PushNotificationView";
-import { SystemNoticeView } from "../../views/notify/SystemNoticeView";
 import { makeStack } from "./makeStack";
 import { onDemand } from "./onDemand";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
+
+// The screens off the first road load when the first of them opens.
+const moreScreens = () => import("./moreScreens");
+const AccountQrCodeView = onDemand(() => moreScreens().then((m) => m.AccountQrCodeView));
+const AllFamilyMemeberView = onDemand(() => moreScreens().then((m) => m.AllFamilyMemeberView));
+const EditBasicInfoView = onDemand(() => moreScreens().then((m) => m.EditBasicInfoView));
+const FamilyAccountView = onDemand(() => moreScreens().then((m) => m.FamilyAccountView));
+const MedicalRecordsMgtView = onDemand(() => moreScreens().then((m) => m.MedicalRecordsMgtView));
+const MedicalRecordsSearchView = onDemand(() =>
+  moreScreens().then((m) => m.MedicalRecordsSearchView),
+);
+const MedicalRecordsView = onDemand(() => moreScreens().then((m) => m.MedicalRecordsView));
+const MergeCodeView = onDemand(() => moreScreens().then((m) => m.MergeCodeView));
+const MyAccountView = onDemand(() => moreScreens().then((m) => m.MyAccountView));
+const MyMedicalHistoryView = onDemand(() => moreScreens().then((m) => m.MyMedicalHistoryView));
+const PasswordChangeView = onDemand(() => moreScreens().then((m) => m.PasswordChangeView));
+const PaymentRecordDetailView = onDemand(() =>
+  moreScreens().then((m) => m.PaymentRecordDetailView),
+);
+const SettingView = onDemand(() => moreScreens().then((m) => m.SettingView));
+const SignUpRealNameFormView = onDemand(() => moreScreens().then((m) => m.SignUpRealNameFormView));
+const AttachmentDetailView = onDemand(() => moreScreens().then((m) => m.AttachmentDetailView));
+const AttachmentMgtView = onDemand(() => moreScreens().then((m) => m.AttachmentMgtView));
+const AttachmentPreviewView = onDemand(() => moreScreens().then((m) => m.AttachmentPreviewView));
+const AttachmentReportsView = onDemand(() => moreScreens().then((m) => m.AttachmentReportsView));
+const AttachmentViewerView = onDemand(() => moreScreens().then((m) => m.AttachmentViewerView));
+const AiConsultView = onDemand(() => moreScreens().then((m) => m.AiConsultView));
+const ArticleDetailView = onDemand(() => moreScreens().then((m) => m.ArticleDetailView));
+const ArticleSearchView = onDemand(() => moreScreens().then((m) => m.ArticleSearchView));
+const ArticleView = onDemand(() => moreScreens().then((m) => m.ArticleView));
+const CustomerServiceView = onDemand(() => moreScreens().then((m) => m.CustomerServiceView));
+const DoctorDetailView = onDemand(() => moreScreens().then((m) => m.DoctorDetailView));
+const HomeSearchView = onDemand(() => moreScreens().then((m) => m.HomeSearchView));
+const NonRealtimeAddView = onDemand(() => moreScreens().then((m) => m.NonRealtimeAddView));
+const NonRealtimeConsultView = onDemand(() => moreScreens().then((m) => m.NonRealtimeConsultView));
+const NonRealtimeDetailView = onDemand(() => moreScreens().then((m) => m.NonRealtimeDetailView));
+const SpecialistDetialView = onDemand(() => moreScreens().then((m) => m.SpecialistDetialView));
+const SpecialistSearchView = onDemand(() => moreScreens().then((m) => m.SpecialistSearchView));
+const SpecialistView = onDemand(() => moreScreens().then((m) => m.SpecialistView));
+const VideoConsultView = onDemand(() => moreScreens().then((m) => m.VideoConsultView));
+const FollowUpDetailView = onDemand(() => moreScreens().then((m) => m.FollowUpDetailView));
+const NotifyCenterView = onDemand(() => moreScreens().then((m) => m.NotifyCenterView));
+const PushNotificationView = onDemand(() => moreScreens().then((m) => m.PushNotificationView));
+const SystemNoticeView = onDemand(() => moreScreens().then((m) => m.SystemNoticeView));
+
+// The screens that draw with the gesture library load together when the first of them opens.
+const gestureScreens = () => import("./gestureScreens");
+const AttachmentCameraView = onDemand(() => gestureScreens().then((m) => m.AttachmentCameraView));
+const AttachmentPhotoToPdfView = onDemand(() =>
+  gestureScreens().then((m) => m.AttachmentPhotoToPdfView),
+);
+const SignUpRealNameCredentialsFormView = onDemand(() =>
+  gestureScreens().then((m) => m.SignUpRealNameCredentialsFormView),
+);
 
 // The bookings screens and booking steps (the calendar library among them) load when the first
 // of them opens.

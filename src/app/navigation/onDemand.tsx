@@ -1,4 +1,64 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
+
+type Navigation = NavigationProp<ParamListBase>;
+type FocusListener = (event: { type: "focus"; target?: string }) => void;
+/** Whether a focus listener added now missed the route's focus: its route was focused before the
+ * screen's code arrived, and the screen is still mounting. */
+type LateFocus = { markSeen(): void; close(): void; missed(): boolean };
+
+function createLateFocus(): LateFocus {
+  let seen = false;
+  let open = true;
+  return {
+    markSeen: () => {
+      seen = true;
+    },
+    close: () => {
+      open = false;
+    },
+    missed: () => open && seen,
+  };
+}
+
+/**
+ * The route's navigation for a screen that arrives after its route was focused: the focus event
+ * it missed is handed to each focus listener it adds while it mounts, and to the navigators
+ * inside it, which pass it on to their first screens.
+ */
+function withLateFocus(navigation: Navigation, late: LateFocus, target?: string): Navigation {
+  return {
+    ...navigation,
+    addListener: ((type: string, listener: FocusListener) => {
+      const unsubscribe = navigation.addListener(type as "focus", listener);
+      if (type === "focus" && late.missed() && navigation.isFocused()) {
+        setTimeout(() => {
+          if (navigation.isFocused()) listener({ type: "focus", target });
+        }, 0);
+      }
+      return unsubscribe;
+    }) as Navigation["addListener"],
+  };
+}
+
+// Mounted right after the loaded screen: by then the screen has added its listeners.
+function CloseLateFocus({ late }: { late: LateFocus }) {
+  useEffect(() => late.close(), [late]);
+  return null;
+}
 
 /** A screen's code could not be loaded (a network failure on the web). */
 export class ScreenLoadError extends Error {
@@ -31,9 +91,26 @@ export function onDemand<Props extends object>(
     );
   let Loaded = loader();
   function OnDemand(props: Props) {
+    const context = useContext(NavigationContext) as Navigation | undefined;
+    const given = (props as { navigation?: Navigation }).navigation ?? context;
+    const target = (props as { route?: { key?: string } }).route?.key;
+    const [late] = useState(createLateFocus);
+    useEffect(() => given?.addListener("focus", () => late.markSeen()), [given, late]);
+    const navigation = useMemo(
+      () => (given ? withLateFocus(given, late, target) : undefined),
+      [given, late, target],
+    );
+    const screen = navigation ? (
+      <NavigationContext.Provider value={navigation}>
+        <Loaded {...props} navigation={navigation} />
+      </NavigationContext.Provider>
+    ) : (
+      <Loaded {...props} />
+    );
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        {screen}
+        <CloseLateFocus late={late} />
       </Suspense>
     );
   }

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 import { useSelector } from "react-redux";
 
 import { selectAppLang } from "../../store/selectors";
@@ -19,6 +18,7 @@ import { AppText1 } from "../../components/AppText1";
 import type { AnyRecord } from "./account.logic";
 import { qrCodeContent } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
+import { AppQrCode } from "../../components/AppQrCode";
 
 const SCREEN = "AccountQrCodeView";
 
@@ -66,7 +66,7 @@ export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrC
             accessibilityLabel={appStrings.AccountID}
             testID={`${SCREEN}-qr`}
           >
-            <QRCode value={text} color="#000000" size={side} />
+            <AppQrCode value={text} color="#000000" size={side} />
           </TolvinView>
         ) : null}
       </ScrollView>

@@ -15,7 +15,13 @@ import {
 } from "../../common/colors";
 import { version_display } from "../../common/config";
 import { tolvinconsole } from "../../common/diagnostics";
-import { appStrings, changeLang, getLang, type StringKey } from "../../common/strings";
+import {
+  appStrings,
+  changeLang,
+  fetchLangTable,
+  getLang,
+  type StringKey,
+} from "../../common/strings";
 import { reloadAppStyle } from "../../common/styles";
 import {
   pageKey,
@@ -82,6 +88,7 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
     try {
       const changed = await changeLanguage(chosen.lang, {
         currentLang: getLang,
+        loadTable: fetchLangTable,
         refresh: () => postLoginByRefreshToken(),
         hasSession: () => !isAppLoggedOut(),
         forceLogout: () => dispatch(actions.postLogout({ force_logout: true })),

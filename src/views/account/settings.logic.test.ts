@@ -35,12 +35,13 @@ describe("checkPasswordChange", () => {
 });
 
 describe("changeLanguage", () => {
-  function deps(hasSession: boolean) {
+  function deps(hasSession: boolean, tableLoads = true) {
     const calls: string[] = [];
     return {
       calls,
       deps: {
         currentLang: () => "zh-Hant",
+        loadTable: async () => tableLoads,
         refresh: jest.fn(async () => calls.push("refresh")),
         hasSession: () => hasSession,
         forceLogout: () => calls.push("forceLogout"),
@@ -53,6 +54,12 @@ describe("changeLanguage", () => {
   it("asks nothing for the language in force", async () => {
     const { calls, deps: d } = deps(true);
     expect(await changeLanguage("zh-Hant", d)).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it("keeps the language and asks nothing when the new table fails to load", async () => {
+    const { calls, deps: d } = deps(true, false);
+    expect(await changeLanguage("zh-Hans", d)).toBe(false);
     expect(calls).toEqual([]);
   });
 

@@ -25,6 +25,8 @@ export function languageChoices(): LanguageItem[] {
 
 export type LanguageChangeDeps = {
   currentLang: () => string;
+  /** Fetches the language's texts when they are not here yet; answers whether they are. */
+  loadTable: (lang: string) => Promise<boolean>;
   /** Renews the session with the refresh token. */
   refresh: () => Promise<unknown>;
   /** Whether the session is still there (a refused renewal empties the login information). */
@@ -43,6 +45,8 @@ export type LanguageChangeDeps = {
  */
 export async function changeLanguage(lang: string, deps: LanguageChangeDeps): Promise<boolean> {
   if (lang === deps.currentLang()) return false;
+  // A table that fails to load keeps the language in force and asks the server nothing.
+  if (!(await deps.loadTable(lang))) return false;
   await deps.refresh();
   const isSessionKept = deps.hasSession();
   if (!isSessionKept) deps.forceLogout();

@@ -1,0 +1,22 @@
+// The defaults of Expo's bundler, with one rule for the web build.
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// Gesture-handler imports reanimated only if it is there, and on the web never uses it; resolved
+// to nothing there, reanimated loads only with the screen that needs it (the photo-to-PDF grid)
+// instead of with the start-up file.
+const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    moduleName === "react-native-reanimated" &&
+    GESTURE_HANDLER.test(context.originModulePath)
+  ) {
+    return { type: "empty" };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

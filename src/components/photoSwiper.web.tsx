@@ -1,0 +1,20 @@
+import { lazy, Suspense } from "react";
+
+import type { AppPhotoViewSwiperForModalProps } from "./AppPhotoViewSwiperForModal";
+
+// The slider shares its gesture library with the cameras and the page grid: the browser loads it
+// with them when the advert first opens, and the library stays out of the start-up file.
+const Loaded = lazy(() =>
+  import("../app/navigation/gestureScreens").then((m) => ({
+    default: m.AppPhotoViewSwiperForModal,
+  })),
+);
+
+/** The advert's picture slider; nothing is drawn until it has loaded. */
+export function AppPhotoViewSwiperForModal(props: AppPhotoViewSwiperForModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,24 @@
+import { Dimensions } from "react-native";
+
+import type { DevicePlatform } from "./types";
+
+// The browser's device facts, without a user-agent parser in the start-up file: the layouts read
+// only the window here, and the model, system version, kind and maker count on phones alone.
+export const device: DevicePlatform = {
+  info() {
+    const { width, height } = Dimensions.get("window");
+    return {
+      os: "web",
+      modelName: null,
+      osVersion: null,
+      isTablet: false,
+      statusBarHeight: 0,
+      window: { width, height },
+    };
+  },
+  manufacturer: async () => null,
+  apiLevel: async () => null,
+  setSoftInputMode: () => undefined,
+};
+
+export type { DeviceInfo, DevicePlatform, SoftInputMode } from "./types";
