@@ -38,13 +38,11 @@ import {
   type EntryValues,
 } from "./measurements.logic";
 
-type AnyRecord = Record<string, unknown>;
-
 const BAR_SPACE = 110;
 
-export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
+export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"MedicalRecordsMgtView">) {
   const props = { navigation, route };
-  const params = useMemo(() => (route?.params ?? {}) as AnyRecord, [route?.params]);
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const mode = typeof params.mode === "string" ? params.mode : undefined;
   const appLang = useSelector(selectAppLang);
   const held = useMemo(() => heldFields(params.measurements), [params.measurements]);

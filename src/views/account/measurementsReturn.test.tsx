@@ -7,6 +7,7 @@ import {
   putClientMeasurementsBatch,
 } from "../../api";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
+import type { NavigatorParamLists } from "../../app/navigation/types";
 import { makeStack } from "../../app/navigation/makeStack";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
@@ -40,10 +41,13 @@ const RECORD = {
 const Blank = () => <Text>blank</Text>;
 
 // The app's nesting: the account child stack inside the my-account tab and on the main stack.
-const MyAccountChildStack = makeStack("MyAccountChildStack", [
-  ["MedicalRecordsView", MedicalRecordsView],
-  ["MedicalRecordsMgtView", MedicalRecordsMgtView],
-]);
+const MyAccountChildStack = makeStack<NavigatorParamLists["MyAccountChildStack"]>(
+  "MyAccountChildStack",
+  [
+    ["MedicalRecordsView", MedicalRecordsView],
+    ["MedicalRecordsMgtView", MedicalRecordsMgtView],
+  ],
+);
 const MyAccountTab = stackOf([
   ["MyAccountStack", stackOf([["MyAccountView", Blank]])],
   ["MyAccount_MyAccountChildStack", MyAccountChildStack],

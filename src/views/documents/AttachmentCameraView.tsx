@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
+import type { PhotoPageParams } from "../../app/navigation/types";
 import { black, white } from "../../common/colors";
 import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { tolvinsleep } from "../../common/sleep";
@@ -55,9 +56,8 @@ export type AttachmentCameraState = {
 
 const textOrEmpty = (value: unknown) => (typeof value === "string" ? value : "");
 
-function initialState(params: Record<string, unknown> | undefined): AttachmentCameraState {
-  const image = params?.image as { uri?: unknown } | undefined;
-  const uri = textOrEmpty(image?.uri);
+function initialState(params: PhotoPageParams): AttachmentCameraState {
+  const uri = textOrEmpty(params?.image?.uri);
   const from = params?.from === "camera" || params?.from === "upload" ? params.from : "";
   return {
     captured: params?.captured === true && uri !== "",

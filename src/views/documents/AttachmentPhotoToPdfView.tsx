@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { blackTwo, coral, white } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { recordOf } from "../../common/records";
 import { DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -174,7 +174,7 @@ export function AttachmentPhotoToPdfView({
   }, []);
 
   // The complete button hands its page in the params.
-  const params = route?.params as AnyRecord | undefined;
+  const params = route?.params;
   useEffect(() => {
     const offer = offeredPage(params);
     if (!loaded || !offer || takenParams.current === params) return;

@@ -63,7 +63,7 @@ async function keepAsIdentityPhoto(uri: string): Promise<string> {
 /** The identity-document camera: a frame to aim with, a crop to it, and one photo handed back. */
 export function CredentialsCameraView({ navigation, route }: ScreenProps<"CredentialsCameraView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   const [opening] = useState(() => credentialsOpening(params));
   const slot = credentialsSlot(params.source_button, appStrings);
   const { width, height } = useWindowDimensions();
