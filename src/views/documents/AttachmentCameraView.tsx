@@ -1,12 +1,12 @@
 // The attachment camera: photographs or picks the pages of a paper document, crops and rotates
 // each one, and hands it to the photos-to-PDF page list.
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
 import type { PhotoPageParams } from "../../app/navigation/types";
 import { black, white } from "../../common/colors";
-import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
+import { deviceOs, statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -45,7 +45,7 @@ const SIZE_FACTOR = 0.3;
 const QUALITY = 1;
 const SAVE_QUALITY = 90;
 // The web takes the Android road.
-const isAndroidRoad = () => Platform.OS !== "ios";
+const isAndroidRoad = () => deviceOs !== "ios";
 
 export type AttachmentCameraState = {
   captured: boolean;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Platform, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { postClientDocuments, putClientDocuments } from "../../api";
@@ -7,7 +7,7 @@ import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
 import { black, brownishGrey, coral, oceanBlue, watermelon, white } from "../../common/colors";
 import { timestamp } from "../../common/dates";
-import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { deviceOs, tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { resizeToMb } from "../../common/imageResize";
 import { tolvinRequestPermissions } from "../../common/permissions";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
@@ -201,7 +201,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   const takePicked = async (picked: PickedFile, isPhoto: boolean) => {
     tolvinLoading(screen, true);
     try {
-      const name = isPhoto ? photoDisplayName(picked.uri, Platform.OS, timestamp()) : picked.name;
+      const name = isPhoto ? photoDisplayName(picked.uri, deviceOs, timestamp()) : picked.name;
       if (isBelowLimit(picked.size)) {
         const ownName = isPhoto ? (picked.uri.split("/").pop() ?? "") : picked.name;
         selectFile(await copyIntoCache(picked.uri, ownName), name);
@@ -230,7 +230,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
       const copy = await copyIntoCache(photo.uri, "");
       const resized = await resizeToMb({ image: copy, mb: 2 });
       const uri = resized.uri ?? copy;
-      selectFile(uri, photoDisplayName(uri, Platform.OS, timestamp()));
+      selectFile(uri, photoDisplayName(uri, deviceOs, timestamp()));
     } finally {
       tolvinLoading(screen, false);
     }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Platform, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
+import { deviceOs } from "../../common/device";
 import { blackTwo, coral, white } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
 import { recordOf } from "../../common/records";
@@ -112,7 +113,7 @@ export function AttachmentPhotoToPdfView({
       if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
       const path = await pdfMaker.imagesToPdf({
         paths: picturePaths(list),
-        name: pdfFileName(preview, Platform.OS),
+        name: pdfFileName(preview, deviceOs),
         folder,
       });
       const size = pdfSizeOf(await fileSystem.size(path));

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Linking, Platform, ScrollView, useWindowDimensions } from "react-native";
+import { Linking, ScrollView, useWindowDimensions } from "react-native";
 
 import { appAccessToken } from "../../app/helpers/session";
 import { isOpenableLink } from "../../app/sessionRules";
 import { apiImage } from "../../app/helpers/shaping";
+import { deviceOs } from "../../common/device";
 import { oceanBlue, white } from "../../common/colors";
 import { server } from "../../common/config";
 import { tolvinRequestPermissions } from "../../common/permissions";
@@ -95,7 +96,7 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           onPressLink={(url) => void onPdfLinkPress(url)}
           testID="AttachmentViewerView-pdf"
         />
-      ) : Platform.OS === "ios" ? (
+      ) : deviceOs === "ios" ? (
         <ScrollView
           minimumZoomScale={1}
           maximumZoomScale={2}

@@ -1,17 +1,10 @@
 import { useRef, useState, type ReactNode } from "react";
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinconsole } from "../../common/diagnostics";
-import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
+import { deviceOs, statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { timestamp } from "../../common/dates";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -76,11 +69,10 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
   const goBack = () => tolvinGoBack(props);
 
   const afterCapture = async (picture: CapturedPicture, lens: CameraLens) => {
-    const os = Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web";
-    const cropped = await cropToDocumentFrame(picture, lens, os);
+    const cropped = await cropToDocumentFrame(picture, lens, deviceOs);
     void fileSystem.remove(picture.uri).catch(() => undefined);
     const path = await keepAsIdentityPhoto(cropped.uri);
-    return { ...cropped, uri: Platform.OS === "ios" ? path : `file://${path}` };
+    return { ...cropped, uri: deviceOs === "ios" ? path : `file://${path}` };
   };
 
   const camera = useCameraMechanics({
@@ -107,7 +99,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
   const donePress = () => cropRef.current?.save({ quality: 90 });
 
   const done = async (saved: CroppedPicture) => {
-    const os = Platform.OS === "ios" ? "ios" : "android";
+    const os = deviceOs === "ios" ? "ios" : "android";
     const result = handBackParams(slot, await keepAsIdentityPhoto(saved.uri), os);
     if (result) handBack(props, params.source_page, result);
   };
@@ -129,7 +121,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
           <View style={{ height: topHeight }} />
           <CropView
             ref={cropRef}
-            source={cropSource(image.uri, Platform.OS)}
+            source={cropSource(image.uri, deviceOs)}
             onSaved={onSaved}
             onError={(error) => tolvinconsole.log("crop err :", error)}
             style={styles.fill}
@@ -158,7 +150,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
         <View style={styles.screen} testID={ID}>
           <View style={{ height: topHeight }} />
           <View style={[styles.fill, styles.center]}>
-            {Platform.OS === "ios" ? (
+            {deviceOs === "ios" ? (
               <TolvinScrollView
                 minimumZoomScale={1}
                 maximumZoomScale={2}

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { ActivityIndicator, Linking, Platform } from "react-native";
+import { ActivityIndicator, Linking } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { deviceOs } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
@@ -25,7 +26,7 @@ import {
 import { ArrowPicture, ReloadPicture } from "./channelPictures";
 
 const BKG = "#f6f6f6";
-const os: Os = Platform.OS === "android" || Platform.OS === "ios" ? Platform.OS : "web";
+const os: Os = deviceOs;
 
 /** The in-app browser: one address, its title in the header, and back, forward and reload. */
 export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
