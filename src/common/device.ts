@@ -1,7 +1,7 @@
 // Device facts that layouts depend on, fixed when the module loads. `manufacturer` and
 // `apiLevel` hold their start values until the platform answers a moment later.
 import { device } from "../platform/device";
-import type { DeviceInfo, DeviceOs, DevicePlatform } from "../platform/device/types";
+import type { DeviceInfo, DevicePlatform } from "../platform/device/types";
 import { DESIGN_HEIGHT } from "./sizpos";
 
 export { dh, dhp, dw, dwp } from "./sizpos";
@@ -64,11 +64,7 @@ export function deviceFactsFrom(info: DeviceInfo, bottomBarFix: number): DeviceF
   };
 }
 
-const startInfo = device.info();
-const facts = deviceFactsFrom(startInfo, DESIGN_HEIGHT(44));
-
-/** The platform the app runs on, for the few rules that differ by platform. */
-export const deviceOs: DeviceOs = startInfo.os;
+const facts = deviceFactsFrom(device.info(), DESIGN_HEIGHT(44));
 
 export const {
   isAndroid,

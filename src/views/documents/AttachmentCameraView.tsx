@@ -6,7 +6,7 @@ import { useStore } from "react-redux";
 
 import type { PhotoPageParams } from "../../app/navigation/types";
 import { black, white } from "../../common/colors";
-import { deviceOs, statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
+import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -31,6 +31,7 @@ import {
   RotatePicture,
   ShutterPicture,
 } from "../../images/CameraPictures";
+import { deviceOs } from "../../platform/device";
 import { CameraSurface } from "../../platform/camera";
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";

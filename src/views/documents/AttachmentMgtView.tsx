@@ -7,7 +7,7 @@ import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
 import { black, brownishGrey, coral, oceanBlue, watermelon, white } from "../../common/colors";
 import { timestamp } from "../../common/dates";
-import { deviceOs, tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
+import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { resizeToMb } from "../../common/imageResize";
 import { tolvinRequestPermissions } from "../../common/permissions";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
@@ -39,6 +39,7 @@ import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoiding
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { deviceOs } from "../../platform/device";
 import { documentPicker } from "../../platform/documentPicker";
 import type { PickedFile } from "../../platform/documentPicker/types";
 import { fileSystem } from "../../platform/fileSystem";

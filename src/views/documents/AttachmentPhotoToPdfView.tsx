@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
-import { deviceOs } from "../../common/device";
 import { blackTwo, coral, white } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
 import { recordOf } from "../../common/records";
@@ -19,6 +18,7 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { AddPhotoButton } from "../../images/add_photo_button";
 import { CancelButton } from "../../images/cancel_button";
+import { deviceOs } from "../../platform/device";
 import { fileSystem } from "../../platform/fileSystem";
 import { pdfMaker } from "../../platform/pdfMaker";
 import { GridPressable, SortableGrid } from "../../platform/sortableGrid";

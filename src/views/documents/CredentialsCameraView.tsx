@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinconsole } from "../../common/diagnostics";
-import { deviceOs, statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
+import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { timestamp } from "../../common/dates";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -25,6 +25,7 @@ import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
 import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
+import { deviceOs } from "../../platform/device";
 import { CameraSurface, type CameraLens, type CapturedPicture } from "../../platform/camera";
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";

@@ -3,13 +3,13 @@ import { ActivityIndicator, Linking } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
-import { deviceOs } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { deviceOs } from "../../platform/device";
 import { PlatformWebView, type WebViewHandle } from "../../platform/webView";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle1 } from "../../components/AppNavTitle1";

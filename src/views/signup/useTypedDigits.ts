@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { deviceOs } from "../../common/device";
+import { deviceOs } from "../../platform/device";
 
 type KeyTarget = { tagName?: string; isContentEditable?: boolean } | null;
 
