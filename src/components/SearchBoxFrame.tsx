@@ -1,5 +1,5 @@
 import { isValidElement, useEffect, useRef, useState, type ReactElement } from "react";
-import { Image, type ImageSourcePropType, type TextInput } from "react-native";
+import { Image, type ImageSourcePropType } from "react-native";
 
 import { black, cerulean, veryLightPinkTwo } from "../common/colors";
 import { isAndroid } from "../common/device";
@@ -8,6 +8,7 @@ import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTextInput3 } from "./AppTextInput3";
+import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 export type SearchSource = "key" | "button";
 
@@ -50,7 +51,7 @@ export function SearchBoxFrame({
   testID,
 }: SearchBoxProps & { look: SearchBoxLook; testID: string }) {
   const [held, setHeld] = useState(text ?? "");
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TolvinTextInputHandle | null>(null);
 
   useEffect(() => {
     if (!clearWhenMountFix) return undefined;

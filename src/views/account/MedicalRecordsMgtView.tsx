@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useSelector } from "react-redux";
-import { StyleSheet, View, type TextInput } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
 import { isFailure } from "../../api/request";
@@ -37,6 +37,7 @@ import {
   validAll,
   type EntryValues,
 } from "./measurements.logic";
+import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
 const BAR_SPACE = 110;
 
@@ -49,7 +50,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const [values, setValues] = useState<EntryValues>(() => initialValues(mode, params));
   const [marked, setMarked] = useState(false);
   const { screen, isFetching } = useBusyScreen();
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TolvinTextInputHandle | null)[]>([]);
 
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { apiImage } from "../../app/helpers/shaping";
@@ -38,6 +38,7 @@ import {
   handBackParams,
 } from "./credentialsCamera.logic";
 import { handBack } from "./handBack";
+import { TolvinText } from "../../helpers/TolvinText";
 
 const ID = "CredentialsCameraView";
 const bare = (uri: string) => uri.replace(/^file:\/*/i, "/");
@@ -243,13 +244,13 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             <FlashPicture mode={camera.flash.mode} />
           </CameraIconButton>
         </View>
-        <Text
+        <TolvinText
           accessibilityRole="header"
           onLayout={onTitleLayout}
           style={[styles.title, titleWide ? { width: width - 92, bottom: 14 } : { bottom: 28 }]}
         >
           {slot?.title ?? ""}
-        </Text>
+        </TolvinText>
       </AppGradientView1>
     </View>
   );
