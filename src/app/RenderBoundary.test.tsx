@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { TolvinText as Text } from "../helpers/TolvinText";
 
 import { appStrings } from "../common/strings";
 import { FaultView } from "./FaultView";

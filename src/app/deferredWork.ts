@@ -1,4 +1,5 @@
-import { InteractionManager, Platform } from "react-native";
+import { InteractionManager } from "react-native";
+import { deviceOs } from "../platform/device";
 
 /** How long one run of deferred tasks may hold the main thread before it yields to a timer. */
 export const DEFERRED_WORK_SLICE_MS = 50;
@@ -12,7 +13,7 @@ type Deadline = Pick<typeof InteractionManager, "setDeadline">;
  * timers they run soon, as on the phones.
  */
 export function runDeferredWorkOnTimers(
-  os: string = Platform.OS,
+  os: string = deviceOs,
   manager: Deadline = InteractionManager,
 ): void {
   if (os === "web") manager.setDeadline(DEFERRED_WORK_SLICE_MS);

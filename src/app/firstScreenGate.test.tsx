@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { TolvinText as Text } from "../helpers/TolvinText";
 
 import { createFakeLocale } from "../platform/locale/fake";
 import { zhHans } from "../common/strings/zhHans";

@@ -1,6 +1,6 @@
 // Process-wide flags. Each is owned by one module and read by others; all hold their start
 // values when the app's script loads.
-import { Platform } from "react-native";
+import { deviceOs } from "../platform/device";
 
 /** The Android exit question: up (`showed`), and whether the app came back while it was up. */
 export type ExitAlertState = { showed?: boolean; showed_from_background?: boolean };
@@ -21,7 +21,7 @@ export const appFlags = {
   /** Set by the video-consultation service while a consultation starts or runs. */
   velmoraZoomStarting: false,
   /** False on Android until a video start whose module call did not fail; true elsewhere. */
-  velmoraZoomFirstTimeStartedAndroid: Platform.OS !== "android",
+  velmoraZoomFirstTimeStartedAndroid: deviceOs !== "android",
   /** Set by the today's-bookings watcher when it opens the video-start pop-up. */
   videoStartPopupShowing: false,
   androidBackKillAppAlert: {} as ExitAlertState,

@@ -1,8 +1,8 @@
 import Constants from "expo-constants";
-import { Platform } from "react-native";
 
 import { appIds, isEnvName, type EnvName } from "./appIds";
 import { DEV, PRO } from "./env";
+import { deviceOs } from "../platform/device";
 
 // The build's environment is a build setting; no server of the service exists here, so builds default to dev.
 const envSetting = process.env.EXPO_PUBLIC_APP_ENV;
@@ -58,7 +58,7 @@ export const appstore = {
   android: `market://details?id=${app.android_application_id.pro}`,
 } as const;
 
-export const appstore_url = Platform.OS === "ios" ? appstore.ios : appstore.android;
+export const appstore_url = deviceOs === "ios" ? appstore.ios : appstore.android;
 
 // Development-only relaxation; off, and ignored outside dev. Nothing in the app trusts all certificates.
 export const dev_trust_test_certificates = false;

@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { Image, type TextInput } from "react-native";
+import { Image } from "react-native";
 
 import { countryMobileLength } from "../app/helpers/countryCodes";
 import { niceBlue, white } from "../common/colors";
@@ -21,6 +21,7 @@ import {
   type Validate,
 } from "./formRules";
 import { roundedFieldMark } from "./roundedField";
+import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 const arrowDown = require("../images/arrow_down1.png");
 
@@ -36,7 +37,7 @@ export type AppMobileTextInput1Props = {
   /** The new number: empty or digits only; any other change reports the old number. */
   onTextChanged?: (text: string) => void;
   /** Reference to the typing input. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TolvinTextInputHandle>;
   validate?: Validate;
   /** Layout of the box, laid over a height of 44. */
   sizpos?: SizposRecord | null;

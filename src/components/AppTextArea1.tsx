@@ -1,11 +1,12 @@
 import { useEffect, useRef } from "react";
-import { Keyboard, type TextInput } from "react-native";
+import { Keyboard } from "react-native";
 
 import { isIOS } from "../common/device";
 import { TolvinTextInput } from "../helpers/TolvinTextInput";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTextArea3, type AppTextAreaProps } from "./AppTextArea3";
 import { FocusRelay } from "./focusRelay";
+import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 export type AppTextArea1Props = Omit<AppTextAreaProps, "inputRef" | "onFocus" | "children">;
 
@@ -16,8 +17,8 @@ const HIDDEN_SPOT = { left: "50%", bottom: 1, top: null, right: null, zIndex: -1
  * keyboard uncovers the whole area, and then hand the focus back to the area.
  */
 export function AppTextArea1(props: AppTextArea1Props) {
-  const area = useRef<TextInput | null>(null);
-  const hidden = useRef<TextInput | null>(null);
+  const area = useRef<TolvinTextInputHandle | null>(null);
+  const hidden = useRef<TolvinTextInputHandle | null>(null);
   const relay = useRef<FocusRelay | null>(null);
   relay.current ??= new FocusRelay({
     focusArea: () => area.current?.focus(),

@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type Ref } from "react";
-import { Image, type ImageSourcePropType, type TextInput } from "react-native";
+import { Image, type ImageSourcePropType } from "react-native";
 
 import { appStrings } from "../common/strings";
 import { DESIGN_WIDTH, type SizposRecord } from "../common/sizpos";
@@ -9,6 +9,7 @@ import { TolvinView } from "../helpers/TolvinView";
 import type { BaseTextInputProps } from "./BaseTextInput";
 import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
 import { roundedFieldMark } from "./roundedField";
+import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 export const PASSWORD_MAX_LENGTH = 12;
 
@@ -18,7 +19,7 @@ export type PasswordFieldProps = {
   placeholder?: string;
   /** Called with the new text on every change. */
   onTextChanged?: (text: string) => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TolvinTextInputHandle>;
   validate?: Validate;
   /** Layout of the box, laid over a height of 44. */
   sizpos?: SizposRecord | null;

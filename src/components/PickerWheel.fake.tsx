@@ -1,8 +1,9 @@
 // A stand-in for the wheel in unit tests: the drawn wheel scrolls only in a real browser (the
 // browser tests turn it), so here every row is a button that reports its value as a turn would.
-import { Pressable, Text, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import type { PickerWheelProps } from "./PickerWheel";
+import { TolvinText } from "../helpers/TolvinText";
 
 export function PickerWheel<V>({
   items,
@@ -13,7 +14,7 @@ export function PickerWheel<V>({
   const at = items.findIndex((item) => item.value === selectedValue);
   return (
     <View testID={testID}>
-      <Text testID={`${testID}-selected`}>{items[at < 0 ? 0 : at]?.label}</Text>
+      <TolvinText testID={`${testID}-selected`}>{items[at < 0 ? 0 : at]?.label}</TolvinText>
       {items.map((item, index) => (
         <Pressable
           key={String(item.value)}

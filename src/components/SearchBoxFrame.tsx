@@ -1,5 +1,5 @@
 import { isValidElement, useEffect, useRef, useState, type ReactElement } from "react";
-import { Image, type ImageSourcePropType, type TextInput } from "react-native";
+import { Image, type ImageSourcePropType } from "react-native";
 
 import { black, cerulean, veryLightPinkTwo } from "../common/colors";
 import { isAndroid } from "../common/device";
@@ -9,6 +9,7 @@ import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTextInput3 } from "./AppTextInput3";
 import { roundedFieldMark } from "./roundedField";
+import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 export type SearchSource = "key" | "button";
 
@@ -51,7 +52,7 @@ export function SearchBoxFrame({
   testID,
 }: SearchBoxProps & { look: SearchBoxLook; testID: string }) {
   const [held, setHeld] = useState(text ?? "");
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TolvinTextInputHandle | null>(null);
 
   useEffect(() => {
     if (!clearWhenMountFix) return undefined;

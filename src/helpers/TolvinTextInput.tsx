@@ -6,6 +6,9 @@ import { noteInputActivity } from "./kitPorts";
 import { TolvinView } from "./TolvinView";
 import { useOldAndroidKeyboardFix } from "./useOldAndroidKeyboardFix";
 
+/** The handle of a text input, to focus or blur it from outside. */
+export type TolvinTextInputHandle = TextInput;
+
 export type TolvinTextInputProps = Omit<TextInputProps, "onChangeText" | "onChange" | "style"> & {
   /** Input height (default 38). */
   height?: number;
@@ -17,7 +20,7 @@ export type TolvinTextInputProps = Omit<TextInputProps, "onChangeText" | "onChan
   /** Called with the new text on every change. */
   onTextChanged?: (text: string) => void;
   /** Receives the input (focus, blur, clear). */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TolvinTextInputHandle>;
 };
 
 /**

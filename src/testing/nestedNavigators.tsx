@@ -6,11 +6,11 @@ import { NavigationContainer, type NavigationState } from "@react-navigation/nat
 import { createStackNavigator } from "@react-navigation/stack";
 import { render } from "@testing-library/react-native";
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from "react";
-import { Text } from "react-native";
 import { Provider } from "react-redux";
 
 import { navigationRef, type ScreenProps } from "../helpers/navigation";
 import type { configureStore } from "../store/store";
+import { TolvinText } from "../helpers/TolvinText";
 
 type Routes = readonly (readonly [name: string, component: ComponentType])[];
 
@@ -59,7 +59,7 @@ export function kept<P extends object>(Screen: ComponentType<P>): (props: P) => 
 }
 
 /** A stand-in screen that shows its route name. */
-export const Probe = kept((props: ScreenProps) => <Text>{props.route?.name}</Text>);
+export const Probe = kept((props: ScreenProps) => <TolvinText>{props.route?.name}</TolvinText>);
 
 /** The props the named screen was last drawn with (none before it was drawn). */
 export const from = (name: string): ScreenProps => shown.get(name) ?? {};

@@ -1,17 +1,18 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
+import { Pressable } from "react-native";
 
 import { appStrings, changeLang } from "../common/strings";
 import { ScreenPlaceholder } from "./ScreenPlaceholder";
+import { TolvinText } from "../helpers/TolvinText";
 
 const Stack = createStackNavigator();
 
 function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
     <Pressable testID="First" onPress={() => navigation.navigate("ArticleDetailView")}>
-      <Text>first</Text>
+      <TolvinText>first</TolvinText>
     </Pressable>
   );
 }

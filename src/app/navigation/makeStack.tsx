@@ -1,10 +1,10 @@
 import type { ParamListBase } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
 import type { ComponentType } from "react";
-import { Platform } from "react-native";
 
 import type { RouteName, ScreenProps } from "../../helpers/navigation";
 import { guardedScreen } from "./screenBoundary";
+import { deviceOs } from "../../platform/device";
 
 /**
  * Header-less stacks on the web let the card grow to its content, so nothing inside could
@@ -19,7 +19,7 @@ export const headerlessOptions: StackNavigationOptions = {
 
 // On the web a floating header keeps the buttons of the screens underneath in the page, where
 // a keyboard reaches them behind the open screen; there each screen draws its own header.
-const FLOAT_OR_SCREEN = Platform.OS === "web" ? "screen" : "float";
+const FLOAT_OR_SCREEN = deviceOs === "web" ? "screen" : "float";
 
 /** One screen of a stack: its route name from the stack's param list, its component, its options. */
 export type StackScreen<List extends ParamListBase> = {

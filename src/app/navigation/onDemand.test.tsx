@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Component, useEffect, type ReactNode } from "react";
-import { Text } from "react-native";
+import { TolvinText as Text } from "../../helpers/TolvinText";
 
 import { onDemand } from "./onDemand";
 

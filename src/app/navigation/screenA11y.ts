@@ -1,6 +1,5 @@
-import { Platform } from "react-native";
-
 import { appStrings, type StringKey } from "../../common/strings";
+import { deviceOs } from "../../platform/device";
 
 // The screens whose title the header does not give: the title each shows itself.
 const SCREEN_TITLES: Readonly<Record<string, StringKey>> = {
@@ -48,7 +47,7 @@ export function enterScreen(
   route: { name: string } | undefined,
   options: object | undefined,
 ): void {
-  if (Platform.OS !== "web" || !route || typeof document === "undefined") return;
+  if (deviceOs !== "web" || !route || typeof document === "undefined") return;
   document.title = screenDocumentTitle(options, route);
   const screenName = route.name;
   // The new screen is drawn after the navigation state changed.
@@ -77,7 +76,7 @@ const FOCUS_RING_CSS =
 
 /** Adds the focus ring's style to the web page once. */
 export function installFocusRing(): void {
-  if (Platform.OS !== "web" || typeof document === "undefined") return;
+  if (deviceOs !== "web" || typeof document === "undefined") return;
   if (document.getElementById("focus-ring")) return;
   const style = document.createElement("style");
   style.id = "focus-ring";

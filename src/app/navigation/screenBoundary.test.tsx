@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { TolvinText as Text } from "../../helpers/TolvinText";
 
 import { appStrings } from "../../common/strings";
 import { navigationRef } from "../../helpers/navigation";

@@ -3,13 +3,13 @@ import { createNavigationContainerRef, NavigationContainer } from "@react-naviga
 import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { Text } from "react-native";
 
 import type { ScreenProps } from "../../helpers/navigation";
 import { makeStack } from "./makeStack";
 import { createScreenTracking } from "./screenTracking";
+import { TolvinText } from "../../helpers/TolvinText";
 
-const Screen = ({ route }: ScreenProps) => <Text>{route?.name}</Text>;
+const Screen = ({ route }: ScreenProps) => <TolvinText>{route?.name}</TolvinText>;
 
 // The app's tree in small: one stack component registered in two tabs and beside the tabs.
 const HomeStack = makeStack("HomeStack", [["HomeView", Screen]]);

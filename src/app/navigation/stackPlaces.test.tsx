@@ -121,12 +121,16 @@ describe("navigation helpers on the app's nesting", () => {
         from("MyAccountView"),
         "MyAccount_MyAccountChildStack",
         "MyMedicalHistoryView",
-        { kept: 1, changed: 1 },
+        { client_id: 1, medical_history: [] },
       ),
     );
-    await step(() => tolvinNavigate(from("MyMedicalHistoryView"), "EditBasicInfoView"));
     await step(() =>
-      tolvinNavigateStack(from("EditBasicInfoView"), "MyAccountChildStack", "AccountQrCodeView"),
+      tolvinNavigate(from("MyMedicalHistoryView"), "EditBasicInfoView", { client_id: 1 }),
+    );
+    await step(() =>
+      tolvinNavigateStack(from("EditBasicInfoView"), "MyAccountChildStack", "AccountQrCodeView", {
+        code: "A1",
+      }),
     );
     expect(focusedPath()[1]).toEqual(["MainTab", "MyAccountChildStack"]);
 
@@ -135,7 +139,7 @@ describe("navigation helpers on the app's nesting", () => {
         from("AccountQrCodeView"),
         "MyAccount_MyAccountChildStack",
         "MyMedicalHistoryView",
-        { changed: 2 },
+        { medical_history: [{ id: 2 }] },
       ),
     );
 
@@ -143,7 +147,7 @@ describe("navigation helpers on the app's nesting", () => {
     expect(path[1]).toEqual(["MainTab"]);
     expect(path[3]).toEqual(["MyAccountStack", "MyAccount_MyAccountChildStack"]);
     expect(path[4]).toEqual(["MyMedicalHistoryView"]);
-    expect(focusedRoute()?.params).toEqual({ kept: 1, changed: 2 });
+    expect(focusedRoute()?.params).toEqual({ client_id: 1, medical_history: [{ id: 2 }] });
   });
 
   it("a move to the screen shown pushes a second one", async () => {

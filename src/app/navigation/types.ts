@@ -1,11 +1,12 @@
-// Param lists of every navigator. Screens not built yet take open records until they are.
+// Param lists of every navigator. Where a screen hands a server record on whole, its params are
+// that record with the fields the next screen reads named.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
 import type { MobileRecord } from "../helpers/countryCodes";
+import type { RealNameForm } from "../../views/account/realName.logic";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
 
-type Open = Record<string, unknown> | undefined;
 type ServerRecord = Record<string, unknown>;
 
 /** Params that a step of the sign-up, sign-in and password flows hands to the next. */
@@ -29,7 +30,9 @@ export type SignUpInStackParamList = {
 type LegalDocumentParams = DocumentRecord | undefined;
 
 export type AppWebViewStackParamList = { AppWebView: { url: string; customeTitle?: string } };
-export type CameraGalleryStackParamList = { CameraGalleryView: Open };
+/** A camera or gallery hands its picture back to the route named by its opener. */
+type CameraParams = { from_page?: string } | undefined;
+export type CameraGalleryStackParamList = { CameraGalleryView: CameraParams };
 export type TermsConditionStackParamList = { TermsConditionView: ConsentParams | undefined };
 export type PrivacyStackParamList = { PrivacyView: ConsentParams | undefined };
 export type TermsUserServiceStackParamList = { TermsUserServiceView: LegalDocumentParams };
@@ -40,8 +43,8 @@ export type TermsSoftwareLicenseAgreementStackParamList = {
 export type TermsInformedConsentStackParamList = {
   TermsInformedConsentView: LegalDocumentParams;
 };
-export type AboutVelmoraStackParamList = { AboutVelmoraView: Open };
-export type DeleteAccountStackParamList = { DeleteAccountView: Open };
+export type AboutVelmoraStackParamList = { AboutVelmoraView: undefined };
+export type DeleteAccountStackParamList = { DeleteAccountView: undefined };
 
 export type StartAppViewParams =
   | ({ Not_walkthroughShowed?: boolean; logined?: boolean; source_page?: string } & Record<
@@ -88,14 +91,32 @@ export type ArticleDetailStackParamList = {
   ArticleDetailView: ArticleDetailParams;
   ArticleSearchView: SearchParams;
 };
+/** Opened for the member (from home) or for a family member, new or to be corrected. */
+export type RealNameFormParams =
+  | {
+      source_page?: string;
+      source_page_nav?: string;
+      mode?: "edit";
+      /** The family member's record to correct. */
+      initial?: ServerRecord;
+    }
+  | undefined;
+/** The name form's whole record; each camera merges the photo of its slot back in. */
+export type RealNameCredentialsParams = Partial<RealNameForm>;
 export type SignUpRealNameFormStackParamList = {
-  SignUpRealNameFormView: Open;
-  SignUpRealNameCredentialsFormView: Open;
+  SignUpRealNameFormView: RealNameFormParams;
+  SignUpRealNameCredentialsFormView: RealNameCredentialsParams;
 };
 export type SpecialistStackParamList = {
   SpecialistView: SourcePage | undefined;
   /** A specialty record spread into the params. */
-  SpecialistDetialView: SourcePage & Record<string, unknown>;
+  SpecialistDetialView: SourcePage &
+    ServerRecord & {
+      id?: unknown;
+      name?: unknown;
+      description?: unknown;
+      large_icon?: string | number | null;
+    };
   SpecialistSearchView: SearchParams & SourcePage;
 };
 export type DoctorStackParamList = {
@@ -104,14 +125,63 @@ export type DoctorStackParamList = {
   DoctorBookingFillInfoView: BookingFlowParams;
   DoctorBookingConfirmView: BookingFlowParams;
 };
+/** Where an attachment screen goes back to when it is done. */
+type AttachmentSource = { source_page?: string; back_source_page?: string };
+/**
+ * The attachment form: new (from a booking or the reports), edit (the detail's record as form
+ * fields), or the photo-to-PDF screen's file handed back.
+ */
+export type AttachmentFormParams =
+  | (AttachmentSource & {
+      mode?: "new" | "edit";
+      client_id?: unknown;
+      booking_id?: unknown;
+      client_document_id?: unknown;
+      cat_sel?: ServerRecord;
+      subcat_sel?: ServerRecord;
+      filename?: string;
+      link?: string;
+      file?: string;
+      file_sel?: { uri?: string; filename?: string };
+      file_validate?: ServerRecord;
+      from?: "photo_to_pdf";
+    })
+  | undefined;
+/** The attachment record whole, with its client, category and the opener's booking. */
+export type AttachmentDetailParams = ServerRecord &
+  AttachmentSource & {
+    id?: unknown;
+    client_id?: unknown;
+    booking_id?: unknown;
+    booking_status?: unknown;
+    cat?: unknown;
+    name?: unknown;
+    uri?: unknown;
+    file_ext?: unknown;
+    link?: unknown;
+    document_type?: unknown;
+    upload_date?: unknown;
+  };
+/** A page the camera hands on: the picture, where it came from and the page it replaces. */
+export type PhotoPageParams =
+  | {
+      image?: { uri?: string };
+      /** Empty when the page was not taken here. */
+      from?: "camera" | "upload" | "";
+      captured?: boolean;
+      image_key?: unknown;
+    }
+  | undefined;
 export type AttachmentStackParamList = {
-  AttachmentMgtView: Open;
-  AttachmentDetailView: Open;
-  AttachmentPhotoToPdfView: Open;
+  AttachmentMgtView: AttachmentFormParams;
+  AttachmentDetailView: AttachmentDetailParams;
+  AttachmentPhotoToPdfView: PhotoPageParams;
 };
-export type AttachmentViewerViewStackParamList = { AttachmentViewerView: Open };
-export type AttachmentCameraStackParamList = { AttachmentCameraView: Open };
-export type AttachmentPreviewStackParamList = { AttachmentPreviewView: Open };
+export type AttachmentViewerViewStackParamList = {
+  AttachmentViewerView: { uri?: unknown; file_ext?: unknown; name?: unknown };
+};
+export type AttachmentCameraStackParamList = { AttachmentCameraView: PhotoPageParams };
+export type AttachmentPreviewStackParamList = { AttachmentPreviewView: { uri: string } };
 /** The booking detail: its booking, the copy it stands in, and the one-shot results. */
 export type BookingDetailParams =
   | (ServerRecord & {
@@ -142,18 +212,36 @@ export type BookingEditStackParamList = {
   BookingEditView: BookingEditParams;
   BookingEditDetailView: BookingEditDetailParams;
 };
+/** A screen of one account's records: the member's own or a family member's. */
+type ClientParams = { client_id?: unknown };
+/** The records screen, and what the entry hands back when it has saved. */
+export type MedicalRecordsParams = ClientParams & {
+  reload_this_month?: boolean;
+  scroll_to_end?: boolean;
+  reload_record_date?: string;
+};
+/** A new entry, or a record of the list whole to edit. */
+export type MedicalRecordsMgtParams = ServerRecord &
+  ClientParams & {
+    mode?: "new" | "edit";
+    datetime?: unknown;
+    testDate?: unknown;
+    measurements?: unknown;
+  };
 export type MyAccountChildStackParamList = {
-  MyMedicalHistoryView: Open;
-  EditBasicInfoView: Open;
-  MedicalRecordsView: Open;
-  MedicalRecordsSearchView: Open;
-  MedicalRecordsMgtView: Open;
-  AttachmentReportsView: Open;
-  PaymentRecordDetailView: Open;
-  AllFamilyMemeberView: Open;
-  FamilyAccountView: Open;
-  MergeCodeView: Open;
-  AccountQrCodeView: Open;
+  MyMedicalHistoryView: ClientParams & { medical_history: unknown[] };
+  /** The profile record whole, with the kind of member it is. */
+  EditBasicInfoView: ServerRecord & ClientParams & { member_type?: string };
+  MedicalRecordsView: MedicalRecordsParams;
+  MedicalRecordsSearchView: ClientParams;
+  MedicalRecordsMgtView: MedicalRecordsMgtParams;
+  AttachmentReportsView: ClientParams & { reload_attachments?: boolean };
+  PaymentRecordDetailView: { id: unknown };
+  AllFamilyMemeberView: undefined;
+  /** The family member's record whole. */
+  FamilyAccountView: ServerRecord & { id?: unknown; code?: unknown };
+  MergeCodeView: ClientParams;
+  AccountQrCodeView: { code: unknown };
 };
 export type VideoConsultStackParamList = { VideoConsultView: undefined };
 export type NonRealtimeConsultStackParamList = {
@@ -164,13 +252,15 @@ export type NonRealtimeConsultStackParamList = {
 };
 export type AiConsultStackParamList = { AiConsultView: undefined };
 export type CustomerServiceStackParamList = { CustomerServiceView: undefined };
+/** The settings screen's state, handed on whole to the screens it opens. */
+export type SettingParams = ServerRecord & { languages_sel?: ServerRecord };
 export type SettingStackParamList = {
-  SettingView: Open;
-  PasswordChangeView: Open;
-  PushNotificationView: Open;
-  SystemNoticeView: Open;
+  SettingView: SettingParams | undefined;
+  PasswordChangeView: SettingParams;
+  PushNotificationView: SettingParams;
+  SystemNoticeView: undefined;
 };
-export type HomeStackParamList = { HomeView: Open };
+export type HomeStackParamList = { HomeView: undefined };
 export type HomeSearchStackParamList = { HomeSearchView: SearchParams };
 export type BookingChildStackParamList = {
   BookingDetailView: BookingDetailParams;
@@ -182,10 +272,26 @@ export type ArticleStackParamList = {
   ArticleView: { from_home_goto_page?: number } | undefined;
 };
 export type ArticleChildStackParamList = { ArticleSearchView: SearchParams };
-export type BookingStackParamList = { BookingView: Open };
-export type NotifyCenterStackParamList = { NotifyCenterView: Open };
-export type FollowUpStackParamList = { FollowUpDetailView: Open };
-export type MyAccountStackParamList = { MyAccountView: Open };
+export type BookingStackParamList = { BookingView: undefined };
+/** An opened notification names its page; a changed booking comes back with its new slot. */
+export type NotifyCenterParams =
+  | {
+      type_from_push?: string;
+      replied_booking?: { timeslot_edited_sel?: ServerRecord };
+    }
+  | undefined;
+export type NotifyCenterStackParamList = { NotifyCenterView: NotifyCenterParams };
+/** The follow-up message record whole, marked read. */
+export type FollowUpDetailParams = ServerRecord & {
+  id?: unknown;
+  read?: boolean;
+  bookmark?: boolean;
+  mission_cat?: unknown;
+  reference_id?: unknown;
+  booking_id?: unknown;
+};
+export type FollowUpStackParamList = { FollowUpDetailView: FollowUpDetailParams };
+export type MyAccountStackParamList = { MyAccountView: undefined };
 
 /** Routes that each hold a stack, opened with one of that stack's screens and its params. */
 type Stacks<Lists extends Record<string, ParamListBase>> = {
@@ -275,16 +381,23 @@ type RootStacks = {
 };
 export type RootStackParamList = Stacks<RootStacks> & {
   LanuchView: undefined;
-  CameraView: Open;
-  CredentialsCameraView: Open;
-  WalkThroughView: Open;
+  CameraView: CameraParams;
+  /** The slot to photograph, and the photo it holds (taken here or on the server). */
+  CredentialsCameraView: {
+    source_page?: string;
+    source_button?: string;
+    image?: { uri?: string };
+    uploaded_image?: unknown;
+  };
+  WalkThroughView: undefined;
   StartAppView: StartAppViewParams;
   StartAppViewAnimated: StartAppViewParams;
   /** End-to-end builds only. */
-  E2eControlsView: Open;
-  E2eComponents2View: Open;
-  E2eKitView: Open;
-  E2eResultView: Open;
+  E2eControlsView: undefined;
+  E2eComponents2View: undefined;
+  E2eKitView: undefined;
+  /** Shows whatever a camera or form hands back to it. */
+  E2eResultView: Record<string, unknown> | undefined;
 };
 
 /** Each route that holds a navigator, with that navigator's param list; tab copies included. */

@@ -1,7 +1,6 @@
 // The push channel. Opened notifications that arrive while no handler is installed (launch from a
 // notification, Android back button, signed out) are held in one slot and handed to the next
 // handler.
-import { Platform } from "react-native";
 
 import { analytics } from "../../platform/analytics";
 import {
@@ -16,6 +15,7 @@ import { appFlags } from "../flags";
 import { deviceTokenStore } from "./deviceToken";
 import { preferenceKeys, tolvinGetPreference } from "../../common/preference";
 import { isRecord } from "../../common/records";
+import { deviceOs } from "../../platform/device";
 
 const OPENED = "notificationOpened";
 
@@ -178,7 +178,7 @@ const channel = createPushChannel({
       return false;
     }
   },
-  isAndroid: () => Platform.OS === "android",
+  isAndroid: () => deviceOs === "android",
   startAnalytics: () => analytics.start(),
 });
 

@@ -1,6 +1,5 @@
 // A wrapper of the Umeng push service and the language tag subscription over it. The app sends
 // its pushes through JPush; nothing starts this service yet.
-import { Platform } from "react-native";
 
 import { getLang } from "../../common/strings";
 import { umengPush as platformUmengPush, type UmengPushService } from "../../platform/analytics";
@@ -8,6 +7,7 @@ import type { PushEvent, PushListenerHandle } from "../../platform/push";
 import { storage } from "../../platform/storage";
 import type { KeyValueStorage } from "../../platform/storage";
 import { deviceTokenStore } from "./deviceToken";
+import { deviceOs } from "../../platform/device";
 
 export type UmengPushDeps = {
   service: UmengPushService;
@@ -101,7 +101,7 @@ export function pushTagForLang(lang: string): string {
 export const umengPushWrapper = createUmengPush({
   service: platformUmengPush,
   storage,
-  isAndroid: () => Platform.OS === "android",
+  isAndroid: () => deviceOs === "android",
 });
 
 export function appSubscribePushTags(

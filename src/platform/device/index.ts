@@ -8,6 +8,9 @@ function os(): DeviceOs {
   return "web";
 }
 
+/** The platform the app runs on, for the few rules that differ by platform. */
+export const deviceOs: DeviceOs = os();
+
 export const device: DevicePlatform = {
   info(): DeviceInfo {
     const { width, height } = Dimensions.get("window");

@@ -49,7 +49,7 @@ const DOCUMENTS = [
 
 const underlined = { textDecorationLine: "underline" } as const;
 
-export function AboutVelmoraView({ navigation, route }: ScreenProps) {
+export function AboutVelmoraView({ navigation, route }: ScreenProps<"AboutVelmoraView">) {
   const props = { navigation, route };
   const appLang = useSelector(selectAppLang);
 

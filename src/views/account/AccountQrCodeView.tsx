@@ -15,7 +15,6 @@ import {
 } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
-import type { AnyRecord } from "./account.logic";
 import { qrCodeContent } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import { AppQrCode } from "../../components/AppQrCode";
@@ -24,9 +23,8 @@ const SCREEN = "AccountQrCodeView";
 
 export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrCodeView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as AnyRecord;
   const appLang = useSelector(selectAppLang);
-  const { text, showsQrCode } = qrCodeContent(params.code);
+  const { text, showsQrCode } = qrCodeContent(route?.params?.code);
   const side = deviceSize.width * 0.75;
 
   useLayoutEffect(() => {

@@ -18,7 +18,7 @@ import { DeleteAccountRobot } from "./AccountPictures";
 
 const SCREEN = "DeleteAccountView";
 
-export function DeleteAccountView({ navigation, route }: ScreenProps) {
+export function DeleteAccountView({ navigation, route }: ScreenProps<"DeleteAccountView">) {
   const props = { navigation, route };
   const appLang = useSelector(selectAppLang);
   const attributes = useSelector(selectSystemAttributes);

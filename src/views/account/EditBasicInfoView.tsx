@@ -32,7 +32,6 @@ import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
-import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
@@ -66,9 +65,7 @@ const NAME_ROWS: NameField[][] = [
 export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicInfoView">) {
   const props = { navigation, route };
   const appLang = useSelector(selectAppLang);
-  const [form, setForm] = useState<BasicInfoForm>(() =>
-    basicInfoForm((route?.params ?? {}) as AnyRecord),
-  );
+  const [form, setForm] = useState<BasicInfoForm>(() => basicInfoForm(route?.params ?? {}));
   const [marks, setMarks] = useState<BasicInfoMarks>({});
   const [genders] = useState(genderChoices);
   const { screen, isFetching } = useBusyScreen();

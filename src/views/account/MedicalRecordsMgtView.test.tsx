@@ -1,4 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+// The focus order is read where every kit input ends: the platform's own input.
+// eslint-disable-next-line no-restricted-imports
 import { StyleSheet, TextInput } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";

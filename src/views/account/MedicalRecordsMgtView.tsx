@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useSelector } from "react-redux";
-import { StyleSheet, View, type TextInput } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
 import { isFailure } from "../../api/request";
@@ -38,21 +38,20 @@ import {
   validAll,
   type EntryValues,
 } from "./measurements.logic";
-
-type AnyRecord = Record<string, unknown>;
+import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
 const BAR_SPACE = 110;
 
-export function MedicalRecordsMgtView({ navigation, route }: ScreenProps) {
+export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"MedicalRecordsMgtView">) {
   const props = { navigation, route };
-  const params = useMemo(() => (route?.params ?? {}) as AnyRecord, [route?.params]);
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const mode = typeof params.mode === "string" ? params.mode : undefined;
   const appLang = useSelector(selectAppLang);
   const held = useMemo(() => heldFields(params.measurements), [params.measurements]);
   const [values, setValues] = useState<EntryValues>(() => initialValues(mode, params));
   const [marked, setMarked] = useState(false);
   const { screen, isFetching } = useBusyScreen();
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TolvinTextInputHandle | null)[]>([]);
 
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];

@@ -25,9 +25,12 @@ type AnyRecord = Record<string, unknown>;
 
 export const YEAR_MONTH_POPUP = "yearmonthpicker";
 
-export function MedicalRecordsSearchView({ navigation, route }: ScreenProps) {
+export function MedicalRecordsSearchView({
+  navigation,
+  route,
+}: ScreenProps<"MedicalRecordsSearchView">) {
   const props = { navigation, route };
-  const clientId = ((route?.params ?? {}) as AnyRecord).client_id;
+  const clientId = route?.params?.client_id;
   const appLang = useSelector(selectAppLang);
   const [yearMonth, setYearMonth] = useState(() => dateToDbString(today()).slice(0, 6));
   const [records, setRecords] = useState<AnyRecord[]>([]);

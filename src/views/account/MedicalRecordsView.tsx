@@ -29,8 +29,8 @@ const SCROLL_DELAY_MS = 250;
 const replaced = <T,>(list: T[], index: number, value: T): T[] =>
   list.map((item, at) => (at === index ? value : item));
 
-export function MedicalRecordsView({ navigation, route }: ScreenProps) {
-  const params = (route?.params ?? {}) as AnyRecord;
+export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRecordsView">) {
+  const params = route?.params ?? {};
   const clientId = params.client_id;
   const appLang = useSelector(selectAppLang);
   const [months] = useState(() => recordMonths(today(), getLang()));

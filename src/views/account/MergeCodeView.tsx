@@ -17,7 +17,6 @@ import { AppButton1 } from "../../components/AppButton1";
 import { AppButton4 } from "../../components/AppButton4";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import {
   createdCode,
@@ -31,7 +30,7 @@ const SCREEN = "MergeCodeView";
 
 export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const clientId = params.client_id;
   const appLang = useSelector(selectAppLang);
   // The code stays in this screen's own state: its serial is never put in params or the store.

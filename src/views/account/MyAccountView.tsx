@@ -65,7 +65,7 @@ const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 const buildFilters = (previous: Partial<Selections>) =>
   initFilter(previous, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() });
 
-export function MyAccountView({ navigation, route }: ScreenProps) {
+export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const appLang = useSelector(selectAppLang);

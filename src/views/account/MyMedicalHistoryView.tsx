@@ -41,16 +41,14 @@ type Question = Record<string, unknown>;
 const BAR_SPACE = 110;
 const BOX_H = 99;
 
-const questionsOf = (params: unknown): Question[] => {
-  const list = (params as { medical_history?: unknown } | undefined)?.medical_history;
-  return Array.isArray(list) ? (copy(list) as Question[]) : [];
-};
+const questionsOf = (list: unknown): Question[] =>
+  Array.isArray(list) ? (copy(list) as Question[]) : [];
 
-export function MyMedicalHistoryView({ navigation, route }: ScreenProps) {
+export function MyMedicalHistoryView({ navigation, route }: ScreenProps<"MyMedicalHistoryView">) {
   const props = { navigation, route };
-  const clientId = (route?.params as { client_id?: unknown } | undefined)?.client_id;
+  const clientId = route?.params?.client_id;
   // The form's own copy: typed answers are written into it without a redraw.
-  const [questions] = useState(() => questionsOf(route?.params));
+  const [questions] = useState(() => questionsOf(route?.params?.medical_history));
   const [, redraw] = useState(0);
   const { screen, isFetching } = useBusyScreen();
   const appLang = useSelector(selectAppLang);

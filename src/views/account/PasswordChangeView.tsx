@@ -30,7 +30,7 @@ import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
 
 const SCREEN = "PasswordChangeView";
 
-export function PasswordChangeView({ navigation, route }: ScreenProps) {
+export function PasswordChangeView({ navigation, route }: ScreenProps<"PasswordChangeView">) {
   const props = { navigation, route };
   const appLang = useSelector(selectAppLang);
   const [old_password, setOldPassword] = useState("");

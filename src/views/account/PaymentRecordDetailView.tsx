@@ -32,7 +32,7 @@ export function PaymentRecordDetailView({
   route,
 }: ScreenProps<"PaymentRecordDetailView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as AnyRecord;
+  const id = route?.params?.id;
   const appLang = useSelector(selectAppLang);
   const [record, setRecord] = useState<AnyRecord>({});
   const [isFetching, setFetching] = useState(true);
@@ -48,7 +48,7 @@ export function PaymentRecordDetailView({
     let isMounted = true;
     (async () => {
       try {
-        const answer = await getBookingById({ id: params.id });
+        const answer = await getBookingById({ id });
         if (!isMounted) return;
         if (isFailure(answer) || !answer || typeof answer !== "object") {
           alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);

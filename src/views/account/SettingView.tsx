@@ -63,7 +63,7 @@ const rowTestID = (key: string) => `${SCREEN}-${key.charAt(0).toLowerCase()}${ke
 
 export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const dispatch = useDispatch();
   const appLang = useSelector(selectAppLang);
   const profile = recordOf(useSelector(selectMyProfile).data);

@@ -164,7 +164,7 @@ export function SignUpRealNameCredentialsFormView({
   route,
 }: ScreenProps<"SignUpRealNameCredentialsFormView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as AnyRecord;
+  const params = route?.params ?? {};
   const appLang = useSelector(selectAppLang);
   const [terms, setTerms] = useState(false);
   const { screen, isFetching } = useBusyScreen();

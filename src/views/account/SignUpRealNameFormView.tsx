@@ -110,7 +110,7 @@ export function SignUpRealNameFormView({
   const [genders] = useState<ChoiceItem[]>(genderChoices);
   const [credentials] = useState<ChoiceItem[]>(credentialChoices);
   const [form, setForm] = useState<RealNameForm>(() =>
-    realNameForm((route?.params ?? {}) as AnyRecord, profile ?? {}),
+    realNameForm(route?.params ?? {}, profile ?? {}),
   );
   const { screen, isFetching } = useBusyScreen();
   const isFamily = isFamilyForm(form);

@@ -21,7 +21,8 @@ jest.mock("../../api", () => ({
 
 afterEach(() => changeLang("zh-Hant"));
 
-const SCREENS: [string, ComponentType<ScreenProps>, object, keyof typeof zhHant][] = [
+// Each screen takes its own route's props; the table holds them side by side.
+const SCREENS: [string, ComponentType<never>, object, keyof typeof zhHant][] = [
   [
     "MyMedicalHistoryView",
     MyMedicalHistoryView,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { FlatList, Text } from "react-native";
+import { FlatList } from "react-native";
 
 import {
   getClientMeasurements,
@@ -7,6 +7,7 @@ import {
   putClientMeasurementsBatch,
 } from "../../api";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
+import type { NavigatorParamLists } from "../../app/navigation/types";
 import { makeStack } from "../../app/navigation/makeStack";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
@@ -16,6 +17,7 @@ import { focusedPath, mountNavigators, stackOf, tabsOf } from "../../testing/nes
 import { lastMonth, monthRange } from "./measurements.logic";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
 import { MedicalRecordsView } from "./MedicalRecordsView";
+import { TolvinText } from "../../helpers/TolvinText";
 
 jest.mock("../../api", () => ({
   ...jest.requireActual("../../api"),
@@ -37,13 +39,16 @@ const RECORD = {
   body_weight: "65.2",
 };
 
-const Blank = () => <Text>blank</Text>;
+const Blank = () => <TolvinText>blank</TolvinText>;
 
 // The app's nesting: the account child stack inside the my-account tab and on the main stack.
-const MyAccountChildStack = makeStack("MyAccountChildStack", [
-  ["MedicalRecordsView", MedicalRecordsView],
-  ["MedicalRecordsMgtView", MedicalRecordsMgtView],
-]);
+const MyAccountChildStack = makeStack<NavigatorParamLists["MyAccountChildStack"]>(
+  "MyAccountChildStack",
+  [
+    ["MedicalRecordsView", MedicalRecordsView],
+    ["MedicalRecordsMgtView", MedicalRecordsMgtView],
+  ],
+);
 const MyAccountTab = stackOf([
   ["MyAccountStack", stackOf([["MyAccountView", Blank]])],
   ["MyAccount_MyAccountChildStack", MyAccountChildStack],

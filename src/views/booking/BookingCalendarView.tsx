@@ -34,7 +34,7 @@ export function BookingCalendarView({ navigation, route }: ScreenProps<"BookingC
   const props = { navigation, route };
   const [isFetching, setFetching] = useState(false);
   const [loader] = useState(() => new OwnMonthLoader(getBookingRange));
-  const [marks, setMarks] = useState<DayMarks>(() => loader.seed(recordOf(route?.params).initial));
+  const [marks, setMarks] = useState<DayMarks>(() => loader.seed(route?.params?.initial));
   useEffect(() => loader.attach({ spinner: setFetching, apply: setMarks }), [loader]);
   const [day, setDay] = useState<{ date: Date; bookings: AnyRecord[] }>(() => ({
     date: new Date(),

@@ -184,7 +184,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const documentTypes = useSelector(selectDocumentTypes).data;
   const { screen, isFetching } = useBusyScreen();
   const [state, setStateRaw] = useState<DetailState>(() => {
-    const params = recordOf(route?.params);
+    const params = route?.params ?? {};
     const { reload_attachments: _r, booking_edited: _e, replied_booking: _p, ...rest } = params;
     const imageList = subCatList([], "image", getLang());
     const textList = subCatList([], "text", getLang());
@@ -298,7 +298,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
 
   // One-shot results: each acts once and is then cleared from the route's params.
-  const params = recordOf(route?.params);
+  const params = route?.params ?? {};
   const clearParam = (name: string) =>
     (navigation as NavHandle | undefined)?.setParams?.({ [name]: undefined });
   useEffect(() => {

@@ -72,7 +72,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
   const props = { navigation, route };
   const lang = getLang();
   const [state, setStateRaw] = useState<ReplyState>(() => ({
-    ...recordOf(route?.params),
+    ...route?.params,
     timeslot_edited: [],
     timeslot_edited_sel: {},
   }));

@@ -80,7 +80,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
   const props = { navigation, route };
   const dispatch = useDispatch();
   const lang = getLang();
-  const [state, setStateRaw] = useState<EditState>(() => initState(recordOf(route?.params)));
+  const [state, setStateRaw] = useState<EditState>(() => initState(route?.params ?? {}));
   const latest = useRef(state);
   const setState = (update: Partial<EditState>) => {
     latest.current = { ...latest.current, ...update };

@@ -50,7 +50,7 @@ export function DoctorBookingConfirmView({
   const props = { navigation, route };
   const dispatch = useDispatch();
   const { screen, isFetching } = useBusyScreen();
-  const [state, setStateRaw] = useState<PayState>(() => copyRecord(recordOf(route?.params)));
+  const [state, setStateRaw] = useState<PayState>(() => copyRecord(route?.params ?? {}));
   const latest = useRef(state);
   const setState = (update: Partial<PayState>) => {
     latest.current = { ...latest.current, ...update };

@@ -71,7 +71,7 @@ export function DoctorBookingFillInfoView({
   const props = { navigation, route };
   const store = useStore<RootState>();
   const [state, setStateRaw] = useState<StepTwoState>(() => {
-    const params = recordOf(route?.params);
+    const params = route?.params ?? {};
     const root = store.getState() as unknown as Parameters<
       typeof appMyVerifiedFamilyMembersState
     >[0];

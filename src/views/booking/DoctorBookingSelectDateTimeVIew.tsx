@@ -80,7 +80,7 @@ export function DoctorBookingSelectDateTimeVIew({
   const props = { navigation, route };
   const dispatch = useDispatch();
   const [state, setStateRaw] = useState<StepOneState>(() => {
-    const first = initState(recordOf(route?.params));
+    const first = initState(route?.params ?? {});
     clearBookingFillingCache();
     return first;
   });

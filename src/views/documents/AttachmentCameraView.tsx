@@ -1,9 +1,10 @@
 // The attachment camera: photographs or picks the pages of a paper document, crops and rotates
 // each one, and hands it to the photos-to-PDF page list.
 import { useEffect, useMemo, useRef, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 
+import type { PhotoPageParams } from "../../app/navigation/types";
 import { black, white } from "../../common/colors";
 import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { tolvinsleep } from "../../common/sleep";
@@ -30,6 +31,7 @@ import {
   RotatePicture,
   ShutterPicture,
 } from "../../images/CameraPictures";
+import { deviceOs } from "../../platform/device";
 import { CameraSurface } from "../../platform/camera";
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";
@@ -44,7 +46,7 @@ const SIZE_FACTOR = 0.3;
 const QUALITY = 1;
 const SAVE_QUALITY = 90;
 // The web takes the Android road.
-const isAndroidRoad = () => Platform.OS !== "ios";
+const isAndroidRoad = () => deviceOs !== "ios";
 
 export type AttachmentCameraState = {
   captured: boolean;
@@ -55,9 +57,8 @@ export type AttachmentCameraState = {
 
 const textOrEmpty = (value: unknown) => (typeof value === "string" ? value : "");
 
-function initialState(params: Record<string, unknown> | undefined): AttachmentCameraState {
-  const image = params?.image as { uri?: unknown } | undefined;
-  const uri = textOrEmpty(image?.uri);
+function initialState(params: PhotoPageParams): AttachmentCameraState {
+  const uri = textOrEmpty(params?.image?.uri);
   const from = params?.from === "camera" || params?.from === "upload" ? params.from : "";
   return {
     captured: params?.captured === true && uri !== "",

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Platform, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { postClientDocuments, putClientDocuments } from "../../api";
@@ -39,6 +39,7 @@ import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoiding
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { deviceOs } from "../../platform/device";
 import { documentPicker } from "../../platform/documentPicker";
 import type { PickedFile } from "../../platform/documentPicker/types";
 import { fileSystem } from "../../platform/fileSystem";
@@ -205,7 +206,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   const takePicked = async (picked: PickedFile, isPhoto: boolean) => {
     tolvinLoading(screen, true);
     try {
-      const name = isPhoto ? photoDisplayName(picked.uri, Platform.OS, timestamp()) : picked.name;
+      const name = isPhoto ? photoDisplayName(picked.uri, deviceOs, timestamp()) : picked.name;
       const verdict = pickedSize(picked.size);
       if (verdict === "taken") {
         const ownName = isPhoto ? (picked.uri.split("/").pop() ?? "") : picked.name;
@@ -238,7 +239,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
       const copy = await copyIntoCache(photo.uri, "");
       const resized = await resizeToMb({ image: copy, mb: 2 });
       const uri = resized.uri ?? copy;
-      selectFile(uri, photoDisplayName(uri, Platform.OS, timestamp()));
+      selectFile(uri, photoDisplayName(uri, deviceOs, timestamp()));
     } finally {
       tolvinLoading(screen, false);
     }

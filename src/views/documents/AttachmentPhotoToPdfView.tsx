@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Platform, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { blackTwo, coral, white } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { recordOf } from "../../common/records";
 import { DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -18,6 +18,7 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { AddPhotoButton } from "../../images/add_photo_button";
 import { CancelButton } from "../../images/cancel_button";
+import { deviceOs } from "../../platform/device";
 import { fileSystem } from "../../platform/fileSystem";
 import { pdfMaker } from "../../platform/pdfMaker";
 import { GridPressable, SortableGrid } from "../../platform/sortableGrid";
@@ -112,7 +113,7 @@ export function AttachmentPhotoToPdfView({
       if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
       const path = await pdfMaker.imagesToPdf({
         paths: picturePaths(list),
-        name: pdfFileName(preview, Platform.OS),
+        name: pdfFileName(preview, deviceOs),
         folder,
       });
       const size = pdfSizeOf(await fileSystem.size(path));
@@ -174,7 +175,7 @@ export function AttachmentPhotoToPdfView({
   }, []);
 
   // The complete button hands its page in the params.
-  const params = route?.params as AnyRecord | undefined;
+  const params = route?.params;
   useEffect(() => {
     const offer = offeredPage(params);
     if (!loaded || !offer || takenParams.current === params) return;

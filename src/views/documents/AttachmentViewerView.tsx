@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
-import { Linking, Platform, ScrollView, useWindowDimensions } from "react-native";
+import { Linking, ScrollView, useWindowDimensions } from "react-native";
 
 import { appAccessToken } from "../../app/helpers/session";
 import { isOpenableLink } from "../../app/sessionRules";
@@ -18,6 +18,7 @@ import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
 import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { deviceOs } from "../../platform/device";
 import { documentDownload } from "../../platform/download";
 import { PdfView } from "../../platform/pdf";
 import { toast } from "../../platform/toast";
@@ -115,7 +116,7 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           onError={onUnreadable}
           testID="AttachmentViewerView-pdf"
         />
-      ) : Platform.OS === "ios" ? (
+      ) : deviceOs === "ios" ? (
         <ScrollView
           minimumZoomScale={1}
           maximumZoomScale={2}

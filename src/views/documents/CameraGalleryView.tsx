@@ -1,13 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Animated, FlatList, Image, Pressable, View, useWindowDimensions } from "react-native";
 
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -25,6 +17,7 @@ import { TolvinCameraGalleryDoneButton } from "../../helpers/TolvinCameraGallery
 import { TolvinCameraGalleryReloadAlbums } from "../../helpers/TolvinCameraGalleryReloadAlbums";
 import { TolvinCameraGalleryTopMenu } from "../../helpers/TolvinCameraGalleryTopMenu";
 import { handBack } from "./handBack";
+import { TolvinText } from "../../helpers/TolvinText";
 
 const SLIDE_MS = 500;
 const WHITE = "#ffffff";
@@ -161,9 +154,9 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
               ) : (
                 <View style={{ width: width * 0.15, height: 60, marginHorizontal: 4 }} />
               )}
-              <Text numberOfLines={1} style={{ flex: 1, fontSize: 16, color: "#333333" }}>
+              <TolvinText numberOfLines={1} style={{ flex: 1, fontSize: 16, color: "#333333" }}>
                 {albumRowText(item)}
-              </Text>
+              </TolvinText>
             </Pressable>
           )}
         />

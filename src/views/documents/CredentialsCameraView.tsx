@@ -1,12 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "react-native";
 
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { apiImage } from "../../app/helpers/shaping";
@@ -32,6 +25,7 @@ import { tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
 import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
+import { deviceOs } from "../../platform/device";
 import { CameraSurface, type CameraLens, type CapturedPicture } from "../../platform/camera";
 import { CropView, type CroppedPicture, type CropViewHandle } from "../../platform/cropView";
 import { fileSystem } from "../../platform/fileSystem";
@@ -44,6 +38,7 @@ import {
   handBackParams,
 } from "./credentialsCamera.logic";
 import { handBack } from "./handBack";
+import { TolvinText } from "../../helpers/TolvinText";
 
 const ID = "CredentialsCameraView";
 const bare = (uri: string) => uri.replace(/^file:\/*/i, "/");
@@ -63,7 +58,7 @@ async function keepAsIdentityPhoto(uri: string): Promise<string> {
 /** The identity-document camera: a frame to aim with, a crop to it, and one photo handed back. */
 export function CredentialsCameraView({ navigation, route }: ScreenProps<"CredentialsCameraView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
   const [opening] = useState(() => credentialsOpening(params));
   const slot = credentialsSlot(params.source_button, appStrings);
   const { width, height } = useWindowDimensions();
@@ -76,11 +71,10 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
   const goBack = () => tolvinGoBack(props);
 
   const afterCapture = async (picture: CapturedPicture, lens: CameraLens) => {
-    const os = Platform.OS === "ios" || Platform.OS === "android" ? Platform.OS : "web";
-    const cropped = await cropToDocumentFrame(picture, lens, os);
+    const cropped = await cropToDocumentFrame(picture, lens, deviceOs);
     void fileSystem.remove(picture.uri).catch(() => undefined);
     const path = await keepAsIdentityPhoto(cropped.uri);
-    return { ...cropped, uri: Platform.OS === "ios" ? path : `file://${path}` };
+    return { ...cropped, uri: deviceOs === "ios" ? path : `file://${path}` };
   };
 
   const camera = useCameraMechanics({
@@ -107,7 +101,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
   const donePress = () => cropRef.current?.save({ quality: 90 });
 
   const done = async (saved: CroppedPicture) => {
-    const os = Platform.OS === "ios" ? "ios" : "android";
+    const os = deviceOs === "ios" ? "ios" : "android";
     const result = handBackParams(slot, await keepAsIdentityPhoto(saved.uri), os);
     if (result) handBack(props, params.source_page, result);
   };
@@ -129,7 +123,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
           <View style={{ height: topHeight }} />
           <CropView
             ref={cropRef}
-            source={cropSource(image.uri, Platform.OS)}
+            source={cropSource(image.uri, deviceOs)}
             onSaved={onSaved}
             onError={(error) => tolvinconsole.log("crop err :", error)}
             style={styles.fill}
@@ -158,7 +152,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
         <View style={styles.screen} testID={ID}>
           <View style={{ height: topHeight }} />
           <View style={[styles.fill, styles.center]}>
-            {Platform.OS === "ios" ? (
+            {deviceOs === "ios" ? (
               <TolvinScrollView
                 minimumZoomScale={1}
                 maximumZoomScale={2}
@@ -250,13 +244,13 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             <FlashPicture mode={camera.flash.mode} />
           </CameraIconButton>
         </View>
-        <Text
+        <TolvinText
           accessibilityRole="header"
           onLayout={onTitleLayout}
           style={[styles.title, titleWide ? { width: width - 92, bottom: 14 } : { bottom: 28 }]}
         >
           {slot?.title ?? ""}
-        </Text>
+        </TolvinText>
       </AppGradientView1>
     </View>
   );

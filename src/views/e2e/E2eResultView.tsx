@@ -8,8 +8,8 @@ import { TolvinText } from "../../helpers/TolvinText";
  * A page that shows the params it holds, for the browser tests: it opens the cameras and the
  * gallery as their opener would and receives their results. Only end-to-end builds register it.
  */
-export function E2eResultView({ route }: ScreenProps) {
-  const params = (route?.params ?? {}) as Record<string, unknown>;
+export function E2eResultView({ route }: ScreenProps<"E2eResultView">) {
+  const params = route?.params ?? {};
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: white }}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { ActivityIndicator, Linking, Platform } from "react-native";
+import { ActivityIndicator, Linking } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
@@ -9,6 +9,7 @@ import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { deviceOs } from "../../platform/device";
 import { PlatformWebView, type WebViewHandle } from "../../platform/webView";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle1 } from "../../components/AppNavTitle1";
@@ -25,7 +26,7 @@ import {
 import { ArrowPicture, ReloadPicture } from "./channelPictures";
 
 const BKG = "#f6f6f6";
-const os: Os = Platform.OS === "android" || Platform.OS === "ios" ? Platform.OS : "web";
+const os: Os = deviceOs;
 
 /** The in-app browser: one address, its title in the header, and back, forward and reload. */
 export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {

@@ -46,9 +46,8 @@ type Article = {
 const MEDIA_WIDTH = dw * 0.82;
 
 export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDetailView">) {
-  const params = (route?.params ?? {}) as { type?: unknown; article?: Article };
-  const article: Article =
-    typeof params.article === "object" && params.article !== null ? params.article : {};
+  const params = route?.params;
+  const article: Article = params?.article ?? {};
   const [picture_size, setPictureSize] = useState<PictureSize>(undefined);
   const lang = getLang();
 
@@ -58,7 +57,7 @@ export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDet
       { navigation, route },
       {
         wave: STANDARD_WAVE,
-        title: appStrings[articleTitleKey(params.type)],
+        title: appStrings[articleTitleKey(params?.type)],
         right: link
           ? () => (
               <TolvinButton

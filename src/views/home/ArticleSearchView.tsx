@@ -48,8 +48,7 @@ const LISTS: {
 
 export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSearchView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as { text?: unknown };
-  const first = typeof params.text === "string" ? params.text : "";
+  const first = route?.params?.text ?? "";
   const text = useRef(first);
   const appLang = useSelector(selectAppLang);
   const { holders, state } = useResultHolders<Key>(SHAPES);

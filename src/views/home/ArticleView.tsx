@@ -64,7 +64,7 @@ export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
 
   const goToPage = () =>
     fromHomeGoToPage({
-      params: () => latestParams.current as { from_home_goto_page?: unknown } | undefined,
+      params: () => latestParams.current,
       pager: () => pageRef.current,
       clearParam: () => {
         latestParams.current = { ...(latestParams.current ?? {}), from_home_goto_page: undefined };

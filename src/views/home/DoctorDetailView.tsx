@@ -98,7 +98,7 @@ const Card = ({ children, testID }: { children: ReactNode; testID?: string }) =>
 
 export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetailView">) {
   const props = { navigation, route };
-  const [params] = useState<Params>(() => ({ ...((route?.params ?? {}) as Params) }));
+  const [params] = useState<Params>(() => ({ ...route?.params }));
   const doctor: Doctor = typeof params.doctor === "object" && params.doctor ? params.doctor : {};
   const { holders, state } = useResultHolders<"health_articles">({ health_articles: "page" });
   const { screen, isFetching } = useBusyScreen();

@@ -113,7 +113,7 @@ const textOf = (value: unknown, lang: string): string => {
   return typeof text === "string" ? text : "";
 };
 
-export function HomeView({ navigation, route }: ScreenProps) {
+export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
   const appLang = useSelector(selectAppLang);

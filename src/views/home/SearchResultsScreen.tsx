@@ -35,14 +35,19 @@ const FIRST_PAGE: Record<Key, (text: string) => Promise<unknown>> = {
   health_articles: (text) => getHealthArticlesBySearch({ text }),
 };
 
-export type SearchResultsScreenProps = ScreenProps & {
+/** The route of either search: the text searched and, from the specialties, where it began. */
+type SearchRoute = {
+  name?: string;
+  key?: string;
+  params?: { text?: string; source_page?: string };
+};
+
+export type SearchResultsScreenProps = Omit<ScreenProps, "route"> & {
+  route?: SearchRoute | null;
   name: SearchScreenName;
   /** Sets the screen's header; called on mount and when the language changes. */
   setHeader: () => void;
 };
-
-const paramsOf = (route: ScreenProps["route"]) =>
-  (route?.params ?? {}) as { text?: unknown; source_page?: unknown };
 
 export function SearchResultsScreen({
   name,
@@ -51,9 +56,9 @@ export function SearchResultsScreen({
   setHeader,
 }: SearchResultsScreenProps) {
   const props = { navigation, route };
-  const params = paramsOf(route);
+  const params = route?.params ?? {};
   const appLang = useSelector(selectAppLang);
-  const first = typeof params.text === "string" ? params.text : "";
+  const first = params.text ?? "";
   const text = useRef(first);
   const { holders, state } = useResultHolders<Key>(SHAPES);
   const [openings] = useState(() => searchOpenings(name, params.source_page));

@@ -35,17 +35,9 @@ import { waveLook } from "./specialist.logic";
 type Key = "doctors" | "health_articles" | "promotions";
 const SHAPES = { doctors: "list", health_articles: "page", promotions: "page" } as const;
 
-type Params = {
-  source_page?: string;
-  id?: unknown;
-  name?: unknown;
-  description?: unknown;
-  large_icon?: string | number | null;
-};
-
 export function SpecialistDetialView({ navigation, route }: ScreenProps<"SpecialistDetialView">) {
   const props = { navigation, route };
-  const params = (route?.params ?? {}) as Params;
+  const params = route?.params ?? {};
   const appLang = useSelector(selectAppLang);
   const { holders, state } = useResultHolders<Key>(SHAPES);
   const lang = getLang();

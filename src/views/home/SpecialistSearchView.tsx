@@ -5,7 +5,7 @@ import { SearchResultsScreen } from "./SearchResultsScreen";
 import { specialistRoute } from "./specialist.logic";
 
 export function SpecialistSearchView({ navigation, route }: ScreenProps<"SpecialistSearchView">) {
-  const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
+  const { source_page } = route?.params ?? {};
   const setHeader = () => {
     const look = specialistRoute(source_page);
     setWaveHeader({ navigation, route }, { wave: look.wave, title: appStrings[look.titleKey] });

@@ -29,7 +29,7 @@ const CELL_WIDTH = dw * 0.1712;
 
 export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistView">) {
   const props = { navigation, route };
-  const { source_page } = (route?.params ?? {}) as { source_page?: unknown };
+  const { source_page } = route?.params ?? {};
   const look = specialistRoute(source_page);
   const appLang = useSelector(selectAppLang);
   const specialists = pageRecords(useSelector(selectDoctorSpecialists));

@@ -72,7 +72,7 @@ const Value = ({ children }: { children: ReactNode }) => (
 export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpDetailView">) {
   const props = { navigation, route };
   const lang = useSelector(selectAppLang);
-  const params = recordOf(route?.params);
+  const params = route?.params ?? {};
   const [detail, setDetail] = useState<AnyRecord | null>(null);
   const [bookmark, setBookmark] = useState(params.bookmark === true);
   const [related, setRelated] = useState<AnyRecord[]>([]);

@@ -335,7 +335,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   }, [broadcast, dispatch, refresh]);
 
   // An opened notification names the page to show, once the new messages it brought are in.
-  const typeFromPush = textOf(recordOf(route?.params).type_from_push);
+  const typeFromPush = route?.params?.type_from_push ?? "";
   const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(moveTimer.current), []);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { AppState, Keyboard, type TextInput } from "react-native";
+import { AppState, Keyboard } from "react-native";
 
 import { postLogin, postRequestOTP, postVisitorLogin } from "../../api";
 import type { MobileRecord } from "../../app/helpers/countryCodes";
@@ -53,6 +53,7 @@ import {
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useCountryCode } from "./useCountryCode";
+import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
 const NO_MARK: Validate = { invalid: false, msg: "" };
 
@@ -81,7 +82,7 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
   const [password_validate, setPasswordValidate] = useState<Validate>(NO_MARK);
   const [nav_bar_h, setNavBarH] = useState<number>();
   const { screen, isFetching } = useBusyScreen();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TolvinTextInputHandle>(null);
 
   useEffect(() => {
     if (params.Not_walkthroughShowed === true) tolvinNavigate(props, "WalkThroughView");

@@ -34,7 +34,7 @@ const SLIDES = [
   },
 ] as const;
 
-export function WalkThroughView({ navigation, route }: ScreenProps) {
+export function WalkThroughView({ navigation, route }: ScreenProps<"WalkThroughView">) {
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const onStartNowPress = () => {

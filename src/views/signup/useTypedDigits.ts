@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
-import { Platform } from "react-native";
+
+import { deviceOs } from "../../platform/device";
 
 type KeyTarget = { tagName?: string; isContentEditable?: boolean } | null;
 
@@ -29,7 +30,7 @@ export function useTypedDigits(
     handlers.current = { isFocused, onDigit, onBack };
   });
   useEffect(() => {
-    if (Platform.OS !== "web" || typeof document === "undefined") return;
+    if (deviceOs !== "web" || typeof document === "undefined") return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey || !handlers.current.isFocused()) return;
       const key = typedKey(event.key, event.target as KeyTarget);
