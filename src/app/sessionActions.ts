@@ -1,7 +1,5 @@
 // Session-level actions that many screens share: the senior-member invitation, outside links,
 // the is-free question before a booking and analytics events.
-import { Linking } from "react-native";
-
 import { getClientBookingIsFree } from "../api/bookings";
 import { tolvinconsole } from "../common/diagnostics";
 import { appStrings, formatString } from "../common/strings";
@@ -10,33 +8,15 @@ import { appDateFormatShort, appWeekDayFormat, type DateInput } from "./helpers/
 import { appMyProfile } from "./helpers/session";
 import { appAlertPopup } from "./session";
 import type { PopUpScreenProps } from "../helpers/popUpRegistry";
-import { isFreeOutcome, isOpenableLink, seniorMemberPopupParams } from "./sessionRules";
+import { isFreeOutcome, seniorMemberPopupParams } from "./sessionRules";
 import { textOf } from "../common/records";
 
 export { appPasswordStrengthCheck } from "./sessionRules";
+export { appOpenFriendshipLink, type LinkOpener } from "./helpers/links";
 
 /** Invites a normal member to become a senior member, or tells why the last request was refused. */
 export function appShowSeniorMemberPopup(props: PopUpScreenProps): void {
   appAlertPopup(props, seniorMemberPopupParams(appMyProfile()));
-}
-
-export type LinkOpener = {
-  canOpenURL(address: string): Promise<boolean>;
-  openURL(address: string): Promise<unknown>;
-};
-
-/** Opens a web, phone or mail address with the system; any other address is left alone. */
-export async function appOpenFriendshipLink(
-  address?: string | null,
-  opener: LinkOpener = Linking,
-): Promise<void> {
-  if (!isOpenableLink(address)) return;
-  const target = address.trim();
-  try {
-    if (await opener.canOpenURL(target)) await opener.openURL(target);
-  } catch (error) {
-    tolvinconsole.warn("opening a link failed", error);
-  }
 }
 
 type Patient = { id?: unknown; name?: unknown };

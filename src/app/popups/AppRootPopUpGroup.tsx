@@ -1,4 +1,4 @@
-import { rootPopupPageKey } from "../common/device";
+import { rootPopupPageKey } from "../../common/device";
 import { AppAlertPopupView } from "./AppAlertPopupView";
 import { AppCrazyAdPopupView } from "./AppCrazyAdPopupView";
 import { AppVideoStartPopupView } from "./AppVideoStartPopupView";

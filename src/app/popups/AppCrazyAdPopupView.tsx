@@ -1,14 +1,17 @@
 import { useRef } from "react";
 import { useSelector } from "react-redux";
 
-import { appStartAppPopupQueue } from "../app/push/popupQueue";
-import { tolvinconsole } from "../common/diagnostics";
-import { tolvinNavigateStack, type ScreenProps } from "../helpers/navigation";
-import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
-import { store, type RootState } from "../store/store";
-import { TolvinPopUpView } from "../helpers/TolvinPopUpView";
-import { AppPhotoViewSwiperForModal, type PhotoRecord } from "./AppPhotoViewSwiperForModal";
-import { hasPromotionId } from "./crazyAdRules";
+import { appStartAppPopupQueue } from "../push/popupQueue";
+import { tolvinconsole } from "../../common/diagnostics";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import type { TolvinPopUpHandle } from "../../helpers/PopUpViewBase";
+import { store, type RootState } from "../../store/store";
+import { TolvinPopUpView } from "../../helpers/TolvinPopUpView";
+import {
+  AppPhotoViewSwiperForModal,
+  type PhotoRecord,
+} from "../../components/AppPhotoViewSwiperForModal";
+import { hasPromotionId } from "../../components/crazyAdRules";
 
 export type AppCrazyAdPopupViewProps = {
   /** The page key of the root pop-ups. */
