@@ -246,8 +246,6 @@ export function createIdleTimer(deps: IdleTimerDeps) {
   };
 }
 
-export type IdleTimer = ReturnType<typeof createIdleTimer>;
-
 const plainClock: IdleClock = {
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),

@@ -3,8 +3,6 @@ import { AppAlertPopupView } from "./AppAlertPopupView";
 import { AppCrazyAdPopupView } from "./AppCrazyAdPopupView";
 import { AppVideoStartPopupView } from "./AppVideoStartPopupView";
 
-export type AppRootPopUpGroupProps = Record<string, never>;
-
 /** The three root pop-ups, over every screen; mounted once, after the root navigator. */
 export function AppRootPopUpGroup() {
   return (
