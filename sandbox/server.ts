@@ -19,7 +19,7 @@ import { routeModules, type SandboxContext } from "./routes";
 import { setBookingStatus } from "./routes/bookings";
 import { settleVerification } from "./routes/clients";
 import { publishNow } from "./routes/messages";
-import { storedFile } from "./routes/documents";
+import { storedFile } from "./routes/files";
 import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
 
 export type SandboxOptions = {

@@ -18,7 +18,7 @@ import {
   type Part,
   type Row,
 } from "./clinicData";
-import { storeFile } from "./documents";
+import { storeFile } from "./files";
 import type { RouteModule } from "./types";
 
 type Claim = {

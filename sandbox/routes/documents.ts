@@ -19,12 +19,11 @@ import {
   type Row,
   sorted,
 } from "./clinicData";
+import { storeFile, type StoredFile } from "./files";
 import type { RouteModule } from "./types";
 import { TOPIC_PICTURES } from "../assets/articlePictures";
 import { SPECIALTY_ICONS } from "../assets/specialtyIcons";
 import { DOCTOR_PORTRAITS, SERVICE_ADVERT } from "../assets/servicePictures";
-
-type StoredFile = { type: string; content: string | Buffer };
 
 export type DocumentsData = { types: Row[]; documents: Row[]; files: Record<string, StoredFile> };
 
@@ -35,31 +34,6 @@ const samplePdf = (title: string) =>
 
 const sampleSvg = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#cde"/><text x="20" y="100">${label}</text></svg>`;
-
-const TYPES_BY_EXT: Record<string, string> = {
-  pdf: "application/pdf",
-  svg: "image/svg+xml",
-  jpg: "image/jpeg",
-  jpeg: "image/jpeg",
-  png: "image/png",
-};
-
-export function storeFile(
-  state: SandboxState,
-  name: string,
-  content: string | Buffer,
-  type?: string,
-) {
-  const ext = name.split(".").pop()?.toLowerCase() ?? "";
-  documentsData(state).files[name] = {
-    content,
-    type: type ?? TYPES_BY_EXT[ext] ?? "application/octet-stream",
-  };
-}
-
-/** A stored file by its full name, for the sandbox's own controls. */
-export const storedFile = (state: SandboxState, name: string): StoredFile | undefined =>
-  Object.hasOwn(documentsData(state).files, name) ? documentsData(state).files[name] : undefined;
 
 const typeOf = (state: SandboxState, id: unknown) =>
   documentsData(state).types.find((type) => type.id === Number(id));

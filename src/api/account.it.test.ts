@@ -6,7 +6,7 @@ import {
   SMS_CODE,
   sandboxHarness,
   waitUntil,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 import {
   postForgotPassword,
   postForgotPasswordChangePassword,

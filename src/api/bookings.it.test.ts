@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
+import { seniorAccount, sandboxHarness } from "../testing/sandboxHarness";
 import {
   getBookingById,
   getBookingRange,

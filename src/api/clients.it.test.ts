@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { loginData, seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
-import { fixtureUri } from "./testing/nodeTransport";
+import { loginData, seniorAccount, sandboxHarness } from "../testing/sandboxHarness";
+import { fixtureUri } from "../testing/nodeTransport";
 import { setLoginInfoData } from "../store/actions";
 import {
   getClientMeasurements,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settle, sandboxHarness, waitUntil } from "./testing/sandboxHarness";
+import { settle, sandboxHarness, waitUntil } from "../testing/sandboxHarness";
 import * as actions from "../store/actions";
 import {
   getAllPromotions,

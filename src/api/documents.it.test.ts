@@ -5,8 +5,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-import { seniorAccount, sandboxHarness } from "./testing/sandboxHarness";
-import { fixtureText, fixtureUri } from "./testing/nodeTransport";
+import { seniorAccount, sandboxHarness } from "../testing/sandboxHarness";
+import { fixtureText, fixtureUri } from "../testing/nodeTransport";
 import {
   deleteClientDocuments,
   getClientDocumentsByBookingId,

@@ -7,7 +7,7 @@ import {
   sandboxHarness,
   seniorAccount,
   signInMember,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 import {
   getFamilyMembers,
   getMyProfile,

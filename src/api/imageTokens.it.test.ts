@@ -7,7 +7,7 @@ import {
   sandboxHarness,
   settle,
   waitUntil,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 
 const h = sandboxHarness({ signIn: normalAccount });
 

@@ -1,6 +1,6 @@
 // The login information in the store: read at each call, written at once (so the next request
 // carries the new token) and then stored through the request cycle.
-import type { AnyRecord } from "../store/helpers";
+import type { AnyRecord } from "../common/records";
 import { apiPorts, loads } from "./ports";
 import { isRecord } from "../common/records";
 

@@ -3,8 +3,7 @@
 // of new settings. The app shell binds them once at start (`src/app/bindApi.ts`); until then
 // every port is inert, so a node test of an endpoint needs no app.
 import { appAccessTokenState, type SessionState } from "../app/helpers/session";
-import type { IdleTimeAttribute } from "../app/idleTimer";
-import type * as Actions from "../store/actions";
+import type { AnyRecord, IdleTimeAttribute } from "../common/records";
 
 /** The request-cycle actions the endpoint functions start, by their creators' names. */
 export const LOAD_NAMES = [
@@ -37,8 +36,11 @@ export const LOAD_NAMES = [
 
 export type LoadName = (typeof LOAD_NAMES)[number];
 
+// The store's creators take these arguments; `src/app/bindApi.ts` checks that they still do.
+type LoadArgs = { setLoginInfoData: [data: AnyRecord] };
+
 export type ApiLoads = {
-  [K in LoadName]: (...args: Parameters<(typeof Actions)[K]>) => void;
+  [K in LoadName]: (...args: K extends keyof LoadArgs ? LoadArgs[K] : [params?: AnyRecord]) => void;
 };
 
 /** The root state as the endpoint functions read it: slices by name. */

@@ -6,7 +6,7 @@ import {
   settle,
   signInMember,
   waitUntil,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 import { fetchData, isRefreshingToken, setRequestOptionsForTests } from "./request";
 
 const TOKEN = "/auth/oauth/token";

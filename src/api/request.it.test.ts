@@ -6,9 +6,9 @@ import {
   signInMember,
   sandboxHarness,
   waitUntil,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 import * as actions from "../store/actions";
-import { nodeTransport } from "./testing/nodeTransport";
+import { nodeTransport } from "../testing/nodeTransport";
 import { postLogout } from "./account";
 import { getPromotions } from "./content";
 import {

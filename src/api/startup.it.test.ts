@@ -5,7 +5,7 @@ import {
   settle,
   signInMember,
   sandboxHarness,
-} from "./testing/sandboxHarness";
+} from "../testing/sandboxHarness";
 import { heldIdleTimeAttribute } from "../app/idleTimer";
 import { tolvinGetPreference } from "../common/preference";
 import { postVisitorLogin } from "./request";

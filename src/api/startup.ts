@@ -1,7 +1,7 @@
 // What the app loads in the background at start and after sign-in, and the two server tables
 // of settings and texts.
 import { appAccessToken, isNormalMemberLoggedIn, isSeniorMemberLoggedIn } from "./session";
-import type { IdleTimeAttribute } from "../app/idleTimer";
+import type { IdleTimeAttribute } from "../common/records";
 import { tolvinconsole } from "../common/diagnostics";
 import { shaped } from "./apiContext";
 import { apiPorts, loads, sliceData } from "./ports";

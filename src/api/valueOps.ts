@@ -1,6 +1,6 @@
 // Operations that send no request: they hand a value to the request cycle, which stores it as
 // the data of the slices the family feeds.
-import type { AnyRecord } from "../store/helpers";
+import type { AnyRecord } from "../common/records";
 
 type WithData = { data?: unknown };
 

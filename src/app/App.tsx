@@ -7,7 +7,7 @@ import { postLogout as logoutOnServer, prepareAll } from "../api";
 import { apiLevel } from "../common/device";
 import { tolvinconsole } from "../common/diagnostics";
 import { appStrings } from "../common/strings";
-import { AppRootPopUpGroup } from "../components/AppRootPopUpGroup";
+import { AppRootPopUpGroup } from "./popups/AppRootPopUpGroup";
 import { AppStatusBar } from "../components/AppStatusBar";
 import { bindKit } from "../helpers/kitPorts";
 import { setShowPopupLock } from "../helpers/popUp";

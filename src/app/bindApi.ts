@@ -1,6 +1,8 @@
-// Wires the API client's ports, the session queries and the kit's image token to one store:
-// called once by the root component, and by the test harnesses for their fresh stores.
-import { bindApiPorts, loadsOf } from "../api/ports";
+// Wires the API client's ports, the session queries and the session token of the kit's images and
+// of downloads to one store: called once by the root component, and by the test harnesses for
+// their fresh stores.
+import { bindApiPorts, loadsOf, type ApiLoads } from "../api/ports";
+import { bindDownloadToken } from "../common/download";
 import { bindKit } from "../helpers/kitPorts";
 import * as actions from "../store/actions";
 import type { AppStore } from "../store/store";
@@ -12,9 +14,10 @@ import { signedOut } from "./signOut";
 
 /** The API client's loads as dispatches of their request-cycle actions on `store`. */
 export function storeLoads(store: AppStore) {
-  const creators: Record<string, unknown> = actions;
+  // Typed as the loads, so that a creator whose arguments change no longer compiles here.
+  const creators: ApiLoads = actions;
   return loadsOf((name, args) =>
-    store.dispatch((creators[name] as (...a: unknown[]) => { type: string })(...args)),
+    store.dispatch((creators[name] as unknown as (...a: unknown[]) => { type: string })(...args)),
   );
 }
 
@@ -30,9 +33,11 @@ export function bindApi(store: AppStore): () => void {
   });
   const unbindSession = bindSessionState(() => store.getState());
   const unbindKit = bindKit({ imageToken: appAccessToken });
+  const unbindDownload = bindDownloadToken(appAccessToken);
   return () => {
     unbindPorts();
     unbindSession();
     unbindKit();
+    unbindDownload();
   };
 }

@@ -9,10 +9,7 @@ import { rootScreenProps } from "../helpers/navigation";
 import { appFlags } from "./flags";
 import { isAppLoggedIn } from "./helpers/session";
 import { appAlertPopup, appGoLogout } from "./session";
-import { isRecord } from "../common/records";
-
-/** The idle-period attribute as the server sends it: `value` is the period in minutes. */
-export type IdleTimeAttribute = { key?: string; value?: unknown } & Record<string, unknown>;
+import { isRecord, type IdleTimeAttribute } from "../common/records";
 
 /** Time and timers; tests give their own. */
 export type IdleClock = {
@@ -248,8 +245,6 @@ export function createIdleTimer(deps: IdleTimerDeps) {
     isInBackground: (): boolean => idleInBackground,
   };
 }
-
-export type IdleTimer = ReturnType<typeof createIdleTimer>;
 
 const plainClock: IdleClock = {
   now: () => Date.now(),

@@ -1,7 +1,5 @@
 // Session-level actions that many screens share: the senior-member invitation, outside links,
 // the dialler, the is-free question before a booking and analytics events.
-import { Linking } from "react-native";
-
 import { getClientBookingIsFree } from "../api/bookings";
 import { tolvinconsole } from "../common/diagnostics";
 import { appStrings, formatString } from "../common/strings";
@@ -10,51 +8,15 @@ import { appDateFormatShort, appWeekDayFormat, type DateInput } from "./helpers/
 import { appMyProfile } from "./helpers/session";
 import { appAlertPopup } from "./session";
 import type { PopUpScreenProps } from "../helpers/popUpRegistry";
-import { isFreeOutcome, isOpenableLink, seniorMemberPopupParams } from "./sessionRules";
+import { isFreeOutcome, seniorMemberPopupParams } from "./sessionRules";
 import { textOf } from "../common/records";
 
 export { appPasswordStrengthCheck } from "./sessionRules";
+export { appDial, appOpenFriendshipLink, type LinkOpener } from "./helpers/links";
 
 /** Invites a normal member to become a senior member, or tells why the last request was refused. */
 export function appShowSeniorMemberPopup(props: PopUpScreenProps): void {
   appAlertPopup(props, seniorMemberPopupParams(appMyProfile()));
-}
-
-export type LinkOpener = {
-  canOpenURL(address: string): Promise<boolean>;
-  openURL(address: string): Promise<unknown>;
-};
-
-/** Opens a web, phone or mail address with the system; any other address is left alone. */
-export async function appOpenFriendshipLink(
-  address?: string | null,
-  opener: LinkOpener = Linking,
-): Promise<void> {
-  if (!isOpenableLink(address)) return;
-  const target = address.trim();
-  try {
-    if (await opener.canOpenURL(target)) await opener.openURL(target);
-  } catch (error) {
-    tolvinconsole.warn("opening a link failed", error);
-  }
-}
-
-const DIAL_ADDRESS = /^tel:\+?[0-9]+$/;
-
-/**
- * Opens the dialler with a "tel:" address of digits at once. Asking first whether it can be
- * opened needs a declared query on Android 11+ and iOS, without which the answer is always no.
- */
-export async function appDial(
-  address?: string | null,
-  opener: Pick<LinkOpener, "openURL"> = Linking,
-): Promise<void> {
-  if (!address || !DIAL_ADDRESS.test(address)) return;
-  try {
-    await opener.openURL(address);
-  } catch (error) {
-    tolvinconsole.warn("opening the dialler failed", error);
-  }
 }
 
 type Patient = { id?: unknown; name?: unknown };

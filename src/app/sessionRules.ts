@@ -1,18 +1,11 @@
 // Pure rules behind the session actions: no platform, no store.
 
+export { isOpenableLink } from "./helpers/links";
+
 /** At least eight characters with at least one ASCII letter and one digit; others count too. */
 export function appPasswordStrengthCheck(password: string): boolean {
   if (typeof password !== "string") return false;
   return password.length >= 8 && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
-}
-
-const OPENABLE_SCHEMES = ["http:", "https:", "tel:", "mailto:"];
-
-/** Whether an address from outside may be handed to the system to open. */
-export function isOpenableLink(address: unknown): address is string {
-  if (typeof address !== "string") return false;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(address.trim());
-  return !!match && OPENABLE_SCHEMES.includes(`${match[1].toLowerCase()}:`);
 }
 
 /** How the is-free answer goes on: continue, or ask with the conflict or the failed-check text. */

@@ -267,8 +267,6 @@ export function createTodayBookingsWatcher(deps: TodayBookingsDeps) {
   };
 }
 
-export type TodayBookingsWatcher = ReturnType<typeof createTodayBookingsWatcher>;
-
 const plainClock: WatcherClock = {
   now: () => new Date(),
   setTimeout: (run, ms) => setTimeout(run, ms),

@@ -1,5 +1,6 @@
 import { createFakeDownloader } from "../platform/download/fake";
-import { createTolvinDownload } from "./download";
+import { server } from "./config";
+import { bindDownloadToken, createTolvinDownload, tolvinDownload } from "./download";
 
 const setup = (files: Record<string, string>) => {
   const downloader = createFakeDownloader(files);
@@ -56,5 +57,24 @@ describe("tolvinDownload", () => {
     });
     expect(await tolvinDownload("file:///etc/hosts")).toEqual({ fail: true, code: "BAD_ADDRESS" });
     expect(downloader.requests).toHaveLength(1);
+  });
+});
+
+describe("the app's download", () => {
+  it("sends the token bound by the app shell, and none before or after", async () => {
+    const device = jest.requireMock("../platform/download").downloader as ReturnType<
+      typeof createFakeDownloader
+    >;
+    const url = `${server.url}/a.pdf`;
+    const sent = async () => {
+      device.requests.length = 0;
+      await tolvinDownload(url);
+      return device.requests[0].headers;
+    };
+    expect(await sent()).toEqual({});
+    const unbind = bindDownloadToken(() => "tok-2");
+    expect(await sent()).toEqual({ Authorization: "bearer tok-2" });
+    unbind();
+    expect(await sent()).toEqual({});
   });
 });

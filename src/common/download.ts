@@ -1,7 +1,6 @@
 // Downloads a file into the app's cache and answers its path and its content in Base64.
 import { downloader as deviceDownloader } from "../platform/download";
 import type { Downloader } from "../platform/download";
-import { appAccessToken } from "../app/helpers/session";
 import { server } from "./config";
 import { tolvinconsole } from "./diagnostics";
 import { safeFileName } from "./fileName";
@@ -64,7 +63,18 @@ export function createTolvinDownload(downloader: Downloader, session: DownloadSe
   };
 }
 
+// The session's token, which the app shell hands over at start; until then none is sent.
+let sessionToken: () => string | undefined = () => undefined;
+
+/** Answers a function that unbinds it again. */
+export function bindDownloadToken(token: () => string | undefined): () => void {
+  sessionToken = token;
+  return () => {
+    sessionToken = () => undefined;
+  };
+}
+
 export const tolvinDownload = createTolvinDownload(deviceDownloader, {
   serverUrl: () => server.url,
-  accessToken: () => appAccessToken() ?? "",
+  accessToken: () => sessionToken() ?? "",
 });

@@ -2,6 +2,9 @@
 
 export type AnyRecord = Record<string, unknown>;
 
+/** The idle-period system attribute as the server sends it: `value` is the period in minutes. */
+export type IdleTimeAttribute = { key?: string; value?: unknown } & Record<string, unknown>;
+
 /** A plain record: an object that is not a list. `T` names the record the caller expects. */
 export const isRecord = <T = AnyRecord>(value: unknown): value is T =>
   typeof value === "object" && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
-import { appOpenFriendshipLink } from "../app/sessionActions";
+import { appOpenFriendshipLink } from "../app/helpers/links";
 import { tolvinNavigateStack, type ScreenProps } from "../helpers/navigation";
 import { TolvinText } from "../helpers/TolvinText";
 import { linkPress, splitLinks, type LinkKind } from "./linkRules";

@@ -1,7 +1,5 @@
 import { TolvinStatusBar } from "../helpers/TolvinStatusBar";
 
-export type AppStatusBarProps = Record<string, never>;
-
 /** The app's one status bar: transparent over every screen, light content. */
 export function AppStatusBar() {
   return <TolvinStatusBar backgroundColor="transparent" barStyle="light-content" />;

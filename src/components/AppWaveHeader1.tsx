@@ -1,9 +1,7 @@
 import { connect } from "react-redux";
 
 import type { RootState } from "../store/store";
-import { WaveHeaderBase, type WaveHeaderProps, type WaveHeaderVariant } from "./WaveHeaderBase";
-
-export type AppWaveHeader1Props = Omit<WaveHeaderProps, "stackDidAppearUi">;
+import { WaveHeaderBase, type WaveHeaderVariant } from "./WaveHeaderBase";
 
 /** The wave backdrop of the stack headers. */
 export class _AppWaveHeader1 extends WaveHeaderBase {

@@ -1,9 +1,7 @@
 import { connect } from "react-redux";
 
 import type { RootState } from "../store/store";
-import { WaveHeaderBase, type WaveHeaderProps, type WaveHeaderVariant } from "./WaveHeaderBase";
-
-export type AppWaveHeader2Props = Omit<WaveHeaderProps, "stackDidAppearUi">;
+import { WaveHeaderBase, type WaveHeaderVariant } from "./WaveHeaderBase";
 
 /** The wave backdrop of the consultation headers: the front wave and the shadow sit lower. */
 export class _AppWaveHeader2 extends WaveHeaderBase {

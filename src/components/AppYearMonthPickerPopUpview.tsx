@@ -1,7 +1,5 @@
-import { AppYearMonthPicker, type AppYearMonthPickerProps } from "./AppYearMonthPicker";
-import { pickerPopUpview, type PickerPopUpviewProps } from "./PickerPopUpFrame";
-
-export type AppYearMonthPickerPopUpviewProps = PickerPopUpviewProps<AppYearMonthPickerProps>;
+import { AppYearMonthPicker } from "./AppYearMonthPicker";
+import { pickerPopUpview } from "./PickerPopUpFrame";
 
 /** The year-month picker in a slide-up pop-up. */
 export const AppYearMonthPickerPopUpview = pickerPopUpview(AppYearMonthPicker, "pickerRef");

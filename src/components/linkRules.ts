@@ -1,6 +1,6 @@
 // Links found in a text: web addresses, then phone numbers, then e-mail addresses; a stretch
 // taken by an earlier rule is not looked at again. Pressing one gives the address to open.
-import { isOpenableLink } from "../app/sessionRules";
+import { isOpenableLink } from "../app/helpers/links";
 import { isWebAddress } from "../common/webAddress";
 
 export type LinkKind = "url" | "phone" | "email";

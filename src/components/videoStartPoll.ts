@@ -261,5 +261,3 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
     isPollArmed: (): boolean => pollTimer !== undefined,
   };
 }
-
-export type VideoStartPoll = ReturnType<typeof createVideoStartPoll>;

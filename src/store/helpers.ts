@@ -41,9 +41,6 @@ type Action = { type: string } & AnyRecord;
 
 export const CHECK_IS_BLACKLIST = "CHECK_IS_BLACKLIST";
 
-// A reducer answers the probe with its not-saved flag instead of a state.
-export type SliceReducer<S> = (state: S | undefined, action: Action, notSaved?: boolean) => S;
-
 export function constants_maker(name: string): RequestFamily {
   return { FETCHING: `${name}_FETCHING`, SUCCESS: `${name}_SUCCESS`, FAILURE: `${name}_FAILURE` };
 }

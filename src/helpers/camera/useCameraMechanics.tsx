@@ -223,5 +223,3 @@ export function useCameraMechanics(options: CameraMechanicsOptions) {
     takePicture: (index?: number) => void takePicture(index),
   };
 }
-
-export type CameraMechanics = ReturnType<typeof useCameraMechanics>;

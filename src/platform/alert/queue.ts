@@ -35,5 +35,3 @@ export function createAlertQueue() {
     },
   };
 }
-
-export type AlertQueue = ReturnType<typeof createAlertQueue>;

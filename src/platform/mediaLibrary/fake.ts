@@ -53,5 +53,3 @@ export function createFakeMediaLibrary() {
   } satisfies MediaLibraryPlatform & Record<string, unknown>;
   return fake;
 }
-
-export type FakeMediaLibrary = ReturnType<typeof createFakeMediaLibrary>;

@@ -31,6 +31,7 @@ import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomB
 import { AppButton1 } from "../../components/AppButton1";
 import { AppDateOfBirthBox2 } from "../../components/AppDateOfBirthBox2";
 import { AppSelectBox2 } from "../../components/AppSelectBox2";
+import { AppSelectBox4 } from "../../components/AppSelectBox4";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
@@ -345,7 +346,7 @@ export function SignUpRealNameFormView({
             testID={`${SCREEN}-address`}
           />
           <SectionTitle text={appStrings.Credentials} isRequired />
-          <AppSelectBox2
+          <AppSelectBox4
             placeholder={appStrings.CredentialsType}
             value={form.credentials_sel?.name ?? ""}
             onPress={() => void openPopUp(CREDENTIALS_POPUP)}

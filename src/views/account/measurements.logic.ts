@@ -91,9 +91,6 @@ export function monthIndexOf(months: readonly RecordMonth[], date: unknown): num
 
 // ---- Search
 
-export const yearMonthOf = (date: Date): string =>
-  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, "0")}`;
-
 export const yearMonthStr = (yearMonth: string, lang: LangCode, month: string): string =>
   `${yearMonth.slice(0, 4)}/${yearMonth.slice(4, 6)}${lang === "en" ? "" : month}`;
 

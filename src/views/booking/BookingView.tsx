@@ -7,7 +7,6 @@ import { isSeniorMemberLoggedIn } from "../../app/helpers/session";
 import { isFailure } from "../../api/request";
 import { indigoBlue, oceanBlue, twilightBlue, whiteTwo } from "../../common/colors";
 import { recordOf } from "../../common/records";
-import { tolvinsleep } from "../../common/sleep";
 import { appStrings } from "../../common/strings";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
@@ -98,7 +97,11 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
   }, [navigation, lang]);
 
   useEffect(() => {
-    void loadBookingsTab(dispatch, actions, tolvinsleep);
+    // A tab left before its pause ends sends no second batch and leaves no timer behind.
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const sleep = (ms: number) => new Promise<void>((resolve) => (pause = setTimeout(resolve, ms)));
+    void loadBookingsTab(dispatch, actions, sleep);
+    return () => clearTimeout(pause);
   }, [dispatch]);
 
   const onBookingItemPress = (item: BookingItemRecord) =>

@@ -7,7 +7,7 @@ import { makeStack } from "../../app/navigation/makeStack";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
 import type { NavigatorParamLists } from "../../app/navigation/types";
 import { changeLang } from "../../common/strings";
-import { AppRootPopUpGroup } from "../../components/AppRootPopUpGroup";
+import { AppRootPopUpGroup } from "../../app/popups/AppRootPopUpGroup";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";

@@ -5,7 +5,6 @@ import { isRecord, type AnyRecord } from "../../common/records";
 import { endOfDay, isPageAnswer, LatestOnly } from "./bookingAfter.logic";
 
 export type SearchTab = "all" | "done" | "cancel";
-export const SEARCH_TABS: readonly SearchTab[] = ["all", "done", "cancel"];
 
 export type DateSel = AnyRecord & { date: Date; yyyymmdd: string };
 

@@ -204,8 +204,6 @@ export function createBookingPopupPoll(deps: BookingPopupDeps) {
   };
 }
 
-export type BookingPopupPoll = ReturnType<typeof createBookingPopupPoll>;
-
 export type HandBackUi = { show_booking_item?: unknown; booking_item?: unknown } | null | undefined;
 
 export type HandBackDeps = {

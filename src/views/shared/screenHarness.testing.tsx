@@ -11,8 +11,6 @@ import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
 
-export type FakeNavigation = ReturnType<typeof createFakeNavigation>;
-
 export function createFakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   return {

@@ -1,43 +1,43 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useSelector } from "react-redux";
 
-import { appFlags } from "../app/flags";
-import { appDateFormatShort, appWeekDayFormat } from "../app/helpers/dateFormats";
-import { isAppLoggedIn } from "../app/helpers/session";
-import { renewIdleTimer, stopIdleTimer } from "../app/idleTimer";
-import { restartTodayBookingsAnalysis, saveAcceptedVideo } from "../app/todayBookings";
-import { checkVideoHostJoinedIn, startVideoConsult } from "../app/videoConsultation";
-import { getBookingById } from "../api";
-import { black, blackTwo, niceBlueTwo, white, whiteTwo } from "../common/colors";
-import { tolvinconsole } from "../common/diagnostics";
-import { formatMobile } from "../common/format";
-import { DESIGN_WIDTH, dw } from "../common/sizpos";
-import { appStrings, formatString, getLang } from "../common/strings";
-import type { ScreenProps } from "../helpers/navigation";
-import { hidePopUpPage, isShowPopupLocked } from "../helpers/popUp";
-import { isPopUpShown, type PopUpRegistry } from "../helpers/popUpRegistry";
-import { TolvinButton } from "../helpers/TolvinButton";
-import { TolvinImage } from "../helpers/TolvinImage";
-import { TolvinLoadingView } from "../helpers/TolvinLoadingView";
-import { TolvinRowView } from "../helpers/TolvinRowView";
-import { TolvinText } from "../helpers/TolvinText";
-import { TolvinView } from "../helpers/TolvinView";
-import { setBroadcastReloadDelayBookingUi } from "../store/actions";
-import { store, type RootState } from "../store/store";
-import { AppPopUpView3 } from "./AppPopUpView3";
-import { AppProfileImage } from "./AppProfileImage";
-import { langText } from "./contentItemRules";
+import { appFlags } from "../flags";
+import { appDateFormatShort, appWeekDayFormat } from "../helpers/dateFormats";
+import { isAppLoggedIn } from "../helpers/session";
+import { renewIdleTimer, stopIdleTimer } from "../idleTimer";
+import { restartTodayBookingsAnalysis, saveAcceptedVideo } from "../todayBookings";
+import { checkVideoHostJoinedIn, startVideoConsult } from "../videoConsultation";
+import { getBookingById } from "../../api";
+import { black, blackTwo, niceBlueTwo, white, whiteTwo } from "../../common/colors";
+import { tolvinconsole } from "../../common/diagnostics";
+import { formatMobile } from "../../common/format";
+import { DESIGN_WIDTH, dw } from "../../common/sizpos";
+import { appStrings, formatString, getLang } from "../../common/strings";
+import type { ScreenProps } from "../../helpers/navigation";
+import { hidePopUpPage, isShowPopupLocked } from "../../helpers/popUp";
+import { isPopUpShown, type PopUpRegistry } from "../../helpers/popUpRegistry";
+import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinImage } from "../../helpers/TolvinImage";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { TolvinRowView } from "../../helpers/TolvinRowView";
+import { TolvinText } from "../../helpers/TolvinText";
+import { TolvinView } from "../../helpers/TolvinView";
+import { setBroadcastReloadDelayBookingUi } from "../../store/actions";
+import { store, type RootState } from "../../store/store";
+import { AppPopUpView3 } from "../../components/AppPopUpView3";
+import { AppProfileImage } from "../../components/AppProfileImage";
+import { langText } from "../../components/contentItemRules";
 import {
   createVideoStartPoll,
   type BookingRecord,
   type VideoStartPollDeps,
   type VideoStartState,
-} from "./videoStartPoll";
-import { recordOf, textOf } from "../common/records";
+} from "../../components/videoStartPoll";
+import { recordOf, textOf } from "../../common/records";
 
-const closeIcon = require("../images/close_btn_1.png");
-const rejectIcon = require("../images/reject_1.png");
-const acceptIcon = require("../images/accept_1.png");
+const closeIcon = require("../../images/close_btn_1.png");
+const rejectIcon = require("../../images/reject_1.png");
+const acceptIcon = require("../../images/accept_1.png");
 
 export type AppVideoStartPopupViewProps = {
   /** The page key of the root pop-ups. */

@@ -3,15 +3,15 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { Provider } from "react-redux";
 
-import { appStartAppPopupQueue } from "../app/push/popupQueue";
-import { showRootPopUp } from "../helpers/popUp";
-import type { PopUpRegistry } from "../helpers/popUpRegistry";
-import { createFakeSecureStorage } from "../platform/secureStorage/fake";
-import { createFakeStorage } from "../platform/storage/fake";
-import { configureStore } from "../store/store";
+import { appStartAppPopupQueue } from "../push/popupQueue";
+import { showRootPopUp } from "../../helpers/popUp";
+import type { PopUpRegistry } from "../../helpers/popUpRegistry";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
 import { AppCrazyAdPopupView } from "./AppCrazyAdPopupView";
 
-jest.mock("../app/push/popupQueue", () => ({ appStartAppPopupQueue: jest.fn() }));
+jest.mock("../push/popupQueue", () => ({ appStartAppPopupQueue: jest.fn() }));
 
 const promotions = [
   { id: 7, full_image: { uri: "https://example.test/7.jpg" } },

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../helpers/popUp";
-import { createFakeSecureStorage } from "../platform/secureStorage/fake";
-import { createFakeStorage } from "../platform/storage/fake";
-import { configureStore } from "../store/store";
+import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../../helpers/popUp";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
 import { AppVideoStartPopupView } from "./AppVideoStartPopupView";
-import type { VideoStartPollDeps } from "./videoStartPoll";
+import type { VideoStartPollDeps } from "../../components/videoStartPoll";
 
 const home = { navigation: { name: "home" }, route: { key: "HomeView-1" } };
 

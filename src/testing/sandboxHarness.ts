@@ -1,19 +1,19 @@
 // Integration-test harness: a sandbox on a free port of 127.0.0.1, a fresh store, and the API
 // client pointed at the sandbox and bound to the store.
-import { bindApi } from "../../app/bindApi";
-import { configureStore, type AppStore, type StorePersistor } from "../../store/store";
-import { startSandbox, type Sandbox } from "../../../sandbox/server";
-import demo from "../../../sandbox/demo-accounts.json";
-import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
-import { createFakeStorage } from "../../platform/storage/fake";
-import type { HttpRequest, HttpTransport } from "../../platform/http";
+import { bindApi } from "../app/bindApi";
+import { configureStore, type AppStore, type StorePersistor } from "../store/store";
+import { startSandbox, type Sandbox } from "../../sandbox/server";
+import demo from "../../sandbox/demo-accounts.json";
+import { createFakeSecureStorage } from "../platform/secureStorage/fake";
+import { createFakeStorage } from "../platform/storage/fake";
+import type { HttpRequest, HttpTransport } from "../platform/http";
 import { nodeTransport } from "./nodeTransport";
-import { postLogin, postRequestOTP, postValidateOTP } from "../account";
+import { postLogin, postRequestOTP, postValidateOTP } from "../api/account";
 import {
   postVisitorLogin,
   resetRequestOptionsForTests,
   setRequestOptionsForTests,
-} from "../request";
+} from "../api/request";
 
 export const CLIENT_SECRET = "test-secret";
 export const SMS_CODE = demo.smsCode;

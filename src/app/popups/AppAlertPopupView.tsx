@@ -1,16 +1,16 @@
 import { useRef, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
-import { appDial } from "../app/sessionActions";
-import { appAlertPopup } from "../app/session";
-import { tolvinsleep } from "../common/sleep";
-import { appStrings } from "../common/strings";
-import { ResetNavigation, tolvinNavigateStack, type ScreenProps } from "../helpers/navigation";
-import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
-import { TolvinPureView } from "../helpers/TolvinPureView";
-import { TolvinView } from "../helpers/TolvinView";
-import type { RootState } from "../store/store";
-import { AlertBookingSuccess } from "./AlertBookingSuccess";
+import { appDial } from "../sessionActions";
+import { appAlertPopup } from "../session";
+import { tolvinsleep } from "../../common/sleep";
+import { appStrings } from "../../common/strings";
+import { ResetNavigation, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import type { TolvinPopUpHandle } from "../../helpers/PopUpViewBase";
+import { TolvinPureView } from "../../helpers/TolvinPureView";
+import { TolvinView } from "../../helpers/TolvinView";
+import type { RootState } from "../../store/store";
+import { AlertBookingSuccess } from "../../components/AlertBookingSuccess";
 import {
   ComingSoon,
   EmergencyCallService,
@@ -20,8 +20,8 @@ import {
   SignedOutNotice,
   SubmittedNotice,
   WechatBizProfileQrCode,
-} from "./AlertBodies";
-import { AlertGradientFrame } from "./AlertFrames";
+} from "../../components/AlertBodies";
+import { AlertGradientFrame } from "../../components/AlertFrames";
 import {
   alertFrameOf,
   alertParams,
@@ -30,8 +30,8 @@ import {
   failReason,
   isSignOutAlert,
   SIGN_IN_RESET,
-} from "./alertRules";
-import { AppPopUpView3 } from "./AppPopUpView3";
+} from "../../components/alertRules";
+import { AppPopUpView3 } from "../../components/AppPopUpView3";
 
 export type AppAlertPopupViewProps = {
   /** The page key of the root pop-ups. */

@@ -1,9 +1,7 @@
-import { rootPopupPageKey } from "../common/device";
+import { rootPopupPageKey } from "../../common/device";
 import { AppAlertPopupView } from "./AppAlertPopupView";
 import { AppCrazyAdPopupView } from "./AppCrazyAdPopupView";
 import { AppVideoStartPopupView } from "./AppVideoStartPopupView";
-
-export type AppRootPopUpGroupProps = Record<string, never>;
 
 /** The three root pop-ups, over every screen; mounted once, after the root navigator. */
 export function AppRootPopUpGroup() {

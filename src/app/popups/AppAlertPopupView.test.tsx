@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking, StyleSheet } from "react-native";
 import { Provider } from "react-redux";
 
-import { setShowPopupLock, showRootPopUp } from "../helpers/popUp";
-import type { PopUpRegistry } from "../helpers/popUpRegistry";
-import { createFakeSecureStorage } from "../platform/secureStorage/fake";
-import { createFakeStorage } from "../platform/storage/fake";
-import { configureStore } from "../store/store";
+import { setShowPopupLock, showRootPopUp } from "../../helpers/popUp";
+import type { PopUpRegistry } from "../../helpers/popUpRegistry";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
 import { AppRootPopUpGroup } from "./AppRootPopUpGroup";
-import { emergencyCallAddress, failReason, bookingSuccessLook } from "./alertRules";
+import { emergencyCallAddress, failReason, bookingSuccessLook } from "../../components/alertRules";
 
 type Store = ReturnType<typeof configureStore>["store"];
 

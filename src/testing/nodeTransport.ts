@@ -8,7 +8,7 @@ import { request as httpRequest } from "node:http";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
-import type { HttpAnswer, HttpPart, HttpRequest, HttpTransport } from "../../platform/http";
+import type { HttpAnswer, HttpPart, HttpRequest, HttpTransport } from "../platform/http";
 
 const quoted = (text: string) => text.replace(/["\r\n]/g, "_");
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
-import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../helpers/popUp";
-import type { PopUpRegistry } from "../helpers/popUpRegistry";
-import { createFakeSecureStorage } from "../platform/secureStorage/fake";
-import { createFakeStorage } from "../platform/storage/fake";
-import { configureStore } from "../store/store";
+import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../../helpers/popUp";
+import type { PopUpRegistry } from "../../helpers/popUpRegistry";
+import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
+import { createFakeStorage } from "../../platform/storage/fake";
+import { configureStore } from "../../store/store";
 import { AppRootPopUpGroup } from "./AppRootPopUpGroup";
 
 const home = { navigation: { name: "home" }, route: { key: "HomeView-1" } };

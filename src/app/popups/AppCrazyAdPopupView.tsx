@@ -1,15 +1,15 @@
 import { useRef } from "react";
 import { useSelector } from "react-redux";
 
-import { appStartAppPopupQueue } from "../app/push/popupQueue";
-import { tolvinconsole } from "../common/diagnostics";
-import { tolvinNavigateStack, type ScreenProps } from "../helpers/navigation";
-import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
-import { store, type RootState } from "../store/store";
-import { TolvinPopUpView } from "../helpers/TolvinPopUpView";
-import type { PhotoRecord } from "./AppPhotoViewSwiperForModal";
+import { appStartAppPopupQueue } from "../push/popupQueue";
+import { tolvinconsole } from "../../common/diagnostics";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
+import type { TolvinPopUpHandle } from "../../helpers/PopUpViewBase";
+import { store, type RootState } from "../../store/store";
+import { TolvinPopUpView } from "../../helpers/TolvinPopUpView";
+import type { PhotoRecord } from "../../components/AppPhotoViewSwiperForModal";
 import { AppPhotoViewSwiperForModal } from "./photoSwiper";
-import { hasPromotionId } from "./crazyAdRules";
+import { hasPromotionId } from "../../components/crazyAdRules";
 
 export type AppCrazyAdPopupViewProps = {
   /** The page key of the root pop-ups. */

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from "react";
 
-import type { AppPhotoViewSwiperForModalProps } from "./AppPhotoViewSwiperForModal";
+import type { AppPhotoViewSwiperForModalProps } from "../../components/AppPhotoViewSwiperForModal";
 
 // The slider shares its gesture library with the cameras and the page grid: the browser loads it
 // with them when the advert first opens, and the library stays out of the start-up file.
 const Loaded = lazy(() =>
-  import("../app/navigation/gestureScreens").then((m) => ({
+  import("../navigation/gestureScreens").then((m) => ({
     default: m.AppPhotoViewSwiperForModal,
   })),
 );

@@ -1,2 +1,0 @@
-// The advert's picture slider; phones hold it from the start.
-export { AppPhotoViewSwiperForModal } from "./AppPhotoViewSwiperForModal";
