@@ -137,6 +137,7 @@ const TABS: readonly (readonly [tab: string, root: string, below: Step[]])[] = [
   ],
 ];
 
+// About thirty screens opened and left by hand: longer than one journey on a busy machine.
 it("finds a way back on every screen of the walk, and takes it", async () => {
   const { page, errors } = await openSignedInByHand(browser(), "senior", {
     width: 375,
@@ -150,4 +151,4 @@ it("finds a way back on every screen of the walk, and takes it", async () => {
   }
   expect(errors).toEqual([]);
   await page.close();
-});
+}, 240000);
