@@ -1,6 +1,9 @@
 import { Dimensions } from "react-native";
 
-import type { DevicePlatform } from "./types";
+import type { DeviceOs, DevicePlatform } from "./types";
+
+/** The platform the app runs on, for the few rules that differ by platform. */
+export const deviceOs: DeviceOs = "web";
 
 // The browser's device facts, without a user-agent parser in the start-up file: the layouts read
 // only the window here, and the model, system version, kind and maker count on phones alone.
