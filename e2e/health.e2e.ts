@@ -309,8 +309,10 @@ describe("health measurements", () => {
       await month.waitFor({ state: "detached" });
     };
 
-    // Last month: one row up the month wheel, and the year wheel too from January.
-    await pick(new Date().getMonth() === 0 ? 1 : 0, 1);
+    // Last month: one row up the month wheel; from January, a row up the year wheel and down
+    // from January to December on the month wheel.
+    const isJanuary = new Date().getMonth() === 0;
+    await pick(isJanuary ? 1 : 0, isJanuary ? -11 : 1);
     await until(() => sentTo(sent, "GET", MEASUREMENTS).length === 2);
     await page.getByTestId("MedicalRecordsSearchView").getByText(tenthHeader(1)).waitFor();
     await pick(0, 0);
