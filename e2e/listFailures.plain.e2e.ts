@@ -56,6 +56,8 @@ describe("a list whose load fails says so and loads again", () => {
     await failAll(["GET /mobile/api/v1/booking"]);
     await press(page, "MainTab-BookingTab");
     await byId(page, "BookingView").waitFor();
+    // The tab asks for its lists twice, the second time a second after it opens.
+    await page.waitForTimeout(1500);
     await failsThenRetries(
       page,
       "BookingView-all",
