@@ -1,9 +1,6 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect } from "react";
 import { ScrollView } from "react-native";
 import QRCode from "react-native-qrcode-svg";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
 
 import { appMaxBrightness, appRestoreBrightness } from "../../app/brightness";
 import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
@@ -18,22 +15,17 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import type { AnyRecord } from "./account.logic";
 import { qrCodeContent } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 
 const SCREEN = "AccountQrCodeView";
 
 export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrCodeView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const appLang = useSelector(selectAppLang);
   const { text, showsQrCode } = qrCodeContent(params.code);
   const side = deviceSize.width * 0.75;
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.AccountID, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.AccountID);
 
   useEffect(() => {
     const listeners = tolvinFocusBlur(

@@ -1,7 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
+import { useEffect, useState } from "react";
 
 import { putClientDetailsById } from "../../api";
 import { isFailure } from "../../api/request";
@@ -33,7 +30,7 @@ import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import type { AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   ageRefusal,
@@ -65,7 +62,6 @@ const NAME_ROWS: NameField[][] = [
 
 export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicInfoView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const [form, setForm] = useState<BasicInfoForm>(() =>
     basicInfoForm((route?.params ?? {}) as AnyRecord),
   );
@@ -74,11 +70,7 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
   const { screen, isFetching } = useBusyScreen();
   const isSenior = isSeniorForm(form);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.EditBasicInfo, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.EditBasicInfo);
 
   useEffect(() => {
     const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
 
 import { postCheckClaimCode, postCreateClaimCode, readMergeCode } from "../../api";
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
@@ -12,13 +11,12 @@ import { TolvinAnimateView, type TolvinAnimatable } from "../../helpers/TolvinAn
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { clipboard } from "../../platform/clipboard";
-import { selectAppLang } from "../../store/selectors";
 import { AppButton1 } from "../../components/AppButton1";
 import { AppButton4 } from "../../components/AppButton4";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
 import type { AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import {
   createdCode,
   openingCode,
@@ -33,7 +31,6 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
   const clientId = params.client_id;
-  const appLang = useSelector(selectAppLang);
   // The code stays in this screen's own state: its serial is never put in params or the store.
   const [code, setCode] = useState<MergeCode | null>(null);
   const [copy_text, setCopyText] = useState("");
@@ -43,11 +40,7 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
   const toastView = useRef<TolvinAnimatable | null>(null);
   const toastRun = useRef<ReturnType<typeof toastRunner> | null>(null);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.MergeCode, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.MergeCode);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useDispatch, useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
+import { useEffect, useState } from "react";
+import { useDispatch } from "react-redux";
 
 import { putChangePassword } from "../../api";
 import { isFailure } from "../../api/request";
@@ -25,14 +23,13 @@ import type { Validate } from "../../components/formRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
 
 const SCREEN = "PasswordChangeView";
 
 export function PasswordChangeView({ navigation, route }: ScreenProps) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const [old_password, setOldPassword] = useState("");
   const [new_password, setNewPassword] = useState("");
   const [old_password_validate, setOldMark] = useState<Validate>({});
@@ -40,11 +37,7 @@ export function PasswordChangeView({ navigation, route }: ScreenProps) {
   const { screen, isFetching } = useBusyScreen();
   const dispatch = useDispatch();
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.PasswordChange, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.PasswordChange);
 
   useEffect(() => {
     const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);

@@ -1,8 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
 
 import { getBookingById } from "../../api";
 import { isFailure } from "../../api/request";
@@ -17,7 +14,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
 import { langText, plainText, type AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { chargePriceText, detailParts, detailStatus, totalCharges } from "./paymentDetail.logic";
 import { typeText } from "./paymentRecords.logic";
 
@@ -33,16 +30,11 @@ export function PaymentRecordDetailView({
 }: ScreenProps<"PaymentRecordDetailView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const appLang = useSelector(selectAppLang);
   const [record, setRecord] = useState<AnyRecord>({});
   const [isFetching, setFetching] = useState(true);
   const [view_h, setViewH] = useState(0);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.PaymentDetails, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.PaymentDetails);
 
   useEffect(() => {
     let isMounted = true;
