@@ -1,10 +1,9 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { getBookingById } from "../../api";
 import { isFailure } from "../../api/request";
 import { blackTwo, niceBlueTwo, veryLightPink, white, whiteTwo } from "../../common/colors";
-import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
@@ -13,6 +12,7 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
+import { useScreenData } from "../shared/useScreenData";
 import { langText, plainText, type AnyRecord } from "./account.logic";
 import { useAccountBackHeader } from "./accountHeader";
 import { chargePriceText, detailParts, detailStatus, totalCharges } from "./paymentDetail.logic";
@@ -30,37 +30,24 @@ export function PaymentRecordDetailView({
 }: ScreenProps<"PaymentRecordDetailView">) {
   const props = { navigation, route };
   const params = (route?.params ?? {}) as AnyRecord;
-  const [record, setRecord] = useState<AnyRecord>({});
-  const [isFetching, setFetching] = useState(true);
   const [view_h, setViewH] = useState(0);
+  const id = params.id;
+  const load = useCallback(async () => {
+    const answer = await getBookingById({ id });
+    if (isFailure(answer) || !answer || typeof answer !== "object") {
+      throw new Error("no payment detail");
+    }
+    const loaded = answer as AnyRecord;
+    return { ...loaded, total_charges: totalCharges(loaded.charges) };
+  }, [id]);
+  const detail = useScreenData({ fetch: load });
+  const record: AnyRecord = detail.data ?? {};
 
   useAccountBackHeader(props, appStrings.PaymentDetails);
 
   useEffect(() => {
-    let isMounted = true;
-    (async () => {
-      try {
-        const answer = await getBookingById({ id: params.id });
-        if (!isMounted) return;
-        if (isFailure(answer) || !answer || typeof answer !== "object") {
-          alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
-          return;
-        }
-        const loaded = answer as AnyRecord;
-        setRecord({ ...loaded, total_charges: totalCharges(loaded.charges) });
-      } catch (error) {
-        tolvinconsole.warn("loading the payment detail failed", error);
-        if (isMounted) alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
-      } finally {
-        if (isMounted) setFetching(false);
-      }
-    })();
-    return () => {
-      isMounted = false;
-    };
-    // Loaded once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (detail.error) alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
+  }, [detail.error]);
 
   const lang = getLang();
   const status = detailStatus(record.status);
@@ -151,7 +138,7 @@ export function PaymentRecordDetailView({
           ) : null}
         </TolvinView>
       </ScrollView>
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView reducer={{ isFetching: detail.isLoading }} />
     </TolvinView>
   );
 }
