@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { ScrollView } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
@@ -6,18 +5,19 @@ import { appMaxBrightness, appRestoreBrightness } from "../../app/brightness";
 import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings } from "../../common/strings";
-import {
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import type { AnyRecord } from "./account.logic";
 import { qrCodeContent } from "./account.logic";
 import { useAccountBackHeader } from "./accountHeader";
 
 const SCREEN = "AccountQrCodeView";
+
+// The code is read best at full brightness, while it is shown.
+const brightenOnFocus = () => void appMaxBrightness();
+const restoreOnBlur = () => void appRestoreBrightness();
 
 export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrCodeView">) {
   const props = { navigation, route };
@@ -27,16 +27,7 @@ export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrC
 
   useAccountBackHeader(props, appStrings.AccountID);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(
-      props,
-      () => void appMaxBrightness(),
-      () => void appRestoreBrightness(),
-    );
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, brightenOnFocus, restoreOnBlur);
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { putClientDetailsById } from "../../api";
 import { isFailure } from "../../api/request";
@@ -7,13 +7,7 @@ import { blackTwo, coralTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings, type StringKey } from "../../common/strings";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  tolvinGoBack,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { pageKey, tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -29,6 +23,7 @@ import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import type { AnyRecord } from "./account.logic";
 import { useAccountBackHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
@@ -72,12 +67,7 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
 
   useAccountBackHeader(props, appStrings.EditBasicInfo);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   const setText = (field: TextField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));

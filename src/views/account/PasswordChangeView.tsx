@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { putChangePassword } from "../../api";
@@ -8,11 +8,7 @@ import { brownishGrey, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
-import {
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { type ScreenProps } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
@@ -23,6 +19,7 @@ import type { Validate } from "../../components/formRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import { useAccountBackHeader } from "./accountHeader";
 import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
 
@@ -39,12 +36,7 @@ export function PasswordChangeView({ navigation, route }: ScreenProps) {
 
   useAccountBackHeader(props, appStrings.PasswordChange);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   const onSavePress = async () => {
     const check = checkPasswordChange({ old_password, new_password });
