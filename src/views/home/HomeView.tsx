@@ -236,17 +236,19 @@ export function HomeView({ navigation, route }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The header is rebuilt when the language changes.
   useLayoutEffect(() => {
-    tolvinNavOptions(props, {
-      headerTitle: () => (
-        <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
-          <AppLogo width={79} />
-        </TolvinView>
-      ),
-    });
-    // The header is rebuilt when the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    tolvinNavOptions(
+      { navigation, route },
+      {
+        headerTitle: () => (
+          <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
+            <AppLogo width={79} />
+          </TolvinView>
+        ),
+      },
+    );
+  }, [navigation, route, appLang]);
 
   // The consent pop-up opens once the state holds what it is about.
   useEffect(() => {
