@@ -140,9 +140,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
         <AppWaveAbsoluteHeader1 navigation={navigation} text={appStrings.AttachmentReport} />
       ),
     });
-    // The header is set once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props, navigation]);
 
   useEffect(() => {
     startLoads();
