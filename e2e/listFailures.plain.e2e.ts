@@ -124,4 +124,22 @@ describe("a list whose load fails says so and loads again", () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it("the system notices", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE);
+    await openAccountTab(page);
+    await press(page, "MyAccountView-settings");
+    await byId(page, "SettingView").waitFor();
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/batch-message"]);
+    await press(page, "SettingView-systemNotice");
+    await byId(page, "SystemNoticeView").waitFor();
+    await failsThenRetries(
+      page,
+      "SystemNoticeView",
+      "SystemNoticeView",
+      '[data-testid^="SystemNoticeView-notice-"]',
+    );
+    expect(errors).toEqual([]);
+  });
 });
