@@ -45,6 +45,8 @@ const addedKeys = [
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
   "PopupBookingPatientNotFound",
+  "ListLoadFailed",
+  "Retry",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
   "SandboxPaymentNote",
