@@ -51,6 +51,12 @@ export async function switchOn(body: object) {
   if (!answer.ok) throw new Error(`the sandbox refused the switch ${JSON.stringify(body)}`);
 }
 
+/** Turns every switch off: the routes answer as usual again. */
+export async function switchesOff() {
+  const answer = await fetch(`${baseUrl}/__sandbox/switch`, { method: "DELETE" });
+  if (!answer.ok) throw new Error("the sandbox kept its switches");
+}
+
 /**
  * One Chromium for a spec file and a reset sandbox before each of its journeys; answers the
  * running browser.

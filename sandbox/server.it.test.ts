@@ -147,6 +147,16 @@ describe("bad requests", () => {
 });
 
 describe("switches", () => {
+  it("a failing route answers as usual again once the switches are off", async () => {
+    const route = "GET /mobile/api/v1/promotion";
+    await call("POST", "/__sandbox/switch", JSON.stringify({ route, kind: "fail" }), JSON_TYPE);
+    expect((await call("GET", "/mobile/api/v1/promotion")).status).toBe(500);
+    expect((await call("GET", "/mobile/api/v1/promotion")).status).toBe(500);
+    expect((await call("DELETE", "/__sandbox/switch")).status).toBe(200);
+    expect(sandbox.state().switches).toEqual([]);
+    expect((await call("GET", "/mobile/api/v1/promotion")).status).not.toBe(500);
+  });
+
   it("a hanging route answers nothing until the client gives up", async () => {
     const route = "POST /auth/oauth/token";
     expect(

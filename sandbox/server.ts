@@ -123,6 +123,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       state.switches.push(sw);
       return { status: 200, body: { ok: true } };
     }
+    if (what === "switch" && req.method === "DELETE") {
+      state.switches = [];
+      return { status: 200, body: { ok: true } };
+    }
     if (what.startsWith("files/") && req.method === "GET") {
       const file = storedFile(state, decodeSegment(what.slice("files/".length)));
       if (!file) return { status: 404, body: { code: "NO_SUCH_FILE" } };

@@ -18,7 +18,7 @@ import {
   revisedBookingObj,
   type PaymentFilter,
 } from "./bookingRecords";
-import { heldCopy } from "./list";
+import { failedCopy, heldCopy } from "./list";
 import { idSegment, queryText } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiRecord, type ApiResult } from "./request";
 import { asRecord, type AnyRecord } from "./shapeUtils";
@@ -257,7 +257,7 @@ export async function getAllBookings(args: AllBookingsArgs = {}): Promise<ApiRes
   // An id that is not a whole positive number is not sent: the held list stands, as on a failure.
   const client = idSegment(args.client_id);
   if (!client || Number(client) <= 0) return heldCopy(args.data ?? {});
-  return (await fetchBookings({ ...args, client_id: client })) ?? heldCopy(args.data ?? {});
+  return (await fetchBookings({ ...args, client_id: client })) ?? failedCopy(args.data ?? {});
 }
 
 const statusQuery = (statuses: readonly string[]) =>
@@ -290,10 +290,10 @@ async function sectionedBookings(
     search: statusQuery(statuses) + dateQuery(from, to),
     data: flat,
   });
-  if (!page) return { ...held };
+  if (!page) return failedCopy(held);
   return shaped(
     () => bookingSections(page),
-    () => ({ ...held }),
+    () => failedCopy(held),
   );
 }
 
@@ -320,7 +320,7 @@ export async function getTodayBookings(): Promise<ApiResult> {
   });
   if (page) return page;
   const held = sliceData("todayBookings");
-  return isRecord(held) ? { ...held } : {};
+  return failedCopy(isRecord(held) ? held : {});
 }
 
 export async function getBookingRange({

@@ -3,6 +3,7 @@
 import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
 import { appSaveMyProfileVerificationStatus } from "../app/helpers/session";
 import { tolvinconsole } from "../common/diagnostics";
+import { failedAnswer } from "../common/failedAnswer";
 import { resizeToMb } from "../common/imageResize";
 import {
   mergeCodePreferenceKey,
@@ -151,7 +152,7 @@ export async function getFamilyMembers(): Promise<unknown[]> {
   const own = idSegment(appMyClientId());
   if (!own) return fallback();
   const result = await fetchData({ path: `${CLIENT}/${own}/family`, token: token() });
-  if (isFailure(result) || !Array.isArray(result)) return fallback();
+  if (isFailure(result) || !Array.isArray(result)) return failedAnswer(fallback());
   return recordList(result).map((member) => {
     fillClientObj(member, appMyClientId());
     return { ...member };

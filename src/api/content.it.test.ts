@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { isFailedAnswer } from "../common/failedAnswer";
 import { settle, sandboxHarness, waitUntil } from "../testing/sandboxHarness";
 import * as actions from "../store/actions";
 import {
@@ -79,6 +80,16 @@ it("keeps the held list when a page fails or comes without a list", async () => 
   await load(true);
   expect(promotions()).toEqual(before);
   expect(h.store.getState().promotions.error).toBe(false);
+});
+
+it("marks the held list it answers in place of a failed page, so the screen can tell", async () => {
+  await load(false);
+  expect(isFailedAnswer(h.store.getState().promotions.data)).toBe(false);
+  h.sandbox.state().switches.push({ route: `GET ${PROMOTION}`, kind: "fail", times: 1 });
+  await load(false);
+  expect(isFailedAnswer(h.store.getState().promotions.data)).toBe(true);
+  await load(false);
+  expect(isFailedAnswer(h.store.getState().promotions.data)).toBe(false);
 });
 
 it("searches with the /or form, every field encoded", async () => {

@@ -3,6 +3,7 @@ import { appDateFormatToApiEncode } from "../app/helpers/dateFormats";
 import { appMyClientId, appMyVerifiedFamilyMembersIds } from "./session";
 import { apiPagination } from "../app/helpers/shaping";
 import { dateTimeToDbInt, tomorrow } from "../common/dates";
+import { failedAnswer } from "../common/failedAnswer";
 import { badRequest, badResponse, shaped, sliceData, token } from "./apiContext";
 import {
   fillDoctorLocationsObj,
@@ -76,7 +77,7 @@ export async function getHomePageDoctorSpecialists(): Promise<unknown[]> {
   const result = await fetchData({ path: `${DOCTOR}/doctor-specialist?limit=5`, token: token() });
   if (isFailure(result) || !Array.isArray(result)) {
     const held = sliceData("homePageDoctorSpecialists");
-    return Array.isArray(held) ? [...held] : [];
+    return failedAnswer(Array.isArray(held) ? [...held] : []);
   }
   return shapedList(result, fillDoctorSpecialistObj);
 }

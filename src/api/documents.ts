@@ -9,7 +9,7 @@ import {
   safeServerFileName,
   type UploadBy,
 } from "./documentRecords";
-import { heldCopy } from "./list";
+import { failedCopy, heldCopy } from "./list";
 import { idSegment, queryText } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult, type MultipartPart } from "./request";
 import { asRecord, recordList, text, type AnyRecord } from "./shapeUtils";
@@ -56,7 +56,7 @@ async function ownDocuments(
 }
 
 export async function getAllClientDocuments(args: ClientDocumentsArgs = {}): Promise<ApiResult> {
-  return (await ownDocuments(args)) ?? heldCopy(args.data ?? {});
+  return (await ownDocuments(args)) ?? failedCopy(args.data ?? {});
 }
 
 export function getClientDocumentsByGroup({
@@ -127,7 +127,7 @@ export async function getClientDoctorDocuments({
     build: shapeAs("doctor"),
     merge: appReplyListData,
   });
-  return page ?? heldCopy(data);
+  return page ?? failedCopy(data);
 }
 
 export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): Promise<

@@ -2,6 +2,7 @@
 // that builds the page query, shapes each record and merges the page into what is held.
 import { apiPagination, appReplyListData, type HeldData } from "../app/helpers/shaping";
 import { tolvinconsole } from "../common/diagnostics";
+import { failedAnswer } from "../common/failedAnswer";
 import { fetchData, isFailure, isRecord, type ApiRecord, type ApiResult } from "./request";
 
 export type ListRequest = {
@@ -67,6 +68,9 @@ export function heldCopy(data: unknown): ApiResult {
   return isRecord(data) ? { ...data } : {};
 }
 
+/** The held data answered in place of a failed request, marked as such. */
+export const failedCopy = (data: unknown): ApiResult => failedAnswer(heldCopy(data));
+
 /**
  * Fetches one page, shapes its records and merges it into the held page record. A failure, or
  * an answer that is not a page record, answers a copy of the held data.
@@ -89,10 +93,10 @@ export async function fetchPagedList({
     data,
     more,
   });
-  if (isFailure(result)) return heldCopy(data);
+  if (isFailure(result)) return failedCopy(data);
   if (!isRecord(result) || !Array.isArray(result.data)) {
     tolvinconsole.warn("page answer without a list", path);
-    return heldCopy(data);
+    return failedCopy(data);
   }
   // Records are shaped in place; entries that are not records cannot be shown and are left out.
   const records = result.data.filter(isRecord);
@@ -102,6 +106,6 @@ export async function fetchPagedList({
   } catch (error) {
     // A builder or merge that throws on a page it did not expect: the held data stands.
     tolvinconsole.warn("a page could not be shaped", path, error);
-    return heldCopy(data);
+    return failedCopy(data);
   }
 }

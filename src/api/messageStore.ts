@@ -9,6 +9,7 @@ import { apiPagination, appFlattenSection, appReplyListData } from "../app/helpe
 import { PAGE_SIZE } from "../common/config";
 import { dateTimeToDbString, stringDateTimeDbToDate } from "../common/dates";
 import { tolvinconsole } from "../common/diagnostics";
+import { failedAnswer } from "../common/failedAnswer";
 import { storageWriteFailed, storageWriteSucceeded } from "../common/storageNotice";
 import {
   lastBatchMessageIdPreferenceKey,
@@ -826,7 +827,7 @@ function saveBatchIdLater(id: string | number): void {
 
 export async function getBatchMessages(args: BatchArgs = {}): Promise<ApiResult> {
   const page = await fetchBatchPage(args);
-  if (!page) return { ...asRecord(args.data) };
+  if (!page) return failedAnswer({ ...asRecord(args.data) });
   const newest = firstId(page);
   // Listing the first page is what marks the notices seen.
   if (!args.more && newest !== null && !args.ignore_save_last_message_id) {

@@ -50,6 +50,8 @@ const addedKeys = [
   "PopupUpdateNotificationSettingsFail",
   "PopupPhotoToPdfFail",
   "PopupBookingPatientNotFound",
+  "ListLoadFailed",
+  "Retry",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
   "SandboxPaymentNote",

@@ -542,6 +542,8 @@ export const zhHans: Record<StringKey, string> = {
     "很抱歉，我们在尝试提交您的预约付款时遇到问题。请联络客户服务\u200b部。",
   PopupBookingNotFound: "预约已不存在",
   PopupGetBookingDetailFail: "很抱歉，我们在尝试获取预约资料时遇到问题。请重新再试。",
+  ListLoadFailed: "未能载入，请稍后再试",
+  Retry: "重试",
   BookingPendingPayment: "待付款",
   PopupUploadAttachmentFail: "很抱歉，我们在尝试上传您的附件时遇到问题。请重新再试\u200b。",
   PopupDeleteAttachemntFail: "很抱歉，我们在尝试删除您的附件时遇到问题。请重新再试\u200b。",

@@ -1,8 +1,4 @@
-import { useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
 import { white } from "../../common/colors";
@@ -15,7 +11,7 @@ import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
 import { AppLogo } from "../../images/AppLogo";
 import { websiteAddress } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 
 const SCREEN = "AboutVelmoraView";
 
@@ -51,13 +47,8 @@ const underlined = { textDecorationLine: "underline" } as const;
 
 export function AboutVelmoraView({ navigation, route }: ScreenProps<"AboutVelmoraView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.AboutVELMORA, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.AboutVELMORA);
 
   return (
     <TolvinView flex={1} testID={SCREEN}>

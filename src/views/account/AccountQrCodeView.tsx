@@ -1,48 +1,31 @@
-import { useEffect, useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
 
 import { appMaxBrightness, appRestoreBrightness } from "../../app/brightness";
 import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings } from "../../common/strings";
-import {
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
-import { qrCodeContent } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
 import { AppQrCode } from "../../components/AppQrCode";
+import { useFocusBlur } from "../shared/useFocusBlur";
+import { qrCodeContent } from "./account.logic";
+import { useAccountBackHeader } from "./accountHeader";
 
 const SCREEN = "AccountQrCodeView";
 
+// The code is read best at full brightness, while it is shown.
+const brightenOnFocus = () => void appMaxBrightness();
+const restoreOnBlur = () => void appRestoreBrightness();
+
 export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrCodeView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const { text, showsQrCode } = qrCodeContent(route?.params?.code);
   const side = deviceSize.width * 0.75;
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.AccountID, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.AccountID);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(
-      props,
-      () => void appMaxBrightness(),
-      () => void appRestoreBrightness(),
-    );
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, brightenOnFocus, restoreOnBlur);
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { getFamilyMembers } from "../../api";
+import { failedAnswer } from "../../common/failedAnswer";
 import { changeLang } from "../../common/strings";
+import { zhHant } from "../../common/strings/zhHant";
 import * as C from "../../store/constants";
 import { alertFake } from "../../testing/platformFakes";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
@@ -81,6 +83,24 @@ it("loads the list at mount and shows each member's line", async () => {
     "家庭成員已年滿18歲",
   );
   expect(screen.getByTestId("AllFamilyMemeberView-state-2005")).toHaveTextContent("已合併至新帳戶");
+});
+
+it("says a failed load in place of an empty list, keeps the rows held and loads again", async () => {
+  const { store } = await openWith({});
+  await act(async () => {
+    store.dispatch({
+      type: C.GET_FAMILY_MEMBERS.SUCCESS,
+      ignoreAck: true,
+      data: failedAnswer([...MEMBERS]),
+    });
+  });
+  expect(screen.getByText(zhHant.ListLoadFailed)).toBeTruthy();
+  expect(screen.getByTestId("AllFamilyMemeberView-title-2001")).toBeTruthy();
+  expect(alertFake().shown).toEqual([]);
+  await fireEvent.press(screen.getByTestId("AllFamilyMemeberView-retry"));
+  await act(async () => undefined);
+  expect(getFamilyMembers).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(zhHant.ListLoadFailed)).toBeNull();
 });
 
 it("gives the under-review alert to a member of 30 whose row shows the age line", async () => {

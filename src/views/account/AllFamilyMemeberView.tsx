@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useCallback, useEffect, useLayoutEffect } from "react";
 import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -14,6 +14,8 @@ import * as actions from "../../store/actions";
 import { selectAppLang, selectFamilyMembers, selectMyProfile } from "../../store/selectors";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import { AddPicture, ProfilePicture } from "./AccountPictures";
@@ -37,20 +39,19 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
   const dispatch = useDispatch();
   const appLang = useSelector(selectAppLang);
   const profile = asRecord(useSelector(selectMyProfile).data);
-  const held = useSelector(selectFamilyMembers).data;
-  const members = Array.isArray(held) ? held.map(asRecord) : [];
+  const loadMembers = useCallback(() => {
+    dispatch(actions.getFamilyMembers());
+  }, [dispatch]);
+  const family = useScreenData({ slice: useSelector(selectFamilyMembers), request: loadMembers });
+  const members = Array.isArray(family.data) ? family.data.map(asRecord) : [];
 
   useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.FamilyMember, { left: "back" });
     // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    setAccountHeader({ navigation, route }, appStrings.FamilyMember, { left: "back" });
+  }, [navigation, route, appLang]);
 
-  useEffect(() => {
-    dispatch(actions.getFamilyMembers());
-    // Loaded once; the requests that change members reload the list in the background.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once; the requests that change members reload the list in the background.
+  useEffect(loadMembers, [loadMembers]);
 
   const onAddNewFamilyMemberPress = () => {
     const limit = familyLimitMessage(profile);
@@ -100,6 +101,7 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
             <AddPicture size={26} />
           </TolvinRowView>
         </TolvinButton>
+        {family.error ? <ListLoadFailed testID={SCREEN} onRetry={family.reload} /> : null}
         {members.map((member, index) => {
           const line = familyRowLine(member);
           const id = String(member.id ?? index);

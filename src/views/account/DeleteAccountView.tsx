@@ -1,7 +1,6 @@
-import { useLayoutEffect } from "react";
 import { useSelector } from "react-redux";
 
-import { selectAppLang, selectSystemAttributes } from "../../store/selectors";
+import { selectSystemAttributes } from "../../store/selectors";
 
 import { appDial } from "../../app/sessionActions";
 import { white } from "../../common/colors";
@@ -13,23 +12,18 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
 import { dialAddress } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { DeleteAccountRobot } from "./AccountPictures";
 
 const SCREEN = "DeleteAccountView";
 
 export function DeleteAccountView({ navigation, route }: ScreenProps<"DeleteAccountView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const attributes = useSelector(selectSystemAttributes);
   const phone = attributeText(attributes.data, "emergency_call");
   const address = dialAddress(phone);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.DeleteAccount, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.DeleteAccount);
 
   return (
     <TolvinView flex={1} testID={SCREEN}>

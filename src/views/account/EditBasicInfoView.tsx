@@ -1,7 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
+import { useState } from "react";
 
 import { putClientDetailsById } from "../../api";
 import { isFailure } from "../../api/request";
@@ -10,13 +7,7 @@ import { blackTwo, coralTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings, type StringKey } from "../../common/strings";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  tolvinGoBack,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { pageKey, tolvinGoBack, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -32,7 +23,8 @@ import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
-import { setAccountHeader } from "./accountHeader";
+import { useFocusBlur } from "../shared/useFocusBlur";
+import { useAccountBackHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   ageRefusal,
@@ -64,25 +56,15 @@ const NAME_ROWS: NameField[][] = [
 
 export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicInfoView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const [form, setForm] = useState<BasicInfoForm>(() => basicInfoForm(route?.params ?? {}));
   const [marks, setMarks] = useState<BasicInfoMarks>({});
   const [genders] = useState(genderChoices);
   const { screen, isFetching } = useBusyScreen();
   const isSenior = isSeniorForm(form);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.EditBasicInfo, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.EditBasicInfo);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   const setText = (field: TextField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { useSelector } from "react-redux";
+import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getClientMeasurements } from "../../api";
@@ -15,8 +14,7 @@ import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
-import { selectAppLang } from "../../store/selectors";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { ChevronIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
 import { latestOnly, searchRange, yearMonthStr } from "./measurements.logic";
@@ -31,7 +29,6 @@ export function MedicalRecordsSearchView({
 }: ScreenProps<"MedicalRecordsSearchView">) {
   const props = { navigation, route };
   const clientId = route?.params?.client_id;
-  const appLang = useSelector(selectAppLang);
   const [yearMonth, setYearMonth] = useState(() => dateToDbString(today()).slice(0, 6));
   const [records, setRecords] = useState<AnyRecord[]>([]);
   const [isFetching, setFetching] = useState(true);
@@ -61,11 +58,7 @@ export function MedicalRecordsSearchView({
     });
   };
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.MedicalRecordsSearch, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.MedicalRecordsSearch);
 
   // The month shown at opening; later picks fetch for themselves.
   const [opening] = useState(yearMonth);

@@ -61,8 +61,10 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
     [fetchMonth],
   );
 
+  // The header follows the language.
   useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.HealthInfo, {
+    const holder = { navigation, route };
+    setAccountHeader(holder, appStrings.HealthInfo, {
       left: "back",
       right: () => (
         <TolvinButton
@@ -71,15 +73,15 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
           accessibilityRole="button"
           accessibilityLabel={appStrings.MedicalRecordsSearch}
           testID="MedicalRecordsView-search"
-          onPress={() => tolvinNavigate(props, "MedicalRecordsSearchView", { client_id: clientId })}
+          onPress={() =>
+            tolvinNavigate(holder, "MedicalRecordsSearchView", { client_id: clientId })
+          }
         >
           <SearchIcon />
         </TolvinButton>
       ),
     });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang, clientId]);
+  }, [navigation, route, appLang, clientId]);
 
   useEffect(() => {
     for (let index = 0; index < MONTHS; index += 1) void reload(index);

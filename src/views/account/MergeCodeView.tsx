@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
 
 import { postCheckClaimCode, postCreateClaimCode, readMergeCode } from "../../api";
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
@@ -12,12 +11,12 @@ import { TolvinAnimateView, type TolvinAnimatable } from "../../helpers/TolvinAn
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { clipboard } from "../../platform/clipboard";
-import { selectAppLang } from "../../store/selectors";
 import { AppButton1 } from "../../components/AppButton1";
 import { AppButton4 } from "../../components/AppButton4";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import { setAccountHeader } from "./accountHeader";
+import { useScreenData } from "../shared/useScreenData";
+import { useAccountBackHeader } from "./accountHeader";
 import {
   createdCode,
   openingCode,
@@ -32,54 +31,50 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
   const props = { navigation, route };
   const params = route?.params ?? {};
   const clientId = params.client_id;
-  const appLang = useSelector(selectAppLang);
   // The code stays in this screen's own state: its serial is never put in params or the store.
-  const [code, setCode] = useState<MergeCode | null>(null);
+  const openStoredCode = useCallback(
+    () => openingCode(clientId, { readMergeCode, postCheckClaimCode }),
+    [clientId],
+  );
+  const opening = useScreenData({ fetch: openStoredCode });
+  const [created, setCreated] = useState<MergeCode | null>(null);
+  const code = created ?? opening.data ?? null;
   const [copy_text, setCopyText] = useState("");
-  const [isFetching, setFetching] = useState(true);
+  const [isCreating, setCreating] = useState(false);
+  const isFetching = opening.isLoading || isCreating;
   const creating = useRef(false);
   const mounted = useRef(true);
   const toastView = useRef<TolvinAnimatable | null>(null);
   const toastRun = useRef<ReturnType<typeof toastRunner> | null>(null);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.MergeCode, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.MergeCode);
 
+  // A code that cannot be checked is not shown: the create button stands.
+  useEffect(() => {
+    if (opening.error) tolvinconsole.warn("the stored merge code could not be checked");
+  }, [opening.error]);
+
+  // A create or copy that ends after the screen has gone shows nothing.
   useEffect(() => {
     mounted.current = true;
-    (async () => {
-      try {
-        const opened = await openingCode(clientId, { readMergeCode, postCheckClaimCode });
-        if (mounted.current) setCode(opened);
-      } catch {
-        tolvinconsole.warn("the stored merge code could not be checked");
-      } finally {
-        if (mounted.current) setFetching(false);
-      }
-    })();
     return () => {
       mounted.current = false;
     };
-    // Opened once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onCreateMergeCodePress = async () => {
     // A second press while the first is on its way would make the server replace the code.
     if (creating.current) return;
     creating.current = true;
-    setFetching(true);
+    setCreating(true);
     try {
-      const created = createdCode(await postCreateClaimCode({ client_id: clientId }));
+      const made = createdCode(await postCreateClaimCode({ client_id: clientId }));
       if (!mounted.current) return;
-      if (created) setCode(created);
+      if (made) setCreated(made);
       else alertMessage(appStrings.PopupCreateMergeCodeFail);
     } finally {
       creating.current = false;
-      if (mounted.current) setFetching(false);
+      if (mounted.current) setCreating(false);
     }
   };
 

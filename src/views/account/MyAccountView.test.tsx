@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { getMyPaymentRecords, getMyProfile } from "../../api";
 import { isNormalMemberLoggedInState, isSeniorMemberLoggedIn } from "../../app/helpers/session";
+import { failedAnswer } from "../../common/failedAnswer";
 import { changeLang } from "../../common/strings";
 import { zhHans } from "../../common/strings/zhHans";
 import { zhHant } from "../../common/strings/zhHant";
@@ -87,6 +88,18 @@ it.each([
   expect(getMyProfile).toHaveBeenCalledTimes(1);
   if (size === null) expect(payments).not.toHaveBeenCalled();
   else expect(payments.mock.calls[0][0]).toMatchObject({ size });
+});
+
+it("says a failed payment load over the list, not an empty list, and loads again", async () => {
+  signedInAs("senior");
+  payments.mockResolvedValueOnce(failedAnswer({ data: [] }));
+  await renderScreen(MyAccountView, "MyAccountView");
+  await act(async () => undefined);
+  expect(screen.getByText(zhHant.ListLoadFailed)).toBeTruthy();
+  await fireEvent.press(screen.getByTestId("PaymentRecordsView-retry"));
+  await act(async () => undefined);
+  expect(payments).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(zhHant.ListLoadFailed)).toBeNull();
 });
 
 it("re-labels the held payment rows at once when the language changes", async () => {

@@ -49,6 +49,7 @@ import {
   type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
+import { useScreenData } from "../shared/useScreenData";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { recordPageMoves } from "./recordPageMoves";
 import { AccountSummaryRow } from "./AccountSummaryRow";
@@ -184,6 +185,7 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
     void ownFilterChange(requestMyPaymentRecords, next);
   };
   const reloadPaymentRecord = () => requestMyPaymentRecords({ ...selectionsOf(filters) });
+  const paymentList = useScreenData({ slice: payments, request: reloadPaymentRecord });
   const morePaymentRecord = () => requestMyPaymentRecords({ ...selectionsOf(filters), more: true });
 
   const summary = (side: ReactNode) => (
@@ -302,6 +304,7 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
             morePaymentRecord={morePaymentRecord}
             onPaymentRecordItemPress={onPaymentRecordItemPress}
             firstLoadSlice={payments}
+            isLoadFailed={paymentList.error}
           />,
         ],
       )}

@@ -1,5 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useSelector } from "react-redux";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { putClientDataById } from "../../api";
@@ -30,10 +29,9 @@ import {
   type ScreenProps,
 } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
-import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { blockOf, doctorText, isTicked, labelIn, toggleChoice } from "./medicalHistory.logic";
 
 type Question = Record<string, unknown>;
@@ -51,14 +49,9 @@ export function MyMedicalHistoryView({ navigation, route }: ScreenProps<"MyMedic
   const [questions] = useState(() => questionsOf(route?.params?.medical_history));
   const [, redraw] = useState(0);
   const { screen, isFetching } = useBusyScreen();
-  const appLang = useSelector(selectAppLang);
   const lang = getLang();
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.PersonalMedicalHistory, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.PersonalMedicalHistory);
 
   useEffect(() => {
     const subscriptions = tolvinFocusBlur(

@@ -1,7 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from "react";
-import { useDispatch, useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
+import { useState } from "react";
+import { useDispatch } from "react-redux";
 
 import { putChangePassword } from "../../api";
 import { isFailure } from "../../api/request";
@@ -10,11 +8,7 @@ import { brownishGrey, white, whiteTwo } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
-import {
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { type ScreenProps } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
@@ -25,14 +19,14 @@ import type { Validate } from "../../components/formRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { setAccountHeader } from "./accountHeader";
+import { useFocusBlur } from "../shared/useFocusBlur";
+import { useAccountBackHeader } from "./accountHeader";
 import { checkPasswordChange, passwordChangeFailure } from "./settings.logic";
 
 const SCREEN = "PasswordChangeView";
 
 export function PasswordChangeView({ navigation, route }: ScreenProps<"PasswordChangeView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const [old_password, setOldPassword] = useState("");
   const [new_password, setNewPassword] = useState("");
   const [old_password_validate, setOldMark] = useState<Validate>({});
@@ -40,18 +34,9 @@ export function PasswordChangeView({ navigation, route }: ScreenProps<"PasswordC
   const { screen, isFetching } = useBusyScreen();
   const dispatch = useDispatch();
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.PasswordChange, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.PasswordChange);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   const onSavePress = async () => {
     const check = checkPasswordChange({ old_password, new_password });

@@ -1,13 +1,9 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { ScrollView } from "react-native";
-import { useSelector } from "react-redux";
-
-import { selectAppLang } from "../../store/selectors";
 
 import { getBookingById } from "../../api";
 import { isFailure } from "../../api/request";
 import { blackTwo, niceBlueTwo, veryLightPink, white, whiteTwo } from "../../common/colors";
-import { tolvinconsole } from "../../common/diagnostics";
 import { DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
@@ -16,8 +12,9 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
+import { useScreenData } from "../shared/useScreenData";
 import { langText, plainText, type AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { chargePriceText, detailParts, detailStatus, totalCharges } from "./paymentDetail.logic";
 import { typeText } from "./paymentRecords.logic";
 
@@ -32,43 +29,24 @@ export function PaymentRecordDetailView({
   route,
 }: ScreenProps<"PaymentRecordDetailView">) {
   const props = { navigation, route };
-  const id = route?.params?.id;
-  const appLang = useSelector(selectAppLang);
-  const [record, setRecord] = useState<AnyRecord>({});
-  const [isFetching, setFetching] = useState(true);
   const [view_h, setViewH] = useState(0);
+  const id = route?.params?.id;
+  const load = useCallback(async () => {
+    const answer = await getBookingById({ id });
+    if (isFailure(answer) || !answer || typeof answer !== "object") {
+      throw new Error("no payment detail");
+    }
+    const loaded = answer as AnyRecord;
+    return { ...loaded, total_charges: totalCharges(loaded.charges) };
+  }, [id]);
+  const detail = useScreenData({ fetch: load });
+  const record: AnyRecord = detail.data ?? {};
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.PaymentDetails, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.PaymentDetails);
 
   useEffect(() => {
-    let isMounted = true;
-    (async () => {
-      try {
-        const answer = await getBookingById({ id });
-        if (!isMounted) return;
-        if (isFailure(answer) || !answer || typeof answer !== "object") {
-          alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
-          return;
-        }
-        const loaded = answer as AnyRecord;
-        setRecord({ ...loaded, total_charges: totalCharges(loaded.charges) });
-      } catch (error) {
-        tolvinconsole.warn("loading the payment detail failed", error);
-        if (isMounted) alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
-      } finally {
-        if (isMounted) setFetching(false);
-      }
-    })();
-    return () => {
-      isMounted = false;
-    };
-    // Loaded once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (detail.error) alertMessage(appStrings.PopupGetPaymentRecordsDetailFail);
+  }, [detail.error]);
 
   const lang = getLang();
   const status = detailStatus(record.status);
@@ -159,7 +137,7 @@ export function PaymentRecordDetailView({
           ) : null}
         </TolvinView>
       </ScrollView>
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView reducer={{ isFetching: detail.isLoading }} />
     </TolvinView>
   );
 }

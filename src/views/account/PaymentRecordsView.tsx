@@ -11,6 +11,7 @@ import { AppText1 } from "../../components/AppText1";
 import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { AnyRecord } from "./account.logic";
 import { PaymentRecordItem } from "./PaymentRecordItem";
 import {
@@ -56,6 +57,8 @@ export type PaymentRecordsViewProps = {
   onPaymentRecordItemPress: (record: AnyRecord) => void;
   /** The own form's slice, whose first-time loads show the spinner over the list. */
   firstLoadSlice?: { isFetching?: boolean; firstLoad?: boolean };
+  /** The last load failed: the page says so over the rows it holds and offers to retry. */
+  isLoadFailed?: boolean;
 };
 
 /** The payment records page: the filter bar over the list of payments. */
@@ -67,6 +70,7 @@ export function PaymentRecordsView({
   morePaymentRecord,
   onPaymentRecordItemPress,
   firstLoadSlice,
+  isLoadFailed,
 }: PaymentRecordsViewProps) {
   // Rows redraw only when what they show changes: the language is part of that.
   const lang = useSelector(selectAppLang) ?? "";
@@ -92,6 +96,9 @@ export function PaymentRecordsView({
           </TolvinFastButton>
         ))}
       </TolvinRowView>
+      {isLoadFailed ? (
+        <ListLoadFailed testID="PaymentRecordsView" onRetry={reloadPaymentRecord} />
+      ) : null}
       <TolvinView flex={1}>
         <TolvinFlatList<AnyRecord>
           data={records}

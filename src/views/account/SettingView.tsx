@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -37,12 +37,12 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { showAlert } from "../../platform/alert";
 import * as actions from "../../store/actions";
-import { selectAppLang, selectBatchMessagesUnread, selectMyProfile } from "../../store/selectors";
+import { selectBatchMessagesUnread, selectMyProfile } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import type { SelectListItem } from "../../components/SelectListBase";
 import { plainText, summaryLine, type AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { ProfilePicture } from "./AccountPictures";
 import { changeLanguage, languageChoices, type LanguageItem } from "./settings.logic";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
@@ -65,7 +65,6 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
   const props = { navigation, route };
   const params = route?.params ?? {};
   const dispatch = useDispatch();
-  const appLang = useSelector(selectAppLang);
   const profile = recordOf(useSelector(selectMyProfile).data);
   const isUnread =
     recordOf(useSelector(selectBatchMessagesUnread).data).unread_batch_message === true;
@@ -75,11 +74,7 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
   );
   const [isFetching, setFetching] = useState(false);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.AccountSetting, { left: "back" });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, appStrings.AccountSetting);
 
   const stateCopy = () => ({ ...params, languages_sel });
 

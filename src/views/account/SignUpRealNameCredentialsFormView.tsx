@@ -172,9 +172,10 @@ export function SignUpRealNameCredentialsFormView({
   const slots = shownSlots(params);
   const all_valid = validateAll(params, terms);
 
+  // The header follows the language.
   useLayoutEffect(() => {
     // "-back" names the back-side photo here, so the header's back button takes another name.
-    setAccountHeader(props, appStrings.UploadCredentials, {
+    setAccountHeader({ navigation, route }, appStrings.UploadCredentials, {
       left: () => (
         <AppBackButton1
           navigation={navigation}
@@ -183,9 +184,7 @@ export function SignUpRealNameCredentialsFormView({
         />
       ),
     });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  }, [navigation, route, appLang]);
 
   // A fresh token first, so the camera can draw the picture the server holds.
   const onPhotoPress = async (slot: PhotoSlot) => {

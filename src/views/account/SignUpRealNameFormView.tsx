@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -17,12 +17,7 @@ import {
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { pageKey, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -38,13 +33,14 @@ import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTextInput6 } from "../../components/AppTextInput6";
 import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
-import { selectAppLang, selectMyProfile } from "../../store/selectors";
+import { selectMyProfile } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import type { AnyRecord } from "./account.logic";
-import { setAccountHeader } from "./accountHeader";
+import { useAccountBackHeader } from "./accountHeader";
 import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
 import {
   birthdayFields,
@@ -106,7 +102,6 @@ export function SignUpRealNameFormView({
   route,
 }: ScreenProps<"SignUpRealNameFormView">) {
   const props = { navigation, route };
-  const appLang = useSelector(selectAppLang);
   const profile = useSelector(selectMyProfile).data as AnyRecord;
   const [genders] = useState<ChoiceItem[]>(genderChoices);
   const [credentials] = useState<ChoiceItem[]>(credentialChoices);
@@ -119,20 +114,9 @@ export function SignUpRealNameFormView({
   const rule = credentialRule(form.credentials_sel?.id);
   const credentialNo = credentialNoShown(form);
 
-  useLayoutEffect(() => {
-    setAccountHeader(props, isFamily ? appStrings.FamilyMember : appStrings.SeniorMember, {
-      left: "back",
-    });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  useAccountBackHeader(props, isFamily ? appStrings.FamilyMember : appStrings.SeniorMember);
 
-  useEffect(() => {
-    const listeners = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   const change = (update: (current: RealNameForm) => RealNameForm) =>
     setForm((current) => validated(update(current)));

@@ -25,6 +25,8 @@ export type DayListPage = {
   clipped?: boolean;
   /** The spinner over the page. */
   overlay?: ReactNode;
+  /** Drawn over the list's rows: what the page says when its load failed. */
+  notice?: ReactNode;
 };
 
 type Sections = TolvinSection<BookingItemRecord>[];
@@ -60,6 +62,7 @@ export function BookingDayLists({
         const List = page.clipped ? TolvinSectionList_Lab_1 : TolvinSectionList;
         return (
           <TolvinView key={index} flex={1} bkg={whiteTwo}>
+            {page.notice}
             <List
               data={sectionsOf(page.record)}
               reload={page.reload}

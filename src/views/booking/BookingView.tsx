@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getBookingRange } from "../../api/bookings";
@@ -25,12 +25,18 @@ import {
   selectMyFinishedBookings,
 } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useScreenData, type ScreenData } from "../shared/useScreenData";
 import { loadBookingsTab, tabCalendarWindow } from "./bookingAfter.logic";
 import { CalendarPicture, SearchPicture } from "./bookingAfterPictures";
 import { BookingDayLists } from "./BookingDayLists";
 
 const NAME = "BookingView";
+
+// A tab whose load failed says so over the rows it still holds; its retry is its pull to refresh.
+const failureNotice = (list: ScreenData<unknown>, tab: string) =>
+  list.error ? <ListLoadFailed testID={`${NAME}-${tab}`} onRetry={list.reload} /> : null;
 
 export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
   const props = { navigation, route };
@@ -41,6 +47,15 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
   const cancelled = useSelector(selectMyCancelledBookings);
   const count = useSelector(selectBookingNonFinished);
   const { screen, isFetching } = useBusyScreen();
+  const reloadAll = useCallback(() => {
+    dispatch(actions.getBookingNonFinished());
+    dispatch(actions.getMyAllBookings());
+  }, [dispatch]);
+  const reloadDone = useCallback(() => dispatch(actions.getMyFinishedBookings()), [dispatch]);
+  const reloadCancelled = useCallback(() => dispatch(actions.getMyCancelledBookings()), [dispatch]);
+  const allList = useScreenData({ slice: all, request: reloadAll });
+  const doneList = useScreenData({ slice: done, request: reloadDone });
+  const cancelledList = useScreenData({ slice: cancelled, request: reloadCancelled });
 
   const onCalendarPress = async () => {
     screen.setState({ isFetching: true });
@@ -122,26 +137,26 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
         onItemPress={onBookingItemPress}
         pages={[
           {
-            record: all.data,
-            reload: () => {
-              dispatch(actions.getBookingNonFinished());
-              dispatch(actions.getMyAllBookings());
-            },
+            record: allList.data,
+            reload: allList.reload,
             more: () => dispatch(actions.getMyAllBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={all} />,
+            notice: failureNotice(allList, "all"),
           },
           {
-            record: done.data,
-            reload: () => dispatch(actions.getMyFinishedBookings()),
+            record: doneList.data,
+            reload: doneList.reload,
             more: () => dispatch(actions.getMyFinishedBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={done} />,
+            notice: failureNotice(doneList, "done"),
           },
           {
-            record: cancelled.data,
+            record: cancelledList.data,
             clipped: true,
-            reload: () => dispatch(actions.getMyCancelledBookings()),
+            reload: cancelledList.reload,
             more: () => dispatch(actions.getMyCancelledBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={cancelled} />,
+            notice: failureNotice(cancelledList, "cancelled"),
           },
         ]}
       />

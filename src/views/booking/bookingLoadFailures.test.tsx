@@ -97,3 +97,27 @@ it("step 3 asks about the unchecked slot, then tells of a booking that could not
   await act(async () => undefined);
   expect(shownMessages().at(-1)).toBe(zhHant.PopupBookingFail);
 });
+
+it("the bookings tab says a failed list load over each tab, never an empty list, and retries", async () => {
+  const sent: string[] = [];
+  setRequestOptionsForTests({
+    transport: {
+      send: (request: { url: string }) => {
+        sent.push(request.url);
+        throw new Error("the transport broke");
+      },
+    },
+    baseUrl: "https://api.test",
+    renewDelayMs: 1,
+  });
+  await renderScreen(BookingView, "BookingView");
+  for (const tab of ["all", "done", "cancelled"]) {
+    await screen.findByTestId(`BookingView-${tab}-loadFailed`);
+  }
+  expect(screen.getAllByText(zhHant.ListLoadFailed)).toHaveLength(3);
+  expect(shownMessages()).toEqual([]);
+  sent.length = 0;
+  await fireEvent.press(screen.getByTestId("BookingView-cancelled-retry"));
+  expect(sent.filter((url) => url.includes("/booking?"))).toHaveLength(1);
+  expect(sent.some((url) => url.includes("statusList=CANCELLED"))).toBe(true);
+});

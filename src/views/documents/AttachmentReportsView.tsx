@@ -3,9 +3,11 @@ import { ActivityIndicator, type FlatList } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getClientDoctorDocuments, getClientDocumentsByGroup } from "../../api";
+import { isFailure } from "../../api/request";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { black, brownishGrey, oceanBlue, white } from "../../common/colors";
 import { dw } from "../../common/device";
+import { isFailedAnswer } from "../../common/failedAnswer";
 import type { AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -45,9 +47,11 @@ import {
   type ListKey,
   type UploadBy,
 } from "./attachmentReports.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { PlusIcon } from "./attachmentPictures";
 
-type ListState = { page: unknown; isFetching: boolean };
+// `isFailed`: the last load failed, and the rows held are not the whole story.
+type ListState = { page: unknown; isFetching: boolean; isFailed?: boolean };
 type Lists = Record<ListKey, ListState>;
 type Filter = { uploadBy: Choice; subcat: Choice };
 
@@ -111,7 +115,11 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
       const stamp = stamps.begin(key);
       try {
         const page = await API[request.api](request.args);
-        if (stamps.isNewest(key, stamp)) setList(key, { page });
+        if (stamps.isNewest(key, stamp)) {
+          setList(key, { page, isFailed: isFailure(page) || isFailedAnswer(page) });
+        }
+      } catch {
+        if (stamps.isNewest(key, stamp)) setList(key, { isFailed: true });
       } finally {
         if (stamps.isNewest(key, stamp)) setList(key, { isFetching: false });
       }
@@ -132,9 +140,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
         <AppWaveAbsoluteHeader1 navigation={navigation} text={appStrings.AttachmentReport} />
       ),
     });
-    // The header is set once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props, navigation]);
 
   useEffect(() => {
     startLoads();
@@ -173,6 +179,11 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
       setList(listKey(cat, by), { page: [], isFetching: true });
       void load(cat, by);
     }
+  };
+
+  const reloadList = (key: ListKey, cat: Cat, by: UploadBy) => {
+    setList(key, { isFetching: true, isFailed: false });
+    void load(cat, by);
   };
 
   const onMore = (cat: Cat, by: UploadBy) => {
@@ -236,6 +247,12 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
         {lists[key].isFetching ? (
           <ActivityIndicator color={brownishGrey} style={{ margin: 8 }} />
         ) : null}
+        {lists[key].isFailed && !lists[key].isFetching ? (
+          <ListLoadFailed
+            testID={`AttachmentReportsView-${cat}`}
+            onRetry={() => reloadList(key, cat, by)}
+          />
+        ) : null}
         <TolvinFlatList
           key={key}
           flatListRef={(list) => {
@@ -247,10 +264,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
           keyExtractor={(item) => String(item.id)}
           thresholdLower={1}
           more={() => onMore(cat, by)}
-          reload={() => {
-            setList(key, { isFetching: true });
-            void load(cat, by);
-          }}
+          reload={() => reloadList(key, cat, by)}
           renderItem={({ item, index }) => (
             <TolvinButton
               onPress={() =>

@@ -51,13 +51,14 @@ export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDet
   const [picture_size, setPictureSize] = useState<PictureSize>(undefined);
   const lang = getLang();
 
+  const link = shareLink(article);
+  const title = appStrings[articleTitleKey(params?.type)];
   useLayoutEffect(() => {
-    const link = shareLink(article);
     setWaveHeader(
       { navigation, route },
       {
         wave: STANDARD_WAVE,
-        title: appStrings[articleTitleKey(params?.type)],
+        title,
         right: link
           ? () => (
               <TolvinButton
@@ -74,9 +75,7 @@ export function ArticleDetailView({ navigation, route }: ScreenProps<"ArticleDet
           : undefined,
       },
     );
-    // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, route, link, title]);
 
   const chip = tagChip(article.tag);
   const subtitle = langText(article.subtitle, lang);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -53,22 +53,19 @@ export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSea
   const appLang = useSelector(selectAppLang);
   const { holders, state } = useResultHolders<Key>(SHAPES);
 
-  const getData = () => {
+  // The text searched for lives in `text`: the opener's at first, then the last one searched.
+  const getData = useCallback(() => {
     for (const list of LISTS)
       void holders.run(list.key, "load", () => list.search({ text: text.current }));
-  };
+  }, [holders]);
 
+  // The header follows the language.
   useLayoutEffect(() => {
-    setWaveHeader(props, { wave: STANDARD_WAVE, title: appStrings.InfoShare });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    setWaveHeader({ navigation, route }, { wave: STANDARD_WAVE, title: appStrings.InfoShare });
+  }, [navigation, route, appLang]);
 
-  useEffect(() => {
-    getData();
-    // Loaded once on mount; later searches load through onSearch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once on mount; later searches load through onSearch.
+  useEffect(getData, [getData]);
 
   const onSearch = (typed: string) => {
     if (!searchable(typed)) return;

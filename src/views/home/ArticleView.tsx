@@ -75,13 +75,14 @@ export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
       },
     });
 
+  // The header follows the language.
+  const title = appStrings.InfoShare;
   useLayoutEffect(() => {
-    tolvinNavOptions(props, {
-      headerTitle: () => <AppNavTitleHeart text={appStrings.InfoShare} />,
-    });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    tolvinNavOptions(
+      { navigation, route },
+      { headerTitle: () => <AppNavTitleHeart text={title} /> },
+    );
+  }, [navigation, route, title, appLang]);
 
   useEffect(() => {
     for (const list of LISTS) dispatch(list.load({ firstLoad: true }));

@@ -113,27 +113,29 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
   const dispatch = useDispatch();
   const lang = getLang();
 
+  const doctorId = doctor.id;
   const reloadHealthArticles = () =>
     void holders.run("health_articles", "reload", () =>
-      getHealthArticlesByDoctorId({ id: doctor.id }),
+      getHealthArticlesByDoctorId({ id: doctorId }),
     );
   const moreHealthArticles = () =>
     void holders.run("health_articles", "more", (held) =>
       getHealthArticlesByDoctorId({ id: doctor.id, data: held, more: true }),
     );
 
+  // Set when the screen opens.
+  const wave = waveLook(params.source_page);
   useLayoutEffect(() => {
-    setWaveHeader(props, { wave: waveLook(params.source_page), title: appStrings.DoctorIntro });
-    // Set once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    setWaveHeader({ navigation, route }, { wave, title: appStrings.DoctorIntro });
+  }, [navigation, route, wave]);
 
+  // Loaded once on mount.
   useEffect(() => {
     dispatch(actions.getStaticContents());
-    reloadHealthArticles();
-    // Loaded once on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void holders.run("health_articles", "reload", () =>
+      getHealthArticlesByDoctorId({ id: doctorId }),
+    );
+  }, [dispatch, holders, doctorId]);
 
   const onBookingNowPress = () =>
     void bookNow({

@@ -10,7 +10,10 @@ import {
   startTodayBookingsAnalysis,
   stopTodayBookingsAnalysis,
 } from "../../app/todayBookings";
+import { failedAnswer } from "../../common/failedAnswer";
 import { changeLang } from "../../common/strings";
+import { zhHant } from "../../common/strings/zhHant";
+import * as C from "../../store/constants";
 import * as actions from "../../store/actions";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { HomeView } from "./HomeView";
@@ -150,4 +153,30 @@ describe("HomeView lifecycle", () => {
     expect(appRoutePageClear).toHaveBeenCalledTimes(1);
     expect(navigation.listenerCount("focus")).toBe(0);
   });
+
+  it.each([
+    ["promotion", C.GET_HOME_PAGE_PROMOTIONS, "getHomePagePromotions", { data: [] }],
+    ["specialties", C.GET_HOME_PAGE_DOCTOR_SPECIALISTS, "getHomePageDoctorSpecialists", []],
+  ] as const)(
+    "a failed %s load says so in its place and retries",
+    async (id, family, creator, held) => {
+      signedInAs("normal");
+      const { store } = await renderScreen(HomeView, "HomeView");
+      await act(async () => {
+        store.dispatch({
+          type: family.SUCCESS,
+          ignoreAck: true,
+          data: failedAnswer(structuredClone(held)),
+        });
+      });
+      expect(screen.getByTestId(`HomeView-${id}-loadFailed`)).toHaveTextContent(
+        zhHant.ListLoadFailed,
+        { exact: false },
+      );
+      const request = jest.spyOn(actions, creator);
+      await fireEvent.press(screen.getByTestId(`HomeView-${id}-retry`));
+      expect(request).toHaveBeenCalledTimes(1);
+      request.mockRestore();
+    },
+  );
 });

@@ -64,6 +64,8 @@ import {
   type ConsultationEntry,
   type TermType,
 } from "./home.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import { BookingPopup } from "./BookingPopup";
 import {
   BOOKING_POPUP,
@@ -122,6 +124,34 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
   const links = useSelector(selectHomePageFriendshipLinks);
   const specialists = useSelector(selectHomePageDoctorSpecialists);
   const isSenior = useSelector(isSeniorMemberLoggedInState);
+  // A section whose load failed says so in its place; its retry asks as the first load did.
+  const sections = {
+    homePageHealthArticles: useScreenData({
+      slice: articles,
+      request: useCallback(
+        () => dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true })),
+        [dispatch],
+      ),
+    }),
+    homePagePromotions: useScreenData({
+      slice: promotions,
+      request: useCallback(
+        () => dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true })),
+        [dispatch],
+      ),
+    }),
+    homePageFriendshipLinks: useScreenData({
+      slice: links,
+      request: useCallback(
+        () => dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true })),
+        [dispatch],
+      ),
+    }),
+  };
+  const specialistSection = useScreenData({
+    slice: specialists,
+    request: useCallback(() => dispatch(actions.getHomePageDoctorSpecialists()), [dispatch]),
+  });
   const [term_type, setTermType] = useState<TermType>();
   const [consentAsked, setConsentAsked] = useState(0);
   const artiles_tab_current_page = useRef<number | undefined>(undefined);
@@ -206,17 +236,19 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The header is rebuilt when the language changes.
   useLayoutEffect(() => {
-    tolvinNavOptions(props, {
-      headerTitle: () => (
-        <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
-          <AppLogo width={79} />
-        </TolvinView>
-      ),
-    });
-    // The header is rebuilt when the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    tolvinNavOptions(
+      { navigation, route },
+      {
+        headerTitle: () => (
+          <TolvinView flex={1} just="flex-end" align="center" testID="HomeView-logo">
+            <AppLogo width={79} />
+          </TolvinView>
+        ),
+      },
+    );
+  }, [navigation, route, appLang]);
 
   // The consent pop-up opens once the state holds what it is about.
   useEffect(() => {
@@ -353,6 +385,9 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
               </AppText1>
             </TolvinRowView>
           </TolvinFastButton>
+          {specialistSection.error ? (
+            <ListLoadFailed testID="HomeView-specialties" onRetry={specialistSection.reload} />
+          ) : null}
           <TolvinRowView
             style={{
               flexWrap: "wrap",
@@ -406,9 +441,13 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
           >
             {ARTICLE_TABS.map((tab) => {
               const slice = slices[tab.slice];
+              const section = sections[tab.slice];
               const records = pageRecords(slice);
               return (
                 <TolvinView key={tab.key} flex={1} testID={`HomeView-list-${tab.key}`}>
+                  {section.error ? (
+                    <ListLoadFailed testID={`HomeView-${tab.key}`} onRetry={section.reload} />
+                  ) : null}
                   {records.slice(0, 5).map((item, index, shown) => (
                     <AppArticleItemNew
                       key={String(item.id ?? index)}

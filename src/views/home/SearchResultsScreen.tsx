@@ -1,6 +1,6 @@
 // The twin searches of the home view and the specialties list: doctors, specialties and health
 // articles matching one text, in three tabs with counts.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -63,11 +63,12 @@ export function SearchResultsScreen({
   const { holders, state } = useResultHolders<Key>(SHAPES);
   const [openings] = useState(() => searchOpenings(name, params.source_page));
 
-  const load = () => {
+  // The text searched for lives in `text`: the opener's at first, then the last one searched.
+  const load = useCallback(() => {
     for (const key of Object.keys(SHAPES) as Key[]) {
       void holders.run(key, "load", () => FIRST_PAGE[key](text.current));
     }
-  };
+  }, [holders]);
 
   useLayoutEffect(() => {
     setHeader();
@@ -75,11 +76,8 @@ export function SearchResultsScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appLang]);
 
-  useEffect(() => {
-    load();
-    // Loaded once on mount; later searches load through onSearch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once on mount; later searches load through onSearch.
+  useEffect(load, [load]);
 
   const onSearch = (typed: string) => {
     if (!searchable(typed)) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect, useMemo } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -43,26 +43,26 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
   const lang = getLang();
   const id = params.id;
 
-  const FIRST_PAGE: Record<Key, () => Promise<unknown>> = {
-    doctors: () => getDoctorsBySpecialistIdRandom({ id }),
-    health_articles: () => getHealthArticlesBySpecialistId({ id }),
-    promotions: () => getPromotionsBySpecialistId({ id }),
-  };
+  const FIRST_PAGE = useMemo<Record<Key, () => Promise<unknown>>>(
+    () => ({
+      doctors: () => getDoctorsBySpecialistIdRandom({ id }),
+      health_articles: () => getHealthArticlesBySpecialistId({ id }),
+      promotions: () => getPromotionsBySpecialistId({ id }),
+    }),
+    [id],
+  );
 
+  // The header follows the language.
+  const wave = waveLook(params.source_page);
+  const title = langText(params.name, getLang());
   useLayoutEffect(() => {
-    setWaveHeader(props, {
-      wave: waveLook(params.source_page),
-      title: langText(params.name, getLang()),
-    });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    setWaveHeader({ navigation, route }, { wave, title });
+  }, [navigation, route, wave, title, appLang]);
 
+  // Loaded once on mount.
   useEffect(() => {
     for (const key of Object.keys(SHAPES) as Key[]) void holders.run(key, "load", FIRST_PAGE[key]);
-    // Loaded once on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [holders, FIRST_PAGE]);
 
   const reload = (key: Key) => () => void holders.run(key, "reload", FIRST_PAGE[key]);
 

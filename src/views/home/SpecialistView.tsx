@@ -35,11 +35,12 @@ export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistVie
   const specialists = pageRecords(useSelector(selectDoctorSpecialists));
   const lang = getLang();
 
+  // The header follows the language.
+  const { wave } = look;
+  const title = appStrings[look.titleKey];
   useLayoutEffect(() => {
-    setWaveHeader(props, { wave: look.wave, title: appStrings[look.titleKey] });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+    setWaveHeader({ navigation, route }, { wave, title });
+  }, [navigation, route, wave, title, appLang]);
 
   const onSearch = (text: string) => {
     if (!searchable(text)) return;

@@ -62,3 +62,20 @@ it("without a category fetches no detail but still the booking", async () => {
   expect(getBookingById).toHaveBeenCalledWith({ id: 40001 });
   expect(view.getByTestId("FollowUpDetailView-booking-40001")).toBeTruthy();
 });
+
+it("a detail that cannot load tells so once and asks for no booking", async () => {
+  jest.mocked(getFollowUpCareMessage).mockResolvedValueOnce({ fail: true, code: "NETWORK_ERROR" });
+  jest.mocked(getBookingById).mockClear();
+  jest.mocked(showAlert).mockClear();
+  await renderScreen(FollowUpDetailView, "FollowUpDetailView", {
+    id: 9,
+    mission_cat: "CARE_MESSAGE",
+    reference_id: 302,
+    booking_id: 40001,
+  } as never);
+  await act(async () => undefined);
+  expect(jest.mocked(showAlert).mock.calls.map(([alert]) => alert.message)).toEqual([
+    appStrings.PopupGetFollowUpDetailFail,
+  ]);
+  expect(getBookingById).not.toHaveBeenCalled();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 import Svg, { Path } from "react-native-svg";
 
@@ -25,6 +25,7 @@ import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { useScreenData } from "../shared/useScreenData";
 import {
   detailCategory,
   followUpLayout,
@@ -73,10 +74,25 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
   const props = { navigation, route };
   const lang = useSelector(selectAppLang);
   const params = route?.params ?? {};
-  const [detail, setDetail] = useState<AnyRecord | null>(null);
   const [bookmark, setBookmark] = useState(params.bookmark === true);
-  const [related, setRelated] = useState<AnyRecord[]>([]);
-  const [isFetching, setFetching] = useState(true);
+  const category = detailCategory(params.mission_cat);
+  const referenceId = params.reference_id;
+  const bookingId = params.booking_id;
+  // The detail of the message the screen was opened with, then the booking it names, if any.
+  const loadDetail = useCallback(
+    async () => (category ? REQUESTS[category]({ id: referenceId }) : undefined),
+    [category, referenceId],
+  );
+  const detailLoad = useScreenData({ fetch: loadDetail });
+  const detail = detailLoad.data === undefined ? null : recordOf(detailLoad.data);
+  const isDetailShown = !detailLoad.isLoading && !detailLoad.error;
+  const loadRelated = useCallback(async (): Promise<AnyRecord[]> => {
+    if (!isDetailShown || !hasBookingId(bookingId)) return [];
+    const booking = await getBookingById({ id: bookingId });
+    return isFailure(booking) ? [] : [recordOf(booking)];
+  }, [isDetailShown, bookingId]);
+  const related = useScreenData({ fetch: loadRelated }).data ?? [];
+  const isFetching = detailLoad.isLoading;
   // Presses are not serialised: each flips the value the one before left.
   const bookmarkRef = useRef(params.bookmark === true);
 
@@ -113,27 +129,8 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
   });
 
   useEffect(() => {
-    let live = true;
-    (async () => {
-      const category = detailCategory(params.mission_cat);
-      const answer = category ? await REQUESTS[category]({ id: params.reference_id }) : undefined;
-      if (!live) return;
-      setFetching(false);
-      if (answer !== undefined && isFailure(answer)) {
-        alertMessage(appStrings.PopupGetFollowUpDetailFail);
-        return;
-      }
-      if (answer !== undefined) setDetail(recordOf(answer));
-      if (!hasBookingId(params.booking_id)) return;
-      const booking = await getBookingById({ id: params.booking_id });
-      if (live && !isFailure(booking)) setRelated([recordOf(booking)]);
-    })().catch(() => live && setFetching(false));
-    return () => {
-      live = false;
-    };
-    // The detail is fetched once, for the message the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (detailLoad.error) alertMessage(appStrings.PopupGetFollowUpDetailFail);
+  }, [detailLoad.error]);
 
   const current = lang ?? getLang();
   const shown = followUpLayout(

@@ -1,6 +1,7 @@
 import { act, fireEvent } from "@testing-library/react-native";
 
 import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
+import { failedAnswer } from "../../common/failedAnswer";
 import { appStrings } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
@@ -58,4 +59,18 @@ it("an article still there opens", async () => {
     }),
     expect.anything(),
   );
+});
+
+it("says a failed load in place of an empty list, and the retry shows the notices", async () => {
+  jest.mocked(getBatchMessages).mockResolvedValueOnce(failedAnswer({}));
+  const { view } = await renderScreen(SystemNoticeView, "SystemNoticeView");
+  await act(async () => undefined);
+  expect(view.getByTestId("SystemNoticeView-loadFailed")).toHaveTextContent(
+    appStrings.ListLoadFailed,
+    { exact: false },
+  );
+  await act(async () => fireEvent.press(view.getByTestId("SystemNoticeView-retry")));
+  expect(view.getByTestId("SystemNoticeView-notice-1")).toBeTruthy();
+  expect(view.queryByTestId("SystemNoticeView-loadFailed")).toBeNull();
+  expect(alertFake().shown).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
 import { black, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
+import { isFailedAnswer } from "../../common/failedAnswer";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -16,9 +17,11 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { textInLang } from "./notifyCenter.logic";
 
-type NoticeList = AnyRecord & { data?: AnyRecord[]; isFetching?: boolean };
+// `isFailed`: the last load failed, and the notices held are not the whole story.
+type NoticeList = AnyRecord & { data?: AnyRecord[]; isFetching?: boolean; isFailed?: boolean };
 
 const ARTICLE_KINDS: Record<string, { type: "health_article" | "promotion"; missing: string }> = {
   NOTIFICATION_HEALTH_ARTICLE: { type: "health_article", missing: "PopupHealthArticleNotFound" },
@@ -41,8 +44,12 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
 
   const load = (more: boolean) =>
     getBatchMessages(more ? { data: notices, more: true } : {}).then((answer) =>
-      setNotices({ ...recordOf(answer), isFetching: false }),
+      setNotices({ ...recordOf(answer), isFetching: false, isFailed: isFailedAnswer(answer) }),
     );
+  const retry = () => {
+    setNotices((held) => ({ ...held, isFetching: true, isFailed: false }));
+    void load(false);
+  };
 
   useEffect(() => {
     void load(false);
@@ -76,6 +83,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   const lang = getLang();
   return (
     <TolvinView flex={1} bkg={veryLightPinkThree} testID="SystemNoticeView">
+      {notices.isFailed ? <ListLoadFailed testID="SystemNoticeView" onRetry={retry} /> : null}
       <TolvinFlatList
         data={Array.isArray(notices.data) ? notices.data : []}
         keyExtractor={(item) => textOf(item.id)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 
 import {
   getAppTermsInformedConsent,
@@ -9,6 +9,7 @@ import {
 import { tolvinLoading, type GuardedScreen } from "../../common/busy";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { LEGAL_ROUTES, type LegalDocumentKind } from "./legalRoutes";
+import { useScreenData } from "./useScreenData";
 
 export type TermsDocument = {
   url?: unknown;
@@ -31,39 +32,29 @@ const isDocument = (answer: unknown): answer is TermsDocument =>
   !Array.isArray(answer) &&
   !(answer as { fail?: unknown }).fail;
 
+// Each document on its own: a failed one is kept as none, the others still open.
+async function loadLegalDocuments(): Promise<LegalDocuments> {
+  const answers = await Promise.all(
+    LOADERS.map(([, load]) => load().catch(() => ({ fail: true }))),
+  );
+  const loaded: LegalDocuments = {};
+  answers.forEach((answer, index) => {
+    if (isDocument(answer)) loaded[LOADERS[index][0]] = answer;
+  });
+  return loaded;
+}
+
 /**
  * The four legal documents of a consent row: loaded at mount under the screen's spinner, a
  * failed one kept as none, and each opened on its own screen with its latest version.
  */
 export function useLegalDocuments(props: ScreenProps, screen: GuardedScreen) {
-  const [documents, setDocuments] = useState<LegalDocuments>({});
-  const mounted = useRef(true);
-
-  const getLatestPrivacyTerms = async () => {
-    tolvinLoading(screen, true);
-    try {
-      const answers = await Promise.all(
-        LOADERS.map(([, load]) => load().catch(() => ({ fail: true }))),
-      );
-      const loaded: LegalDocuments = {};
-      answers.forEach((answer, index) => {
-        if (isDocument(answer)) loaded[LOADERS[index][0]] = answer;
-      });
-      if (mounted.current) setDocuments(loaded);
-    } finally {
-      if (mounted.current) tolvinLoading(screen, false);
-    }
-  };
+  const legal = useScreenData({ fetch: loadLegalDocuments });
+  const documents = legal.data ?? {};
 
   useEffect(() => {
-    mounted.current = true;
-    void getLatestPrivacyTerms();
-    return () => {
-      mounted.current = false;
-    };
-    // Runs once: the documents are loaded at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    tolvinLoading(screen, legal.isLoading);
+  }, [screen, legal.isLoading]);
 
   const open = (kind: LegalDocumentKind) => {
     const record = documents[kind];
@@ -76,7 +67,7 @@ export function useLegalDocuments(props: ScreenProps, screen: GuardedScreen) {
 
   return {
     documents,
-    getLatestPrivacyTerms,
+    getLatestPrivacyTerms: legal.reload,
     onTermsUserServicePress: () => open("userService"),
     onTermsPrivacyProtectPress: () => open("privacyProtect"),
     onTermsSoftwareLicenseAgreementPress: () => open("softwareLicense"),

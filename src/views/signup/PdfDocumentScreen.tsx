@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
 import { Linking } from "react-native";
 
 import { isOpenableLink } from "../../app/sessionRules";
@@ -10,6 +10,7 @@ import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppWaveAbsoluteHeader2 } from "../../components/AppWaveAbsoluteHeader2";
 import { PdfView } from "../../platform/pdf";
+import { useScreenData } from "../shared/useScreenData";
 import { documentAddress, isFailed } from "./signup.logic";
 
 export type DocumentRecord = {
@@ -39,28 +40,19 @@ export async function onPdfLinkPress(url: string): Promise<void> {
  * fetched 250 ms after mount.
  */
 export function useDocumentRecord(params: DocumentRecord, load: () => Promise<unknown>) {
-  const [record, setRecord] = useState<DocumentRecord>(params);
-  const [fail, setFail] = useState(false);
-  useEffect(() => {
-    if (hasAddresses(params.url)) return;
-    let isMounted = true;
-    (async () => {
-      await tolvinsleep(250);
-      const answer = await load().catch((error: unknown) => ({ fail: true, error }));
-      if (!isMounted) return;
-      if (isFailed(answer)) setFail(true);
-      else {
-        const { url, latest_version, latest_version_id } = answer as DocumentRecord;
-        setRecord((current) => ({ ...current, url, latest_version, latest_version_id }));
-      }
-    })();
-    return () => {
-      isMounted = false;
-    };
-    // Fetched at most once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { record, fail };
+  // The opener's record, and the one request made for it: both fixed at mount.
+  const [opened] = useState(params);
+  const [fetchNewest] = useState(() => async (): Promise<DocumentRecord | null> => {
+    if (hasAddresses(opened.url)) return null;
+    await tolvinsleep(250);
+    const answer = await load();
+    if (isFailed(answer)) throw new Error("the document could not be loaded");
+    const { url, latest_version, latest_version_id } = answer as DocumentRecord;
+    return { url, latest_version, latest_version_id };
+  });
+  const newest = useScreenData({ fetch: fetchNewest });
+  const record = newest.data ? { ...opened, ...newest.data } : opened;
+  return { record, fail: newest.error };
 }
 
 export type PdfDocumentScreenProps = ScreenProps & {

@@ -65,7 +65,7 @@ export function PrivacyView({ navigation, route }: ScreenProps<"PrivacyView">) {
 
   useEffect(() => {
     const focus = tolvinFocusBlur(
-      props,
+      { navigation, route },
       () => {
         shouldHandleBackPress.current = true;
       },
@@ -80,9 +80,7 @@ export function PrivacyView({ navigation, route }: ScreenProps<"PrivacyView">) {
       tolvinFocusBlurUnsubscribe(focus);
       back?.remove();
     };
-    // Runs once: the screen's navigation lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, route, isUpdate]);
 
   const onConfirmPress = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;

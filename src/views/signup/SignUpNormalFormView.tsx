@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Keyboard } from "react-native";
 
 import { getCheckDoctorReferralCode, postRegisterOtp } from "../../api";
@@ -12,12 +12,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { dateToDbString } from "../../common/dates";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { pageKey, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
@@ -57,6 +52,7 @@ import {
 } from "./signup.logic";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import { useCountryCode } from "./useCountryCode";
 
 // The four documents in the order their accepted versions are stored.
@@ -140,12 +136,7 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
   const legal = useLegalDocuments(props, screen);
   const { documents } = legal;
 
-  useEffect(() => {
-    const focus = tolvinFocusBlur(props, tolvinAndroidAdjustPan);
-    return () => tolvinFocusBlurUnsubscribe(focus);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFocusBlur(props, tolvinAndroidAdjustPan);
 
   const setField = <K extends keyof Form>(field: K, value: Form[K], mark?: keyof SignUpMarks) => {
     setForm((current) => ({ ...current, [field]: value }));
