@@ -269,6 +269,8 @@ it("manage mode: the unread filter, an old bookmarked follow-up deleted from bot
 
   await press(page, "NotifyCenterView-filter", onPage(1));
   await press(page, "SelectList-row-2");
+  // The list slides away before the cards under it can be pressed.
+  await page.getByTestId("PopUpModal-readlist").waitFor({ state: "detached" });
   await cardGone(page, 1, BLOOD_PRESSURE);
   expect((await cardIds(page, 1)).sort()).toEqual(
     [CARE_IMPORTANT, NURSE_IMPORTANT, MEDICINE, WOUND, VISIT].sort(),
@@ -276,6 +278,8 @@ it("manage mode: the unread filter, an old bookmarked follow-up deleted from bot
   await page.waitForTimeout(600);
   await press(page, "NotifyCenterView-filter", onPage(1));
   await press(page, "SelectList-row-0");
+  // The list slides away before the cards under it can be pressed.
+  await page.getByTestId("PopUpModal-readlist").waitFor({ state: "detached" });
   await page.getByTestId(onPage(1)).getByTestId(card(BLOOD_PRESSURE)).waitFor();
 
   await press(page, "NotifyCenterView-manage");
