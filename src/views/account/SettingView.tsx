@@ -7,13 +7,13 @@ import { isAppLoggedOut } from "../../app/helpers/session";
 import {
   blackTwo,
   brownishGreyTwo,
-  coral,
   niceBlueTwo,
   veryLightPink,
   white,
   whiteTwo,
 } from "../../common/colors";
 import { version_display } from "../../common/config";
+import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { tolvinconsole } from "../../common/diagnostics";
 import {
   appStrings,
@@ -31,13 +31,14 @@ import {
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { showAlert } from "../../platform/alert";
 import * as actions from "../../store/actions";
 import { selectBatchMessagesUnread, selectMyProfile } from "../../store/selectors";
+import { AppMenuButtonBar2 } from "../../components/AppMenuButtonBar2";
+import { AppMenuButtonBar3 } from "../../components/AppMenuButtonBar3";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
 import type { SelectListItem } from "../../components/SelectListBase";
@@ -46,8 +47,6 @@ import { useAccountBackHeader } from "./accountHeader";
 import { ProfilePicture } from "./AccountPictures";
 import { changeLanguage, languageChoices, type LanguageItem } from "./settings.logic";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
-
-const arrow = require("../../images/arrow_right2.png");
 
 const SCREEN = "SettingView";
 const LANGUAGE_POPUP = "languageslist";
@@ -158,30 +157,21 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
     },
   ];
 
-  const menuRow = ({ key, text, onPress, hasDot }: Row, bullet = niceBlueTwo) => (
-    <TolvinFastButton
-      key={key}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={rowTestID(key)}
-    >
-      <TolvinRowView align="center" bkg={white} sizpos={{ h: 52, ph: 16, mt: 1 }}>
-        <TolvinView bkg={bullet} sizpos={{ w: 6, h: 6, mr: 10 }} style={{ borderRadius: 3 }} />
-        <AppText1 font={16} color={blackTwo} style={{ flex: 1 }}>
-          {appStrings[text]}
-        </AppText1>
-        {hasDot ? (
-          <TolvinView
-            bkg={coral}
-            sizpos={{ w: 9, h: 9, mr: 10 }}
-            style={{ borderRadius: 4.5 }}
-            testID={`${SCREEN}-noticeDot`}
-          />
-        ) : null}
-        <TolvinImage source={arrow} sizpos={{ w: 9, h: 15 }} />
-      </TolvinRowView>
-    </TolvinFastButton>
-  );
+  // The settings rows are the kit's menu rows; the system notices row carries the unread dot.
+  const menuRow = ({ key, text, onPress, hasDot }: Row, icon = "pill1") => {
+    const rowProps = {
+      text: appStrings[text],
+      icon,
+      mt: DESIGN_HEIGHT(5),
+      onPress,
+      testID: rowTestID(key),
+    };
+    return hasDot === undefined ? (
+      <AppMenuButtonBar2 key={key} {...rowProps} />
+    ) : (
+      <AppMenuButtonBar3 key={key} {...rowProps} red_point_checker={hasDot} />
+    );
+  };
 
   const divider = <TolvinView bkg={veryLightPink} sizpos={{ h: 10 }} />;
 
@@ -218,7 +208,7 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
         {divider}
         {secondRows.map((row) => menuRow(row))}
         {divider}
-        {menuRow({ key: "Logout", text: "Logout", onPress: onLogoutPress }, coral)}
+        {menuRow({ key: "Logout", text: "Logout", onPress: onLogoutPress }, "pill3")}
         <AppText1
           font={12}
           color={brownishGreyTwo}
