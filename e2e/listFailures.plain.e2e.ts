@@ -142,4 +142,25 @@ describe("a list whose load fails says so and loads again", () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it("a family member's payment records", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
+    await openAccountTab(page);
+    await press(page, "MyAccountView-familyMember");
+    await byId(page, "AllFamilyMemeberView").waitFor();
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/booking"]);
+    await press(page, "AllFamilyMemeberView-member-2001");
+    await byId(page, "FamilyAccountView").waitFor();
+    await pause(page);
+    await press(page, "FamilyAccountView-paymentRecordsTab");
+    await failsThenRetries(
+      page,
+      "PaymentRecordsView",
+      "FamilyAccountView",
+      // The account tab's own rows stay drawn under the family member's screen.
+      '[data-testid="FamilyAccountView"] [data-testid^="PaymentRecordsView-row-"]',
+    );
+    expect(errors).toEqual([]);
+  });
 });

@@ -52,6 +52,7 @@ const addedKeys = [
   "PopupBookingPatientNotFound",
   "ListLoadFailed",
   "Retry",
+  "NoPaymentRecords",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
   "SandboxPaymentNote",

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { getClientDetailsById, getPaymentRecordsByClientId } from "../../api";
+import { failedAnswer } from "../../common/failedAnswer";
 import { changeLang } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
@@ -149,9 +150,10 @@ describe("the payment list", () => {
     expect(rows()).toEqual(shown);
   });
 
-  it("drops a focus reload's answer that comes after a newer filter's", async () => {
+  it("drops a focus reload's page that comes after a newer filter's, not its record", async () => {
     const { navigation } = await loaded();
     await act(async () => navigation.emit("focus"));
+    jest.mocked(getClientDetailsById).mockResolvedValueOnce({ ...MEMBER, address: "九龍塘" });
     const focusReload = later();
     jest.mocked(getPaymentRecordsByClientId).mockReturnValueOnce(focusReload.promise as never);
     await act(async () => navigation.emit("focus"));
@@ -163,5 +165,39 @@ describe("the payment list", () => {
     expect(rows()).toEqual(["PaymentRecordsView-row-7003"]);
     await focusReload.answer({ data: [{ id: 7001, status: "PAID" }] });
     expect(rows()).toEqual(["PaymentRecordsView-row-7003"]);
+    expect(screen.getByTestId("FamilyAccountView-address")).toHaveTextContent("九龍塘");
+  });
+
+  it("says there are no payments only once the page has come", async () => {
+    jest.mocked(getClientDetailsById).mockResolvedValue({ ...MEMBER });
+    const first = later();
+    jest.mocked(getPaymentRecordsByClientId).mockReturnValueOnce(first.promise as never);
+    await open();
+    await paymentsTab();
+    expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
+    await first.answer({ data: [] });
+    expect(screen.getByTestId("PaymentRecordsView-empty")).toHaveTextContent("暫無付款記錄");
+    expect(screen.queryByTestId("PaymentRecordsView-loadFailed")).toBeNull();
+  });
+
+  it.each([
+    [
+      "its page",
+      () => jest.mocked(getPaymentRecordsByClientId).mockResolvedValueOnce(failedAnswer({})),
+    ],
+    [
+      "the member's record",
+      () => jest.mocked(getClientDetailsById).mockResolvedValueOnce({ fail: true }),
+    ],
+  ])("says the list could not load when %s failed, and Retry shows it", async (_name, fail) => {
+    jest.mocked(getClientDetailsById).mockResolvedValue({ ...MEMBER });
+    fail();
+    await open();
+    await paymentsTab();
+    expect(screen.getByTestId("PaymentRecordsView-loadFailed")).toBeTruthy();
+    expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId("PaymentRecordsView-retry")));
+    expect(rows()).toEqual(["PaymentRecordsView-row-7001"]);
+    expect(screen.queryByTestId("PaymentRecordsView-loadFailed")).toBeNull();
   });
 });

@@ -1,19 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { useSelector } from "react-redux";
 
 import { getClientDetailsById, getPaymentRecordsByClientId } from "../../api";
-import { isRecord } from "../../api/request";
+import { isFailedAnswer } from "../../common/failedAnswer";
 import { white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings, getLang } from "../../common/strings";
 import { copy } from "../../common/values";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  tolvinNavigateStack,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -22,18 +16,26 @@ import { AppButton2 } from "../../components/AppButton2";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
+import { useRefocus } from "../shared/useFocusBlur";
+import { useScreenData } from "../shared/useScreenData";
 import { heldRows, type AnyRecord } from "./account.logic";
 import { AccountSummaryRow } from "./AccountSummaryRow";
 import { setAccountHeader } from "./accountHeader";
 import { QrCodeHeaderButton } from "./QrCodeHeaderButton";
-import { loadFamilyAccount } from "./familyAccount.logic";
 import {
-  familyPaymentLoader,
+  listRequestArgs,
+  loadFamilyAccount,
+  shownPayments,
+  type ListLoad,
+  type ScreenLoad,
+} from "./familyAccount.logic";
+import {
   initFilter,
   onFilterSelect,
   type FilterItem,
   type FilterKind,
   type PaymentFilters,
+  type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
@@ -46,95 +48,88 @@ const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAccountView">) {
   const props = { navigation, route };
   const appLang = useSelector(selectAppLang);
-  const [member, setMember] = useState<AnyRecord>(() => ({ ...(route?.params ?? {}) }));
+  const params = route?.params;
+  const clientId = params?.id;
   // Built once: the lists keep the language they were built in until the screen opens again.
   const [filters, setFilters] = useState<PaymentFilters>(() =>
     initFilter({}, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() }),
   );
-  const [payment_records, setPaymentRecords] = useState<AnyRecord>({});
-  const [isFetching, setFetching] = useState(true);
-  const memberRef = useRef(member);
-  const filtersRef = useRef(filters);
-  const paymentsRef = useRef(payment_records);
-  const firstLoad = useRef(false);
-  const mounted = useRef(true);
-  const clientId = member.id;
-  const loaderRef = useRef<ReturnType<typeof familyPaymentLoader> | null>(null);
-  const loader = () =>
-    (loaderRef.current ??= familyPaymentLoader(clientId, getPaymentRecordsByClientId, (page) => {
-      if (mounted.current) setPaymentRecords(isRecord(page) ? page : {});
-    }));
+  const [screenLoad, setScreenLoad] = useState<ScreenLoad>(() => ({
+    order: 0,
+    selections: selectionsOf(filters),
+    member: { ...params },
+    held: {},
+  }));
+  const [listLoad, setListLoad] = useState<ListLoad>();
 
-  useEffect(() => {
-    memberRef.current = member;
-    filtersRef.current = filters;
-    paymentsRef.current = payment_records;
-  }, [member, filters, payment_records]);
-
-  const getData = async () => {
-    // Stamped like the list's own requests, so that a filter chosen meanwhile keeps its answer.
-    const isLatest = loader().claim();
+  const fetchScreen = useCallback(async () => {
     const answer = await loadFamilyAccount({
-      client: () => getClientDetailsById({ client_id: clientId, data: copy(memberRef.current) }),
-      // A failed page answers the held rows, which then stay.
+      client: () => getClientDetailsById({ client_id: clientId, data: copy(screenLoad.member) }),
       payments: () =>
         getPaymentRecordsByClientId({
           client_id: clientId,
-          ...selectionsOf(filtersRef.current),
-          data: paymentsRef.current,
+          ...screenLoad.selections,
+          data: screenLoad.held,
         }),
     });
-    if (!mounted.current) return;
-    if (answer.kind === "failed") {
-      alertMessage(appStrings.PopupGetFamilyMememberDetailFail);
-      return;
-    }
-    setMember((current) => ({ ...current, ...answer.member }));
-    if (isLatest()) setPaymentRecords(answer.payment_records);
-  };
+    if (answer.kind === "failed") throw new Error("no family member record");
+    return answer;
+  }, [clientId, screenLoad]);
+  const fetchList = useCallback(
+    async () =>
+      listLoad ? getPaymentRecordsByClientId(listRequestArgs(clientId, listLoad)) : undefined,
+    [clientId, listLoad],
+  );
+  const screenData = useScreenData({ fetch: fetchScreen });
+  const listData = useScreenData({ fetch: fetchList });
 
-  const withSpinner = async (work: () => Promise<void>) => {
-    setFetching(true);
-    try {
-      await work();
-    } finally {
-      if (mounted.current) setFetching(false);
-    }
-  };
+  const member: AnyRecord = { ...params, ...screenData.data?.member };
+  const payments = shownPayments(
+    {
+      load: screenLoad,
+      isLoading: screenData.isLoading,
+      // A failed record drops the payments that came with it.
+      isFailed: screenData.error || isFailedAnswer(screenData.data?.payment_records),
+      page: screenData.data?.payment_records,
+    },
+    listLoad && {
+      load: listLoad,
+      isLoading: listData.isLoading,
+      isFailed: listData.error,
+      page: listData.data,
+    },
+  );
+  const isFetching =
+    (screenLoad.order === 0 && screenData.isLoading) ||
+    (listLoad?.kind === "filter" && listData.isLoading);
+  // Each load takes the next place in line: only the latest one's answer is shown.
+  const nextOrder = Math.max(screenLoad.order, listLoad?.order ?? 0) + 1;
 
-  const onQrCodePress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "AccountQrCodeView", { code: memberRef.current.code });
+  useEffect(() => {
+    if (screenData.error) alertMessage(appStrings.PopupGetFamilyMememberDetailFail);
+  }, [screenData.error]);
 
+  const code = member.code;
   useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.FamilyMember, {
+    const onQrCodePress = () =>
+      tolvinNavigateStack({ navigation, route }, CHILD_IN_TAB, "AccountQrCodeView", { code });
+    // The header follows the language.
+    setAccountHeader({ navigation, route }, appStrings.FamilyMember, {
       left: "back",
       right: () => (
         <QrCodeHeaderButton onPress={onQrCodePress} side="right" testID={`${SCREEN}-qrcode`} />
       ),
     });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
+  }, [navigation, route, appLang, code]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const listeners = tolvinFocusBlur(props, () => {
-      if (!firstLoad.current) {
-        firstLoad.current = true;
-        return;
-      }
-      void getData();
-    });
-    void getData().finally(() => {
-      if (mounted.current) setFetching(false);
-    });
-    return () => {
-      mounted.current = false;
-      tolvinFocusBlurUnsubscribe(listeners);
-    };
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRefocus(props, () =>
+    setScreenLoad({
+      order: nextOrder,
+      selections: selectionsOf(filters),
+      member,
+      held: payments.page,
+    }),
+  );
 
   const onMergeCoderPress = () =>
     tolvinNavigateStack(props, CHILD_IN_TAB, "MergeCodeView", { client_id: member.id });
@@ -146,18 +141,17 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
   } = recordPageMoves(props, member);
 
   const onFilterPress = (kind: FilterKind) => showPopUp(props, FILTER_POPUPS[kind]);
+  const listLoadOf = (kind: ListLoad["kind"], selections: Selections, held: AnyRecord) =>
+    setListLoad({ kind, order: nextOrder, selections, held });
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
     const next = onFilterSelect(selectionsOf(filters), kind, item);
     if (!next) return;
     setFilters({ ...filters, ...next });
-    setPaymentRecords({});
-    void withSpinner(() => loader().filterChanged(next));
+    listLoadOf("filter", next, {});
   };
   // The held rows stay until the answer replaces them; a failure answers them again.
-  const reloadPaymentRecord = () =>
-    void loader().reload(selectionsOf(filtersRef.current), paymentsRef.current);
-  const morePaymentRecord = () =>
-    void loader().more(selectionsOf(filtersRef.current), paymentsRef.current);
+  const reloadPaymentRecord = () => listLoadOf("reload", selectionsOf(filters), payments.page);
+  const morePaymentRecord = () => listLoadOf("more", selectionsOf(filters), payments.page);
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
@@ -198,11 +192,13 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
             <PaymentRecordsView
               key="payments"
               selections={selectionsOf(filters)}
-              records={heldRows(payment_records)}
+              records={heldRows(payments.page)}
               onFilterPress={onFilterPress}
               reloadPaymentRecord={reloadPaymentRecord}
               morePaymentRecord={morePaymentRecord}
               onPaymentRecordItemPress={onPaymentRecordItemPress}
+              isLoading={payments.isLoading}
+              isLoadFailed={payments.isFailed}
             />,
           ]}
         </AppTab1>

@@ -96,10 +96,18 @@ it("says a failed payment load over the list, not an empty list, and loads again
   await renderScreen(MyAccountView, "MyAccountView");
   await act(async () => undefined);
   expect(screen.getByText(zhHant.ListLoadFailed)).toBeTruthy();
+  expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
   await fireEvent.press(screen.getByTestId("PaymentRecordsView-retry"));
   await act(async () => undefined);
   expect(payments).toHaveBeenCalledTimes(2);
   expect(screen.queryByText(zhHant.ListLoadFailed)).toBeNull();
+});
+
+it("tells a senior with no payments so once the list has loaded", async () => {
+  signedInAs("senior");
+  await renderScreen(MyAccountView, "MyAccountView");
+  await act(async () => undefined);
+  expect(screen.getByTestId("PaymentRecordsView-empty")).toHaveTextContent(zhHant.NoPaymentRecords);
 });
 
 it("re-labels the held payment rows at once when the language changes", async () => {

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -11,14 +19,8 @@ import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import { copy } from "../../common/values";
 import { coral, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
-import { appStrings, getLang } from "../../common/strings";
-import {
-  pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
-  tolvinNavigateStack,
-  type ScreenProps,
-} from "../../helpers/navigation";
+import { appStrings, getLang, type LangCode } from "../../common/strings";
+import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinImage } from "../../helpers/TolvinImage";
@@ -45,10 +47,10 @@ import {
   ownFilterChange,
   type FilterItem,
   type FilterKind,
-  type PaymentFilters,
   type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
+import { useRefocus } from "../shared/useFocusBlur";
 import { useScreenData } from "../shared/useScreenData";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { recordPageMoves } from "./recordPageMoves";
@@ -63,8 +65,8 @@ const arrow = require("../../images/arrow_right2.png");
 const SCREEN = "MyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 
-const buildFilters = (previous: Partial<Selections>) =>
-  initFilter(previous, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() });
+const buildFilters = (previous: Partial<Selections>, lang: LangCode) =>
+  initFilter(previous, { now: new Date(), windowWidth: deviceSize.width, lang });
 
 export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView">) {
   const props = { navigation, route };
@@ -77,61 +79,44 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
   const layout = useSelector((state: SessionState) =>
     accountLayout(isNormalMemberLoggedInState(state)),
   );
-  const [filters, setFilters] = useState<PaymentFilters>(() => buildFilters({}));
-  const filtersRef = useRef(filters);
-  const heldCount = useRef(0);
-  const requestMyPaymentRecords = (params: AnyRecord) =>
-    dispatch(actions.getMyPaymentRecords(params));
-  const firstLoad = useRef(false);
-  const lastLang = useRef(JSON.stringify(appLang));
+  const [chosen, setChosen] = useState<Partial<Selections>>({});
+  // A new language renames the filter items, keeping what was chosen.
+  const lang = getLang();
+  const filters = useMemo(() => buildFilters(chosen, lang), [chosen, lang]);
+  const requestMyPaymentRecords = useCallback(
+    (params: AnyRecord) => dispatch(actions.getMyPaymentRecords(params)),
+    [dispatch],
+  );
   const profile: AnyRecord =
     profileData && typeof profileData === "object" && !Array.isArray(profileData)
       ? (profileData as AnyRecord)
       : {};
   const records = heldRows(payments?.data);
 
-  useEffect(() => {
-    const selections = selectionsOf(filtersRef.current);
-    const onFocus = () => {
-      if (!firstLoad.current) {
-        firstLoad.current = true;
-        return;
-      }
-      dispatch(actions.getMyProfile());
-      if (!isSeniorMemberLoggedIn()) return;
-      const size = focusReloadSize(heldCount.current);
-      if (size !== null) requestMyPaymentRecords({ ...selectionsOf(filtersRef.current), size });
-    };
-    const listeners = tolvinFocusBlur(props, onFocus);
+  const openingLoad = useEffectEvent(() => {
     dispatch(actions.getMyProfile());
-    if (isSeniorMemberLoggedIn()) requestMyPaymentRecords({ ...selections, firstLoad: true });
-    return () => tolvinFocusBlurUnsubscribe(listeners);
-    // The screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (isSeniorMemberLoggedIn()) {
+      requestMyPaymentRecords({ ...selectionsOf(filters), firstLoad: true });
+    }
+  });
+  useEffect(() => openingLoad(), []);
 
-  useEffect(() => {
-    filtersRef.current = filters;
-  }, [filters]);
+  useRefocus(props, () => {
+    dispatch(actions.getMyProfile());
+    if (!isSeniorMemberLoggedIn()) return;
+    const size = focusReloadSize(records.length);
+    if (size !== null) requestMyPaymentRecords({ ...selectionsOf(filters), size });
+  });
 
-  useEffect(() => {
-    heldCount.current = records.length;
-  }, [records.length]);
-
-  // A new language renames the filter items, keeping what was chosen.
-  useEffect(() => {
-    const text = JSON.stringify(appLang);
-    if (text === lastLang.current) return;
-    lastLang.current = text;
-    setFilters((current) => buildFilters(selectionsOf(current)));
-  }, [appLang]);
-
-  const onQrCodePress = () =>
-    tolvinNavigateStack(props, CHILD_IN_TAB, "AccountQrCodeView", { code: profile.code });
-  const onSettingPress = () => tolvinNavigateStack(props, "MyAccountSettingStack", "SettingView");
-
+  const code = profile.code;
   useLayoutEffect(() => {
-    setAccountHeader(props, appStrings.MyAccount, {
+    const holder = { navigation, route };
+    const onQrCodePress = () =>
+      tolvinNavigateStack(holder, CHILD_IN_TAB, "AccountQrCodeView", { code });
+    const onSettingPress = () =>
+      tolvinNavigateStack(holder, "MyAccountSettingStack", "SettingView");
+    // The header follows the language, the notice dot and the profile's code.
+    setAccountHeader(holder, appStrings.MyAccount, {
       left: () => (
         <QrCodeHeaderButton onPress={onQrCodePress} side="left" testID={`${SCREEN}-qrCode`} />
       ),
@@ -157,9 +142,7 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
         </TolvinFastButton>
       ),
     });
-    // The header follows the language, the notice dot and the profile's code.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang, isUnread, profile.code]);
+  }, [navigation, route, appLang, isUnread, code]);
 
   const onUpgradeToSeniorMemberPress = () => appShowSeniorMemberPopup(props);
   const onEditBasicInfoPress = (member_type: string) =>
@@ -181,10 +164,13 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
     const next = onFilterSelect(selectionsOf(filters), kind, item);
     if (!next) return;
-    setFilters({ ...filters, ...next });
+    setChosen(next);
     void ownFilterChange(requestMyPaymentRecords, next);
   };
-  const reloadPaymentRecord = () => requestMyPaymentRecords({ ...selectionsOf(filters) });
+  const reloadPaymentRecord = useCallback(
+    () => requestMyPaymentRecords({ ...selectionsOf(filters) }),
+    [requestMyPaymentRecords, filters],
+  );
   const paymentList = useScreenData({ slice: payments, request: reloadPaymentRecord });
   const morePaymentRecord = () => requestMyPaymentRecords({ ...selectionsOf(filters), more: true });
 
@@ -304,6 +290,7 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
             morePaymentRecord={morePaymentRecord}
             onPaymentRecordItemPress={onPaymentRecordItemPress}
             firstLoadSlice={payments}
+            isLoading={paymentList.isLoading}
             isLoadFailed={paymentList.error}
           />,
         ],

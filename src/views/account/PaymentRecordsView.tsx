@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useSelector } from "react-redux";
 
 import { blackTwo, white } from "../../common/colors";
+import { appStrings } from "../../common/strings";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
@@ -57,8 +58,10 @@ export type PaymentRecordsViewProps = {
   onPaymentRecordItemPress: (record: AnyRecord) => void;
   /** The own form's slice, whose first-time loads show the spinner over the list. */
   firstLoadSlice?: { isFetching?: boolean; firstLoad?: boolean };
+  /** A load is on its way: no rows yet is not "no payments" yet. */
+  isLoading: boolean;
   /** The last load failed: the page says so over the rows it holds and offers to retry. */
-  isLoadFailed?: boolean;
+  isLoadFailed: boolean;
 };
 
 /** The payment records page: the filter bar over the list of payments. */
@@ -70,6 +73,7 @@ export function PaymentRecordsView({
   morePaymentRecord,
   onPaymentRecordItemPress,
   firstLoadSlice,
+  isLoading,
   isLoadFailed,
 }: PaymentRecordsViewProps) {
   // Rows redraw only when what they show changes: the language is part of that.
@@ -119,6 +123,17 @@ export function PaymentRecordsView({
           contentContainerStyle={{ paddingBottom: tabBarHeight }}
           testID="PaymentRecordsView-list"
         />
+        {isLoading || isLoadFailed || records.length > 0 ? null : (
+          <AppText1
+            font={15}
+            color={blackTwo}
+            textAlign="center"
+            abs={{ top: 24, left: 20, right: 20 }}
+            testID="PaymentRecordsView-empty"
+          >
+            {appStrings.NoPaymentRecords}
+          </AppText1>
+        )}
         {firstLoadSlice ? <TolvinFirstTimeLoadingView reducer={firstLoadSlice} /> : null}
       </TolvinView>
     </TolvinView>

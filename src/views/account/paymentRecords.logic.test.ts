@@ -4,7 +4,6 @@ import { getMyPaymentRecords } from "../../store/actions";
 import type { RequestAction } from "../../store/helpers";
 import { dataReducers } from "../../store/reducers";
 import {
-  familyPaymentLoader,
   filterButtonText,
   initFilter,
   onFilterSelect,
@@ -151,23 +150,5 @@ describe("ownFilterChange", () => {
     jest.advanceTimersByTime(500);
     await change;
     expect(slice().data).toEqual(page([7]));
-  });
-});
-
-describe("familyPaymentLoader", () => {
-  it("stores only the latest request's answer and hands the held rows to a refresh", async () => {
-    const resolvers: ((value: unknown) => void)[] = [];
-    const fetchPage = jest.fn(() => new Promise((resolve) => resolvers.push(resolve)));
-    const stored: unknown[] = [];
-    const loader = familyPaymentLoader(2001, fetchPage, (value) => stored.push(value));
-    const selections = selectionsOf(initFilter({}, context));
-    const held = { data: [{ id: 1 }] };
-    const first = loader.filterChanged(selections);
-    const second = loader.reload(selections, held);
-    resolvers[1]({ data: [{ id: 2 }] });
-    resolvers[0]({ data: [{ id: 3 }] });
-    await Promise.all([first, second]);
-    expect(stored).toEqual([{ data: [{ id: 2 }] }]);
-    expect(fetchPage.mock.calls[1]).toEqual([{ ...selections, data: held, client_id: 2001 }]);
   });
 });

@@ -1,5 +1,5 @@
-// The payment records page: its filter lists, what a filter choice does, the row texts and the
-// two ways a page is held (the own slice, or a family member's record on its host screen).
+// The payment records page: its filter lists, what a filter choice does, the own form's filter
+// change and the row texts.
 import {
   appPaymentRecordsAllStatus,
   appPaymentRecordsPaidStatus,
@@ -176,41 +176,4 @@ export function typeText(type: unknown): string {
   if (type === "video") return appStrings.VideoConsultation;
   if (type === "face") return appStrings.FaceConsultation;
   return "";
-}
-
-export type FamilyPageFetch = (args: AnyRecord) => Promise<unknown>;
-
-/**
- * The family form's loads. Each request is stamped and only the latest answer is stored, so a
- * slow answer to an older filter never replaces a newer list.
- */
-export function familyPaymentLoader(
-  clientId: unknown,
-  fetchPage: FamilyPageFetch,
-  store: (page: unknown) => void,
-) {
-  let latest = 0;
-  const claim = () => {
-    latest += 1;
-    const stamp = latest;
-    return () => stamp === latest;
-  };
-  const load = async (args: AnyRecord) => {
-    const isLatest = claim();
-    const answer = await fetchPage({ ...args, client_id: clientId });
-    if (isLatest()) store(answer);
-  };
-  return {
-    /**
-     * Stamps a payment request made elsewhere (the screen's load with the member's record): its
-     * answer may be stored only while the returned test still holds.
-     */
-    claim,
-    /** A filter change: the caller has emptied the list; the first page replaces it. */
-    filterChanged: (selections: Selections) => load({ ...selections }),
-    /** Pull to refresh or a later focus: a failure answers the held rows, which stay. */
-    reload: (selections: Selections, held: unknown) => load({ ...selections, data: held }),
-    more: (selections: Selections, held: unknown) =>
-      load({ ...selections, data: held, more: true }),
-  };
 }
