@@ -210,8 +210,8 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
 
   const onFocus = useCallback(() => {
     setTodayBookingsHomeBlurred(false);
-    startTodayBookingsAnalysis({ navigation, route });
-  }, [navigation, route]);
+    analyseTodayBookings();
+  }, [analyseTodayBookings]);
   useFocusBlur(props, onFocus, onHomeBlur);
 
   // The start-up steps run once a visit, on the screen as it opened; a later route change
