@@ -46,7 +46,8 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const props = { navigation, route };
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const mode = typeof params.mode === "string" ? params.mode : undefined;
-  const appLang = useSelector(selectAppLang);
+  // Redrawn on a change of language, which the title follows.
+  useSelector(selectAppLang);
   const held = useMemo(() => heldFields(params.measurements), [params.measurements]);
   const [values, setValues] = useState<EntryValues>(() => initialValues(mode, params));
   const [marked, setMarked] = useState(false);
@@ -56,16 +57,18 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];
 
+  const title = entryTitle(mode, params.datetime, appStrings);
   useLayoutEffect(() => {
-    tolvinNavOptions(props, {
-      headerTitle: () => <AppNavTitle2 text={entryTitle(mode, params.datetime, appStrings)} />,
-      headerLeft: () => (
-        <AppBackButton1 navigation={navigation} testID="MedicalRecordsMgtView-back" />
-      ),
-    });
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang, mode, params.datetime]);
+    tolvinNavOptions(
+      { navigation, route },
+      {
+        headerTitle: () => <AppNavTitle2 text={title} />,
+        headerLeft: () => (
+          <AppBackButton1 navigation={navigation} testID="MedicalRecordsMgtView-back" />
+        ),
+      },
+    );
+  }, [navigation, route, title]);
 
   useEffect(() => {
     const current = { navigation };

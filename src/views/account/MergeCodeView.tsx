@@ -3,6 +3,7 @@ import { ScrollView } from "react-native";
 
 import { postCheckClaimCode, postCreateClaimCode, readMergeCode } from "../../api";
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
+import { tolvinBusyAndLoading } from "../../common/busy";
 import { allsixGrey, blackTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
@@ -15,6 +16,7 @@ import { AppButton1 } from "../../components/AppButton1";
 import { AppButton4 } from "../../components/AppButton4";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
+import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData } from "../shared/useScreenData";
 import { useAccountBackHeader } from "./accountHeader";
 import {
@@ -40,10 +42,8 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
   const [created, setCreated] = useState<MergeCode | null>(null);
   const code = created ?? opening.data ?? null;
   const [copy_text, setCopyText] = useState("");
-  const [isCreating, setCreating] = useState(false);
+  const { screen, isFetching: isCreating } = useBusyScreen();
   const isFetching = opening.isLoading || isCreating;
-  const creating = useRef(false);
-  const mounted = useRef(true);
   const toastView = useRef<TolvinAnimatable | null>(null);
   const toastRun = useRef<ReturnType<typeof toastRunner> | null>(null);
 
@@ -54,33 +54,20 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
     if (opening.error) tolvinconsole.warn("the stored merge code could not be checked");
   }, [opening.error]);
 
-  // A create or copy that ends after the screen has gone shows nothing.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onCreateMergeCodePress = async () => {
     // A second press while the first is on its way would make the server replace the code.
-    if (creating.current) return;
-    creating.current = true;
-    setCreating(true);
+    if (tolvinBusyAndLoading(screen, true)) return;
     try {
       const made = createdCode(await postCreateClaimCode({ client_id: clientId }));
-      if (!mounted.current) return;
       if (made) setCreated(made);
       else alertMessage(appStrings.PopupCreateMergeCodeFail);
     } finally {
-      creating.current = false;
-      if (mounted.current) setCreating(false);
+      tolvinBusyAndLoading(screen, false);
     }
   };
 
   const copyToClipboard = async (text: string | undefined, label: string) => {
     if (!(await clipboard.setText(text ?? ""))) return;
-    if (!mounted.current) return;
     setCopyText(label);
     toastRun.current ??= toastRunner(() => toastView.current as unknown as FadingView | null);
     void toastRun.current();

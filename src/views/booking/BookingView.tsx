@@ -16,6 +16,7 @@ import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { useLatestHandler } from "../../helpers/rerenderGate";
 import * as actions from "../../store/actions";
 import {
   selectAppLang,
@@ -77,39 +78,44 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
   };
 
   const onSearchPress = () => tolvinNavigateStack(props, "BookingChildStack", "BookingSearchView");
+  // The header's buttons keep their identity and run the presses of the latest drawing.
+  const calendarPress = useLatestHandler(() => void onCalendarPress());
+  const searchPress = useLatestHandler(onSearchPress);
 
+  // The header follows the language.
   useEffect(() => {
-    tolvinNavOptions(props, {
-      headerBackground: () => (
-        <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
-      ),
-      headerTitle: () => <AppNavTitleHeart text={appStrings.BookingList} />,
-      headerLeft: () => (
-        <TolvinButton
-          accessibilityRole="button"
-          testID={`${NAME}-calendar`}
-          accessibilityLabel={appStrings.CaldenarViewing}
-          onPress={() => void onCalendarPress()}
-          style={{ width: 55, height: 44, alignItems: "center", justifyContent: "center" }}
-        >
-          <CalendarPicture />
-        </TolvinButton>
-      ),
-      headerRight: () => (
-        <TolvinButton
-          accessibilityRole="button"
-          testID={`${NAME}-search`}
-          accessibilityLabel={appStrings.Search}
-          onPress={onSearchPress}
-          style={{ width: 56, height: 44, alignItems: "center", justifyContent: "center" }}
-        >
-          <SearchPicture />
-        </TolvinButton>
-      ),
-    });
-    // The header follows the language; its handlers read the store when pressed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, lang]);
+    tolvinNavOptions(
+      { navigation, route },
+      {
+        headerBackground: () => (
+          <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+        ),
+        headerTitle: () => <AppNavTitleHeart text={appStrings.BookingList} />,
+        headerLeft: () => (
+          <TolvinButton
+            accessibilityRole="button"
+            testID={`${NAME}-calendar`}
+            accessibilityLabel={appStrings.CaldenarViewing}
+            onPress={calendarPress}
+            style={{ width: 55, height: 44, alignItems: "center", justifyContent: "center" }}
+          >
+            <CalendarPicture />
+          </TolvinButton>
+        ),
+        headerRight: () => (
+          <TolvinButton
+            accessibilityRole="button"
+            testID={`${NAME}-search`}
+            accessibilityLabel={appStrings.Search}
+            onPress={searchPress}
+            style={{ width: 56, height: 44, alignItems: "center", justifyContent: "center" }}
+          >
+            <SearchPicture />
+          </TolvinButton>
+        ),
+      },
+    );
+  }, [navigation, route, lang, calendarPress, searchPress]);
 
   useEffect(() => {
     // A tab left before its pause ends sends no second batch and leaves no timer behind.

@@ -25,8 +25,6 @@ import { langText } from "../../components/contentItemRules";
 import type { SelectListItem } from "../../components/SelectListBase";
 import {
   pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
   tolvinGoBack,
   tolvinNavigateStack,
   tolvinNavOptions,
@@ -48,6 +46,7 @@ import * as actions from "../../store/actions";
 import { selectAppLang, selectDocumentTypes } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import { PlusIcon } from "./attachmentPictures";
 import { goWayBack } from "./attachmentMoves";
 import {
@@ -150,25 +149,20 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
         />
       ),
     });
-    // The header is set once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props, navigation, mode]);
 
+  // A visit starts and ends with no pages of the photos-to-PDF list left behind.
   useEffect(() => {
     dispatch(actions.getDocumentTypes());
     void cleanUpPages();
-    const subscriptions = tolvinFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
-    return () => {
-      tolvinFocusBlurUnsubscribe(subscriptions);
+    return () =>
       void cleanUpPages().then(() =>
         fileSystem
           .remove(`${fileSystem.cacheDirectory}${ATTACHMENT_FOLDER}`)
           .catch(() => undefined),
       );
-    };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+  useFocusBlur(props, tolvinAndroidAdjustResize, tolvinAndroidAdjustPan);
 
   // The PDF handed back by the preview is measured here and taken once.
   const params = route?.params;

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -25,6 +33,7 @@ import { GridPressable, SortableGrid } from "../../platform/sortableGrid";
 import * as actions from "../../store/actions";
 import type { RootState } from "../../store/store";
 import { alertMessage } from "../shared/alertMessage";
+import { useScreenData } from "../shared/useScreenData";
 import { ATTACHMENT_FOLDER } from "./attachmentForm.logic";
 import {
   isFull,
@@ -56,6 +65,27 @@ const selectBroadcast = (state: RootState) => recordOf(state.broadcastReloadAtta
 const savePages = (pages: Page[]) =>
   tolvinSavePreference(preferenceKeys.photo_to_pdf_image_list, pages).catch(() => undefined);
 
+const readPages = () =>
+  tolvinGetPreference(preferenceKeys.photo_to_pdf_image_list)
+    .catch(() => undefined)
+    .then(storedPages);
+
+type PageList = { pages: Page[]; listKey: number };
+
+/** Writes the PDF of the pages and measures it; throws when a step fails. */
+async function buildPdf(list: Page[], preview: boolean): Promise<{ path: string; size: number }> {
+  const folder = `${fileSystem.cacheDirectory}${ATTACHMENT_FOLDER}`;
+  if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
+  const path = await pdfMaker.imagesToPdf({
+    paths: picturePaths(list),
+    name: pdfFileName(preview, deviceOs),
+    folder,
+  });
+  return { path, size: pdfSizeOf(await fileSystem.size(path)) };
+}
+
+const listOf = (pages: Page[] = []): PageList => ({ pages, listKey: nextListKey(pages) });
+
 export function AttachmentPhotoToPdfView({
   navigation,
   route,
@@ -63,15 +93,24 @@ export function AttachmentPhotoToPdfView({
   const props = useMemo(() => ({ navigation, route }), [navigation, route]);
   const dispatch = useDispatch();
   const broadcast = useSelector(selectBroadcast);
-  const [pages, setPagesState] = useState<Page[]>([]);
-  const [pdfSize, setPdfSize] = useState(0);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [isFetching, setFetching] = useState(false);
+  const stored = useScreenData({ fetch: readPages });
+  // The list as edited in this visit; until the first edit, the stored list.
+  const [edited, setEdited] = useState<PageList>();
+  const pageList = edited ?? listOf(stored.data);
+  const { pages } = pageList;
   // Pages handed over wait until the stored list is read, so that neither undoes the other.
-  const [loaded, setLoaded] = useState(false);
-  const pagesRef = useRef<Page[]>([]);
-  const listKey = useRef(1);
-  const loading = useRef(0);
+  const loaded = !stored.isLoading;
+  // The stored pages are measured once read; a later measurement takes over.
+  const measureStored = useCallback(
+    async () => (stored.data?.length ? (await buildPdf(stored.data, false)).size : 0),
+    [stored.data],
+  );
+  const storedSize = useScreenData({ fetch: measureStored });
+  const [measured, setMeasured] = useState<number>();
+  const pdfSize = measured ?? storedSize.data ?? 0;
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  // PDFs being built for the size or the preview.
+  const [builds, setBuilds] = useState(0);
   // Only the latest measurement may set the size; a removal to no page outdates all of them.
   const measure = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -79,17 +118,15 @@ export function AttachmentPhotoToPdfView({
   const takenStamp = useRef<unknown>(broadcast.stamp);
   const takenParams = useRef<unknown>(undefined);
   const previewBusy = useRef(false);
-  const mounted = useRef(true);
 
-  const setPages = (next: Page[]) => {
-    pagesRef.current = next;
-    setPagesState(next);
-  };
+  useEffect(() => {
+    if (storedSize.error) alertMessage(appStrings.PopupPhotoToPdfFail);
+  }, [storedSize.error]);
+  const isFetching = builds > 0 || (storedSize.isLoading && !!stored.data?.length);
 
-  const setLoading = (on: boolean) => {
-    loading.current = Math.max(0, loading.current + (on ? 1 : -1));
-    if (mounted.current) setFetching(loading.current > 0);
-  };
+  const setPages = (next: Page[]) => setEdited({ pages: next, listKey: pageList.listKey });
+
+  const setLoading = (on: boolean) => setBuilds((count) => Math.max(0, count + (on ? 1 : -1)));
 
   const publishSize = useCallback(
     (size: number | null) =>
@@ -109,17 +146,10 @@ export function AttachmentPhotoToPdfView({
     const run = preview ? 0 : ++measure.current;
     setLoading(true);
     try {
-      const folder = `${fileSystem.cacheDirectory}${ATTACHMENT_FOLDER}`;
-      if (!(await fileSystem.exists(folder))) await fileSystem.makeDirectory(folder);
-      const path = await pdfMaker.imagesToPdf({
-        paths: picturePaths(list),
-        name: pdfFileName(preview, deviceOs),
-        folder,
-      });
-      const size = pdfSizeOf(await fileSystem.size(path));
-      if (!preview && run === measure.current && mounted.current) setPdfSize(size);
-      if (publish) publishSize(size);
-      return { path, size };
+      const built = await buildPdf(list, preview);
+      if (!preview && run === measure.current) setMeasured(built.size);
+      if (publish) publishSize(built.size);
+      return built;
     } catch {
       alertMessage(appStrings.PopupPhotoToPdfFail);
       if (publish) publishSize(null);
@@ -137,13 +167,17 @@ export function AttachmentPhotoToPdfView({
     timers.current.add(timer);
   };
 
-  const take = (offer: Offer, publish: boolean) => {
-    const taken = takePage(pagesRef.current, listKey.current, offer);
-    listKey.current = taken.listKey;
-    setPages(taken.pages);
-    void savePages(taken.pages);
-    later(() => void genPdf(pagesRef.current, { publish }));
-  };
+  // Measured when the timer fires, on the pages as they are then.
+  const measureLatest = useEffectEvent((publish: boolean) => void genPdf(pages, { publish }));
+  // Two pages taken in one turn each count: the second builds on the first.
+  const take = useEffectEvent((offer: Offer, publish: boolean) => {
+    setEdited((held) => takePage((held ?? pageList).pages, (held ?? pageList).listKey, offer));
+    later(() => measureLatest(publish));
+  });
+  // Every edit is saved, so the list comes back as it was left.
+  useEffect(() => {
+    if (edited) void savePages(edited.pages);
+  }, [edited]);
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
@@ -153,25 +187,11 @@ export function AttachmentPhotoToPdfView({
   }, [props, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    void (async () => {
-      const stored = storedPages(
-        await tolvinGetPreference(preferenceKeys.photo_to_pdf_image_list).catch(() => undefined),
-      );
-      if (!mounted.current) return;
-      listKey.current = nextListKey(stored);
-      setPages(stored);
-      setLoaded(true);
-      if (stored.length) void genPdf(stored);
-    })();
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-    // Mount and unmount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The complete button hands its page in the params.
@@ -185,8 +205,6 @@ export function AttachmentPhotoToPdfView({
       image_key: undefined,
     });
     take(offer, false);
-    // Taken once per params object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params, navigation, loaded]);
 
   // Continue hands its page through the store; each broadcast is taken once, by its stamp.
@@ -197,8 +215,6 @@ export function AttachmentPhotoToPdfView({
     takenStamp.current = broadcast.stamp;
     dispatch(actions.setBroadcastReloadAttachmentPhotoToPdfUi({ image: {}, image_key: undefined }));
     take(offer, true);
-    // Taken once per stamp.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [broadcast, dispatch, loaded]);
 
   const openCamera = (page?: Page) =>
@@ -212,36 +228,33 @@ export function AttachmentPhotoToPdfView({
       : tolvinNavigateStack(props, "AttachmentCameraStack", "AttachmentCameraView");
 
   const onRemove = (key: number) => {
-    const next = removePage(pagesRef.current, key);
+    const next = removePage(pages, key);
     setPages(next);
-    void savePages(next);
     if (next.length) {
       void genPdf(next);
     } else {
       measure.current += 1;
-      setPdfSize(0);
+      setMeasured(0);
     }
   };
 
   const onDragRelease = (ordered: Page[]) => {
     setPages(ordered);
     setScrollEnabled(true);
-    void savePages(ordered);
   };
 
   // The preview's own PDF is measured, so pages taken a moment ago count.
   const onSubmitPress = async () => {
     if (previewBusy.current) return;
-    const list = pagesRef.current;
-    if (!list.length) {
+    if (!pages.length) {
       alertMessage(appStrings.PhotoToPdfAtLeastOneAlert);
       return;
     }
     previewBusy.current = true;
     try {
-      const built = await genPdf(list, { preview: true });
+      const built = await genPdf(pages, { preview: true });
       if (!built) return;
-      if (mounted.current) setPdfSize(built.size);
+      setMeasured(built.size);
       if (isFull(built.size)) {
         alertMessage(formatString(appStrings.PhotoToPdfOverSizeAlert, MAX_SIZE));
         return;

@@ -18,6 +18,7 @@ import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFadeImage } from "../../helpers/TolvinFadeImage";
 import { TolvinPhotoView } from "../../helpers/TolvinPhotoView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { useLatestHandler } from "../../helpers/rerenderGate";
 import { deviceOs } from "../../platform/device";
 import { documentDownload } from "../../platform/download";
 import { PdfView } from "../../platform/pdf";
@@ -72,6 +73,8 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
     }
   };
 
+  // The header's button keeps its identity and runs the press of the latest drawing.
+  const download = useLatestHandler(() => void onDownloadPress());
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
       headerLeft: () => (
@@ -81,14 +84,12 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
       headerRight: () => (
         <AppHeaderRightText
           text={appStrings.Download}
-          onPress={() => void onDownloadPress()}
+          onPress={download}
           testID="AttachmentViewerView-download"
         />
       ),
     });
-    // The header is set once, at mount; the press reads the params it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [props, navigation, download]);
 
   const bodyHeight = height - headerHeight;
   const image = apiImage({ src: uri, w: width });

@@ -18,18 +18,22 @@ import { TolvinCameraGalleryReloadAlbums } from "../../helpers/TolvinCameraGalle
 import { TolvinCameraGalleryTopMenu } from "../../helpers/TolvinCameraGalleryTopMenu";
 import { handBack } from "./handBack";
 import { TolvinText } from "../../helpers/TolvinText";
+import { useScreenData } from "../shared/useScreenData";
 
 const SLIDE_MS = 500;
 const WHITE = "#ffffff";
 
 type ShownAlbum = { name: string | null; label: string };
 
+const loadAlbums = () =>
+  TolvinCameraGalleryReloadAlbums().then(({ albums }) => albumRecords(albums, appStrings.AllPhoto));
+
 export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGalleryView">) {
   const props = { navigation, route };
   const fromPage = typeof route?.params?.from_page === "string" ? route.params.from_page : "";
   const { width, height } = useWindowDimensions();
   const [album, setAlbum] = useState<ShownAlbum>({ name: null, label: appStrings.AllPhoto });
-  const [albums, setAlbums] = useState<GalleryAlbum[]>([]);
+  const albums = useScreenData({ fetch: loadAlbums }).data ?? [];
   const [dropdownVisible, setDropdownVisible] = useState(false);
   const [selectedImages, setSelectedImages] = useState<string[]>([]);
   const busy = useRef(false);
@@ -37,17 +41,13 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
   const [slide] = useState(() => new Animated.Value(0));
   const listHeight = albumListHeight(albums.length, height);
 
-  useEffect(() => {
-    let mounted = true;
-    void TolvinCameraGalleryReloadAlbums().then(({ albums: list }) => {
-      if (mounted) setAlbums(albumRecords(list, appStrings.AllPhoto));
-    });
-    return () => {
-      mounted = false;
+  useEffect(
+    () => () => {
       turn.stopAnimation();
       slide.stopAnimation();
-    };
-  }, [turn, slide]);
+    },
+    [turn, slide],
+  );
 
   const showAlbumDropdown = (open: boolean) => {
     setDropdownVisible(open);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { appStrings } from "../../common/strings";
@@ -15,27 +15,24 @@ export function CameraView({ navigation, route }: ScreenProps<"CameraView">) {
   const props = { navigation, route };
   const fromPage = route?.params?.from_page;
   const dispatch = useDispatch();
-  const unmounted = useRef(false);
   // A prompt answered changes the access the camera reads when it mounts.
   const [cameraKey, setCameraKey] = useState(0);
+  const goBack = useEffectEvent(() => tolvinGoBack({ navigation, route }));
 
+  // The check runs once, when the camera opens; a later route change does not ask again.
   useEffect(() => {
-    unmounted.current = false;
+    let isClosed = false;
     dispatch(setTolvinStatusBarOption({ hidden: true }));
     void checkCameraPermission({
-      isUnmounted: () => unmounted.current,
-      goBack: () => tolvinGoBack({ navigation, route }),
-      onAsked: () => {
-        if (!unmounted.current) setCameraKey((key) => key + 1);
-      },
+      isUnmounted: () => isClosed,
+      goBack: () => goBack(),
+      onAsked: () => setCameraKey((key) => key + 1),
     });
     return () => {
-      unmounted.current = true;
+      isClosed = true;
       dispatch(setTolvinStatusBarOption({ hidden: false }));
     };
-    // The check runs once, when the camera opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   const onCancelPress = () => {
     dispatch(setTolvinStatusBarOption({ hidden: false }));

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import {
@@ -24,13 +32,12 @@ import { DESIGN_WIDTH, dw } from "../../common/sizpos";
 import { appStrings, getLang, type StringKey } from "../../common/strings";
 import {
   pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
   tolvinNavigateStack,
   tolvinNavOptions,
   type ScreenProps,
 } from "../../helpers/navigation";
 import { showPopUp, showRootPopUp } from "../../helpers/popUp";
+import { useLatestHandler } from "../../helpers/rerenderGate";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinImage } from "../../helpers/TolvinImage";
@@ -65,6 +72,7 @@ import {
   type TermType,
 } from "./home.logic";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useFocusBlur } from "../shared/useFocusBlur";
 import { useScreenData } from "../shared/useScreenData";
 import { BookingPopup } from "./BookingPopup";
 import {
@@ -115,6 +123,11 @@ const textOf = (value: unknown, lang: string): string => {
   return typeof text === "string" ? text : "";
 };
 
+const onHomeBlur = () => {
+  setTodayBookingsHomeBlurred(true);
+  stopTodayBookingsAnalysis();
+};
+
 export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
@@ -158,31 +171,26 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
   const lang = getLang();
   const [bookingItem, setBookingItem] = useState<Record<string, unknown>>({});
   const delayHandBack = useSelector(selectBroadcastReloadDelayBookingUi);
-  const screenProps = useRef(props);
-  useLayoutEffect(() => {
-    screenProps.current = props;
-  });
 
-  const onTodayBookingPress = useCallback(
-    (booking: BookingRecord) => {
-      const holder = screenProps.current;
-      if (todayBookingPressAction(booking) === "video_start") {
-        stopTodayBookingsAnalysis();
-        showRootPopUp("videostartpopup", holder, { bookingItem: { ...booking } });
-        return;
-      }
-      showPopUp(holder, BOOKING_POPUP);
-      setBookingItem({ ...booking, popup: BOOKING_POPUP });
-    },
-    [setBookingItem],
-  );
+  // The bookings' handlers keep their identity for the pop-ups and timers that hold them, and
+  // read the screen as it is when they run.
+  const onTodayBookingPress = useLatestHandler((booking: BookingRecord) => {
+    if (todayBookingPressAction(booking) === "video_start") {
+      stopTodayBookingsAnalysis();
+      showRootPopUp("videostartpopup", props, { bookingItem: { ...booking } });
+      return;
+    }
+    showPopUp(props, BOOKING_POPUP);
+    setBookingItem({ ...booking, popup: BOOKING_POPUP });
+  });
+  const analyseTodayBookings = useLatestHandler(() => void startTodayBookingsAnalysis(props));
 
   const onBookingItemTaken = useCallback(() => setBookingItem({}), [setBookingItem]);
   // The watcher reads once; being marked blurred, it arms no poll and opens nothing itself.
   const readTodayBookingsOnce = useCallback(() => {
-    void startTodayBookingsAnalysis(screenProps.current);
+    analyseTodayBookings();
     stopTodayBookingsAnalysis();
-  }, []);
+  }, [analyseTodayBookings]);
 
   const handBack = useMemo(
     () =>
@@ -191,50 +199,47 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
           setTimeout: (run, ms) => setTimeout(run, ms),
           clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
         },
-        startTodayBookingsAnalysis: () => void startTodayBookingsAnalysis(screenProps.current),
+        startTodayBookingsAnalysis: analyseTodayBookings,
         onTodayBookingPress,
         clear: () => dispatch(actions.setBroadcastReloadDelayBookingUi({ reset: true })),
       }),
-    [dispatch, onTodayBookingPress],
+    [dispatch, onTodayBookingPress, analyseTodayBookings],
   );
   useEffect(() => () => handBack.unmount(), [handBack]);
   useEffect(() => handBack.take(delayHandBack), [handBack, delayHandBack]);
 
-  useEffect(() => {
+  const onFocus = useCallback(() => {
+    setTodayBookingsHomeBlurred(false);
+    analyseTodayBookings();
+  }, [analyseTodayBookings]);
+  useFocusBlur(props, onFocus, onHomeBlur);
+
+  // The start-up steps run once a visit, on the screen as it opened; a later route change
+  // starts none of them again.
+  const startUp = useEffectEvent(() => {
     const holder = { navigation, route };
-    const onBlur = () => {
-      setTodayBookingsHomeBlurred(true);
-      stopTodayBookingsAnalysis();
-    };
-    const listeners = tolvinFocusBlur(
-      holder,
-      () => {
-        setTodayBookingsHomeBlurred(false);
-        startTodayBookingsAnalysis(holder);
-      },
-      onBlur,
-    );
     appRoutePageInitForLogined(holder);
     const queue = setTimeout(() => appStartAppPopupQueue("start", holder), 500);
     appCheckUpdatedPrivacy(
       { navigation: holder, nextNavigation: "MainTabStack" },
       () => undefined,
     ).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
+    return () => {
+      clearTimeout(queue);
+      appRoutePageClear();
+      onHomeBlur();
+    };
+  });
+  useEffect(() => startUp(), []);
+
+  useEffect(() => {
     // A visitor has no profile: asking would only be refused.
     if (!isVisitorLoggedIn()) dispatch(actions.getMyProfile());
     dispatch(actions.getHomePageHealthArticles({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePagePromotions({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePageFriendshipLinks({ size: 5, firstLoad: true }));
     dispatch(actions.getHomePageDoctorSpecialists());
-    return () => {
-      clearTimeout(queue);
-      tolvinFocusBlurUnsubscribe(listeners);
-      appRoutePageClear();
-      onBlur();
-    };
-    // The screen's navigation and route object live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // The header is rebuilt when the language changes.
   useLayoutEffect(() => {
@@ -250,11 +255,10 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
     );
   }, [navigation, route, appLang]);
 
-  // The consent pop-up opens once the state holds what it is about.
+  // The consent pop-up opens once the state holds what it is about; only a new request opens it.
+  const openConsent = useEffectEvent(() => showPopUp(props, TERM_POPUP));
   useEffect(() => {
-    if (consentAsked > 0) showPopUp(props, TERM_POPUP);
-    // Only a new request opens it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (consentAsked > 0) openConsent();
   }, [consentAsked]);
 
   const openSpecialists = (source_page: string) => {
@@ -479,7 +483,7 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
       </AppBackgroundScrollViewForm>
       <NotifyFloatStack
         onTodayBookingPress={onTodayBookingPress}
-        onSeniorInvitePress={() => appShowSeniorMemberPopup(screenProps.current)}
+        onSeniorInvitePress={() => appShowSeniorMemberPopup(props)}
       />
       <BookingPopup
         pageKey={pageKey(props)}

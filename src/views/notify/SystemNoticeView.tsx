@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
 import { black, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
-import { isFailedAnswer } from "../../common/failedAnswer";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -18,10 +17,11 @@ import * as actions from "../../store/actions";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import { textInLang } from "./notifyCenter.logic";
 
-// `isFailed`: the last load failed, and the notices held are not the whole story.
-type NoticeList = AnyRecord & { data?: AnyRecord[]; isFetching?: boolean; isFailed?: boolean };
+// Which page to ask for; only the first load and a retry cover the list while they load.
+type NoticeQuery = { more?: true; data?: unknown; covers: boolean };
 
 const ARTICLE_KINDS: Record<string, { type: "health_article" | "promotion"; missing: string }> = {
   NOTIFICATION_HEALTH_ARTICLE: { type: "health_article", missing: "PopupHealthArticleNotFound" },
@@ -32,7 +32,13 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   const props = { navigation, route };
   const dispatch = useDispatch();
   useSelector(selectAppLang);
-  const [notices, setNotices] = useState<NoticeList>({ isFetching: true });
+  const [query, setQuery] = useState<NoticeQuery>({ covers: true });
+  const load = useCallback(
+    () => getBatchMessages(query.more ? { data: query.data, more: true } : {}),
+    [query],
+  );
+  const list = useScreenData({ fetch: load });
+  const notices = recordOf(list.data);
   const [isFetching, setFetching] = useState(false);
 
   useLayoutEffect(() => {
@@ -42,21 +48,8 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
     });
   });
 
-  const load = (more: boolean) =>
-    getBatchMessages(more ? { data: notices, more: true } : {}).then((answer) =>
-      setNotices({ ...recordOf(answer), isFetching: false, isFailed: isFailedAnswer(answer) }),
-    );
-  const retry = () => {
-    setNotices((held) => ({ ...held, isFetching: true, isFailed: false }));
-    void load(false);
-  };
-
-  useEffect(() => {
-    void load(false);
-    // Leaving recounts the unseen notices, so the red dots follow what was just listed.
-    return () => void dispatch(actions.getBatchMessagesUnread());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Leaving recounts the unseen notices, so the red dots follow what was just listed.
+  useEffect(() => () => void dispatch(actions.getBatchMessagesUnread()), [dispatch]);
 
   const onPress = async (notice: AnyRecord) => {
     const kind = ARTICLE_KINDS[textOf(notice.type)];
@@ -83,13 +76,15 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   const lang = getLang();
   return (
     <TolvinView flex={1} bkg={veryLightPinkThree} testID="SystemNoticeView">
-      {notices.isFailed ? <ListLoadFailed testID="SystemNoticeView" onRetry={retry} /> : null}
+      {list.error ? (
+        <ListLoadFailed testID="SystemNoticeView" onRetry={() => setQuery({ covers: true })} />
+      ) : null}
       <TolvinFlatList
         data={Array.isArray(notices.data) ? notices.data : []}
         keyExtractor={(item) => textOf(item.id)}
         contentContainerStyle={{ paddingTop: 22, paddingBottom: 22 }}
-        reload={() => void load(false)}
-        more={() => void load(true)}
+        reload={() => setQuery({ covers: false })}
+        more={() => setQuery({ more: true, data: list.data, covers: false })}
         renderItem={({ item }) => (
           <TolvinButton
             testID={`SystemNoticeView-notice-${textOf(item.id)}`}
@@ -105,7 +100,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
           </TolvinButton>
         )}
       />
-      <TolvinLoadingView reducer={notices} />
+      <TolvinLoadingView reducer={{ isFetching: list.isLoading && query.covers }} />
       <TolvinLoadingView reducer={{ isFetching }} />
     </TolvinView>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { AppState, Keyboard } from "react-native";
 
 import { postLogin, postRequestOTP, postVisitorLogin } from "../../api";
@@ -16,8 +16,6 @@ import { NavHeaderHeight } from "../../helpers/NavHeaderHeight";
 import {
   ResetNavigation,
   pageKey,
-  tolvinFocusBlur,
-  tolvinFocusBlurUnsubscribe,
   tolvinNavigate,
   tolvinNavigateStack,
   type ScreenProps,
@@ -52,6 +50,8 @@ import {
 } from "./signup.logic";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useFocusBlur } from "../shared/useFocusBlur";
+import { useScreenData } from "../shared/useScreenData";
 import { useCountryCode } from "./useCountryCode";
 import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
@@ -63,6 +63,13 @@ type RememberedMobile = { mobile?: MobileRecord } | null | undefined;
 export function saveRememberMe(rememberMe: boolean, mobile: MobileRecord): Promise<void> {
   return tolvinSavePreference(preferenceKeys.loginRememberMe, rememberMe ? { mobile } : null);
 }
+
+// An unreadable choice reads as none: the form starts empty.
+const readRememberedMobile = () =>
+  tolvinGetPreference<RememberedMobile>(preferenceKeys.loginRememberMe).catch((error: unknown) => {
+    tolvinconsole.warn("reading the remembered mobile number failed", error);
+    return null;
+  });
 
 function bottomAreaHeight(): number {
   if (isIPhoneX) return DESIGN_HEIGHT(220);
@@ -84,9 +91,13 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
   const { screen, isFetching } = useBusyScreen();
   const passwordRef = useRef<TolvinTextInputHandle>(null);
 
-  useEffect(() => {
+  // Once a visit, as the screen opens.
+  const openWalkthrough = useEffectEvent(() => {
     if (params.Not_walkthroughShowed === true) tolvinNavigate(props, "WalkThroughView");
-    const focus = tolvinFocusBlur(props, tolvinAndroidAdjustPan);
+  });
+  useEffect(() => openWalkthrough(), []);
+  useFocusBlur(props, tolvinAndroidAdjustPan);
+  useEffect(() => {
     let lastAppState = AppState.currentState;
     const appState = AppState.addEventListener("change", (next) => {
       if (lastAppState === "active" && (next === "inactive" || next === "background")) {
@@ -94,37 +105,36 @@ export function SignInView({ navigation, route }: ScreenProps<"SignInView">) {
       }
       lastAppState = next;
     });
-    let isMounted = true;
-    (async () => {
-      try {
-        const stored = await tolvinGetPreference<RememberedMobile>(preferenceKeys.loginRememberMe);
-        const code = stored?.mobile?.countryCode;
-        if (isMounted && stored && typeof code === "string" && code) {
-          setMobile({
-            countryCode: code,
-            number: stored.mobile?.number ?? "",
-            countryCodeText: countryCodeTextFor(defaultCountrySelection, code),
-          });
-          setRememberMe(true);
-        }
-      } catch (error) {
-        tolvinconsole.warn("reading the remembered mobile number failed", error);
-      }
-      if (!isMounted) return;
-      await appCheckUpdatedPrivacy({
-        navigation: props,
-        nextNavigation: "SignUpInStack",
-        walkthroughShowed: !params.Not_walkthroughShowed,
-      });
-    })().catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
-    return () => {
-      isMounted = false;
-      tolvinFocusBlurUnsubscribe(focus);
-      appState.remove();
-    };
-    // Runs once: the screen's navigation and route live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => appState.remove();
   }, []);
+
+  const remembered = useScreenData({ fetch: readRememberedMobile });
+  // The remembered number fills the form once, when the choice is read; edits then stay.
+  const [isFilled, setFilled] = useState(false);
+  if (!isFilled && !remembered.isLoading) {
+    setFilled(true);
+    const stored = remembered.data;
+    const code = stored?.mobile?.countryCode;
+    if (stored && typeof code === "string" && code) {
+      setMobile({
+        countryCode: code,
+        number: stored.mobile?.number ?? "",
+        countryCodeText: countryCodeTextFor(defaultCountrySelection, code),
+      });
+      setRememberMe(true);
+    }
+  }
+  // The privacy check follows the read, once a visit.
+  const checkPrivacy = useEffectEvent(() => {
+    appCheckUpdatedPrivacy({
+      navigation: props,
+      nextNavigation: "SignUpInStack",
+      walkthroughShowed: !params.Not_walkthroughShowed,
+    }).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
+  });
+  useEffect(() => {
+    if (isFilled) checkPrivacy();
+  }, [isFilled]);
 
   const onRememberMePress = () => {
     const next = !rememberMe;

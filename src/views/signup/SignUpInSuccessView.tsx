@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useEffectEvent } from "react";
 
 import { isAppLoggedOut } from "../../app/helpers/session";
 import { appFlags } from "../../app/flags";
@@ -29,7 +29,8 @@ const isSourcePage = (value: unknown): value is SourcePage =>
 export function SignUpInSuccessView({ navigation, route }: ScreenProps<"SignUpInSuccessView">) {
   const source_page = route?.params?.source_page;
 
-  useEffect(() => {
+  // Once per welcome: a later route change starts no second timer.
+  const welcome = useEffectEvent(() => {
     const props = { navigation, route };
     const isSignedIn = source_page === "login" || source_page === "register";
     if (isSignedIn) {
@@ -47,9 +48,8 @@ export function SignUpInSuccessView({ navigation, route }: ScreenProps<"SignUpIn
         ResetNavigation(props, "SignUpInStack");
       }
     });
-    // Runs once per welcome.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => welcome(), []);
 
   return (
     <TolvinView flex={1} testID="SignUpInSuccessView">

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffectEvent, useLayoutEffect, useRef, useState } from "react";
 
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
@@ -57,16 +57,16 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
   const area = useRef<TolvinAnimatable | null>(null);
   const isSetting = params.source_page === "setting";
 
-  // Once per creation of the screen, before its first display.
-  useLayoutEffect(() => {
+  const checkPrivacy = useEffectEvent(() => {
     appCheckUpdatedPrivacy({
       navigation: { navigation, route },
       nextNavigation: "StartAppView",
       walkthroughShowed: !params.Not_walkthroughShowed,
       logined: params.logined,
     }).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per creation of the screen, before its first display.
+  useLayoutEffect(() => checkPrivacy(), []);
 
   const nextPage = () => {
     const end = startAppEnd(params);
