@@ -56,11 +56,14 @@ export const dataReducers = {
     [C.GET_TODAY_BOOKINGS, C.RELOAD_TODAY_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS],
     true,
   ),
-  myAllBookings: data([C.GET_MY_ALL_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], false),
-  myFinishedBookings: data([C.GET_MY_FINISHED_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], false),
-  myCancelledBookings: data([C.GET_MY_CANCELLED_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], false),
+  // The paged booking and payment lists are not saved, as today's bookings are not: every launch
+  // empties them before a screen reads them, and a saved copy would be written whole after every
+  // page and grow with the history towards the storage quota.
+  myAllBookings: data([C.GET_MY_ALL_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], true),
+  myFinishedBookings: data([C.GET_MY_FINISHED_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], true),
+  myCancelledBookings: data([C.GET_MY_CANCELLED_BOOKINGS, C.CLEAR_CACHE_MY_BOOKINGS], true),
   documentTypes: data([C.GET_DOCUMENT_TYPES], false),
-  myPaymentRecords: data([C.GET_MY_PAYMENT_RECORDS, C.CLEAR_CACHE_MY_BOOKINGS], false),
+  myPaymentRecords: data([C.GET_MY_PAYMENT_RECORDS, C.CLEAR_CACHE_MY_BOOKINGS], true),
   relaodMessages: data([C.RELAOD_MESSAGES], true),
   healthQuery: data([C.GET_HEALTH_QUERY, C.CLEAR_CACHE_HEALTH_QUERY], false),
   notificationSettings: data([C.GET_NOTIFICATION_SETTINGS], true),

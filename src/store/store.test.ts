@@ -52,10 +52,14 @@ describe("creators", () => {
   });
 });
 
-it("leaves the 13 slices out of saving, in order", () => {
+it("leaves the 17 slices out of saving, in order", () => {
   expect(blacklist).toEqual([
     "crazyAd",
     "todayBookings",
+    "myAllBookings",
+    "myFinishedBookings",
+    "myCancelledBookings",
+    "myPaymentRecords",
     "relaodMessages",
     "notificationSettings",
     "bookingNonFinished",
@@ -170,6 +174,62 @@ describe("persistence", () => {
     expect(saved).toContain("zh-Hans");
     expect(saved).toContain('\\"id\\":8');
     expect(alertFake().shown).toHaveLength(1);
+  });
+
+  it.each([
+    ["getMyAllBookings", "myAllBookings"],
+    ["getMyFinishedBookings", "myFinishedBookings"],
+    ["getMyCancelledBookings", "myCancelledBookings"],
+    ["getMyPaymentRecords", "myPaymentRecords"],
+  ] as const)(
+    "writes nothing for pages of %s, and still saves the last state of the rest",
+    async (creator, slice) => {
+      const storage = createFakeStorage();
+      const { store, persistor } = await loaded({
+        storage,
+        secureStorage: createFakeSecureStorage(),
+      });
+      await settle();
+      await persistor.flush();
+      const setItem = jest.spyOn(storage, "setItem");
+      for (const id of [9001, 9002, 9003]) {
+        const page = actions.requestCreators[creator]();
+        page.api = async () => ({ data: [{ id, clinic: "held-page" }] });
+        store.dispatch(page);
+        await settle();
+      }
+      await persistor.flush();
+      expect(store.getState()[slice].data).toEqual({ data: [{ id: 9003, clinic: "held-page" }] });
+      expect(setItem).not.toHaveBeenCalled();
+
+      store.dispatch(actions.setAppLang({ lang: "zh-Hant" }));
+      store.dispatch(actions.reloadMyProfile({ data: { id: 7 }, isFetchBkg: true }));
+      store.dispatch(actions.setAppLang({ lang: "zh-Hans" }));
+      await settle();
+      await persistor.flush();
+      const saved = storage.items.get("persist:root") ?? "";
+      expect(saved).toContain("zh-Hans");
+      expect(saved).toContain('\\"id\\":7');
+      expect(saved).not.toContain("held-page");
+      expect(saved).not.toContain(slice);
+    },
+  );
+
+  it("drops a booking list saved by an earlier version at the next save", async () => {
+    const held = JSON.stringify({ data: { data: [{ id: 9001, clinic: "held-page" }] } });
+    const storage = createFakeStorage({
+      "persist:root": JSON.stringify({ myAllBookings: held, appLang: '{"lang":"zh-Hant"}' }),
+    });
+    const { store, persistor } = await loaded({
+      storage,
+      secureStorage: createFakeSecureStorage(),
+    });
+    store.dispatch(actions.setAppLang({ lang: "zh-Hans" }));
+    await settle();
+    await persistor.flush();
+    const saved = storage.items.get("persist:root") ?? "";
+    expect(saved).toContain("zh-Hans");
+    expect(saved).not.toContain("held-page");
   });
 
   it("starts from the initial state when the saved text is unreadable", async () => {
