@@ -163,4 +163,27 @@ describe("a list whose load fails says so and loads again", () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it("the attachments of a booking", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    await press(page, "MainTab-BookingTab");
+    await byId(page, "BookingView").waitFor();
+    await pause(page);
+    await press(page, "BookingView-tab-1");
+    await byId(page, "AppBookingItem-040001").first().waitFor();
+    // The finished tab's row has a twin in the all tab, which comes first in the page.
+    await pause(page);
+    await press(page, "BookingView-tab-0");
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/booking/doctor-attachment"]);
+    await press(page, "AppBookingItem-040001");
+    await byId(page, "BookingDetailView").waitFor();
+    await failsThenRetries(
+      page,
+      "BookingDetailView-attachments",
+      "BookingDetailView",
+      '[data-testid^="BookingDetailView-file-"]',
+    );
+    expect(errors).toEqual([]);
+  });
 });

@@ -5,10 +5,12 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
+import { isFailedAnswer } from "../common/failedAnswer";
 import { seniorAccount, sandboxHarness } from "../testing/sandboxHarness";
 import { fixtureText, fixtureUri } from "../testing/nodeTransport";
 import {
   deleteClientDocuments,
+  getBookingDoctorDocuments,
   getClientDocumentsByBookingId,
   getClientDocumentsByGroup,
   getDocumentTypes,
@@ -130,3 +132,19 @@ it("loads the document types with their categories", async () => {
   expect(types).toContainEqual(expect.objectContaining({ id: 2, cat: "image" }));
   expect((types[0] as AnyRecord).nameEn).toBe("Lab report");
 });
+
+it.each([
+  ["own", "GET /mobile/api/v1/client/document", getClientDocumentsByBookingId],
+  ["doctor", "GET /mobile/api/v1/booking/doctor-attachment", getBookingDoctorDocuments],
+])(
+  "a booking's %s attachments that fail to load answer an empty list marked failed",
+  async (_, route, load) => {
+    const loaded = await load({ id: 40001, client_id: 1002 });
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(isFailedAnswer(loaded)).toBe(false);
+    h.sandbox.state().switches.push({ route, kind: "fail", times: 1 });
+    const failed = await load({ id: 40001, client_id: 1002 });
+    expect(failed).toEqual([]);
+    expect(isFailedAnswer(failed)).toBe(true);
+  },
+);

@@ -1,6 +1,7 @@
 // Attachments: the client's own and the doctors', by category or booking; upload, edit and
 // delete of the client's own; and the document types.
 import { PAGE_SIZE } from "../common/config";
+import { failedAnswer } from "../common/failedAnswer";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
 import { badRequest, fetchPage, shaped, sliceData, token } from "./apiContext";
 import {
@@ -87,7 +88,7 @@ export async function getClientDocumentsByBookingId({
   client_id,
 }: { id?: unknown; client_id?: unknown } = {}): Promise<AnyRecord[]> {
   const booking = idSegment(id);
-  if (!booking) return [];
+  if (!booking || !idSegment(client_id)) return [];
   const page = await ownDocuments(
     {
       client_id,
@@ -97,7 +98,8 @@ export async function getClientDocumentsByBookingId({
     },
     id,
   );
-  return page ? recordList(page.data) : [];
+  // A failed load is an empty list marked failed, so that the booking can say so.
+  return page ? recordList(page.data) : failedAnswer([]);
 }
 
 export async function getClientDoctorDocuments({
@@ -141,10 +143,10 @@ export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): 
       `&${apiPagination({ size: ALL })}&sort=createdAt,asc`,
     token: token(),
   });
-  if (isFailure(result) || !isRecord(result)) return [];
+  if (isFailure(result) || !isRecord(result)) return failedAnswer([]);
   return shaped(
     () => recordList(result.data).map((record) => clientDocumentObj(record, "doctor", id)),
-    () => [],
+    () => failedAnswer([]),
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import type { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
@@ -23,6 +23,8 @@ import {
   white,
   whiteTwo,
 } from "../../common/colors";
+import { isFailedAnswer } from "../../common/failedAnswer";
+import { formatMobile } from "../../common/format";
 import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
@@ -41,6 +43,7 @@ import {
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
+import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
@@ -49,7 +52,9 @@ import { clipboard } from "../../platform/clipboard";
 import * as actions from "../../store/actions";
 import { selectAppLang, selectDocumentTypes } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useScreenData } from "../shared/useScreenData";
 import {
   attachmentPlace,
   cancelOutcome,
@@ -64,8 +69,9 @@ import {
   refundText,
   slotText,
   subCatList,
+  withResults,
   type Attachments,
-  type EditOption,
+  type DetailResults,
   type SubCat,
 } from "./bookingAfter.logic";
 import { DownArrowPicture, EditPicture, PlusPicture } from "./bookingAfterPictures";
@@ -97,6 +103,9 @@ function detailStackOf(navigation: unknown): string | undefined {
 }
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const scrollToTop = (scroll: RefObject<ScrollView | null>) =>
+  setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
+const NO_ATTACHMENTS: Attachments = { image: [], text: [] };
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
 const dateText = (at: unknown) =>
@@ -165,14 +174,11 @@ function AttachmentView({
   );
 }
 
-type DetailState = AnyRecord & {
-  attachments: Attachments;
+/** What the member changes on the screen; the booking itself comes from its load. */
+type DetailChoices = {
   attachment_image_filter: SubCat;
   attachment_text_filter: SubCat;
-  edit_options: EditOption[];
   symptoms_text_more: boolean;
-  timeslot_edit_sel?: AnyRecord;
-  timeslot_edited_sel?: AnyRecord;
 };
 
 const MENU_COLORS = { edit: black, cancel: peachyPink };
@@ -183,164 +189,150 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const lang = useSelector(selectAppLang) ?? getLang();
   const documentTypes = useSelector(selectDocumentTypes).data;
   const { screen, isFetching } = useBusyScreen();
-  const [state, setStateRaw] = useState<DetailState>(() => {
-    const params = route?.params ?? {};
-    const { reload_attachments: _r, booking_edited: _e, replied_booking: _p, ...rest } = params;
-    const imageList = subCatList([], "image", getLang());
-    const textList = subCatList([], "text", getLang());
-    return {
-      ...rest,
-      attachments: { image: [], text: [] },
-      attachment_image_filter: imageList[0],
-      attachment_text_filter: textList[0],
-      edit_options: [],
-      symptoms_text_more: true,
-    };
-  });
-  const latest = useRef(state);
-  const setState = (update: Partial<DetailState>) => {
-    latest.current = { ...latest.current, ...update };
-    setStateRaw(latest.current);
-  };
+  const [choices, setChoices] = useState<DetailChoices>(() => ({
+    attachment_image_filter: subCatList([], "image", getLang())[0],
+    attachment_text_filter: subCatList([], "text", getLang())[0],
+    symptoms_text_more: true,
+  }));
+  const choose = (update: Partial<DetailChoices>) => setChoices((held) => ({ ...held, ...update }));
   const [handles] = useState(() => new PopUpHandles());
   const scroll = useRef<ScrollView>(null);
   const [toast, setToast] = useState(0);
   const key = pageKey(props);
 
+  const params = route?.params ?? {};
+  const id = params.id;
+  // A refused booking is not shown: the member is told and taken back.
+  const loadBooking = useCallback(async () => {
+    const answer = await getBookingById({ id });
+    if (isFailure(answer) || detailLook(recordOf(answer).status).refused) {
+      throw new Error("booking detail not loaded");
+    }
+    // A copy of its own, so that each load, even of an unchanged record, loads the attachments.
+    return { ...recordOf(answer) };
+  }, [id]);
+  const detail = useScreenData({ fetch: loadBooking });
+  const record = detail.data;
+  const { reload_attachments, booking_edited, replied_booking, ...opened } = params;
+  const booking: AnyRecord = { ...opened, ...record };
+  const [results, setResults] = useState<DetailResults>({ seen: {}, slots: {} });
+  const withReturned = withResults(results, booking_edited, replied_booking);
+  if (withReturned !== results) {
+    setResults(withReturned);
+    // The edit or reply changed the booking: its load starts as the result is drawn, before the
+    // result's own effects below refresh the bookings lists.
+    detail.reload();
+  }
+
+  // Each load of the booking loads its attachments again.
+  const loadAttachments = useCallback(async (): Promise<Attachments | undefined> => {
+    if (!record) return undefined;
+    const bookingId = record.id ?? id;
+    const [own, doctor] = await Promise.all([
+      getClientDocumentsByBookingId({ id: bookingId, client_id: recordOf(record.patient).id }),
+      getBookingDoctorDocuments({ id: bookingId }),
+    ]);
+    if (isFailedAnswer(own) || isFailedAnswer(doctor)) throw new Error("attachments not loaded");
+    return dealAttachments(own, doctor);
+  }, [record, id]);
+  const attachments = useScreenData({ fetch: loadAttachments });
+  const files = attachments.data ?? NO_ATTACHMENTS;
+
+  useEffect(() => {
+    if (record) dispatch(actions.getDocumentTypes());
+  }, [record, dispatch]);
+
+  useEffect(() => {
+    if (detail.error)
+      alertMessage(appStrings.PopupGetBookingDetailFail, () => tolvinGoBack({ navigation }));
+  }, [detail.error, navigation]);
+
   const imageList = useMemo(() => subCatList(documentTypes, "image", lang), [documentTypes, lang]);
   const textList = useMemo(() => subCatList(documentTypes, "text", lang), [documentTypes, lang]);
-  const imageFilter = keepSubCat(imageList, state.attachment_image_filter);
-  const textFilter = keepSubCat(textList, state.attachment_text_filter);
+  const imageFilter = keepSubCat(imageList, choices.attachment_image_filter);
+  const textFilter = keepSubCat(textList, choices.attachment_text_filter);
+  const editOptions = record ? initEditMenu(booking, MENU_COLORS) : [];
 
-  const look = detailLook(state.status);
-
-  const getAttachmentData = async () => {
-    const { id, patient } = latest.current;
-    const [own, doctor] = await Promise.all([
-      getClientDocumentsByBookingId({ id, client_id: recordOf(patient).id }).catch(() => []),
-      getBookingDoctorDocuments({ id }).catch(() => []),
-    ]);
-    const list = (answer: unknown) => (Array.isArray(answer) ? answer : []);
-    setState({ attachments: dealAttachments(list(own), list(doctor)) });
-  };
-
-  const getData = async () => {
-    screen.setState({ isFetching: true });
-    let answer: unknown;
-    try {
-      answer = await getBookingById({ id: latest.current.id });
-    } finally {
-      screen.setState({ isFetching: false });
-    }
-    if (isFailure(answer) || detailLook(recordOf(answer).status).refused) {
-      alertMessage(appStrings.PopupGetBookingDetailFail, () => tolvinGoBack(props));
-      return;
-    }
-    const record = recordOf(answer);
-    setState({ ...record, edit_options: initEditMenu(record, MENU_COLORS) });
-    void getAttachmentData();
-    dispatch(actions.getDocumentTypes());
-  };
-
-  const onEditPress = () => {
-    if (latest.current.status === "RESCHEDULING") showPopUp(props, "editingalertPopup");
-    else showPopUp(props, "editbookinglist");
-  };
-
+  const look = detailLook(booking.status);
+  const { type, booking_no, status } = booking;
+  const { warm, editIcon } = look;
   useEffect(() => {
-    tolvinNavOptions(props, {
-      headerBackground: () =>
-        look.warm ? (
-          <AppWaveHeader1 bkg={coral} colors={[redBrown, redBrown, rouge]} />
-        ) : (
-          <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+    const onEditPress = () =>
+      showPopUp(
+        { route: { key } },
+        status === "RESCHEDULING" ? "editingalertPopup" : "editbookinglist",
+      );
+    tolvinNavOptions(
+      { navigation },
+      {
+        headerBackground: () =>
+          warm ? (
+            <AppWaveHeader1 bkg={coral} colors={[redBrown, redBrown, rouge]} />
+          ) : (
+            <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+          ),
+        headerTitle: () => (
+          <AppNavTitle2
+            text={
+              type === "face" || type === "video" ? `${typeText(type)} ${textOf(booking_no)}` : ""
+            }
+          />
         ),
-      headerTitle: () => (
-        <AppNavTitle2
-          text={
-            state.type === "face" || state.type === "video"
-              ? `${typeText(state.type)} ${textOf(state.booking_no)}`
-              : ""
-          }
-        />
-      ),
-      headerLeft: () => <AppBackButton1 navigation={navigation} />,
-      headerRight: () =>
-        look.editIcon ? (
-          <TolvinButton
-            accessibilityRole="button"
-            testID={`${NAME}-edit`}
-            accessibilityLabel={appStrings.ChangeBooking.replace("{0}", "")}
-            onPress={onEditPress}
-            style={{ width: 56, height: 44, alignItems: "center", justifyContent: "center" }}
-          >
-            <EditPicture />
-          </TolvinButton>
-        ) : null,
-    });
-    // The header follows the booking's type, number, status and the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, state.type, state.booking_no, state.status, lang]);
-
-  useEffect(() => {
-    void getData();
-    // Loaded once on mount; later loads follow the results below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (state.edit_options.length)
-      setState({ edit_options: initEditMenu(latest.current, MENU_COLORS) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lang]);
-
-  const scrollToTop = () =>
-    setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
+        headerLeft: () => <AppBackButton1 navigation={navigation} />,
+        headerRight: () =>
+          editIcon ? (
+            <TolvinButton
+              accessibilityRole="button"
+              testID={`${NAME}-edit`}
+              accessibilityLabel={appStrings.ChangeBooking.replace("{0}", "")}
+              onPress={onEditPress}
+              style={{ width: 56, height: 44, alignItems: "center", justifyContent: "center" }}
+            >
+              <EditPicture />
+            </TolvinButton>
+          ) : null,
+      },
+    );
+    // The header's texts follow the language too.
+  }, [navigation, key, type, booking_no, status, warm, editIcon, lang]);
 
   // One-shot results: each acts once and is then cleared from the route's params.
-  const params = route?.params ?? {};
-  const clearParam = (name: string) =>
-    (navigation as NavHandle | undefined)?.setParams?.({ [name]: undefined });
+  const clearParam = useCallback(
+    (name: string) => (navigation as NavHandle | undefined)?.setParams?.({ [name]: undefined }),
+    [navigation],
+  );
+  const reloadAttachments = attachments.reload;
   useEffect(() => {
-    if (!params.reload_attachments) return;
+    if (!reload_attachments) return;
     clearParam("reload_attachments");
-    void getAttachmentData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.reload_attachments]);
+    reloadAttachments();
+  }, [reload_attachments, clearParam, reloadAttachments]);
   useEffect(() => {
-    if (!params.booking_edited) return;
-    const chosen = recordOf(recordOf(params.booking_edited).timeslot_edit_sel);
+    if (!booking_edited) return;
     clearParam("booking_edited");
-    void getData();
-    scrollToTop();
-    setState({ timeslot_edit_sel: chosen });
-    showPopUp(props, "editsuccesspopup");
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.booking_edited]);
+    scrollToTop(scroll);
+    showPopUp({ route: { key } }, "editsuccesspopup");
+  }, [booking_edited, clearParam, key]);
   useEffect(() => {
-    if (!params.replied_booking) return;
-    const chosen = recordOf(recordOf(params.replied_booking).timeslot_edited_sel);
+    if (!replied_booking) return;
+    const chosen = recordOf(recordOf(replied_booking).timeslot_edited_sel);
     clearParam("replied_booking");
-    void getData();
     if (chosen.code === "none") {
-      showPopUp(props, "bookingeditnotacceptpopup");
+      showPopUp({ route: { key } }, "bookingeditnotacceptpopup");
       dispatch(actions.getMyAllBookings({ isFetchBkg: true }));
       dispatch(actions.getMyCancelledBookings({ isFetchBkg: true }));
     } else {
-      setState({ timeslot_edited_sel: chosen });
-      showPopUp(props, "bookingeditacceptpopup");
+      showPopUp({ route: { key } }, "bookingeditacceptpopup");
       dispatch(actions.getMyAllBookings({ isFetchBkg: true }));
     }
-    scrollToTop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.replied_booking]);
+    scrollToTop(scroll);
+  }, [replied_booking, clearParam, key, dispatch]);
 
   const detailStack = () => detailStackOf(navigation);
 
   const openChange = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const booking = latest.current;
       const slotTime = recordOf(booking.timeslot).datetime as Date;
       const { from, mid, to } = changeWindow(new Date(slotTime), new Date());
       const [dotor_calendar, my_calendar] = await Promise.all([
@@ -349,7 +341,9 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       ]);
       tolvinNavigateStack(props, "BookingEditStack", "BookingEditView", {
         source_page_nav: NAME,
-        ...copyOf(booking),
+        ...booking,
+        ...choices,
+        ...results.slots,
         detail_stack: detailStack(),
         initial: {
           dotor_calendar: recordOf(dotor_calendar),
@@ -365,7 +359,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   };
 
   const onEditBookingSelect = (item: unknown) => {
-    const choice = editChoice(recordOf(item).mode, latest.current, new Date());
+    const choice = editChoice(recordOf(item).mode, booking, new Date());
     if (choice.kind === "none") return;
     if (choice.kind === "alert") setTimeout(() => alertMessage(appStrings[choice.key]), 1);
     else if (choice.kind === "confirmCancel") showPopUp(props, "confirmcancelpopup");
@@ -376,7 +370,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const onConfirmCancel = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const outcome = cancelOutcome(await putCancelBooking({ id: latest.current.id }));
+      const outcome = cancelOutcome(await putCancelBooking({ id: booking.id }));
       if (outcome !== "ok") {
         alertMessage(appStrings[outcome]);
         return;
@@ -384,28 +378,29 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       handles.hide("confirmcancelpopup");
       dispatch(actions.getMyAllBookings({ isFetchBkg: true }));
       dispatch(actions.getMyCancelledBookings({ isFetchBkg: true }));
+      // The load itself starts when the screen draws again, after the guard is released.
+      detail.reload();
     } finally {
       tolvinBusyAndLoading(screen, false);
     }
-    await getData();
   };
 
   const onEditingPress = () =>
     tolvinNavigateStack(props, "BookingEditStack", "BookingEditDetailView", {
       source_page_nav: NAME,
-      id: LastRevisedBooking(latest.current).id,
+      id: LastRevisedBooking(booking).id,
       detail_stack: detailStack(),
     });
 
-  const backSourcePage = textOf(state.source_page);
+  const backSourcePage = textOf(booking.source_page);
   const onAttachmentPress = (cat: "image" | "text", file: AnyRecord) => {
-    const place = attachmentPlace(state.source_page, state.source_nav_action);
+    const place = attachmentPlace(booking.source_page, booking.source_nav_action);
     const open = place.push ? tolvinNavigateStackPush : tolvinNavigateStack;
     open(props, place.stack, "AttachmentDetailView", {
-      client_id: recordOf(state.patient).id,
+      client_id: recordOf(booking.patient).id,
       source_page: place.source_page,
       back_source_page: backSourcePage,
-      booking_status: state.status,
+      booking_status: booking.status,
       cat,
       ...file,
     });
@@ -413,23 +408,23 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
 
   const onNewAttachmentPress = () =>
     tolvinNavigateStack(props, "AttachmentStack", "AttachmentMgtView", {
-      booking_id: state.id,
-      client_id: recordOf(state.patient).id,
+      booking_id: booking.id,
+      client_id: recordOf(booking.patient).id,
       source_page: "booking_detail",
       back_source_page: backSourcePage,
       mode: "new",
     });
 
-  const address = langText(recordOf(state.location).address, lang);
+  const address = langText(recordOf(booking.location).address, lang);
   const onCopyAddress = async (text: string) => {
     if (await clipboard.setText(text)) setToast((count) => count + 1);
   };
 
-  const patient = recordOf(state.patient);
+  const patient = recordOf(booking.patient);
   const mobile = recordOf(patient.mobile);
-  const revised = LastRevisedBooking(state);
-  const edited = recordOf(state.timeslot_edit_sel);
-  const replied = recordOf(state.timeslot_edited_sel);
+  const revised = LastRevisedBooking(booking);
+  const edited = recordOf(results.slots.timeslot_edit_sel);
+  const replied = recordOf(results.slots.timeslot_edited_sel);
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
@@ -439,7 +434,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         contentContainerStyle={{ padding: 12, gap: 12 }}
       >
         <BookingCard
-          booking={state}
+          booking={booking}
           lang={lang}
           address={address}
           addressAction={
@@ -461,7 +456,10 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             accent
           />
           <InfoText label={appStrings.Identity} value={textOf(patient.identity)} />
-          <InfoText label={appStrings.Mobile} value={formatMobileOf(mobile)} />
+          <InfoText
+            label={appStrings.Mobile}
+            value={formatMobile(textOf(mobile.countryCode), mobile.number)}
+          />
         </TolvinView>
         <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12, gap: 8 }}>
           <TolvinRowView align="center">
@@ -470,17 +468,17 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             </AppText1>
             <TolvinButton
               testID={`${NAME}-showMore`}
-              onPress={() => setState({ symptoms_text_more: !state.symptoms_text_more })}
+              onPress={() => choose({ symptoms_text_more: !choices.symptoms_text_more })}
               style={{ minHeight: 44, justifyContent: "center" }}
             >
               <AppText1 font={14} color={niceBlueTwo}>
-                {state.symptoms_text_more ? appStrings.ShowMore : appStrings.ShowLess}
+                {choices.symptoms_text_more ? appStrings.ShowMore : appStrings.ShowLess}
               </AppText1>
             </TolvinButton>
           </TolvinRowView>
           <SymptomsMoreTextView
-            text={textOf(state.symptoms)}
-            expanded={!state.symptoms_text_more}
+            text={textOf(booking.symptoms)}
+            expanded={!choices.symptoms_text_more}
           />
         </TolvinView>
         {look.proposal ? (
@@ -516,38 +514,47 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             </AppText1>
           </TolvinButton>
         ) : null}
-        <AttachmentView
-          cat="image"
-          title={appStrings.AttachmentImage}
-          files={state.attachments.image}
-          filter={imageFilter}
-          lang={lang}
-          onFilterPress={() => showPopUp(props, "attachmentimagesubcatlist")}
-          onPress={(file) => onAttachmentPress("image", file)}
-        />
-        <AttachmentView
-          cat="text"
-          title={appStrings.AttachmentText}
-          files={state.attachments.text}
-          filter={textFilter}
-          lang={lang}
-          onFilterPress={() => showPopUp(props, "attachmenttextsubcatlist")}
-          onPress={(file) => onAttachmentPress("text", file)}
-        />
+        {attachments.error ? (
+          <ListLoadFailed testID={`${NAME}-attachments`} onRetry={attachments.reload} />
+        ) : (
+          <TolvinView style={{ gap: 12 }}>
+            <AttachmentView
+              cat="image"
+              title={appStrings.AttachmentImage}
+              files={files.image}
+              filter={imageFilter}
+              lang={lang}
+              onFilterPress={() => showPopUp(props, "attachmentimagesubcatlist")}
+              onPress={(file) => onAttachmentPress("image", file)}
+            />
+            <AttachmentView
+              cat="text"
+              title={appStrings.AttachmentText}
+              files={files.text}
+              filter={textFilter}
+              lang={lang}
+              onFilterPress={() => showPopUp(props, "attachmenttextsubcatlist")}
+              onPress={(file) => onAttachmentPress("text", file)}
+            />
+            <TolvinFirstTimeLoadingView
+              reducer={{ isFetching: true, firstLoad: attachments.isLoading && !attachments.data }}
+            />
+          </TolvinView>
+        )}
         {look.refund ? (
           <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12, gap: 6 }}>
             <AppText1 font={15} color={watermelon}>
-              {`${appStrings.RefundStatus}: ${refundText(state.status)}`}
+              {`${appStrings.RefundStatus}: ${refundText(booking.status)}`}
             </AppText1>
-            {textOf(state.booking_cancel_reason) ? (
+            {textOf(booking.booking_cancel_reason) ? (
               <AppText1 font={15} color={watermelon}>
-                {`${appStrings.DoctorCancelReason}: ${textOf(state.booking_cancel_reason)}`}
+                {`${appStrings.DoctorCancelReason}: ${textOf(booking.booking_cancel_reason)}`}
               </AppText1>
             ) : null}
           </TolvinView>
         ) : null}
       </TolvinScrollView>
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView reducer={{ isFetching: isFetching || detail.isLoading }} />
       <CopySuccessPopup shown={toast} />
       <AppSelectListViewPopUpview
         pageKey={key}
@@ -556,7 +563,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         closeOnSelect
         list={imageList}
         selectedItem={imageFilter}
-        onDonePress={(item) => setState({ attachment_image_filter: item as SubCat })}
+        onDonePress={(item) => choose({ attachment_image_filter: item as SubCat })}
       />
       <AppSelectListViewPopUpview
         pageKey={key}
@@ -565,13 +572,13 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         closeOnSelect
         list={textList}
         selectedItem={textFilter}
-        onDonePress={(item) => setState({ attachment_text_filter: item as SubCat })}
+        onDonePress={(item) => choose({ attachment_text_filter: item as SubCat })}
       />
       <AppSelectListViewPopUpview
         pageKey={key}
         name="editbookinglist"
         closeOnSelect
-        list={state.edit_options}
+        list={editOptions}
         onDonePress={onEditBookingSelect}
       />
       <ConfirmCancelPopup
@@ -579,7 +586,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         handles={handles}
         onConfirm={() => void onConfirmCancel()}
       />
-      {resultPopups(state, edited, replied).map((popup) => (
+      {resultPopups(booking, edited, replied).map((popup) => (
         <ResultPopup key={popup.name} pageKey={key} handles={handles} {...popup} />
       ))}
     </TolvinView>
@@ -635,16 +642,4 @@ function resultPopups(booking: AnyRecord, edited: AnyRecord, replied: AnyRecord)
       ),
     },
   ];
-}
-
-function formatMobileOf(mobile: AnyRecord): string {
-  const number = mobile.number;
-  if (number === null || number === undefined || number === "") return "";
-  return `+${textOf(mobile.countryCode)} ${String(number).replace(/\B(?=(\d{4})+(?!\d))/g, " ")}`;
-}
-
-/** The detail's state as plain params: the pop-up handles and lists stay behind. */
-function copyOf(booking: AnyRecord): AnyRecord {
-  const { attachments: _a, edit_options: _o, ...rest } = booking;
-  return rest;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import {
   getRevisedBooking,
@@ -40,6 +40,7 @@ import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useScreenData } from "../shared/useScreenData";
 import { copyRecord } from "./booking.logic";
 import {
   isAwaitingReply,
@@ -62,77 +63,58 @@ const typeText = (type: unknown) =>
 const dateText = (at: unknown) =>
   at ? `${appDateFormatShort(at as Date)} ${appWeekDayFormat(at as Date)}` : "";
 
-type ReplyState = AnyRecord & {
-  timeslot_edited: AnyRecord[];
-  timeslot_edited_sel: AnyRecord;
-  reply_status?: "replied";
-};
-
 export function BookingEditDetailView({ navigation, route }: ScreenProps<"BookingEditDetailView">) {
   const props = { navigation, route };
   const lang = getLang();
-  const [state, setStateRaw] = useState<ReplyState>(() => ({
-    ...route?.params,
-    timeslot_edited: [],
-    timeslot_edited_sel: {},
-  }));
-  const latest = useRef(state);
-  const setState = (update: Partial<ReplyState>) => {
-    latest.current = { ...latest.current, ...update };
-    setStateRaw(latest.current);
-  };
+  const params = route?.params ?? {};
+  const id = params.id;
+  const loadProposal = useCallback(async () => {
+    const answer = await getRevisedBooking({ id });
+    if (isFailure(answer)) throw new Error("revised booking not loaded");
+    return recordOf(answer);
+  }, [id]);
+  const proposal = useScreenData({ fetch: loadProposal });
+  const record = proposal.data;
+  const booking: AnyRecord = { ...params, ...record };
+  const offered = record ? offeredList(record) : [];
+  const [chosen, setChosen] = useState<AnyRecord>({});
+  const [isReplySent, setReplySent] = useState(false);
   const { screen, isFetching } = useBusyScreen();
   const [handles] = useState(() => new PopUpHandles());
   const key = pageKey(props);
-  const fromNotify = state.source_page === "notify_center";
+  const fromNotify = booking.source_page === "notify_center";
+  const isAnswered = record !== undefined && !isAwaitingReply(record);
+  const replied = isReplySent || isAnswered;
 
   useBookingHeader(
     props,
-    state.type === "face" || state.type === "video"
-      ? `${typeText(state.type)} ${textOf(state.booking_no)}`
+    booking.type === "face" || booking.type === "video"
+      ? `${typeText(booking.type)} ${textOf(booking.booking_no)}`
       : "",
     PINK_LOOK,
   );
 
   useEffect(() => {
-    const load = async () => {
-      screen.setState({ isFetching: true });
-      let answer: unknown;
-      try {
-        answer = await getRevisedBooking({ id: latest.current.id });
-      } finally {
-        screen.setState({ isFetching: false });
-      }
-      if (isFailure(answer)) {
-        alertMessage(appStrings.PopupResvisedBookingRepliedOrCancelled, () => tolvinGoBack(props));
-        return;
-      }
-      const record = recordOf(answer);
-      const timeslot_edited = offeredList(record);
-      if (isAwaitingReply(record)) setState({ ...record, timeslot_edited });
-      else {
-        setState({ ...record, timeslot_edited, reply_status: "replied" });
-        alertMessage(appStrings.PopupResvisedBookingRepliedOrCancelled);
-      }
-    };
-    void load();
-    // Loaded once on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (proposal.error)
+      alertMessage(appStrings.PopupResvisedBookingRepliedOrCancelled, () =>
+        tolvinGoBack({ navigation }),
+      );
+  }, [proposal.error, navigation]);
+  // A proposal already answered or cancelled is shown read-only, after the member is told.
+  useEffect(() => {
+    if (isAnswered) alertMessage(appStrings.PopupResvisedBookingRepliedOrCancelled);
+  }, [isAnswered]);
 
-  const replied = state.reply_status === "replied";
   const release = () => tolvinBusyAndLoading(screen, false);
 
   const backWithResult = () => {
-    const result = {
-      replied_booking: { timeslot_edited_sel: copyRecord(latest.current.timeslot_edited_sel) },
-    };
-    if (latest.current.source_page_nav === "NotifyCenterView")
+    const result = { replied_booking: { timeslot_edited_sel: copyRecord(chosen) } };
+    if (booking.source_page_nav === "NotifyCenterView")
       tolvinNavigate(props, "NotifyCenterView", result);
     else
       tolvinNavigateStack(
         props,
-        returnStack(latest.current.detail_stack, latest.current.source_page),
+        returnStack(booking.detail_stack, booking.source_page),
         "BookingDetailView",
         result,
       );
@@ -141,17 +123,16 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
   const onReplyEditBooking = async () => {
     screen.setState({ isFetching: true });
     try {
-      const { id, timeslot_edited_sel } = latest.current;
-      const none = timeslot_edited_sel.code === "none";
+      const none = chosen.code === "none";
       const answer = none
-        ? await putRejectRevisedBooking({ id })
-        : await putAcceptRevisedBooking({ id, timeslot_edited_sel });
+        ? await putRejectRevisedBooking({ id: booking.id })
+        : await putAcceptRevisedBooking({ id: booking.id, timeslot_edited_sel: chosen });
       if (isFailure(answer)) {
         alertMessage(appStrings[replyErrorKey(answer.code)]);
         return;
       }
       if (fromNotify) {
-        setState({ reply_status: "replied" });
+        setReplySent(true);
         showPopUp(props, none ? "bookingeditnotacceptpopup" : "bookingeditacceptpopup");
       } else backWithResult();
     } finally {
@@ -161,8 +142,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
 
   // The guard holds from the press through the is-free question to the answer.
   const onReplyEditBookingPress = async () => {
-    if (latest.current.reply_status === "replied") return;
-    const chosen = latest.current.timeslot_edited_sel;
+    if (replied) return;
     if (chosen.id === undefined) {
       alertMessage(appStrings.PleaseSelectTimeSlotToEdit);
       return;
@@ -174,7 +154,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
     }
     try {
       await appCheckClientBookingIsFree({
-        patient: recordOf(latest.current.patient),
+        patient: recordOf(booking.patient),
         timeslot: chosen,
         on_continue: (go) => {
           if (go) void onReplyEditBooking();
@@ -188,17 +168,16 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
     }
   };
 
-  const patient = recordOf(state.patient);
+  const patient = recordOf(booking.patient);
   const mobile = recordOf(patient.mobile);
-  const chosen = state.timeslot_edited_sel;
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
       <TolvinScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 12, gap: 10 }}>
         <BookingCard
-          booking={state}
+          booking={booking}
           lang={lang}
-          address={langText(recordOf(state.location).address, lang)}
+          address={langText(recordOf(booking.location).address, lang)}
         />
         {fromNotify ? (
           textOf(patient.name) ? (
@@ -215,10 +194,10 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
               />
             </TolvinView>
           ) : null
-        ) : state.timeslot_edited.length ? (
+        ) : offered.length ? (
           <AppTitle1 icon="pill3" text={appStrings.TimeSlotEdit} />
         ) : null}
-        {state.timeslot_edited.map((entry, index) => {
+        {offered.map((entry, index) => {
           const picked = chosen.id !== undefined && chosen.id === entry.id;
           const none = entry.code === "none";
           return (
@@ -227,8 +206,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
               testID={`${NAME}-choice-${none ? "none" : index + 1}`}
               accessibilityState={{ selected: picked }}
               onPress={() => {
-                if (latest.current.reply_status !== "replied")
-                  setState({ timeslot_edited_sel: entry });
+                if (!replied) setChosen(entry);
               }}
               style={{
                 height: 76,
@@ -266,7 +244,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
         text={replied ? appStrings.RepliedEditBooking : appStrings.ReplyEditBooking}
         onPress={() => void onReplyEditBookingPress()}
       />
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView reducer={{ isFetching: isFetching || proposal.isLoading }} />
       <ResultPopup
         pageKey={key}
         handles={handles}
@@ -277,8 +255,8 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
         title={appStrings.BookingWillCancel}
         remark={formatString(
           appStrings.BookingWillCancelRemark,
-          typeText(state.type),
-          textOf(state.booking_no),
+          typeText(booking.type),
+          textOf(booking.booking_no),
         )}
         onClosed={backWithResult}
       />
@@ -292,8 +270,8 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
         title={appStrings.BookingEditSuccess}
         remark={formatString(
           appStrings.BookingEditSuccessRemark1,
-          typeText(state.type),
-          textOf(state.booking_no),
+          typeText(booking.type),
+          textOf(booking.booking_no),
           chosen.datetime ? slotText(chosen, dateText) : "",
         )}
         onClosed={backWithResult}

@@ -22,6 +22,7 @@ import {
   returnStack,
   subCatList,
   tabCalendarWindow,
+  withResults,
 } from "./bookingAfter.logic";
 
 describe("detail status table", () => {
@@ -178,6 +179,33 @@ describe("error tables", () => {
     ["ZOM0003", "PopupZoomReserveTimeSlotFail"],
     ["BOK0002", "PopupReplyRevisedBookingFail"],
   ])("reply %s", (code, key) => expect(replyErrorKey(code)).toBe(key));
+});
+
+describe("returned results", () => {
+  const slot = { id: 70002, time_from_str: "11:00" };
+  const edited = { timeslot_edit_sel: slot };
+  const replied = { timeslot_edited_sel: slot };
+  const refused = { timeslot_edited_sel: { id: 0, code: "none" } };
+  const empty = { seen: {}, slots: {} };
+
+  it.each([
+    ["an edit", edited, undefined, { timeslot_edit_sel: slot }],
+    ["a reply that took a slot", undefined, replied, { timeslot_edited_sel: slot }],
+    ["a reply that took none", undefined, refused, {}],
+  ])("%s keeps the slot it chose", (_, edit, reply, slots) => {
+    expect(withResults(empty, edit, reply).slots).toEqual(slots);
+  });
+
+  it("keeps its slots once the params are cleared, and answers the same object for a result seen", () => {
+    const held = withResults(empty, edited, replied);
+    expect(withResults(held, undefined, undefined)).toBe(held);
+    expect(withResults(held, edited, replied)).toBe(held);
+    const later = { timeslot_edit_sel: { id: 70003 } };
+    expect(withResults(held, later, undefined).slots).toEqual({
+      timeslot_edit_sel: { id: 70003 },
+      timeslot_edited_sel: slot,
+    });
+  });
 });
 
 describe("return stack", () => {

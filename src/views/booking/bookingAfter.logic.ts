@@ -157,6 +157,33 @@ export function initEditMenu(booking: unknown, colors: { edit: string; cancel: s
   return options.map((option) => ({ ...option, align: "center" as const }));
 }
 
+/** The results an edit or a reply brought back to the detail, and the slots they chose. */
+export type DetailResults = {
+  seen: { edited?: unknown; replied?: unknown };
+  slots: { timeslot_edit_sel?: AnyRecord; timeslot_edited_sel?: AnyRecord };
+};
+
+/**
+ * The results with a newly returned edit or reply taken in; the same object when neither is new,
+ * so that the slots outlive the params they came in. A reply that took no slot keeps the last one.
+ */
+export function withResults(held: DetailResults, edited: unknown, replied: unknown): DetailResults {
+  const isNewEdit = !!edited && edited !== held.seen.edited;
+  const isNewReply = !!replied && replied !== held.seen.replied;
+  if (!isNewEdit && !isNewReply) return held;
+  const next: DetailResults = { seen: { ...held.seen }, slots: { ...held.slots } };
+  if (isNewEdit) {
+    next.seen.edited = edited;
+    next.slots.timeslot_edit_sel = recordOf(recordOf(edited).timeslot_edit_sel);
+  }
+  if (isNewReply) {
+    next.seen.replied = replied;
+    const chosen = recordOf(recordOf(replied).timeslot_edited_sel);
+    if (chosen.code !== "none") next.slots.timeslot_edited_sel = chosen;
+  }
+  return next;
+}
+
 /** The doctor's current proposal: the revised booking with the highest id. */
 export function LastRevisedBooking(booking: unknown): AnyRecord {
   const list = recordOf(booking).revised_bookings;

@@ -1,0 +1,114 @@
+// The booking detail's attachments: a failed load says so in their place, and each return that
+// asks for them loads them again.
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Provider } from "react-redux";
+
+import { getBookingById } from "../../api/bookings";
+import { getBookingDoctorDocuments, getClientDocumentsByBookingId } from "../../api/documents";
+import { failedAnswer } from "../../common/failedAnswer";
+import { changeLang } from "../../common/strings";
+import { zhHant } from "../../common/strings/zhHant";
+import { alertFake } from "../../testing/platformFakes";
+import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
+import { BookingDetailView } from "./BookingDetailView";
+
+jest.mock("../../api/bookings", () => ({
+  getBookingById: jest.fn(),
+  getMyAllBookings: jest.fn(async () => ({})),
+  getMyCancelledBookings: jest.fn(async () => ({})),
+}));
+jest.mock("../../api/documents", () => ({
+  getBookingDoctorDocuments: jest.fn(),
+  getClientDocumentsByBookingId: jest.fn(),
+  getDocumentTypes: jest.fn(async () => []),
+}));
+
+const booking = {
+  id: 4001,
+  booking_no: "040001",
+  type: "video",
+  status: "COMPLETED",
+  patient: { id: 1002, name: "李小明" },
+};
+const photo = {
+  id: 1,
+  name: "傷口照片",
+  document_group: "IMAGE",
+  upload_date: new Date(2027, 1, 1),
+};
+const recipe = {
+  id: 2,
+  name: "醫生處方",
+  document_group: "TEXT",
+  upload_date: new Date(2027, 1, 2),
+};
+const own = jest.mocked(getClientDocumentsByBookingId);
+const doctor = jest.mocked(getBookingDoctorDocuments);
+
+beforeAll(() => changeLang("zh-Hant"));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 1, 9) });
+  jest.clearAllMocks();
+  alertFake().shown.length = 0;
+  jest.mocked(getBookingById).mockResolvedValue(booking);
+  own.mockResolvedValue([photo]);
+  doctor.mockResolvedValue([recipe]);
+});
+afterEach(async () => {
+  await passNavigationGuard();
+  jest.useRealTimers();
+});
+
+const rows = () => screen.queryAllByTestId(/^BookingDetailView-file-/);
+
+it.each([
+  ["the member's own fail", () => own.mockResolvedValueOnce(failedAnswer([]))],
+  ["the doctors' fail", () => doctor.mockResolvedValueOnce(failedAnswer([]))],
+  ["the doctors' request throws", () => doctor.mockRejectedValueOnce(new Error("offline"))],
+])("when %s, the attachments say so in their place and the retry shows them", async (_, fail) => {
+  fail();
+  await renderScreen(BookingDetailView, "BookingDetailView", { id: 4001 });
+  await act(async () => undefined);
+  expect(screen.getByTestId("BookingDetailView-attachments-loadFailed")).toHaveTextContent(
+    zhHant.ListLoadFailed,
+    { exact: false },
+  );
+  expect(rows()).toEqual([]);
+  expect(alertFake().shown).toEqual([]);
+
+  await act(async () => fireEvent.press(screen.getByTestId("BookingDetailView-attachments-retry")));
+  expect(screen.queryByTestId("BookingDetailView-attachments-loadFailed")).toBeNull();
+  expect(rows().length).toBeGreaterThan(0);
+  expect(own).toHaveBeenLastCalledWith({ id: 4001, client_id: 1002 });
+  expect(own).toHaveBeenCalledTimes(2);
+  expect(doctor).toHaveBeenCalledTimes(2);
+  expect(getBookingById).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ["reload_attachments", true, 1],
+  ["booking_edited", { timeslot_edit_sel: { id: 70002 } }, 2],
+])("%s loads the attachments again", async (name, value, bookingLoads) => {
+  const { navigation, route, store, view } = await renderScreen(
+    BookingDetailView,
+    "BookingDetailView",
+    { id: 4001 },
+  );
+  expect(own).toHaveBeenCalledTimes(1);
+  await act(async () =>
+    view.rerender(
+      <Provider store={store}>
+        <BookingDetailView
+          navigation={navigation as never}
+          route={{ ...route, params: { id: 4001, [name]: value } }}
+        />
+      </Provider>,
+    ),
+  );
+  await act(async () => undefined);
+  expect(navigation.setParams).toHaveBeenCalledWith({ [name]: undefined });
+  expect(getBookingById).toHaveBeenCalledTimes(bookingLoads);
+  expect(own).toHaveBeenCalledTimes(2);
+  expect(doctor).toHaveBeenCalledTimes(2);
+  expect(rows()).toHaveLength(2);
+});
