@@ -8,38 +8,26 @@ import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
   alertSays,
   expectAccessible,
-  openSignedInByHand,
+  LARGE_PHONE,
+  pause,
   press,
   pressShowing,
   sandboxLog,
   settled,
-  sharedBrowser,
+  sharedSignInByHand,
+  SMALL_PHONE,
 } from "./browser";
+import { choose, FORM } from "./realNameSteps";
 
-const browser = sharedBrowser();
-
-const FORM = "SignUpRealNameFormView";
+const signIn = sharedSignInByHand();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
-// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 async function openAccountTab(page: Page) {
   await press(page, "MainTab-MyAccountTab");
   await byId(page, "MyAccountView").waitFor();
   await pause(page);
-}
-
-/** Opens a pop-up list (it opens only once the last one has closed) and picks a row. */
-async function choose(page: Page, box: string, words: string) {
-  const row = page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: words }).first();
-  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
-    await press(page, box);
-    await page.waitForTimeout(500);
-  }
-  await pressShowing(page, "SelectList-row-", words);
-  await row.waitFor({ state: "hidden" });
 }
 
 /** The dimmed Next is a button a screen reader offers, and says that a press shows the problems. */
@@ -54,10 +42,7 @@ async function expectPressableNext(page: Page) {
 
 describe("the real-name form says what is wrong", () => {
   it("shows the number's tip and the English-name alert for the own member", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", {
-      width: 375,
-      height: 667,
-    });
+    const { page, errors } = await signIn("normal", SMALL_PHONE);
     await press(page, "HomeView-video");
     await press(page, "AppAlertPopupView-upgrade");
     await byId(page, FORM).waitFor();
@@ -86,10 +71,7 @@ describe("the real-name form says what is wrong", () => {
   });
 
   it("does the same for a new family member", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", {
-      width: 414,
-      height: 896,
-    });
+    const { page, errors } = await signIn("senior", LARGE_PHONE);
     await openAccountTab(page);
     await press(page, "MyAccountView-familyMember");
     await byId(page, "AllFamilyMemeberView").waitFor();
@@ -179,7 +161,7 @@ describe("the normal member's summary row", () => {
       { width: 414, height: 896 },
     ];
     for (const [index, size] of sizes.entries()) {
-      const { page, errors } = await openSignedInByHand(browser(), "normal", size);
+      const { page, errors } = await signIn("normal", size);
       await openAccountTab(page);
       if (index === 0) {
         await press(page, "MyAccountView-editBasicInfo");
@@ -221,10 +203,7 @@ const isBatch = (request: Request) =>
 
 describe("measurements", () => {
   it("keeps letters typed or pasted into a blood-pressure reading away from the server", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", {
-      width: 375,
-      height: 667,
-    });
+    const { page, errors } = await signIn("senior", SMALL_PHONE);
     await openAccountTab(page);
     await press(page, "MyAccountView-healthInfoMeasure");
     await byId(page, "MedicalRecordsView").waitFor();
@@ -279,10 +258,7 @@ const rowTexts = (page: Page) =>
 
 describe("the language change", () => {
   it("re-labels every payment row of the account tab in simplified script", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", {
-      width: 414,
-      height: 896,
-    });
+    const { page, errors } = await signIn("senior", LARGE_PHONE);
     await openAccountTab(page);
     await press(page, "MyAccountView-paymentRecordsTab");
     await byId(page, "PaymentRecordsView-list").waitFor();

@@ -5,24 +5,20 @@ import type { Page } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
-  closeStartAdvert,
-  demoAccount,
-  demoSmsCode,
   expectAccessible,
-  openApp,
+  LARGE_PHONE,
+  pause,
   press,
   reach,
-  SEEN,
-  sharedBrowser,
+  sharedSignInByHand,
+  SMALL_PHONE,
 } from "./browser";
 
-const browser = sharedBrowser();
+const signIn = sharedSignInByHand();
 
 const SHOTS = "/tmp/e2e-account-settings";
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
-// Buttons ignore a second press within 500 ms of the first, so the next move waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 type Viewport = { width: number; height: number };
 
@@ -41,32 +37,27 @@ function focusRings(page: Page) {
   });
 }
 
-// The senior demo member's number is not under the form's first country code: it is chosen.
-async function signInSenior(viewport: Viewport, shot: string) {
-  const account = demoAccount("senior");
-  const opened = await openApp(browser(), { ...SEEN, startAppViewNoShowAgain: true }, viewport);
-  const { page } = opened;
-  await byId(page, "SignInView").waitFor();
-  await byId(page, "SignInView-mobile").focus();
-  await page.keyboard.press("Shift+Tab");
-  await page.keyboard.press("Tab");
-  await expect(focusRings(page)).resolves.toEqual({ input: "none", box: "solid", corners: "8px" });
-  await page.screenshot({ path: `${SHOTS}/signin-focus-${shot}.png` });
-  await press(page, "SignInView-mobile-countryCode");
-  await press(page, `AppCountryCodePopUpView-row-${account.countryCode}`);
-  await byId(page, "AppCountryCodePopUpView-list").waitFor({ state: "hidden" });
-  await byId(page, "SignInView-mobile").fill(account.mobile);
-  await byId(page, "SignInView-password").fill(account.password);
-  await press(page, "SignInView-acceptTerms");
-  await press(page, "SignInView-loginButton");
-  await byId(page, "SignUpInVerifyView-mobile").waitFor();
-  await expect(byId(page, "SignUpInVerifyView-key-back").locator("svg").count()).resolves.toBe(1);
-  await page.screenshot({ path: `${SHOTS}/keypad-${shot}.png` });
-  for (const digit of demoSmsCode) await press(page, `SignUpInVerifyView-key-${digit}`);
-  await byId(page, "HomeView").waitFor({ timeout: 15000 });
-  await closeStartAdvert(page);
-  return opened;
-}
+// On the way in: the focus ring of the number's field and the keypad's drawn pictures.
+const signInSenior = (viewport: Viewport, shot: string) =>
+  signIn("senior", viewport, {
+    onSignInView: async (page) => {
+      await byId(page, "SignInView-mobile").focus();
+      await page.keyboard.press("Shift+Tab");
+      await page.keyboard.press("Tab");
+      await expect(focusRings(page)).resolves.toEqual({
+        input: "none",
+        box: "solid",
+        corners: "8px",
+      });
+      await page.screenshot({ path: `${SHOTS}/signin-focus-${shot}.png` });
+    },
+    onCodeKeypad: async (page) => {
+      await expect(byId(page, "SignUpInVerifyView-key-back").locator("svg").count()).resolves.toBe(
+        1,
+      );
+      await page.screenshot({ path: `${SHOTS}/keypad-${shot}.png` });
+    },
+  });
 
 async function copyAndRead(page: Page, testId: string) {
   await press(page, testId);
@@ -140,10 +131,10 @@ async function lookAround(viewport: Viewport) {
 }
 
 describe("the account screens a senior member opens", () => {
-  it.each([
-    { width: 375, height: 667 },
-    { width: 414, height: 896 },
-  ])("fit and say what they are at $width×$height", async (viewport) => {
-    await lookAround(viewport);
-  });
+  it.each([SMALL_PHONE, LARGE_PHONE])(
+    "fit and say what they are at $width×$height",
+    async (viewport) => {
+      await lookAround(viewport);
+    },
+  );
 });

@@ -3,9 +3,9 @@
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { expectAccessible, openSignedInByHand, press, sharedBrowser } from "./browser";
+import { expectAccessible, LARGE_PHONE, press, sharedSignInByHand, SMALL_PHONE } from "./browser";
 
-const browser = sharedBrowser();
+const signIn = sharedSignInByHand();
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const shots = process.env.TMPDIR ?? "/tmp";
 
@@ -23,30 +23,30 @@ async function openAiConsult(page: Page) {
     .waitFor({ state: "detached", timeout: 5000 });
 }
 
-it.each([
-  { width: 375, height: 667 },
-  { width: 414, height: 896 },
-])("the AI stand-in at %o loads, leads to a specialty and closes", async (viewport) => {
-  const { page, errors } = await openSignedInByHand(browser(), "normal", viewport);
-  await openAiConsult(page);
-  await expectAccessible(page, "AiConsultView");
-  await page.screenshot({ path: `${shots}/ai-consult-${viewport.width}x${viewport.height}.png` });
+it.each([SMALL_PHONE, LARGE_PHONE])(
+  "the AI stand-in at %o loads, leads to a specialty and closes",
+  async (viewport) => {
+    const { page, errors } = await signIn("normal", viewport);
+    await openAiConsult(page);
+    await expectAccessible(page, "AiConsultView");
+    await page.screenshot({ path: `${shots}/ai-consult-${viewport.width}x${viewport.height}.png` });
 
-  await press(page, "TolvinAiConsultView-selectDoctor");
-  await byId(page, "TolvinAiConsultView-events")
-    .getByText(zhHant.AiConsultStandInDoctorChosen)
-    .waitFor();
-  await byId(page, "TolvinAiConsultView-deptId").fill("11");
-  await press(page, "TolvinAiConsultView-selectDept");
-  await byId(page, "SpecialistDetialView").waitFor();
-  await page.waitForTimeout(600);
-  await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
-  await byId(page, "SpecialistDetialView").waitFor({ state: "detached" });
+    await press(page, "TolvinAiConsultView-selectDoctor");
+    await byId(page, "TolvinAiConsultView-events")
+      .getByText(zhHant.AiConsultStandInDoctorChosen)
+      .waitFor();
+    await byId(page, "TolvinAiConsultView-deptId").fill("11");
+    await press(page, "TolvinAiConsultView-selectDept");
+    await byId(page, "SpecialistDetialView").waitFor();
+    await page.waitForTimeout(600);
+    await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
+    await byId(page, "SpecialistDetialView").waitFor({ state: "detached" });
 
-  await page.waitForTimeout(600);
-  await press(page, "TolvinAiConsultView-rootBack");
-  await byId(page, "AiConsultView").waitFor({ state: "detached" });
-  await byId(page, "HomeView").waitFor();
-  expect(errors).toEqual([]);
-  await page.close();
-});
+    await page.waitForTimeout(600);
+    await press(page, "TolvinAiConsultView-rootBack");
+    await byId(page, "AiConsultView").waitFor({ state: "detached" });
+    await byId(page, "HomeView").waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  },
+);

@@ -2,23 +2,19 @@
 // advert's pictures, each reached by hand from a signed-in member's home view.
 import type { Page } from "playwright-core";
 
+import { shown } from "./attachmentSteps";
 import {
   expectAccessible,
   expectWayBack,
-  openSignedInByHand,
+  LARGE_PHONE,
   press,
   sandboxLog,
   settled,
-  sharedBrowser,
+  sharedSignInByHand,
+  SMALL_PHONE,
 } from "./browser";
 
-const browser = sharedBrowser();
-
-// A moment after a move: the navigation guard drops a second move within 500 ms.
-async function shown(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor();
-  await page.waitForTimeout(600);
-}
+const signIn = sharedSignInByHand();
 
 async function openReportsByHand(page: Page) {
   await press(page, "MainTab-MyAccountTab");
@@ -54,10 +50,7 @@ const damagedPdf = Buffer.concat([
 ]);
 
 it("shows a message and a way back for a damaged PDF, and the app goes on", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "senior", {
-    width: 375,
-    height: 667,
-  });
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
   await openReportsByHand(page);
   const id = await uploadByHand(page, "damaged.pdf", "application/pdf", damagedPdf);
   await press(page, `AttachmentReportsView-row-${id}`);
@@ -97,10 +90,7 @@ const drawnOpacity = (page: Page) =>
   });
 
 it("fades a loaded JPEG in within its fade length on the detail", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "senior", {
-    width: 414,
-    height: 896,
-  });
+  const { page, errors } = await signIn("senior", LARGE_PHONE);
   const jpeg = Buffer.from(
     await page.evaluate(() => {
       const canvas = document.createElement("canvas");
@@ -133,7 +123,7 @@ it("fades a loaded JPEG in within its fade length on the detail", async () => {
 });
 
 it("opens a picture in the viewer with the renewed token only", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "senior");
+  const { page, errors } = await signIn("senior");
   await openReportsByHand(page);
   await press(page, "AttachmentReportsView-row-5004");
   await shown(page, "AttachmentDetailView");
@@ -158,7 +148,7 @@ it("opens a picture in the viewer with the renewed token only", async () => {
 const isAdvertPicture = (url: string) => new URL(url).searchParams.get("width") === "390";
 
 it("fetches each of the start-up advert's pictures once", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "normal", undefined, {
+  const { page, errors } = await signIn("normal", undefined, {
     keepStartPopups: true,
   });
   const fetched: string[] = [];
@@ -180,7 +170,7 @@ it("fetches each of the start-up advert's pictures once", async () => {
 });
 
 it("leads back from a doctor's uploaded attachment opened from a notification", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "senior");
+  const { page, errors } = await signIn("senior");
   await press(page, "MainTab-NotifyCenterTab");
   await shown(page, "NotifyCenterView");
   await expectWayBack(page, "NotifyCenterView");

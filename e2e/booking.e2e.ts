@@ -3,14 +3,27 @@
 import type { Page, Request } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { expectAccessible, openSignedIn, press, sharedBrowser, switchOn } from "./browser";
+import {
+  daysAhead,
+  pressDay,
+  slot,
+  toDoctorCalendar,
+  toStepThree,
+  typeSymptom,
+} from "./bookingSteps";
+import {
+  alertSays,
+  expectAccessible,
+  openSignedIn,
+  pause,
+  press,
+  sharedBrowser,
+  switchOn,
+} from "./browser";
 
 const browser = sharedBrowser();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 type PaymentRequest = Record<string, unknown>;
 type Hook = {
@@ -43,73 +56,6 @@ function bookingCalls(
   return seen;
 }
 
-async function alertSays(page: Page, text: string, button = 0) {
-  const message = page.getByText(text, { exact: false }).first();
-  await message.waitFor();
-  await press(page, `PlatformAlert-button-${button}`);
-  await message.waitFor({ state: "detached" });
-}
-
-const pad = (n: number) => String(n).padStart(2, "0");
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const monthKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
-
-/** From home's entry through the terms, a specialty and its consent to the doctor's booking. */
-async function toStepOne(page: Page, entry: "video" | "face", specialty: number) {
-  await press(page, `HomeView-${entry}`);
-  if (entry === "video") await press(page, "termandconfirmpopup-confirm");
-  await byId(page, "SpecialistView").waitFor();
-  await pause(page);
-  await press(page, `SpecialistView-cell-${specialty}`);
-  await press(page, "AppAgreeDoctorsView-agree");
-  await pause(page);
-  await press(page, "SpecialistDetialView-doctor-0");
-  await byId(page, "DoctorDetailView").waitFor();
-  await pause(page);
-  await press(page, "DoctorDetailView-bookingNow");
-  await byId(page, "DoctorBookingSelectDateTimeVIew").waitFor();
-}
-
-/** Pages the calendar to the day's month and presses the day. */
-async function pressDay(page: Page, day: Date) {
-  const now = new Date();
-  const steps = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
-  for (let step = 0; step < steps; step += 1) {
-    await page
-      .getByTestId(
-        `AppCalendar-list.item_${monthKey(new Date(now.getFullYear(), now.getMonth() + step, 1))}`,
-      )
-      .locator('[data-testid$=".rightArrow"]')
-      .click();
-    await page.waitForTimeout(700);
-  }
-  await byId(page, `AppCalendar-list.item_${monthKey(day)}`)
-    .getByTestId(`AppCalendarDayItem-${dayKey(day)}`)
-    .click();
-}
-
-const slot = (page: Page, day: Date, time: string) =>
-  page.locator(`[data-testid^="AppBookingTimeSlot1_New-${dayKey(day)} ${time}"]`);
-
-const daysAhead = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
-
-/** Step 1 to step 3 with 張家明's video slot at 10:00 three days ahead, 咳嗽兩日 and UnionPay. */
-async function toStepThree(page: Page, day = daysAhead(3), time = "10:00") {
-  await toStepOne(page, "video", 11);
-  await pressDay(page, day);
-  await slot(page, day, time).click();
-  await press(page, "DoctorBookingSelectDateTimeVIew-nextStep-button");
-  await byId(page, "DoctorBookingFillInfoView").waitFor();
-  await typeSymptom(page, "咳嗽兩日");
-  await press(page, "DoctorBookingFillInfoView-confirm-button");
-  await byId(page, "DoctorBookingConfirmView").waitFor();
-  await press(page, "DoctorBookingConfirmView-tick");
-}
-
 const pay = async (page: Page) => {
   await pause(page);
   await press(page, "DoctorBookingConfirmView-pay");
@@ -120,17 +66,10 @@ async function back(page: Page) {
   await page.locator('[data-testid="AppBackButton1"]:visible').last().click();
 }
 
-/** Types into the symptom box as a user does: the box first hands its focus round a relay. */
-async function typeSymptom(page: Page, text: string) {
-  await press(page, "DoctorBookingFillInfoView-symptom");
-  await page.waitForTimeout(200);
-  await page.keyboard.insertText(text);
-}
-
 it("books 張家明's video slot, pays through the stand-in and returns home", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
-  await toStepOne(page, "video", 11);
+  await toDoctorCalendar(page, "video", 11);
   await expect(byId(page, "DoctorBookingSelectDateTimeVIew-type").textContent()).resolves.toMatch(
     /視頻問診.*390元/,
   );
@@ -197,7 +136,7 @@ it("books 張家明's video slot, pays through the stand-in and returns home", a
 
 it("a taken slot and a refused booking keep step 3; back and forward keep the form", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
-  await toStepThree(page);
+  await toStepThree(page, daysAhead(3), "10:00");
   await switchOn({
     route: "POST /mobile/api/v1/booking",
     kind: "error-code",
@@ -239,7 +178,7 @@ it("a taken slot and a refused booking keep step 3; back and forward keep the fo
 it("a cancelled or failed payment stays on step 3 and releases the booking it made", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
-  await toStepThree(page);
+  await toStepThree(page, daysAhead(3), "10:00");
   await setPayment(page, "cancel");
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
@@ -261,7 +200,7 @@ it("a cancelled or failed payment stays on step 3 and releases the booking it ma
 it("a refused report is sent again without a second booking or payment", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
-  await toStepThree(page);
+  await toStepThree(page, daysAhead(3), "10:00");
   await switchOn({ route: "PUT /mobile/api/v1/booking/transaction", kind: "fail", times: 1 });
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
@@ -280,7 +219,7 @@ it("a refused report is sent again without a second booking or payment", async (
 it("books 黃慧儀's clinic slot for 李嘉欣 by card after the is-free check failed", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
-  await toStepOne(page, "face", 12);
+  await toDoctorCalendar(page, "face", 12);
   await press(page, "DoctorBookingSelectDateTimeVIew-type");
   await expect(page.locator('[data-testid^="SelectList-row-"]').count()).resolves.toBe(1);
   await press(page, "SelectList-row-0");

@@ -3,48 +3,30 @@
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
+import { dayCell, dayKey, daysAhead, openBooking, pressDay, slot } from "./bookingSteps";
 import {
-  baseUrl,
+  alertSays,
   expectAccessible,
   openSignedIn,
+  pause,
   press,
   resetSandbox,
+  sandboxLog,
   sharedBrowser,
   switchOn,
 } from "./browser";
 
 const browser = sharedBrowser();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
-// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 // The next request of the route is refused with the server's error `code`.
 const refuseOnce = (route: string, code: string) =>
   switchOn({ route, kind: "error-code", status: 400, code, times: 1 });
 
-async function log(): Promise<{ method: string; path: string }[]> {
-  const answer = await fetch(`${baseUrl}/__sandbox/log`);
-  const body = (await answer.json()) as { requests?: { method: string; path: string }[] };
-  return Array.isArray(body) ? body : (body.requests ?? []);
-}
-
-async function alertSays(page: Page, text: string) {
-  await page.getByText(text, { exact: false }).first().waitFor();
-  await press(page, "PlatformAlert-button-0");
-  await byId(page, "PlatformAlert-button-0").waitFor({ state: "detached" });
-}
-
 async function toTab(page: Page) {
   await press(page, "MainTab-BookingTab");
   await byId(page, "BookingView").waitFor();
   await byId(page, "AppBookingItem-040004").waitFor();
-}
-
-async function openBooking(page: Page, bookingNo: string) {
-  await toTab(page);
-  await press(page, `AppBookingItem-${bookingNo}`);
-  await byId(page, "BookingDetailView").waitFor();
-  await page.locator(`:text("${bookingNo}"):visible`).first().waitFor();
 }
 
 async function chooseEdit(page: Page, row: number) {
@@ -53,50 +35,10 @@ async function chooseEdit(page: Page, row: number) {
   await press(page, `SelectList-row-${row}`);
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const monthKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}`;
-const daysAhead = (n: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-};
-const monthsBetween = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
 
 const signIn = () => openSignedIn(browser(), "senior");
-
-/** Pages a calendar from the month shown to the day's month and presses the day. */
-async function pressDay(page: Page, shown: Date, day: Date) {
-  await pageMonths(page, shown, day);
-  const cell = dayCell(page, day);
-  await cell.click();
-  return cell;
-}
-
-/** Pages a calendar by its arrows from the month shown to the day's month. */
-async function pageMonths(page: Page, shown: Date, day: Date) {
-  await pause(page);
-  const steps = monthsBetween(shown, day);
-  for (let step = 0; step !== steps; step += Math.sign(steps)) {
-    const month = new Date(shown.getFullYear(), shown.getMonth() + step, 1);
-    await page
-      .getByTestId(`AppCalendar-list.item_${monthKey(month)}`)
-      .locator(`[data-testid$="${steps > 0 ? ".rightArrow" : ".leftArrow"}"]`)
-      .click();
-    await page.waitForTimeout(700);
-  }
-}
-
-const dayCell = (page: Page, day: Date) =>
-  byId(page, `AppCalendar-list.item_${monthKey(day)}`).getByTestId(
-    `AppCalendarDayItem-${dayKey(day)}`,
-  );
-
-const slotRow = (page: Page, day: Date, time: string) =>
-  page.locator(`[data-testid^="AppBookingTimeSlot1_New-${dayKey(day)} ${time}"]`).first();
 
 /** The opacity a control's text is drawn with, its containers' included. */
 const drawnOpacity = (page: Page, id: string) =>
@@ -162,8 +104,7 @@ async function listed(read: () => Promise<(string | null)[]>, item: string, ms =
 
 beforeEach(() => resetSandbox());
 
-const shortDate = (date: Date) =>
-  `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+const shortDate = (date: Date) => dayKey(date).replace(/-/g, "/");
 const longDate = (date: Date) =>
   `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 const back = async (page: Page) => {
@@ -247,14 +188,14 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   // The tab pages slide; a row is pressed once they rest.
   await page.waitForTimeout(800);
   await openBooking(page, "040017");
-  const before = (await log()).filter((call) => call.method === "PUT").length;
+  const before = (await sandboxLog()).filter((call) => call.method === "PUT").length;
   await chooseEdit(page, 1);
   await alertSays(page, zhHant.PopupCannotCancelBook24Hr);
   // The list pop-up and the alert both hide before the next opens; a busy machine takes longer.
   await page.waitForTimeout(1000);
   await chooseEdit(page, 0);
   await alertSays(page, zhHant.PopupCannotEditBook24Hr);
-  expect((await log()).filter((call) => call.method === "PUT")).toHaveLength(before);
+  expect((await sandboxLog()).filter((call) => call.method === "PUT")).toHaveLength(before);
   expect(errors).toEqual([]);
 });
 
@@ -270,16 +211,16 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   );
   await press(page, "SelectList-row-0");
   await byId(page, "BookingEditView").waitFor();
-  await slotRow(page, booked, "10:30").waitFor();
+  await slot(page, booked, "10:30").waitFor();
   await expect(
     dayCell(page, booked).evaluate((node) => getComputedStyle(node).backgroundColor),
   ).resolves.toBe(rgb("#f88d8d"));
-  await expect(slotRow(page, booked, "10:30").getAttribute("aria-disabled")).resolves.toBe("true");
+  await expect(slot(page, booked, "10:30").getAttribute("aria-disabled")).resolves.toBe("true");
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBeLessThan(0.5);
   await expectAccessible(page, "BookingEditView");
 
-  await pressDay(page, booked, moved);
-  await slotRow(page, moved, "10:00").click();
+  await pressDay(page, moved, booked);
+  await slot(page, moved, "10:00").click();
   await expect(
     byId(page, "BookingEditView-date").evaluate((node) => getComputedStyle(node).color),
   ).resolves.toBe(rgb("#db1926"));
@@ -290,7 +231,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   await press(page, "BookingEditView-confirm");
   await alertSays(page, zhHant.PopupZoomReserveTimeSlotFail);
   await expect(
-    slotRow(page, moved, "10:00").evaluate(
+    slot(page, moved, "10:00").evaluate(
       (node, color) =>
         [node, ...Array.from(node.querySelectorAll("*"))].some(
           (part) => getComputedStyle(part).backgroundColor === color,
@@ -372,7 +313,7 @@ it("refuses every offered slot without an is-free check", async () => {
     zhHant.BookingWillCancel,
   );
   await expect(headerFilled(page, "#ff4c4c")).resolves.toBe(true);
-  const calls = await log();
+  const calls = await sandboxLog();
   expect(calls.some((call) => call.path.includes("is-free"))).toBe(false);
   expect(calls.some((call) => call.method === "PUT" && call.path.includes("reject"))).toBe(true);
   expect(errors).toEqual([]);
@@ -438,10 +379,8 @@ it("searches this month, then 040001's day alone, its end day included", async (
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth(), 1);
   const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const slashed = (date: Date) =>
-    `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
-  await expect(byId(page, "BookingSearchView-from").textContent()).resolves.toBe(slashed(first));
-  await expect(byId(page, "BookingSearchView-to").textContent()).resolves.toBe(slashed(last));
+  await expect(byId(page, "BookingSearchView-from").textContent()).resolves.toBe(shortDate(first));
+  await expect(byId(page, "BookingSearchView-to").textContent()).resolves.toBe(shortDate(last));
   expect(await settled(() => totals.size, 3)).toBe(3);
   const byTab = () => {
     const keys = [...totals.keys()];
@@ -470,7 +409,7 @@ it("searches this month, then 040001's day alone, its end day included", async (
   await pause(page);
   await press(page, "BookingSearchView-to");
   await turnPicker(page, last, day);
-  await expect(byId(page, "BookingSearchView-to").textContent()).resolves.toBe(slashed(day));
+  await expect(byId(page, "BookingSearchView-to").textContent()).resolves.toBe(shortDate(day));
   expect(await settled(() => totals.size, 3)).toBe(3);
   expect(await settled(badges, [1, 1, 0])).toEqual([1, 1, 0]);
   expect(
@@ -503,13 +442,13 @@ it("shows today, 040011's and 040004's days on the calendar and loads a further 
   await expectAccessible(page, "BookingCalendarView");
 
   const cancelled = daysAhead(-7);
-  await pressDay(page, today, cancelled);
+  await pressDay(page, cancelled, today);
   expect(
     await listed(() => visibleRows(page, "BookingCalendarView"), "AppBookingItem-040011"),
   ).toContain("AppBookingItem-040011");
 
   const booked = daysAhead(7);
-  const cell = await pressDay(page, cancelled, booked);
+  const cell = await pressDay(page, booked, cancelled);
   expect(
     await listed(() => visibleRows(page, "BookingCalendarView"), "AppBookingItem-040004"),
   ).toContain("AppBookingItem-040004");
@@ -521,7 +460,8 @@ it("shows today, 040011's and 040004's days on the calendar and loads a further 
   ).resolves.toContain(rgb("#63abff"));
 
   const ranges = async () =>
-    (await log()).filter((call) => call.path.startsWith("/mobile/api/v1/booking/range")).length;
+    (await sandboxLog()).filter((call) => call.path.startsWith("/mobile/api/v1/booking/range"))
+      .length;
   const before = await ranges();
   // A swipe to the next month: a sideways wheel turn over the calendar, one page wide.
   await pause(page);

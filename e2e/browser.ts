@@ -82,6 +82,22 @@ export const SEEN = {
   walkthroughShowed: true,
 };
 
+/** The window sizes of the phones the app must fit, smallest first. */
+export const PHONES = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+  { width: 375, height: 812 },
+  { width: 390, height: 844 },
+  { width: 414, height: 896 },
+] as const;
+
+/** The small and the large phone the plain journeys run at. */
+export const SMALL_PHONE = PHONES[1];
+export const LARGE_PHONE = PHONES[4];
+
+// Buttons ignore a second press within 500 ms of the first, so the next move waits as a user would.
+export const pause = (page: Page) => page.waitForTimeout(600);
+
 export type DemoAccount = { countryCode: string; mobile: string; password: string; level: string };
 
 const demo = JSON.parse(readFileSync(join(__dirname, "../sandbox/demo-accounts.json"), "utf8")) as {
@@ -161,6 +177,14 @@ export async function openSignedIn(
 /** True in specs that run against the build a person opens (`*.plain.e2e.ts`): no test hook. */
 export const isPlainBuild = process.env.E2E_BUILD === "plain";
 
+type ByHandOptions = {
+  keepStartPopups?: boolean;
+  /** Done on the sign-in view before anything is filled in. */
+  onSignInView?: (page: Page) => Promise<void>;
+  /** Done on the SMS code's keypad before a key is pressed. */
+  onCodeKeypad?: (page: Page) => Promise<void>;
+};
+
 /**
  * Opens the build a person opens as a returning user and signs a demo member in as a person
  * would: number, password, terms, SMS code; lands on the home view, the advert closed unless
@@ -170,7 +194,7 @@ export async function openSignedInByHand(
   browser: Browser,
   level: "normal" | "senior" = "normal",
   viewport?: { width: number; height: number },
-  { keepStartPopups = false }: { keepStartPopups?: boolean } = {},
+  { keepStartPopups = false, onSignInView, onCodeKeypad }: ByHandOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
   const { page, errors } = await openApp(
@@ -179,16 +203,31 @@ export async function openSignedInByHand(
     viewport,
   );
   await page.getByTestId("SignInView").waitFor();
+  await onSignInView?.(page);
   await chooseCountryCode(page, "SignInView-mobile", account.countryCode);
   await page.getByTestId("SignInView-mobile").fill(account.mobile);
   await page.getByTestId("SignInView-password").fill(account.password);
   await press(page, "SignInView-acceptTerms");
   await press(page, "SignInView-loginButton");
   await page.getByTestId("SignUpInVerifyView-mobile").waitFor();
+  await onCodeKeypad?.(page);
   for (const digit of demo.smsCode) await press(page, `SignUpInVerifyView-key-${digit}`);
   await page.getByTestId("HomeView").waitFor({ timeout: 15000 });
   if (!keepStartPopups) await closeStartAdvert(page);
   return { page, errors };
+}
+
+/**
+ * A plain spec's set-up: one Chromium for the file (`sharedBrowser`) and a sign-in by hand in it
+ * (`openSignedInByHand`) for each journey.
+ */
+export function sharedSignInByHand(scenario = "default") {
+  const browser = sharedBrowser(scenario);
+  return (
+    level: "normal" | "senior" = "normal",
+    viewport?: { width: number; height: number },
+    options?: ByHandOptions,
+  ) => openSignedInByHand(browser(), level, viewport, options);
 }
 
 /** Picks the dialling code of a mobile input from its pop-up, unless it is already shown. */
@@ -346,15 +385,6 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(await page.evaluate(() => document.documentElement.lang)).toMatch(/^zh-Han[st]-/);
 }
 
-/** The window sizes of the phones the app must fit, smallest first. */
-export const PHONES = [
-  { width: 320, height: 568 },
-  { width: 375, height: 667 },
-  { width: 375, height: 812 },
-  { width: 390, height: 844 },
-  { width: 414, height: 896 },
-] as const;
-
 type Spot = {
   /** The point a finger would press, in window coordinates. */
   x: number;
@@ -471,12 +501,12 @@ export async function pressShowing(page: Page, prefix: string, text: string): Pr
   await press(page, id);
 }
 
-/** Waits for the app's alert, checks it says `message` and closes it with its first button. */
-export async function alertSays(page: Page, message: string): Promise<void> {
+/** Waits for the app's alert, checks it says `message` and closes it with a button (0: the first). */
+export async function alertSays(page: Page, message: string, button = 0): Promise<void> {
   const alert = page.getByTestId("PlatformAlert");
   await alert.waitFor();
   await expect(alert.textContent()).resolves.toContain(message);
-  await press(page, "PlatformAlert-button-0");
+  await press(page, `PlatformAlert-button-${button}`);
   await alert.waitFor({ state: "detached" });
 }
 

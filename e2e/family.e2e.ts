@@ -9,21 +9,19 @@ import {
   alertSays,
   baseUrl,
   expectAccessible,
+  pause,
   press,
-  pressShowing,
   resetSandbox,
   sandboxLog,
   settled,
   sharedBrowser,
 } from "./browser";
-import { takePhoto } from "./realNameSteps";
+import { choose, FORM, PHOTOS, takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
-// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 type NavigateHook = { navigate: (name: string, params?: object) => void };
 type StateHook = { getState: () => { familyMembers: { data: unknown } } };
@@ -39,17 +37,6 @@ async function settleVerification(clientId: number, status: string) {
     body: JSON.stringify({ clientId, status }),
   });
   expect(res.status).toBe(200);
-}
-
-/** Opens a pop-up list (it opens only once the last one has closed) and picks a row. */
-async function choose(page: Page, box: string, words: string) {
-  const row = page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: words }).first();
-  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
-    await press(page, box);
-    await page.waitForTimeout(500);
-  }
-  await pressShowing(page, "SelectList-row-", words);
-  await row.waitFor({ state: "hidden" });
 }
 
 /** Opens the birth-date wheels and turns the year wheel by `rows` (more is younger). */
@@ -70,9 +57,6 @@ async function pickBirthday(page: Page, rows: number) {
   await press(page, "AppYearMonthDayPicker-done");
   await day.waitFor({ state: "hidden" });
 }
-
-const FORM = "SignUpRealNameFormView";
-const PHOTOS = "SignUpRealNameCredentialsFormView";
 
 const CHILD = {
   last_name: "李",

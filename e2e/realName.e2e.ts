@@ -8,21 +8,16 @@ import {
   alertSays,
   expectAccessible,
   openSignedIn,
+  pause,
   press,
   sharedBrowser,
   switchOn,
 } from "./browser";
-import { takePhoto } from "./realNameSteps";
+import { FORM, PHOTOS, takePhoto } from "./realNameSteps";
 
 const browser = sharedBrowser();
 
-const FORM = "SignUpRealNameFormView";
-const PHOTOS = "SignUpRealNameCredentialsFormView";
-
 const byId = (page: Page, id: string) => page.getByTestId(id);
-
-// Buttons ignore a second press within 500 ms of the first, so a retry waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 const isPut = (request: Request) =>
   request.method() === "PUT" && new URL(request.url()).pathname === "/mobile/api/v1/client/1001";

@@ -1,9 +1,22 @@
 // Steps the real-name journeys share, the member's own and a family member's.
 import type { Page } from "playwright-core";
 
-import { press } from "./browser";
+import { press, pressShowing } from "./browser";
 
-const PHOTOS = "SignUpRealNameCredentialsFormView";
+/** The names form and the identity photos form. */
+export const FORM = "SignUpRealNameFormView";
+export const PHOTOS = "SignUpRealNameCredentialsFormView";
+
+/** Opens a pop-up list of the form (it opens only once the last one has closed) and picks a row. */
+export async function choose(page: Page, box: string, words: string) {
+  const row = page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: words }).first();
+  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
+    await press(page, box);
+    await page.waitForTimeout(500);
+  }
+  await pressShowing(page, "SelectList-row-", words);
+  await row.waitFor({ state: "hidden" });
+}
 
 /** Takes one slot's photo with the scripted camera and comes back to the photos form. */
 export async function takePhoto(page: Page, slot: string) {

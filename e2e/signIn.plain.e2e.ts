@@ -1,15 +1,12 @@
 // The build a person opens: no test hook, and a demo member signs in by hand to a filled home view.
-import { expectAccessible, isPlainBuild, openSignedInByHand, sharedBrowser } from "./browser";
+import { expectAccessible, isPlainBuild, sharedSignInByHand, SMALL_PHONE } from "./browser";
 
-const browser = sharedBrowser();
+const signIn = sharedSignInByHand();
 
 describe("the build a person opens", () => {
   it("runs without the test hook and signs a member in by hand", async () => {
     expect(isPlainBuild).toBe(true);
-    const { page, errors } = await openSignedInByHand(browser(), "normal", {
-      width: 375,
-      height: 667,
-    });
+    const { page, errors } = await signIn("normal", SMALL_PHONE);
     expect(await page.evaluate(() => "__e2e" in window)).toBe(false);
     await page.getByTestId("HomeView-specialty-0").waitFor();
     await expectAccessible(page, "HomeView");

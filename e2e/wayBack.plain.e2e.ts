@@ -3,9 +3,9 @@
 // taking it back up.
 import type { Page } from "playwright-core";
 
-import { expectWayBack, openSignedInByHand, press, sharedBrowser } from "./browser";
+import { expectWayBack, press, sharedSignInByHand, SMALL_PHONE } from "./browser";
 
-const browser = sharedBrowser();
+const signIn = sharedSignInByHand();
 
 /** A press that opens a screen, and the walk below that screen. */
 type Step = { press: string | RegExp; screen: string; below?: Step[] };
@@ -139,10 +139,7 @@ const TABS: readonly (readonly [tab: string, root: string, below: Step[]])[] = [
 
 // About thirty screens opened and left by hand: longer than one journey on a busy machine.
 it("finds a way back on every screen of the walk, and takes it", async () => {
-  const { page, errors } = await openSignedInByHand(browser(), "senior", {
-    width: 375,
-    height: 667,
-  });
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
   for (const [tab, root, below] of TABS) {
     await press(page, tab);
     await shown(page, root);

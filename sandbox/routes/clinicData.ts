@@ -112,12 +112,6 @@ export function paged<T>(rows: T[], query: URLSearchParams) {
   };
 }
 
-export const ids = (query: URLSearchParams, name: string) =>
-  query
-    .getAll(name)
-    .filter((value) => value !== "")
-    .map(Number);
-
 export type Part = {
   name: string;
   filename?: string;

@@ -12,7 +12,7 @@ import { messagesModule } from "./messages";
 import { startupModule } from "./startup";
 import type { RouteModule } from "./types";
 
-export type { RouteModule, SandboxContext } from "./types";
+export type { SandboxContext } from "./types";
 
 export const routeModules: RouteModule[] = [
   authModule,

@@ -13,8 +13,7 @@ import {
 } from "./request";
 import { token } from "./ports";
 
-export { apiPorts, bindApiPorts, loads, sliceData, token } from "./ports";
-export type { ApiLoads, ApiPorts, ApiState, SignOutArgs } from "./ports";
+export { apiPorts, loads, sliceData, token } from "./ports";
 
 /** The answer of a call refused before any request: a value from outside failed its check. */
 export const badRequest = (what: string): ApiFailure => ({

@@ -7,8 +7,6 @@ import {
   type AppleSignInAnswer,
 } from "../platform/appleAuth";
 
-export type { AppleSignInAnswer } from "../platform/appleAuth";
-
 export function createAppleAuthService(
   platform: AppleAuthPlatform,
   log: (line: string) => void = tolvinconsole.log,

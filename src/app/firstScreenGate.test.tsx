@@ -46,6 +46,19 @@ const HomeTab = ({ strings }: { strings: Strings }) => <Text>{strings.appStrings
 
 const flush = () => act(async () => {});
 
+/** A saved simplified choice held over the first screen while its table is fetched. */
+async function openWithSavedChoice() {
+  const loaded = loadWithFetchedTables();
+  const target = storeWith("zh-Hans");
+  holdFirstScreen(loaded.appLang.changeAppLang(target));
+  await render(
+    <FirstScreenGate loading={() => <Text>launch</Text>}>
+      <HomeTab strings={loaded.strings} />
+    </FirstScreenGate>,
+  );
+  return { ...loaded, target };
+}
+
 afterEach(() => {
   jest.dontMock("../platform/locale");
   jest.dontMock("../common/strings/tables");
@@ -53,15 +66,7 @@ afterEach(() => {
 
 describe("a saved choice whose table is fetched", () => {
   it("holds the first screen until the table is in force", async () => {
-    const { strings, appLang, fetches } = loadWithFetchedTables();
-    const target = storeWith("zh-Hans");
-
-    holdFirstScreen(appLang.changeAppLang(target));
-    await render(
-      <FirstScreenGate loading={() => <Text>launch</Text>}>
-        <HomeTab strings={strings} />
-      </FirstScreenGate>,
-    );
+    const { strings, fetches, target } = await openWithSavedChoice();
 
     expect(fetches.map((fetch) => fetch.lang)).toEqual(["zh-Hans"]);
     expect(screen.getByText("launch")).toBeTruthy();
@@ -78,15 +83,7 @@ describe("a saved choice whose table is fetched", () => {
   });
 
   it("shows the first screen in the language in force when the table fails to load", async () => {
-    const { strings, appLang, fetches } = loadWithFetchedTables();
-    const target = storeWith("zh-Hans");
-
-    holdFirstScreen(appLang.changeAppLang(target));
-    await render(
-      <FirstScreenGate loading={() => <Text>launch</Text>}>
-        <HomeTab strings={strings} />
-      </FirstScreenGate>,
-    );
+    const { fetches, target } = await openWithSavedChoice();
     fetches[0].answer(false);
     await flush();
 

@@ -1,9 +1,6 @@
 import { createFakeAlert } from "../platform/alert/fake";
-import {
-  appCheckClientBookingIsFree,
-  appOpenFriendshipLink,
-  type LinkOpener,
-} from "./sessionActions";
+import type { LinkOpener } from "./helpers/links";
+import { appCheckClientBookingIsFree, appOpenFriendshipLink } from "./sessionActions";
 import { appPasswordStrengthCheck, seniorMemberPopupParams } from "./sessionRules";
 
 const patient = { id: 12, name: "陳大文" };

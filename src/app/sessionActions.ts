@@ -12,7 +12,7 @@ import { isFreeOutcome, seniorMemberPopupParams } from "./sessionRules";
 import { textOf } from "../common/records";
 
 export { appPasswordStrengthCheck } from "./sessionRules";
-export { appDial, appOpenFriendshipLink, type LinkOpener } from "./helpers/links";
+export { appDial, appOpenFriendshipLink } from "./helpers/links";
 
 /** Invites a normal member to become a senior member, or tells why the last request was refused. */
 export function appShowSeniorMemberPopup(props: PopUpScreenProps): void {

@@ -177,8 +177,6 @@ export function createVideoConsultation(deps: VideoConsultDeps) {
   };
 }
 
-export type VideoConsultation = ReturnType<typeof createVideoConsultation>;
-
 const videoConsultation = createVideoConsultation({
   meeting: videoMeeting,
   flags: appFlags,

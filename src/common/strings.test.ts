@@ -24,7 +24,6 @@ const addedKeys = [
   "Loading",
   "Clear",
   "OtpSendFail",
-  "ScreenNotAvailable",
   "ScreenFault",
   "ScreenLoadFail",
   "AppFault",

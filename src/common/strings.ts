@@ -11,7 +11,7 @@ import {
 import { bundledTables, loadTable, type StringTable } from "./strings/tables";
 import { type StringKey, zhHant } from "./strings/zhHant";
 
-export type { LangCode, TableLang } from "./strings/languages";
+export type { LangCode } from "./strings/languages";
 export type { StringKey } from "./strings/zhHant";
 
 /** A pressable link text or a bold text put into a placeholder. */

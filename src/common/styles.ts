@@ -12,8 +12,6 @@ import {
 } from "./fonts";
 import { getLang, type LangCode } from "./strings";
 
-export type { PlatformFlags } from "./fonts";
-
 export type AppStyle = {
   textRegular: TextStyle;
   textMedium: TextStyle;

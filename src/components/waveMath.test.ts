@@ -3,10 +3,12 @@ import {
   makeNavWaveConfig,
   makeNavWaveData,
   makeWaveConfig,
-  WAVE_KEYS,
   waveAreaPaths,
+  type WaveKey,
   type WaveTable,
 } from "./waveMath";
+
+const WAVE_KEYS: readonly WaveKey[] = ["wave1", "wave2", "wave3"];
 
 // The load-time points of the shared background table.
 const backgroundTable = (): WaveTable => [

@@ -13,8 +13,6 @@ export type WaveColumnConfig = { step: number; peak: number; bottom: number; res
 
 export type WaveConfig = Record<WaveKey, WaveColumnConfig>;
 
-export const WAVE_KEYS: readonly WaveKey[] = ["wave1", "wave2", "wave3"];
-
 const point = (wave1: number, wave2: number, wave3: number): WavePoint => ({
   wave1,
   wave2,

@@ -6,8 +6,6 @@ import { PopUpViewBase } from "./PopUpViewBase";
 import type { PopUpRegistry } from "./popUpRegistry";
 import { TolvinAnimateView } from "./TolvinAnimateView";
 
-export type { PopUpViewProps as TolvinPopSlideUpViewProps } from "./PopUpViewBase";
-
 const BOTTOM = { bottom: 0, left: 0, right: 0, top: null } as const;
 
 class SlideUpView extends PopUpViewBase {

@@ -5,7 +5,7 @@ import type { RootState } from "../store/store";
 import { PopUpViewBase } from "./PopUpViewBase";
 import type { PopUpRegistry } from "./popUpRegistry";
 
-export type { PopUpViewProps as TolvinPopUpViewProps, TolvinPopUpHandle } from "./PopUpViewBase";
+export type { TolvinPopUpHandle } from "./PopUpViewBase";
 
 const mapState = (state: RootState) => ({ showPopupUi: state.showPopupUi as PopUpRegistry });
 

@@ -8,7 +8,7 @@ import {
   type TolvinViewPagerProps,
 } from "./viewPager";
 
-export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
+export type { TolvinViewPagerHandle } from "./viewPager";
 
 const FILL = { flex: 1 } as const;
 

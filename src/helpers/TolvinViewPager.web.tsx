@@ -10,7 +10,7 @@ import {
   type TolvinViewPagerProps,
 } from "./viewPager";
 
-export type { PageScrollState, TolvinViewPagerHandle, TolvinViewPagerProps } from "./viewPager";
+export type { TolvinViewPagerHandle } from "./viewPager";
 
 const SETTLE_MS = 120;
 

@@ -6,8 +6,6 @@ import { TolvinView } from "./TolvinView";
 import { YouTubeBase } from "./YouTubeBase";
 import { embedAddress, isVideoEmbed, playerCommand, youTubeVideoId } from "./youTube";
 
-export type { TolvinYouTubeProps } from "./YouTubeBase";
-
 // The embedded player refuses to play without a referrer; the app names itself.
 const REFERER = `https://${app.android_application_id[env]}`;
 

@@ -4,8 +4,6 @@ import { TolvinView } from "./TolvinView";
 import { YouTubeBase } from "./YouTubeBase";
 import { embedAddress, PLAYER_ORIGIN, youTubeVideoId } from "./youTube";
 
-export type { TolvinYouTubeProps } from "./YouTubeBase";
-
 // No top navigation and no pop-ups: the frame shows its video and goes nowhere else.
 const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-presentation";
 

@@ -4,14 +4,12 @@ import type { createFakeAlert } from "../platform/alert/fake";
 import type { FakeCamera } from "../platform/camera/fake";
 import type { FakeCropView } from "../platform/cropView/fake";
 import type { createFakeDocumentPicker } from "../platform/documentPicker/fake";
-import type { createFakeDocumentDownload } from "../platform/download/fake";
 import type { createFakeFileSystem } from "../platform/fileSystem/fake";
 import type { createFakeMediaLibrary } from "../platform/mediaLibrary/fake";
 import type { createFakePdf } from "../platform/pdf/fake";
 import type { createFakePdfMaker } from "../platform/pdfMaker/fake";
 import type { createFakePhotoPicker } from "../platform/photoPicker/fake";
 import type { createFakeSortableGrid } from "../platform/sortableGrid/fake";
-import type { createFakeToast } from "../platform/toast/fake";
 
 export const alertFake = () =>
   jest.requireMock("../platform/alert") as ReturnType<typeof createFakeAlert>;
@@ -39,16 +37,6 @@ export const photoPickerFake = () =>
       photoPicker: ReturnType<typeof createFakePhotoPicker>;
     }
   ).photoPicker;
-
-export const toastFake = () =>
-  (jest.requireMock("../platform/toast") as { toast: ReturnType<typeof createFakeToast> }).toast;
-
-export const documentDownloadFake = () =>
-  (
-    jest.requireMock("../platform/download") as {
-      documentDownload: ReturnType<typeof createFakeDocumentDownload>;
-    }
-  ).documentDownload;
 
 export const pdfMakerFake = () =>
   (jest.requireMock("../platform/pdfMaker") as { pdfMaker: ReturnType<typeof createFakePdfMaker> })

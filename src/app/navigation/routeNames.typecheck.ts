@@ -24,8 +24,9 @@ tolvinNavigate(props, "SignInView", { Not_walkthroughShowed: "yes" });
 // @ts-expect-error: a misspelled root route
 ResetNavigation(props, "MainTabStak");
 
-export function typedParams({ route }: ScreenProps<"HomeSearchView">): string | undefined {
-  // @ts-expect-error: the home search has no such param
-  void route?.params?.source_page;
-  return route?.params?.text;
-}
+declare const search: ScreenProps<"HomeSearchView">;
+// @ts-expect-error: the home search has no such param
+void search.route?.params?.source_page;
+// Its own param reads as the text it is.
+const searchText: string | undefined = search.route?.params?.text;
+void searchText;

@@ -772,7 +772,6 @@ export const zhHans: Record<StringKey, string> = {
   Loading: "加载中",
   Clear: "清除",
   OtpSendFail: "验证码未能发送，请重新发送",
-  ScreenNotAvailable: "此页面尚未开放",
   AiConsultOpensInPhoneApp: "AI 实时咨询只在手机应用程序提供，请于手机应用程序开启。",
   AiConsultStandInNote: "测试环境：此处代替手机应用程序的AI 实时咨询页面。",
   AiConsultStandInLoading: "正在载入咨询页面",

@@ -770,7 +770,6 @@ export const zhHant = {
   Loading: "載入中",
   Clear: "清除",
   OtpSendFail: "驗證碼未能發送，請重新發送",
-  ScreenNotAvailable: "此頁面尚未開放",
   AiConsultOpensInPhoneApp: "AI 實時諮詢只在手機應用程式提供，請於手機應用程式開啟。",
   AiConsultStandInNote: "測試環境：此處代替手機應用程式的AI 實時諮詢頁面。",
   AiConsultStandInLoading: "正在載入諮詢頁面",

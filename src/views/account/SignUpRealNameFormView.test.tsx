@@ -36,11 +36,13 @@ const child = {
   relationship: "兒子",
 };
 
-const familyParams = (initial: Record<string, unknown>) => ({
-  source_page: "family_member",
-  source_page_nav: "AllFamilyMemeberView",
-  initial,
-});
+/** The form as the family list opens it, filled with `initial`. */
+const openFamilyForm = (initial: Record<string, unknown>) =>
+  renderScreen(SignUpRealNameFormView, "SignUpRealNameFormView", {
+    source_page: "family_member",
+    source_page_nav: "AllFamilyMemeberView",
+    initial,
+  });
 
 setUpFormScreenTests(alerts);
 
@@ -56,11 +58,7 @@ const photosOpenedWith = (navigation: { navigate: jest.Mock }) =>
 
 it("shows a stored member's relationship read-only and updates it without asking", async () => {
   update.mockResolvedValue({ id: 2003 });
-  const { navigation } = await renderScreen(
-    SignUpRealNameFormView,
-    "SignUpRealNameFormView",
-    familyParams({ ...child, id: 2003, relationship: "" }),
-  );
+  const { navigation } = await openFamilyForm({ ...child, id: 2003, relationship: "" });
   const relationship = screen.getByTestId("SignUpRealNameFormView-relationship");
   expect(relationship.props.onChangeText).toBeUndefined();
   expect(screen.queryByTestId("SignUpRealNameFormView-merge_key")).toBeNull();
@@ -75,11 +73,7 @@ it("shows a stored member's relationship read-only and updates it without asking
 it("creates a new member once; a second Next updates it", async () => {
   create.mockResolvedValue({ id: 3001 });
   update.mockResolvedValue({ id: 3001 });
-  const { navigation } = await renderScreen(
-    SignUpRealNameFormView,
-    "SignUpRealNameFormView",
-    familyParams(child),
-  );
+  const { navigation } = await openFamilyForm(child);
   expect(screen.getByTestId("SignUpRealNameFormView-relationship").props.value).toBe("兒子");
   await pressNext();
   expect(create).toHaveBeenCalledTimes(1);
@@ -97,23 +91,8 @@ it("creates a new member once; a second Next updates it", async () => {
   expect(photosOpenedWith(navigation).map((params) => params.client_id)).toEqual([3001, 3001]);
 });
 
-it("keeps every entry when the server refuses a new member", async () => {
-  create.mockResolvedValue({ fail: true, code: "CLT0008" });
-  const { navigation } = await renderScreen(
-    SignUpRealNameFormView,
-    "SignUpRealNameFormView",
-    familyParams(child),
-  );
-  await pressNext();
-  expect(alerts.shown.map((alert) => alert.message)).toEqual([
-    appStrings.PopupAgeCannotBetween18And65,
-  ]);
-  expect(photosOpenedWith(navigation)).toEqual([]);
-  expect(screen.getByTestId("SignUpRealNameFormView-first_name").props.value).toBe("小寶");
-});
-
 it("marks the tip as soon as a bracket is typed", async () => {
-  await renderScreen(SignUpRealNameFormView, "SignUpRealNameFormView", familyParams(child));
+  await openFamilyForm(child);
   expect(screen.queryByTestId("SignUpRealNameFormView-credentialTips")).toBeNull();
   await act(async () =>
     fireEvent.changeText(screen.getByTestId("SignUpRealNameFormView-credential_no"), "a123456("),
@@ -150,29 +129,28 @@ it("verifies the merge code of the own client without an alert", async () => {
   expect(alerts.shown).toEqual([]);
 });
 
-it("counts a create answer without an id as a failure, so that no member is made twice", async () => {
-  create.mockResolvedValue({});
-  const { navigation } = await renderScreen(
-    SignUpRealNameFormView,
-    "SignUpRealNameFormView",
-    familyParams(child),
-  );
+// An answer without an id counts as a failure too, so that no member is made twice.
+it.each([
+  [
+    "the server refuses it",
+    { fail: true, code: "CLT0008" },
+    appStrings.PopupAgeCannotBetween18And65,
+  ],
+  ["its answer has no id", {}, appStrings.PopupCreateFamilyMembersFail],
+])("keeps every entry of a new member when %s", async (_, answer, message) => {
+  create.mockResolvedValue(answer);
+  const { navigation } = await openFamilyForm(child);
   await pressNext();
-  expect(alerts.shown.map((alert) => alert.message)).toEqual([
-    appStrings.PopupCreateFamilyMembersFail,
-  ]);
+  expect(alerts.shown.map((alert) => alert.message)).toEqual([message]);
   expect(photosOpenedWith(navigation)).toEqual([]);
   expect(update).not.toHaveBeenCalled();
+  expect(screen.getByTestId("SignUpRealNameFormView-first_name").props.value).toBe("小寶");
   // Still editable: the member was not made.
   expect(screen.getByTestId("SignUpRealNameFormView-relationship").props.value).toBe("兒子");
 });
 
 it("keeps a dimmed Next pressable and says what a press does; a press shows the problems", async () => {
-  await renderScreen(
-    SignUpRealNameFormView,
-    "SignUpRealNameFormView",
-    familyParams({ ...child, eng_last_name: "陳", identity: "A12" }),
-  );
+  await openFamilyForm({ ...child, eng_last_name: "陳", identity: "A12" });
   const next = screen.getByTestId("SignUpRealNameFormView-next-button");
   expect(next.props["aria-disabled"]).toBeUndefined();
   expect(next.props.accessibilityLabel).toBe(
