@@ -1,3 +1,5 @@
+import { area, curveNatural, stack, type SeriesPoint } from "d3-shape";
+
 import {
   drawMovingWave,
   makeNavWaveConfig,
@@ -5,6 +7,7 @@ import {
   makeWaveConfig,
   waveAreaPaths,
   type WaveKey,
+  type WavePoint,
   type WaveTable,
 } from "./waveMath";
 
@@ -95,6 +98,32 @@ describe("waveAreaPaths", () => {
     }
     expect(fake.startsWith("M0,0C")).toBe(true);
     for (const knot of ["100,40", "200,18", "300,0"]) expect(fake).toContain(knot);
+  });
+
+  // The outline is d3's natural-spline area over the stacked layers, written out; d3 is the judge.
+  function d3Paths(table: WaveTable, key: WaveKey, width: number, height: number) {
+    const layers = stack<WavePoint, WaveKey | "fake">().keys([key, "fake"])(table);
+    const top = Math.max(...layers[1].map((span) => span[1]));
+    const gap = table.length > 1 ? width / (table.length - 1) : 0;
+    const outline = area<SeriesPoint<WavePoint>>()
+      .x((_, index) => index * gap)
+      .y0((span) => height - span[0] * (height / top))
+      .y1((span) => height - span[1] * (height / top))
+      .curve(curveNatural);
+    const [wave, fake] = layers.map((layer) => outline(layer));
+    return { wave, fake };
+  }
+
+  it.each([
+    ["one point", [{ wave1: 30, wave2: 0, wave3: 0, fake: 10 }], "wave1"],
+    ["the background table", backgroundTable(), "wave2"],
+    [
+      "a header table mid-swing",
+      makeNavWaveData().map((p, i) => ({ ...p, wave3: p.wave3 + i / 7 })),
+      "wave3",
+    ],
+  ] as [string, WaveTable, WaveKey][])("draws what d3 draws for %s", (_, table, key) => {
+    expect(waveAreaPaths(table, key, 375.5, 123)).toEqual(d3Paths(table, key, 375.5, 123));
   });
 
   it("draws nothing for an empty table", () => {

@@ -1,6 +1,7 @@
 // The moving waves: tables of points whose columns swing between their bounds one step per
-// render, and the stacked-area outline drawn through them.
-import { area, curveNatural, stack, type SeriesPoint } from "d3-shape";
+// render, and the stacked-area outline drawn through them. The outline is d3's natural-spline area
+// written out here: the waves are drawn on the first screen, and the library's one file would bring
+// all its other shapes into the start-up file with them.
 
 export type WaveKey = "wave1" | "wave2" | "wave3";
 
@@ -77,6 +78,59 @@ export function drawMovingWave(table: WaveTable, config: WaveConfig, key: WaveKe
 
 export type WavePaths = { wave: string; fake: string };
 
+// Coordinates as SVG path text, rounded to 3 decimals.
+const num = (value: number) => Math.round(value * 1000) / 1000;
+
+/** The two inner control points of each segment of the natural cubic spline through `knots`. */
+function controlPoints(knots: number[]): [number[], number[]] {
+  const n = knots.length - 1;
+  const a = new Array<number>(n);
+  const b = new Array<number>(n);
+  const r = new Array<number>(n);
+  a[0] = 0;
+  b[0] = 2;
+  r[0] = knots[0] + 2 * knots[1];
+  for (let i = 1; i < n - 1; i += 1) {
+    a[i] = 1;
+    b[i] = 4;
+    r[i] = 4 * knots[i] + 2 * knots[i + 1];
+  }
+  a[n - 1] = 2;
+  b[n - 1] = 7;
+  r[n - 1] = 8 * knots[n - 1] + knots[n];
+  for (let i = 1; i < n; i += 1) {
+    const m = a[i] / b[i - 1];
+    b[i] -= m;
+    r[i] -= m * r[i - 1];
+  }
+  a[n - 1] = r[n - 1] / b[n - 1];
+  for (let i = n - 2; i >= 0; i -= 1) a[i] = (r[i] - a[i + 1]) / b[i];
+  b[n - 1] = (knots[n] + a[n - 1]) / 2;
+  for (let i = 0; i < n - 1; i += 1) b[i] = 2 * knots[i + 1] - a[i + 1];
+  return [a, b];
+}
+
+/** The curve through the points, begun with `start` ("M" to open the outline, "L" to go on). */
+function naturalCurve(start: "M" | "L", xs: number[], ys: number[]): string {
+  let path = `${start}${num(xs[0])},${num(ys[0])}`;
+  if (xs.length === 2) return `${path}L${num(xs[1])},${num(ys[1])}`;
+  if (xs.length < 2) return path;
+  const [px0, px1] = controlPoints(xs);
+  const [py0, py1] = controlPoints(ys);
+  for (let i = 1; i < xs.length; i += 1) {
+    path +=
+      `C${num(px0[i - 1])},${num(py0[i - 1])},${num(px1[i - 1])},${num(py1[i - 1])},` +
+      `${num(xs[i])},${num(ys[i])}`;
+  }
+  return path;
+}
+
+/** The closed area between a top and a bottom line over the same x: along the top, back along the bottom. */
+function areaPath(xs: number[], top: number[], bottom: number[]): string {
+  const back = [...xs].reverse();
+  return `${naturalCurve("M", xs, top)}${naturalCurve("L", back, [...bottom].reverse())}Z`;
+}
+
 /**
  * The outlines of one wave in a box of `width` × `height`: the column at the bottom and the
  * constant `fake` layer stacked on it, points spread evenly across, natural-spline curve, 0 at
@@ -89,15 +143,19 @@ export function waveAreaPaths(
   height: number,
 ): WavePaths {
   if (table.length === 0) return { wave: "", fake: "" };
-  const layers = stack<WavePoint, WaveKey | "fake">().keys([key, "fake"])(table);
-  const top = Math.max(...layers[layers.length - 1].map((span) => span[1]));
+  const waveTop = table.map((entry) => +entry[key]);
+  const fakeTop = table.map((entry, index) => +entry.fake + waveTop[index]);
+  const top = Math.max(...fakeTop);
   const scale = top > 0 ? height / top : 0;
   const gap = table.length > 1 ? width / (table.length - 1) : 0;
-  const outline = area<SeriesPoint<WavePoint>>()
-    .x((_, index) => index * gap)
-    .y0((span) => height - span[0] * scale)
-    .y1((span) => height - span[1] * scale)
-    .curve(curveNatural);
-  const [wave, fake] = layers.map((layer) => outline(layer) ?? "");
-  return { wave, fake };
+  const xs = table.map((_, index) => index * gap);
+  const y = (value: number) => height - value * scale;
+  return {
+    wave: areaPath(
+      xs,
+      waveTop.map(y),
+      waveTop.map(() => y(0)),
+    ),
+    fake: areaPath(xs, fakeTop.map(y), waveTop.map(y)),
+  };
 }

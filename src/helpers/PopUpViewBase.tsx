@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from "react";
+import { Component, createContext, type ReactNode } from "react";
 import { Modal } from "react-native";
 
 import { dh, dw } from "../common/sizpos";
@@ -45,18 +45,26 @@ const FILL = { top: 0, bottom: 0, left: 0, right: 0 } as const;
 // On Android the modal layer reaches under the status bar, so the backdrop is sized to cover it.
 const ANDROID_BACKDROP = { width: dw, height: dh + statusBarHeight, flex: -1 };
 
+/**
+ * True around views whose code arrives after their page's entry was cleared: such a view keeps the
+ * entry it finds on mount, since that is a request made while its code was loading.
+ */
+export const KeepsRegistryOnMount = createContext(false);
+
 /** The centred pop-up frame, shown while the registry names it for its page. */
 export class PopUpViewBase<P extends PopUpViewProps = PopUpViewProps>
   extends Component<P & ConnectedPopUpProps>
   implements TolvinPopUpHandle
 {
+  static contextType = KeepsRegistryOnMount;
+
   constructor(props: P & ConnectedPopUpProps) {
     super(props);
     props.popUpRef?.(this);
   }
 
   componentDidMount() {
-    this.hiddenPopUp();
+    if (this.context !== true) this.hiddenPopUp();
   }
 
   componentWillUnmount() {

@@ -1,15 +1,6 @@
-import { rootPopupPageKey } from "../../common/device";
-import { AppAlertPopupView } from "./AppAlertPopupView";
-import { AppCrazyAdPopupView } from "./AppCrazyAdPopupView";
-import { AppVideoStartPopupView } from "./AppVideoStartPopupView";
+import { RootPopUpViews } from "./rootPopUpViews";
 
-/** The three root pop-ups, over every screen; mounted once, after the root navigator. */
+/** The root pop-ups; mounted once, after the root navigator. Phones hold their code from the start. */
 export function AppRootPopUpGroup() {
-  return (
-    <>
-      <AppCrazyAdPopupView pageKey={rootPopupPageKey} name="crazyadpopup" />
-      <AppAlertPopupView pageKey={rootPopupPageKey} name="alertpopup" />
-      <AppVideoStartPopupView pageKey={rootPopupPageKey} name="videostartpopup" />
-    </>
-  );
+  return <RootPopUpViews />;
 }

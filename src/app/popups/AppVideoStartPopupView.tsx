@@ -11,8 +11,8 @@ import { getBookingById } from "../../api";
 import { black, blackTwo, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { formatMobile } from "../../common/format";
-import { DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { appStrings, formatString, getLang } from "../../common/strings";
+import { dw } from "../../common/sizpos";
+import { appStrings, formatString } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
 import { hidePopUpPage, isShowPopupLocked } from "../../helpers/popUp";
 import { isPopUpShown, type PopUpRegistry } from "../../helpers/popUpRegistry";
@@ -25,8 +25,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { setBroadcastReloadDelayBookingUi } from "../../store/actions";
 import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
-import { AppProfileImage } from "../../components/AppProfileImage";
-import { langText } from "../../components/contentItemRules";
+import { BookingDoctorRow } from "../../components/BookingDoctorRow";
 import {
   createVideoStartPoll,
   type BookingRecord,
@@ -103,12 +102,8 @@ function PatientRow({
 }
 
 function BookingCard({ booking, failed }: { booking: BookingRecord | null; failed: boolean }) {
-  const lang = getLang();
   const record = recordOf(booking);
   const timeslot = recordOf(record.timeslot);
-  const doctor = recordOf(record.doctor);
-  const doctorName = langText(doctor.name, lang);
-  const specialist = langText(recordOf(doctor.doctor_specialist).name, lang);
   const patient = recordOf(record.patient);
   const mobile = recordOf(patient.mobile);
   const loaded = record.id !== undefined && record.id !== null;
@@ -142,24 +137,12 @@ function BookingCard({ booking, failed }: { booking: BookingRecord | null; faile
           {textOf(timeslot.time_from_str)}
         </TolvinText>
       </TolvinView>
-      <TolvinRowView
+      <BookingDoctorRow
+        doctor={record.doctor}
         bkg={whiteTwo}
         border={{ radius: 8 }}
         sizpos={{ wd: 310, hr: 310 / 100, mt: 8, ph: 12 }}
-        align="center"
-      >
-        <AppProfileImage image={textOf(doctor.picture)} size={DESIGN_WIDTH(70)} />
-        <TolvinView flex={1} sizpos={{ ml: 12 }}>
-          <TolvinText font={20} color={blackTwo} numberOfLines={2}>
-            {doctorName}
-          </TolvinText>
-          {doctorName ? (
-            <TolvinText font={16} color={blackTwo} numberOfLines={2}>
-              {`${specialist}${appStrings.DoctorPosition}`}
-            </TolvinText>
-          ) : null}
-        </TolvinView>
-      </TolvinRowView>
+      />
       <PatientRow label={label(appStrings.Patient)} value={patientName} valueColor={niceBlueTwo} />
       <PatientRow label={label(appStrings.IdentityLong)} value={textOf(patient.identity)} />
       <PatientRow

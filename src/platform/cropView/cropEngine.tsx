@@ -1,10 +1,10 @@
 // The crop view on react-native-gesture-handler and expo-image-manipulator, for phones and
 // browsers; each passes how a picture address is read and how the saved picture is kept.
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { Image, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { loadManipulator } from "../imageResize/manipulator";
 import { pixelsInside } from "../imageResize/pixelRect";
 import type { CroppedPicture, CropViewHandle, CropViewProps } from "./types";
 
@@ -83,8 +83,8 @@ export function createCropView(host: CropHost) {
       let live = true;
       setPicture(null);
       if (!address) return;
-      ImageManipulator.manipulate(address)
-        .renderAsync()
+      loadManipulator()
+        .then(({ ImageManipulator }) => ImageManipulator.manipulate(address).renderAsync())
         .then((image) => live && setPicture({ width: image.width, height: image.height }))
         .catch((error: unknown) => live && onError?.(error));
       return () => {
@@ -113,6 +113,7 @@ export function createCropView(host: CropHost) {
       rotate(clockwise: boolean) {
         run(async () => {
           if (!address) throw new Error("the picture is not shown yet");
+          const { ImageManipulator, SaveFormat } = await loadManipulator();
           const image = await ImageManipulator.manipulate(address)
             .rotate(clockwise ? 90 : -90)
             .renderAsync();
@@ -130,6 +131,7 @@ export function createCropView(host: CropHost) {
             width: box.w / frame.scale,
             height: box.h / frame.scale,
           };
+          const { ImageManipulator, SaveFormat } = await loadManipulator();
           const image = await ImageManipulator.manipulate(address)
             .crop(pixelsInside(rect, picture))
             .renderAsync();

@@ -1,6 +1,7 @@
-import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from "expo-image-manipulator";
+import type { ImageManipulatorContext } from "expo-image-manipulator";
 
 import { fileSystem } from "../fileSystem/index.web";
+import { loadManipulator } from "./manipulator";
 import { pixelsInside } from "./pixelRect";
 import type { ImageResizer } from "./types";
 
@@ -24,6 +25,7 @@ async function render(
   change: (context: ImageManipulatorContext) => void,
   quality: number,
 ) {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   return withSource(uri, async (source) => {
     const context = ImageManipulator.manipulate(source);
     change(context);
@@ -36,11 +38,13 @@ async function render(
   });
 }
 
-const pixelSize = (uri: string) =>
-  withSource(uri, async (source) => {
+async function pixelSize(uri: string) {
+  const { ImageManipulator } = await loadManipulator();
+  return withSource(uri, async (source) => {
     const image = await ImageManipulator.manipulate(source).renderAsync();
     return { width: image.width, height: image.height };
   });
+}
 
 export const imageResizer = {
   jpegQuality: 0.8,

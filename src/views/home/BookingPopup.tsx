@@ -7,8 +7,8 @@ import { blackTwo, niceBlueTwo, watermelon, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { isSmallScreen } from "../../common/device";
 import { recordOf, textOf } from "../../common/records";
-import { DESIGN_WIDTH, dw } from "../../common/sizpos";
-import { appStrings, formatString, getLang } from "../../common/strings";
+import { dw } from "../../common/sizpos";
+import { appStrings, formatString } from "../../common/strings";
 import { hidePopUpPage } from "../../helpers/popUp";
 import { isPopUpShown, type PopUpRegistry } from "../../helpers/popUpRegistry";
 import { TolvinButton } from "../../helpers/TolvinButton";
@@ -19,8 +19,7 @@ import { TolvinText } from "../../helpers/TolvinText";
 import { TolvinView } from "../../helpers/TolvinView";
 import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
-import { AppProfileImage } from "../../components/AppProfileImage";
-import { langText } from "../../components/contentItemRules";
+import { BookingDoctorRow } from "../../components/BookingDoctorRow";
 import {
   BOOKING_POPUP,
   createBookingPopupPoll,
@@ -93,14 +92,10 @@ function titleOf(type: string): string {
 }
 
 function Card({ state, now }: { state: BookingPopupState; now: Date }) {
-  const lang = getLang();
   const booking = recordOf(state.booking);
   const status = textOf(booking.status);
   const delayed = status === "DELAYED";
   const timeslot = recordOf(booking.timeslot);
-  const doctor = recordOf(booking.doctor);
-  const doctorName = langText(doctor.name, lang);
-  const specialist = langText(recordOf(doctor.doctor_specialist).name, lang);
   const accent = delayed ? watermelon : niceBlueTwo;
   const time = delayed
     ? appTimeFormat1(delayedToTime(timeslot.datetime, now))
@@ -119,19 +114,7 @@ function Card({ state, now }: { state: BookingPopupState; now: Date }) {
           {appStrings.PopupGetBookingDetailFail}
         </TolvinText>
       ) : null}
-      <TolvinRowView align="center" sizpos={{ mt: 16 }}>
-        <AppProfileImage image={textOf(doctor.picture)} size={DESIGN_WIDTH(70)} />
-        <TolvinView flex={1} sizpos={{ ml: 12 }}>
-          <TolvinText font={20} color={blackTwo} numberOfLines={2}>
-            {doctorName}
-          </TolvinText>
-          {doctorName ? (
-            <TolvinText font={16} color={blackTwo} numberOfLines={2}>
-              {`${specialist}${appStrings.DoctorPosition}`}
-            </TolvinText>
-          ) : null}
-        </TolvinView>
-      </TolvinRowView>
+      <BookingDoctorRow doctor={booking.doctor} sizpos={{ mt: 16 }} />
       <TolvinRowView align="center" between sizpos={{ mt: 16 }}>
         <TolvinText testID="HomeView-bookingPopup-label" font={22} color={accent}>
           {label}
