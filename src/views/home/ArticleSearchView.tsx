@@ -17,7 +17,8 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { SearchIcon2 } from "../../images/search_icon_2";
 import type { ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle, setWaveHeader } from "./contentScreen";
-import { holderRecords, holderTotal, searchable } from "./results.logic";
+import { holderRecords } from "../shared/resultPage.logic";
+import { holderTotal, searchable } from "./results.logic";
 import { STANDARD_WAVE } from "./specialist.logic";
 import { usePagedCall, type PagedCall } from "../shared/useResultPage";
 

@@ -24,7 +24,8 @@ import { selectAppLang } from "../../store/selectors";
 import { SearchIcon2 } from "../../images/search_icon_2";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { ArticlePage, DoctorRows, pressArticle } from "./contentScreen";
-import { holderRecords, holderTotal, searchable } from "./results.logic";
+import { holderRecords } from "../shared/resultPage.logic";
+import { holderTotal, searchable } from "./results.logic";
 import { searchOpenings, type SearchScreenName } from "./specialist.logic";
 import { usePagedCall, type ResultPage } from "../shared/useResultPage";
 

@@ -24,7 +24,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { ArticlePage, DoctorRows, pressArticle, setWaveHeader } from "./contentScreen";
-import { holderRecords } from "./results.logic";
+import { holderRecords } from "../shared/resultPage.logic";
 import { waveLook } from "./specialist.logic";
 import { usePagedCall } from "../shared/useResultPage";
 

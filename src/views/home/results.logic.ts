@@ -1,13 +1,7 @@
-// The result lists of the search screens and the content details: their records, counts and
-// what starts a search.
+// The result lists of the search screens and the content details: their counts and what
+// starts a search.
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** The records of a page holder or a list holder. */
-export function holderRecords(holder: unknown): Record<string, unknown>[] {
-  const list = Array.isArray(holder) ? holder : isPlainRecord(holder) ? holder.data : undefined;
-  return Array.isArray(list) ? list.filter(isPlainRecord) : [];
-}
 
 /** The count badge of a page holder: the server's number of matches. */
 export function holderTotal(holder: unknown): number {

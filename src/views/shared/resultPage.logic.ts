@@ -27,3 +27,9 @@ export function shownHolder(shape: HolderShape, mode: RequestMode, load: HolderL
   const fresh = mode === "load" && (load.isLoading || load.error);
   return fresh || load.data === undefined ? emptyHolder(shape) : load.data;
 }
+
+/** The records of a page holder or a list holder. */
+export function holderRecords(holder: unknown): Record<string, unknown>[] {
+  const list = Array.isArray(holder) ? holder : isPlainRecord(holder) ? holder.data : undefined;
+  return Array.isArray(list) ? list.filter(isPlainRecord) : [];
+}
