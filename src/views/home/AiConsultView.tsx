@@ -111,8 +111,9 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
 
   // The chosen department's specialty opens once looked up.
   const [chosen, setChosen] = useState<{ id: string } | null>(null);
+  // A lookup that fails answers no specialty, which opens the specialties list.
   const lookUp = useCallback(
-    async () => (chosen ? getDoctorSpecialistsById({ id: chosen.id }) : null),
+    async () => (chosen ? { found: await getDoctorSpecialistsById({ id: chosen.id }) } : null),
     [chosen],
   );
   const specialty = useScreenData({ fetch: lookUp });
@@ -124,7 +125,7 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
       tolvinconsole.warn("the specialty could not be looked up");
       return;
     }
-    const target = specialistTarget(found);
+    const target = specialistTarget(found?.found);
     const holder = { navigation, route };
     if (target.screen === "SpecialistView")
       tolvinNavigateStack(holder, "SpecialistStack", "SpecialistView", target.params);
