@@ -44,6 +44,11 @@ async function failsThenRetries(page: Page, list: string, screen: string, rows: 
   await notice.waitFor({ state: "detached" });
 }
 
+async function searchFor(page: Page, box: string, text: string) {
+  await byId(page, box).fill(text);
+  await byId(page, box).press("Enter");
+}
+
 async function openAccountTab(page: Page) {
   await press(page, "MainTab-MyAccountTab");
   await byId(page, "MyAccountView").waitFor();
@@ -164,6 +169,22 @@ describe("a list whose load fails says so and loads again", () => {
     expect(errors).toEqual([]);
   });
 
+  it("the article search", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    await press(page, "MainTab-InfoTab");
+    await byId(page, "ArticleView").waitFor();
+    await failAll(["GET /mobile/api/v1/health-article/published/or"]);
+    await searchFor(page, "ArticleView-search", "流感");
+    await byId(page, "ArticleSearchView").waitFor();
+    await failsThenRetries(
+      page,
+      "ArticleSearchView-health_article",
+      "ArticleSearchView",
+      '[data-testid^="ArticleSearchView-row-health_article-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it("the attachments of a booking", async () => {
     const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
     await press(page, "MainTab-BookingTab");
@@ -183,6 +204,92 @@ describe("a list whose load fails says so and loads again", () => {
       "BookingDetailView-attachments",
       "BookingDetailView",
       '[data-testid^="BookingDetailView-file-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the home search", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE);
+    await failAll(["GET /mobile/api/v1/doctor/doctor-specialist/all/or"]);
+    await searchFor(page, "HomeView-search", "內科");
+    await byId(page, "HomeSearchView").waitFor();
+    await press(page, "AppHorizontalTab1-tab-1", "HomeSearchView-tabs");
+    await pause(page);
+    await failsThenRetries(
+      page,
+      "HomeSearchView-specialist",
+      "HomeSearchView",
+      '[data-testid^="HomeSearchView-specialty-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the specialty detail and its doctor's articles", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    await press(page, "HomeView-face");
+    await byId(page, "SpecialistView-cell-11").waitFor();
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/health-article/published"]);
+    await press(page, "SpecialistView-cell-11");
+    await byId(page, "SpecialistDetialView").waitFor();
+    await press(page, "AppHorizontalTab1-tab-1", "SpecialistDetialView-tabs");
+    await pause(page);
+    await failsThenRetries(
+      page,
+      "SpecialistDetialView-health_article",
+      "SpecialistDetialView",
+      '[data-testid^="SpecialistDetialView-row-health_article-"]',
+    );
+
+    await press(page, "AppHorizontalTab1-tab-0", "SpecialistDetialView-tabs");
+    await pause(page);
+    await press(page, "AppAgreeDoctorsView-agree");
+    await byId(page, "SpecialistDetialView-doctor-0").waitFor();
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/health-article/published"]);
+    await press(page, "SpecialistDetialView-doctor-0");
+    await byId(page, "DoctorDetailView").waitFor();
+    await failsThenRetries(
+      page,
+      "DoctorDetailView-health_article",
+      "DoctorDetailView",
+      '[data-testid^="DoctorDetailView-row-health_article-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the booking search", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
+    await press(page, "MainTab-BookingTab");
+    await byId(page, "BookingView").waitFor();
+    await pause(page);
+    await failAll(["GET /mobile/api/v1/booking"]);
+    await press(page, "BookingView-search");
+    await byId(page, "BookingSearchView").waitFor();
+    // The search asks for its lists twice, the second time half a second after the first.
+    await page.waitForTimeout(1500);
+    await failsThenRetries(
+      page,
+      "BookingSearchView-all",
+      "BookingSearchView",
+      '[data-testid="BookingSearchView"] [data-testid^="AppBookingItem-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the health records", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    await openAccountTab(page);
+    await failAll(["GET /mobile/api/v1/client-measurement"]);
+    await press(page, "MyAccountView-healthInfoMeasure");
+    await byId(page, "MedicalRecordsView").waitFor();
+    // Last month always holds a record on its 10th.
+    await press(page, "MedicalRecordsView-tab-1");
+    await failsThenRetries(
+      page,
+      "MedicalRecordsView-month-1",
+      "MedicalRecordsView",
+      '[data-testid="MedicalRecordsView"] [data-testid^="MedicalRecordsItem-"]',
     );
     expect(errors).toEqual([]);
   });

@@ -304,7 +304,8 @@ export async function getClientMeasurements({
     path: `${MEASUREMENT}?clientId=${client}&testDateAfter=${after}&testDateBefore=${before}`,
     token: token(),
   });
-  if (isFailure(result) || !Array.isArray(result)) return [];
+  // A failed load answers an empty list marked failed, so the screen can say it failed.
+  if (isFailure(result) || !Array.isArray(result)) return failedAnswer([]);
   return recordList(result).map(measurementRecordObj);
 }
 

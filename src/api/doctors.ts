@@ -48,7 +48,10 @@ export async function getAllDoctorSpecialists({
     path: `${path}?${apiPagination({ size: ALL })}&sort=priority,asc&sort=nameEn,asc${search}`,
     token: token(),
   });
-  if (isFailure(result) || !isRecord(result) || !Array.isArray(result.data)) return held;
+  // A failed load answers the held list marked failed, so a screen can tell it from "none".
+  if (isFailure(result) || !isRecord(result) || !Array.isArray(result.data)) {
+    return failedAnswer(held);
+  }
   return shapedList(result.data, fillDoctorSpecialistObj);
 }
 
@@ -126,7 +129,7 @@ export async function getDoctorsBySpecialistIdRandom({ id }: { id?: unknown } = 
     path: `${DOCTOR}/random?&doctorSpecialistId=${checked}`,
     token: token(),
   });
-  if (isFailure(result) || !Array.isArray(result)) return [];
+  if (isFailure(result) || !Array.isArray(result)) return failedAnswer([]);
   return shapedList(result, fillDoctorObj);
 }
 

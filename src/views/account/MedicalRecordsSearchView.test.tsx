@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { getClientMeasurements } from "../../api";
+import { failedAnswer } from "../../common/failedAnswer";
 import type { YearMonthResult } from "../../components/pickerRules";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { MedicalRecordsSearchView } from "./MedicalRecordsSearchView";
@@ -86,5 +87,18 @@ describe("the measurement search", () => {
     await act(async () => answers[1]([]));
     await act(async () => answers[0]([record(10)]));
     expect(screen.queryByTestId("MedicalRecordsItem-0")).toBeNull();
+  });
+});
+
+describe("a month that cannot load", () => {
+  it("says so in the list's place and its retry shows the records", async () => {
+    fetched.mockResolvedValueOnce(failedAnswer([]));
+    await open();
+    expect(screen.getByTestId("MedicalRecordsSearchView-loadFailed")).toBeTruthy();
+    fetched.mockResolvedValueOnce([record(10)]);
+    await fireEvent.press(screen.getByTestId("MedicalRecordsSearchView-retry"));
+    expect(fetched).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId("MedicalRecordsItem-0")).toBeTruthy();
+    expect(screen.queryByTestId("MedicalRecordsSearchView-loadFailed")).toBeNull();
   });
 });

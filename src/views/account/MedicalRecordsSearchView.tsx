@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { getClientMeasurements } from "../../api";
@@ -14,10 +14,13 @@ import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { holderRecords } from "../shared/resultPage.logic";
+import { useResultPage } from "../shared/useResultPage";
 import { useAccountBackHeader } from "./accountHeader";
 import { ChevronIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
-import { latestOnly, searchRange, yearMonthStr } from "./measurements.logic";
+import { searchRange, yearMonthStr } from "./measurements.logic";
 
 type AnyRecord = Record<string, unknown>;
 
@@ -30,52 +33,19 @@ export function MedicalRecordsSearchView({
   const props = { navigation, route };
   const clientId = route?.params?.client_id;
   const [yearMonth, setYearMonth] = useState(() => dateToDbString(today()).slice(0, 6));
-  const [records, setRecords] = useState<AnyRecord[]>([]);
-  const [isFetching, setFetching] = useState(true);
-  const [requests] = useState(() => latestOnly());
-
-  // Only the answer to the latest pick (or pull) is shown; answers null for an older one.
-  const fetchMonth = useCallback(
-    async (month: string): Promise<AnyRecord[] | null> => {
-      const stamp = requests.stamp();
-      const range = searchRange(month);
-      const answer = range ? await getClientMeasurements({ client_id: clientId, ...range }) : [];
-      return requests.isLatest(stamp) ? answer : null;
-    },
-    [clientId, requests],
-  );
-
-  const reload = (month: string) =>
-    fetchMonth(month).then((answer) => {
-      if (answer) setRecords(answer);
-      return answer;
-    });
-
-  const getData = (month: string) => {
-    setFetching(true);
-    void reload(month).then((answer) => {
-      if (answer) setFetching(false);
-    });
-  };
+  // A picked month is a new search: its list empties under the spinner until it answers.
+  const first = useCallback(async () => {
+    const range = searchRange(yearMonth);
+    return range ? getClientMeasurements({ client_id: clientId, ...range }) : [];
+  }, [clientId, yearMonth]);
+  const month = useResultPage({ first, shape: "list" });
+  const records = holderRecords(month.holder);
 
   useAccountBackHeader(props, appStrings.MedicalRecordsSearch);
 
-  // The month shown at opening; later picks fetch for themselves.
-  const [opening] = useState(yearMonth);
-  useEffect(() => {
-    void fetchMonth(opening).then((answer) => {
-      if (!answer) return;
-      setRecords(answer);
-      setFetching(false);
-    });
-  }, [fetchMonth, opening]);
-
   const onYearMonthSelect = (result: YearMonthResult) => {
     const picked = `${result.year}${result.month}`;
-    if (picked === yearMonth) return;
-    setYearMonth(picked);
-    setRecords([]);
-    void getData(picked);
+    if (picked !== yearMonth) setYearMonth(picked);
   };
 
   return (
@@ -91,11 +61,14 @@ export function MedicalRecordsSearchView({
         </AppText1>
         <ChevronIcon up={false} />
       </TolvinButton>
+      {month.error ? (
+        <ListLoadFailed testID="MedicalRecordsSearchView" onRetry={month.retry} />
+      ) : null}
       <TolvinFlatList<AnyRecord>
         data={records}
         initialNumToRender={100}
         maxToRenderPerBatch={100}
-        reload={() => void reload(yearMonth)}
+        reload={month.reload}
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) => (
           <MedicalRecordsItem record={item} index={index} isLast={index === records.length - 1} />
@@ -108,7 +81,7 @@ export function MedicalRecordsSearchView({
         locale={getLang()}
         onDonePress={onYearMonthSelect}
       />
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView reducer={{ isFetching: month.isSpinning }} />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { StyleSheet, View, type FlatList } from "react-native";
 import { getClientMeasurements } from "../../api";
 import { niceBlueTwo, veryLightPinkTwo, white } from "../../common/colors";
 import { today } from "../../common/dates";
-import { tolvinsleep } from "../../common/sleep";
 import { appStrings, getLang } from "../../common/strings";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
@@ -14,52 +13,43 @@ import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { selectAppLang } from "../../store/selectors";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { holderRecords } from "../shared/resultPage.logic";
+import { useResultPage, type ResultPage } from "../shared/useResultPage";
 import { setAccountHeader } from "./accountHeader";
 import { AddIcon, SearchIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
-import { latestOnly, monthIndexOf, recordMonths } from "./measurements.logic";
+import { monthIndexOf, recordMonths, type RecordMonth } from "./measurements.logic";
 
 type AnyRecord = Record<string, unknown>;
 
 type SetParams = { setParams?: (params: object) => void };
 
-const MONTHS = 3;
 const SCROLL_DELAY_MS = 250;
 
-const replaced = <T,>(list: T[], index: number, value: T): T[] =>
-  list.map((item, at) => (at === index ? value : item));
+/** One month's records; only this month shows its spinner at opening. */
+function useMonth(clientId: unknown, month: RecordMonth, isThisMonth: boolean): ResultPage {
+  const first = useCallback(
+    () => getClientMeasurements({ client_id: clientId, ...month.range }),
+    [clientId, month],
+  );
+  return useResultPage({ first, shape: "list", quiet: !isThisMonth });
+}
 
 export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRecordsView">) {
   const params = route?.params ?? {};
   const clientId = params.client_id;
   const appLang = useSelector(selectAppLang);
   const [months] = useState(() => recordMonths(today(), getLang()));
-  const [records, setRecords] = useState<AnyRecord[][]>(() => months.map(() => []));
-  const [fetching, setFetching] = useState<boolean[]>(() => months.map(() => true));
-  const [stamps] = useState(() => months.map(() => latestOnly()));
   const thisMonthList = useRef<FlatList<AnyRecord> | null>(null);
   const props = { navigation, route };
-
-  // The month's records, or null when a later request of the same month has been made.
-  const fetchMonth = useCallback(
-    async (index: number): Promise<AnyRecord[] | null> => {
-      const stamp = stamps[index].stamp();
-      const answer = await getClientMeasurements({ client_id: clientId, ...months[index].range });
-      return stamps[index].isLatest(stamp) ? answer : null;
-    },
-    [clientId, months, stamps],
-  );
-
-  const reload = useCallback(
-    (index: number): Promise<boolean> =>
-      fetchMonth(index).then((answer) => {
-        if (!answer) return false;
-        setRecords((current) => replaced(current, index, answer));
-        setFetching((current) => replaced(current, index, false));
-        return true;
-      }),
-    [fetchMonth],
-  );
+  // Asked in this order at opening: this month, last month, the month before.
+  const pages = [
+    useMonth(clientId, months[0], true),
+    useMonth(clientId, months[1], false),
+    useMonth(clientId, months[2], false),
+  ];
+  const [thisMonth] = pages;
 
   // The header follows the language.
   useLayoutEffect(() => {
@@ -83,28 +73,33 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
     });
   }, [navigation, route, appLang, clientId]);
 
-  useEffect(() => {
-    for (let index = 0; index < MONTHS; index += 1) void reload(index);
-  }, [reload]);
-
+  // Back from an entry: this month again, and an edited record's earlier month too.
   const reloadThisMonth = params.reload_this_month === true;
   const scrollToEnd = params.scroll_to_end === true;
   const editedDate = params.reload_record_date;
+  const { reload: reloadFirst } = thisMonth;
+  const reloadEdited = pages[monthIndexOf(months, editedDate)]?.reload;
   useEffect(() => {
     if (!reloadThisMonth) return;
-    const nav = navigation as SetParams;
-    nav.setParams?.({ reload_this_month: undefined, reload_record_date: undefined });
-    const edited = monthIndexOf(months, editedDate);
-    // An edited record of an earlier month shows its new values too.
-    if (edited > 0) void reload(edited);
-    void reload(0).then(async (kept) => {
-      if (kept && scrollToEnd) {
-        await tolvinsleep(SCROLL_DELAY_MS);
-        thisMonthList.current?.scrollToEnd({ animated: true });
-      }
-      nav.setParams?.({ scroll_to_end: undefined });
+    (navigation as SetParams).setParams?.({
+      reload_this_month: undefined,
+      reload_record_date: undefined,
+      ...(scrollToEnd ? {} : { scroll_to_end: undefined }),
     });
-  }, [reloadThisMonth, scrollToEnd, editedDate, navigation, months, reload]);
+    if (reloadEdited && reloadEdited !== reloadFirst) reloadEdited();
+    reloadFirst();
+  }, [reloadThisMonth, scrollToEnd, navigation, reloadEdited, reloadFirst]);
+
+  // A new record shows at the end of this month's list once its answer is in.
+  const scrollsNow = scrollToEnd && !reloadThisMonth && !thisMonth.isAsking;
+  useEffect(() => {
+    if (!scrollsNow) return;
+    const timer = setTimeout(() => {
+      thisMonthList.current?.scrollToEnd({ animated: true });
+      (navigation as SetParams).setParams?.({ scroll_to_end: undefined });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [scrollsNow, navigation]);
 
   const onAddNewMedicalRecordPress = () =>
     tolvinNavigateStack(props, "MyAccountChildStack", "MedicalRecordsMgtView", {
@@ -123,15 +118,19 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
   );
 
   const page = (index: number) => {
-    const list = records[index];
+    const month = pages[index];
+    const list = holderRecords(month.holder);
     return (
       <View key={index} style={styles.page}>
+        {month.error ? (
+          <ListLoadFailed testID={`MedicalRecordsView-month-${index}`} onRetry={month.retry} />
+        ) : null}
         <TolvinFlatList<AnyRecord>
           data={list}
           flatListRef={index === 0 ? thisMonthList : undefined}
           initialNumToRender={100}
           maxToRenderPerBatch={100}
-          reload={() => void reload(index)}
+          reload={month.reload}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
             index === 0 ? (
@@ -157,7 +156,7 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
             />
           )}
         />
-        {index === 0 ? <TolvinLoadingView reducer={{ isFetching: fetching[0] }} /> : null}
+        {index === 0 ? <TolvinLoadingView reducer={{ isFetching: month.isSpinning }} /> : null}
       </View>
     );
   };

@@ -4,7 +4,6 @@ import {
   entryTitle,
   heldFields,
   initialValues,
-  latestOnly,
   monthIndexOf,
   recordMonths,
   returnParams,
@@ -73,13 +72,6 @@ describe("the search month", () => {
       from: new Date(2024, 1, 1, 0, 0, 0),
       to: new Date(2024, 1, 29, 23, 59, 59),
     });
-  });
-
-  it("keeps only the latest request's answer", () => {
-    const requests = latestOnly();
-    const first = requests.stamp();
-    const second = requests.stamp();
-    expect([requests.isLatest(first), requests.isLatest(second)]).toEqual([false, true]);
   });
 });
 

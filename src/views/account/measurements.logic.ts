@@ -99,15 +99,6 @@ export function searchRange(yearMonth: string): MonthRange | null {
   return from ? { from, to: monthAfterLastDay(from, 0) } : null;
 }
 
-/** Hands out increasing stamps; only the answer to the latest one is kept. */
-export function latestOnly() {
-  let last = 0;
-  return {
-    stamp: () => (last += 1),
-    isLatest: (stamp: number) => stamp === last,
-  };
-}
-
 // ---- Card
 
 /** A value as the card shows it: none and 0 are empty. */

@@ -1,5 +1,3 @@
-import { useEffect, useState } from "react";
-
 import {
   getMyAllBookings,
   getMyCancelledBookings,
@@ -14,7 +12,7 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { stringDbToDateString } from "../../common/dates";
-import { tolvinsleep } from "../../common/sleep";
+import { recordOf } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppText1 } from "../../components/AppText1";
 import { AppYearMonthDayPickerPopUpview1 } from "../../components/AppYearMonthDayPickerPopUpview1";
@@ -28,35 +26,24 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { DownArrowPicture } from "./bookingAfterPictures";
 import { BookingDayLists } from "./BookingDayLists";
 import { useBookingHeader } from "./bookingHeader";
-import { BookingSearch, type SearchTab } from "./bookingSearch.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import type { SearchTab } from "./bookingSearch.logic";
+import { useBookingSearch } from "./useBookingSearch";
 
 const NAME = "BookingSearchView";
 const BLUE_LOOK = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
+const FETCH = {
+  all: getMyAllBookings,
+  done: getMyFinishedBookings,
+  cancel: getMyCancelledBookings,
+};
+const now = () => new Date();
 
 export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSearchView">) {
   const props = { navigation, route };
-  const [, redraw] = useState(0);
-  const [search] = useState(
-    () =>
-      new BookingSearch(
-        {
-          fetch: {
-            all: getMyAllBookings,
-            done: getMyFinishedBookings,
-            cancel: getMyCancelledBookings,
-          },
-          sleep: tolvinsleep,
-          apply: () => redraw((n) => n + 1),
-        },
-        new Date(),
-      ),
-  );
+  const search = useBookingSearch(FETCH, now);
   const key = pageKey(props);
   useBookingHeader(props, appStrings.BookingList, BLUE_LOOK);
-
-  useEffect(() => {
-    void search.getData(true);
-  }, [search]);
 
   const onBookingItemPress = (item: BookingItemRecord) =>
     tolvinNavigateStack(props, "BookingChildStack", "BookingDetailView", {
@@ -68,19 +55,21 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
           : String(item.booking_no),
     });
 
-  const total = (tab: SearchTab) => Number(search.records[tab].totalElements) || 0;
-  const page = (tab: SearchTab, clipped = false) => ({
-    record: search.records[tab],
-    reload: () => void search.reload(tab),
-    more: () => void search.more(tab),
-    clipped,
-    overlay: (
-      <TolvinLoadingView reducer={{ isFetching: search.records[tab].isFetching === true }} />
-    ),
-  });
+  const total = (tab: SearchTab) => Number(recordOf(search.tabs[tab].holder).totalElements) || 0;
+  const page = (tab: SearchTab, clipped = false) => {
+    const list = search.tabs[tab];
+    return {
+      record: list.holder,
+      reload: list.reload,
+      more: list.more,
+      clipped,
+      overlay: <TolvinLoadingView reducer={{ isFetching: list.isAsking }} />,
+      notice: list.error ? <ListLoadFailed testID={`${NAME}-${tab}`} onRetry={list.retry} /> : null,
+    };
+  };
 
   const dateButton = (which: "from" | "to") => {
-    const sel = which === "from" ? search.from_sel : search.to_sel;
+    const sel = which === "from" ? search.range.from_sel : search.range.to_sel;
     return (
       <TolvinButton
         testID={`${NAME}-${which}`}
@@ -119,15 +108,15 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
         pageKey={key}
         name="fromdatepicker"
         locale={getLang()}
-        yearMonthDay={search.from_sel.yyyymmdd}
-        onDonePress={(picked) => void search.pickFrom(picked)}
+        yearMonthDay={search.range.from_sel.yyyymmdd}
+        onDonePress={search.pickFrom}
       />
       <AppYearMonthDayPickerPopUpview1
         pageKey={key}
         name="todatepicker"
         locale={getLang()}
-        yearMonthDay={search.to_sel.yyyymmdd}
-        onDonePress={(picked) => void search.pickTo(picked)}
+        yearMonthDay={search.range.to_sel.yyyymmdd}
+        onDonePress={search.pickTo}
       />
     </TolvinView>
   );

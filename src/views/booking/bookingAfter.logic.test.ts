@@ -13,7 +13,6 @@ import {
   initEditMenu,
   keepSubCat,
   LastRevisedBooking,
-  LatestOnly,
   loadBookingsTab,
   markOwnBookings,
   offeredList,
@@ -270,14 +269,6 @@ describe("bookings tab", () => {
 describe("search", () => {
   it("counts a picked end day to its last second", () => {
     expect(endOfDay(new Date(2026, 4, 6))).toEqual(new Date(2026, 4, 6, 23, 59, 59));
-  });
-
-  it("applies only the newest answer", () => {
-    const tab = new LatestOnly();
-    const first = tab.next();
-    const second = tab.next();
-    expect(tab.isLatest(first)).toBe(false);
-    expect(tab.isLatest(second)).toBe(true);
   });
 });
 

@@ -340,18 +340,6 @@ export const tabCalendarWindow = (now: Date) => ({
 export const endOfDay = (date: Date) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);
 
-/** Numbers a tab's requests so that only the newest answer is applied. */
-export class LatestOnly {
-  private counter = 0;
-  next(): number {
-    this.counter += 1;
-    return this.counter;
-  }
-  isLatest(ticket: number): boolean {
-    return ticket === this.counter;
-  }
-}
-
 /** An answer the search keeps: a page record; a failed one is given back without `data`. */
 export const isPageAnswer = (answer: unknown) =>
   isRecord(answer) && Array.isArray(answer.data) && !answer.fail;

@@ -1,113 +1,72 @@
-import { BookingSearch, type SearchFetch, type SearchTab } from "./bookingSearch.logic";
+import {
+  oneAfterAnother,
+  openingRange,
+  pickedFrom,
+  pickedTo,
+  secondRound,
+} from "./bookingSearch.logic";
 
-const page = (ids: number[], total = ids.length) => ({
-  totalElements: total,
-  data: [{ header: { date_str: "2026-05-06" }, data: ids.map((id) => ({ id })) }],
-});
+const opening = openingRange(new Date(2026, 4, 15, 12));
 
-function setUp(answers: Partial<Record<SearchTab, ((n: number) => unknown)[]>> = {}) {
-  const sent: { tab: SearchTab; from: Date; to: Date; more?: boolean }[] = [];
-  const fetchOf =
-    (tab: SearchTab): SearchFetch =>
-    async ({ from, to, more }) => {
-      const n = sent.filter((call) => call.tab === tab).length;
-      sent.push({ tab, from, to, more });
-      const list = answers[tab] ?? [];
-      return (list[n] ?? (() => page([n])))(n);
-    };
-  const search = new BookingSearch(
-    {
-      fetch: { all: fetchOf("all"), done: fetchOf("done"), cancel: fetchOf("cancel") },
-      sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      apply: () => {},
-    },
-    new Date(2026, 4, 15, 12),
-  );
-  return { search, sent };
-}
-
-describe("booking search", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it("asks for this month, the cancelled list a second time 500 ms after its answer", async () => {
-    const { search, sent } = setUp();
-    const running = search.getData(true);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(sent.map((call) => call.tab)).toEqual(["all", "done", "cancel"]);
-    expect(sent[0].from).toEqual(new Date(2026, 4, 1));
-    expect(sent[0].to).toEqual(new Date(2026, 4, 31, 23, 59, 59));
-    await jest.advanceTimersByTimeAsync(499);
-    expect(sent).toHaveLength(3);
-    await jest.advanceTimersByTimeAsync(1);
-    await running;
-    expect(sent.map((call) => call.tab)).toEqual(["all", "done", "cancel", "cancel"]);
-    expect(search.records.cancel.isFetching).toBeUndefined();
+describe("booking search range", () => {
+  it("opens on this month, to its last second", () => {
+    expect(opening.from_sel.date).toEqual(new Date(2026, 4, 1));
+    expect(opening.to_sel.date).toEqual(new Date(2026, 4, 31, 23, 59, 59));
+    expect(secondRound(opening)).toEqual(["cancel"]);
   });
 
-  it("sends nothing for the same day and counts a picked end day to 23:59:59", async () => {
-    const { search, sent } = setUp();
-    await search.pickTo({ yyyymmdd: "20260531", date: new Date(2026, 4, 31) });
-    expect(sent).toHaveLength(0);
-    const running = search.pickTo({ yyyymmdd: "20260506", date: new Date(2026, 4, 6) });
-    await jest.advanceTimersByTimeAsync(600);
-    await running;
-    expect(sent.map((call) => call.tab)).toEqual([
-      "all",
-      "done",
-      "cancel",
-      "all",
-      "done",
-      "cancel",
-    ]);
-    expect(
-      sent.every((call) => call.to.getTime() === new Date(2026, 4, 6, 23, 59, 59).getTime()),
-    ).toBe(true);
-  });
-
-  it("drops an answer older than the tab's newest", async () => {
-    let releaseFirst: (value: unknown) => void = () => {};
-    const { search } = setUp({
-      all: [() => new Promise((resolve) => (releaseFirst = resolve)), () => page([2])],
-    });
-    const first = search.reload("all");
-    await search.reload("all");
-    releaseFirst(page([1]));
-    await first;
-    expect(search.records.all).toEqual(page([2]));
+  it("sends nothing for the same day and counts a picked end day to 23:59:59", () => {
+    expect(pickedTo(opening, { yyyymmdd: "20260531", date: new Date(2026, 4, 31) })).toBeNull();
+    expect(pickedFrom(opening, { yyyymmdd: "20260501", date: new Date(2026, 4, 1) })).toBeNull();
+    const picked = pickedTo(opening, { yyyymmdd: "20260506", date: new Date(2026, 4, 6) });
+    expect(picked?.to_sel.date).toEqual(new Date(2026, 4, 6, 23, 59, 59));
+    expect(secondRound(picked!)).toEqual(["all", "done", "cancel"]);
   });
 
   it.each([
     [
       "an end day before the start",
-      "pickTo",
+      pickedTo,
       { yyyymmdd: "20260420", date: new Date(2026, 3, 20) },
       [new Date(2026, 3, 20), new Date(2026, 4, 1, 23, 59, 59)],
       ["20260420", "20260501"],
     ],
     [
       "a start day after the end",
-      "pickFrom",
+      pickedFrom,
       { yyyymmdd: "20260610", date: new Date(2026, 5, 10) },
       [new Date(2026, 4, 31), new Date(2026, 5, 10, 23, 59, 59)],
       ["20260531", "20260610"],
     ],
-  ] as const)("swaps %s and searches the days between", async (_, pick, picked, range, days) => {
-    const { search, sent } = setUp();
-    const running = search[pick](picked);
-    await jest.advanceTimersByTimeAsync(600);
-    await running;
-    const [from, to] = range.map((date) => date.getTime());
-    expect(sent.every((call) => call.from.getTime() === from && call.to.getTime() === to)).toBe(
-      true,
-    );
-    expect([search.from_sel.yyyymmdd, search.to_sel.yyyymmdd]).toEqual(days);
+  ] as const)("swaps %s and searches the days between", (_, pick, picked, range, days) => {
+    const next = pick(opening, picked)!;
+    expect([next.from_sel.date, next.to_sel.date]).toEqual(range);
+    expect([next.from_sel.yyyymmdd, next.to_sel.yyyymmdd]).toEqual(days);
   });
+});
 
-  it("keeps the tab as shown on a failed answer and ends its spinner", async () => {
-    const { search } = setUp({ done: [() => page([7], 1), () => ({})] });
-    await search.reload("done");
-    await search.reload("done");
-    expect(search.records.done).toEqual(page([7], 1));
+describe("calls one after another", () => {
+  it("starts each once the one before has settled, failed or not, and a repeat at once", async () => {
+    const started: string[] = [];
+    let failFirst: (error: unknown) => void = () => undefined;
+    const [a, b] = oneAfterAnother([
+      () => {
+        started.push("a");
+        return new Promise((_, reject) => (failFirst = reject));
+      },
+      async () => {
+        started.push("b");
+        return "b";
+      },
+    ]);
+    const second = b();
+    const first = a().catch(() => "failed");
+    await Promise.resolve();
+    expect(started).toEqual(["a"]);
+    failFirst(new Error("down"));
+    await expect(first).resolves.toBe("failed");
+    await expect(second).resolves.toBe("b");
+    await b();
+    expect(started).toEqual(["a", "b", "b"]);
   });
 });

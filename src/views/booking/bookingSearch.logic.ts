@@ -1,8 +1,8 @@
-// The booking search's lists: three tabs over one date range, each answer applied only when it
-// is the tab's newest, a failed one leaving the tab as shown.
+// The booking search's rules: three tabs over one date range, the range a pick makes, and the
+// second round of requests that follows the first answers.
 import { dateToDbString, monthAfterLastDay, monthBeforeFirstDay } from "../../common/dates";
-import { isRecord, type AnyRecord } from "../../common/records";
-import { endOfDay, isPageAnswer, LatestOnly } from "./bookingAfter.logic";
+import type { AnyRecord } from "../../common/records";
+import { endOfDay } from "./bookingAfter.logic";
 
 export type SearchTab = "all" | "done" | "cancel";
 
@@ -15,107 +15,73 @@ export type SearchFetch = (args: {
   store_data: AnyRecord;
 }) => Promise<unknown>;
 
-export type SearchDeps = {
-  fetch: Record<SearchTab, SearchFetch>;
-  sleep: (ms: number) => Promise<unknown>;
-  /** Called after every change of the range or a tab's record. */
-  apply: (search: BookingSearch) => void;
-};
-
-export class BookingSearch {
+/** The days searched; a new range, even of the same days, asks every tab afresh. */
+export type SearchRange = {
   from_sel: DateSel;
   to_sel: DateSel;
-  records: Record<SearchTab, AnyRecord> = { all: {}, done: {}, cancel: {} };
-  private readonly tickets: Record<SearchTab, LatestOnly> = {
-    all: new LatestOnly(),
-    done: new LatestOnly(),
-    cancel: new LatestOnly(),
+  /** The range the screen opened with, before any pick. */
+  isOpening: boolean;
+};
+
+/** The wait between the cancelled tab's first answer and the second round. */
+export const SECOND_ROUND_MS = 500;
+
+/** This month, from its first day to the last second of its last. */
+export function openingRange(now: Date): SearchRange {
+  const first = monthBeforeFirstDay(now, 0);
+  const last = monthAfterLastDay(now, 0);
+  return {
+    from_sel: { date: first, yyyymmdd: dateToDbString(first) },
+    to_sel: { date: last, yyyymmdd: dateToDbString(last) },
+    isOpening: true,
   };
+}
 
-  constructor(
-    private readonly deps: SearchDeps,
-    now: Date,
-  ) {
-    const first = monthBeforeFirstDay(now, 0);
-    const last = monthAfterLastDay(now, 0);
-    this.from_sel = { date: first, yyyymmdd: dateToDbString(first) };
-    this.to_sel = { date: last, yyyymmdd: dateToDbString(last) };
-  }
+// An end day before the start day would answer three empty tabs: the two days trade places.
+function ordered(range: SearchRange): SearchRange {
+  if (range.to_sel.yyyymmdd >= range.from_sel.yyyymmdd) return range;
+  const [from, to] = [range.to_sel, range.from_sel];
+  const start = from.date;
+  return {
+    from_sel: { ...from, date: new Date(start.getFullYear(), start.getMonth(), start.getDate()) },
+    to_sel: { ...to, date: endOfDay(to.date) },
+    isOpening: false,
+  };
+}
 
-  private set(tab: SearchTab, record: AnyRecord) {
-    this.records = { ...this.records, [tab]: record };
-    this.deps.apply(this);
-  }
+/** The range after a picked start day; null for the same day, which sends nothing. */
+export function pickedFrom(range: SearchRange, picked: AnyRecord): SearchRange | null {
+  if (picked.yyyymmdd === range.from_sel.yyyymmdd || !(picked.date instanceof Date)) return null;
+  const from_sel = { ...picked, date: picked.date, yyyymmdd: String(picked.yyyymmdd) };
+  return ordered({ ...range, from_sel, isOpening: false });
+}
 
-  async reload(tab: SearchTab, more = false): Promise<void> {
-    const held = this.records[tab];
-    const ticket = this.tickets[tab].next();
-    if (!more) this.set(tab, { ...held, isFetching: true });
-    const answer = await this.deps.fetch[tab]({
-      from: this.from_sel.date,
-      to: this.to_sel.date,
-      more,
-      store_data: more ? held : {},
-    });
-    if (!this.tickets[tab].isLatest(ticket)) return;
-    const { isFetching: _spinner, ...shown } = this.records[tab];
-    this.set(tab, isPageAnswer(answer) && isRecord(answer) ? answer : shown);
-  }
+/** The range after a picked end day, which counts to its last second; null for the same day. */
+export function pickedTo(range: SearchRange, picked: AnyRecord): SearchRange | null {
+  if (picked.yyyymmdd === range.to_sel.yyyymmdd || !(picked.date instanceof Date)) return null;
+  const to_sel = { ...picked, date: endOfDay(picked.date), yyyymmdd: String(picked.yyyymmdd) };
+  return ordered({ ...range, to_sel, isOpening: false });
+}
 
-  more(tab: SearchTab): Promise<void> {
-    return this.reload(tab, true);
-  }
+/** The tabs asked again after the first round: the opening range only the cancelled one. */
+export const secondRound = (range: SearchRange): SearchTab[] =>
+  range.isOpening ? ["cancel"] : ["all", "done", "cancel"];
 
-  async getData(first: boolean): Promise<void> {
-    const spinning = (record: AnyRecord) => ({ ...record, isFetching: true });
-    this.records = {
-      all: spinning(this.records.all),
-      done: spinning(this.records.done),
-      cancel: spinning(this.records.cancel),
+/**
+ * Calls that run one after the other: each first waits for the one before it to settle, however
+ * it ends. A call made again (a retry) asks at once.
+ */
+export function oneAfterAnother(calls: (() => Promise<unknown>)[]): (() => Promise<unknown>)[] {
+  let before: Promise<unknown> = Promise.resolve();
+  return calls.map((call) => {
+    const waitFor = before;
+    let settle: () => void = () => undefined;
+    before = new Promise<void>((resolve) => (settle = resolve));
+    return async () => {
+      await waitFor;
+      const answer = call();
+      void answer.then(settle, settle);
+      return answer;
     };
-    this.deps.apply(this);
-    void this.reload("all");
-    void this.reload("done");
-    await this.reload("cancel");
-    await this.deps.sleep(500);
-    if (first) {
-      await this.reload("cancel");
-      return;
-    }
-    await this.reload("all");
-    await this.reload("done");
-    await this.reload("cancel");
-  }
-
-  /** A picked start day; the same day sends nothing. */
-  async pickFrom(picked: AnyRecord): Promise<void> {
-    if (picked.yyyymmdd === this.from_sel.yyyymmdd || !(picked.date instanceof Date)) return;
-    this.from_sel = { ...picked, date: picked.date, yyyymmdd: String(picked.yyyymmdd) };
-    await this.restart();
-  }
-
-  /** A picked end day counts to its last second. */
-  async pickTo(picked: AnyRecord): Promise<void> {
-    if (picked.yyyymmdd === this.to_sel.yyyymmdd || !(picked.date instanceof Date)) return;
-    this.to_sel = { ...picked, date: endOfDay(picked.date), yyyymmdd: String(picked.yyyymmdd) };
-    await this.restart();
-  }
-
-  // An end day before the start day would answer three empty tabs: the two days trade places.
-  private orderRange() {
-    if (this.to_sel.yyyymmdd >= this.from_sel.yyyymmdd) return;
-    const [from, to] = [this.to_sel, this.from_sel];
-    const start = from.date;
-    this.from_sel = {
-      ...from,
-      date: new Date(start.getFullYear(), start.getMonth(), start.getDate()),
-    };
-    this.to_sel = { ...to, date: endOfDay(to.date) };
-  }
-
-  private async restart() {
-    this.orderRange();
-    this.records = { all: {}, done: {}, cancel: {} };
-    await this.getData(false);
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo } from "react";
 import { Linking, ScrollView } from "react-native";
 import { useSelector } from "react-redux";
 
@@ -25,7 +25,9 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { showAlert } from "../../platform/alert";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useScreenData } from "../shared/useScreenData";
 import { PdfIcon } from "./attachmentPictures";
 import { goWayBack, whenNavigationFree } from "./attachmentMoves";
 import {
@@ -45,7 +47,6 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
   const params: AnyRecord = useMemo(() => ({ ...route?.params }), [route?.params]);
   const lang = useSelector(selectAppLang) ?? getLang();
   const { screen, isFetching } = useBusyScreen();
-  const [booking, setBooking] = useState<AnyRecord | null>(null);
   const parts = detailParts(params);
   const shape = fileShape(params.uri, params.file_ext);
   const subcat = recordOf(params.document_type);
@@ -59,17 +60,16 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
     });
   }, [props, navigation, lang]);
 
+  // The booking the document belongs to, when it has one.
   const bookingId = params.booking_id;
-  useEffect(() => {
-    if (bookingId === undefined || bookingId === null || bookingId === "") return;
-    let live = true;
-    void getBookingById({ id: bookingId }).then((answer) => {
-      if (live && !isFailure(answer)) setBooking({ ...recordOf(answer) });
-    });
-    return () => {
-      live = false;
-    };
+  const loadBooking = useCallback(async (): Promise<AnyRecord | null> => {
+    if (bookingId === undefined || bookingId === null || bookingId === "") return null;
+    const answer = await getBookingById({ id: bookingId });
+    if (isFailure(answer)) throw new Error("the booking could not be read");
+    return { ...recordOf(answer) };
   }, [bookingId]);
+  const bookingLoad = useScreenData({ fetch: loadBooking });
+  const booking = bookingLoad.data ?? null;
 
   const onFilePress = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;
@@ -200,6 +200,9 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
         </TolvinView>
         {parts.bookingRow ? (
           <TolvinView sizpos={{ ml: 12, mr: 12, minHeight: bookingId ? 58 : 0 }}>
+            {bookingLoad.error ? (
+              <ListLoadFailed testID="AttachmentDetailView-booking" onRetry={bookingLoad.reload} />
+            ) : null}
             {booking ? (
               <TolvinButton
                 onPress={onBookingPress}

@@ -104,6 +104,16 @@ describe("AiConsultView", () => {
     jest.mocked(getDoctorSpecialistsById).mockClear();
   });
 
+  it("warns and opens nothing when the department cannot be looked up", async () => {
+    jest.mocked(getDoctorSpecialistsById).mockRejectedValueOnce(new Error("down"));
+    const warn = jest.spyOn(tolvinconsole, "warn").mockImplementation(() => undefined);
+    const { navigation } = await renderScreen(AiConsultView, "AiConsultView");
+    await act(async () => view().onSpecialistSelected?.({ data: { deptId: "11" } }));
+    expect(warn).toHaveBeenCalledWith("the specialty could not be looked up");
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(spinning()).toBe(false);
+  });
+
   it("handles the back key while focused and ends the view once on leaving", async () => {
     const added = jest.spyOn(BackHandler, "addEventListener");
     const { navigation, view: rendered } = await renderScreen(AiConsultView, "AiConsultView");

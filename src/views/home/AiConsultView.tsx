@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, BackHandler } from "react-native";
 
 import { appMyProfile } from "../../app/helpers/session";
@@ -9,7 +9,6 @@ import { niceBlueTwo, white } from "../../common/colors";
 import { env, iflytek } from "../../common/config";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
-import { tolvinsleep } from "../../common/sleep";
 import { appStrings, getLang } from "../../common/strings";
 import {
   tolvinFocusBlur,
@@ -30,6 +29,7 @@ import { OpenAppSettings } from "../../platform/appSettings";
 import { permissions as devicePermissions } from "../../platform/permissions";
 import { AppBackgroundView } from "../../components/AppBackgroundView";
 import { useBusyScreen } from "../shared/useBusyScreen";
+import { useScreenData } from "../shared/useScreenData";
 import {
   aiStartRecord,
   asksAgainOnActive,
@@ -45,33 +45,34 @@ import { ConsultTermsLine } from "./ConsultTermsLine";
 /** The AI consultation: the maker's view, started with the member's data once allowed. */
 export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView">) {
   const props = { navigation, route };
-  const [permissions, setPermissions] = useState<AiPermissions>("");
   const { screen, isFetching } = useBusyScreen();
   // Kept past the view's own unmount, so that the screen's unmount can still end the session.
   const view = useRef<TolvinAiConsultViewHandle | null>(null);
-  const permissionsNow = useRef<AiPermissions>("");
-  const mounted = useRef(true);
   const os = devicePermissions.os;
   useChannelHeader(props, appStrings.AiConsult, { wave: 2, heart: true });
 
+  const askPermissions = useCallback(async (): Promise<AiPermissions> => {
+    const answer = await requestAiPermissions(devicePermissions);
+    if (os === "android") void resumeIdelTimer();
+    return answer;
+  }, [os]);
+  const asked = useScreenData({ fetch: askPermissions });
+  const permissions = asked.data ?? "";
+
+  // Asked again when the app comes back to the front while the notice shows.
+  const { reload: askAgain } = asked;
   useEffect(() => {
-    mounted.current = true;
-    const session = view;
-    const init = async () => {
-      const answer = await requestAiPermissions(devicePermissions);
-      if (os === "android") void resumeIdelTimer();
-      if (!mounted.current) return;
-      permissionsNow.current = answer;
-      setPermissions(answer);
-    };
+    if (os !== "android") return;
     let appState: string = AppState.currentState;
-    const appStateListener =
-      os === "android"
-        ? AppState.addEventListener("change", (next) => {
-            if (asksAgainOnActive(appState, next, permissionsNow.current)) void init();
-            appState = next;
-          })
-        : null;
+    const listener = AppState.addEventListener("change", (next) => {
+      if (asksAgainOnActive(appState, next, permissions)) askAgain();
+      appState = next;
+    });
+    return () => listener.remove();
+  }, [os, permissions, askAgain]);
+
+  useEffect(() => {
+    const session = view;
     let backListener: { remove(): void } | null = null;
     const onFocus = () => {
       if (os === "android") tolvinAndroidAdjustResize();
@@ -87,11 +88,8 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
       backListener = null;
     };
     const listeners = tolvinFocusBlur({ navigation, route }, onFocus, onBlur);
-    void init();
     return () => {
-      mounted.current = false;
       session.current?.onDestory();
-      appStateListener?.remove();
       tolvinFocusBlurUnsubscribe(listeners);
       backListener?.remove();
     };
@@ -103,29 +101,44 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
     view.current?.initWithParam(aiStartRecord(appMyProfile(), getLang(), iflytek.aiconsult[env]));
   }, [permissions]);
 
+  // The spinner stays a moment after the view says it has loaded, for its first drawing.
+  const [loadedRound, setLoadedRound] = useState(0);
+  useEffect(() => {
+    if (loadedRound === 0) return;
+    const timer = setTimeout(() => tolvinLoading(screen, false), loadedDelayMs(os));
+    return () => clearTimeout(timer);
+  }, [loadedRound, screen, os]);
+
+  // The chosen department's specialty opens once looked up.
+  const [chosen, setChosen] = useState<{ id: string } | null>(null);
+  // A lookup that fails answers no specialty, which opens the specialties list.
+  const lookUp = useCallback(
+    async () => (chosen ? { found: await getDoctorSpecialistsById({ id: chosen.id }) } : null),
+    [chosen],
+  );
+  const specialty = useScreenData({ fetch: lookUp });
+  const isAnswered = !!chosen && !specialty.isLoading;
+  const { data: found, error: lookUpFailed } = specialty;
+  useEffect(() => {
+    if (!isAnswered) return;
+    if (lookUpFailed) {
+      tolvinconsole.warn("the specialty could not be looked up");
+      return;
+    }
+    const target = specialistTarget(found?.found);
+    const holder = { navigation, route };
+    if (target.screen === "SpecialistView")
+      tolvinNavigateStack(holder, "SpecialistStack", "SpecialistView", target.params);
+    else tolvinNavigateStack(holder, "SpecialistStack", "SpecialistDetialView", target.params);
+  }, [isAnswered, found, lookUpFailed, navigation, route]);
+
   const onSettingPress = () => {
     OpenAppSettings.open().catch(() => tolvinconsole.warn("cannot open settings"));
   };
 
-  const onLoaded = async () => {
-    await tolvinsleep(loadedDelayMs(os));
-    if (mounted.current) tolvinLoading(screen, false);
-  };
-
-  const onSpecialistSelected = async (data: unknown) => {
+  const onSpecialistSelected = (data: unknown) => {
     const id = chosenDeptId(data);
-    if (id === "") return;
-    tolvinLoading(screen, true);
-    try {
-      const target = specialistTarget(await getDoctorSpecialistsById({ id }));
-      if (target.screen === "SpecialistView")
-        tolvinNavigateStack(props, "SpecialistStack", "SpecialistView", target.params);
-      else tolvinNavigateStack(props, "SpecialistStack", "SpecialistDetialView", target.params);
-    } catch (error) {
-      tolvinconsole.warn("the specialty could not be looked up", error);
-    } finally {
-      if (mounted.current) tolvinLoading(screen, false);
-    }
+    if (id !== "") setChosen({ id });
   };
 
   return (
@@ -162,14 +175,16 @@ export function AiConsultView({ navigation, route }: ScreenProps<"AiConsultView"
             }}
             style={{ flex: 1 }}
             onLoadStarted={() => tolvinLoading(screen, true)}
-            onLoaded={() => void onLoaded()}
-            onSpecialistSelected={(data) => void onSpecialistSelected(data)}
+            onLoaded={() => setLoadedRound((round) => round + 1)}
+            onSpecialistSelected={onSpecialistSelected}
             onDoctorSelected={() => undefined}
             onRootBackPressed={() => tolvinGoBack(props)}
           />
         ) : null}
       </AppBackgroundView>
-      <TolvinLoadingView reducer={{ isFetching }} />
+      <TolvinLoadingView
+        reducer={{ isFetching: isFetching || (!!chosen && specialty.isLoading) }}
+      />
     </TolvinView>
   );
 }

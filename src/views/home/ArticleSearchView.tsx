@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useState } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -16,30 +16,24 @@ import { selectAppLang } from "../../store/selectors";
 import { TolvinView } from "../../helpers/TolvinView";
 import { SearchIcon2 } from "../../images/search_icon_2";
 import type { ArticleListType } from "./article.logic";
-import { ArticlePage, pressArticle, setWaveHeader, useResultHolders } from "./contentScreen";
-import { holderRecords, holderTotal, searchable } from "./results.logic";
+import { ArticlePage, pressArticle, setWaveHeader } from "./contentScreen";
+import { holderRecords } from "../shared/resultPage.logic";
+import { holderTotal, searchable } from "./results.logic";
 import { STANDARD_WAVE } from "./specialist.logic";
-
-type Key = "health_articles" | "promotions" | "friendship_links";
-const SHAPES = { health_articles: "page", promotions: "page", friendship_links: "page" } as const;
-
-type Search = (args: { text?: string; data?: unknown; more?: boolean }) => Promise<unknown>;
+import { usePagedCall, type PagedCall } from "../shared/useResultPage";
 
 const LISTS: {
-  key: Key;
   type: ArticleListType;
   text: "HealthArticle" | "EducationInfo" | "FriendshipLink";
-  search: Search;
+  search: PagedCall<{ text: string }>;
 }[] = [
   {
-    key: "health_articles",
     type: "health_article",
     text: "HealthArticle",
     search: getHealthArticlesBySearch,
   },
-  { key: "promotions", type: "promotion", text: "EducationInfo", search: getPromotionsBySearch },
+  { type: "promotion", text: "EducationInfo", search: getPromotionsBySearch },
   {
-    key: "friendship_links",
     type: "friendship_link",
     text: "FriendshipLink",
     search: getFriendshipLinksBySearch,
@@ -49,29 +43,22 @@ const LISTS: {
 export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSearchView">) {
   const props = { navigation, route };
   const first = route?.params?.text ?? "";
-  const text = useRef(first);
+  // A new search, even for the same text, asks every list afresh.
+  const [asked, setAsked] = useState({ text: first });
   const appLang = useSelector(selectAppLang);
-  const { holders, state } = useResultHolders<Key>(SHAPES);
-
-  // The text searched for lives in `text`: the opener's at first, then the last one searched.
-  const getData = useCallback(() => {
-    for (const list of LISTS)
-      void holders.run(list.key, "load", () => list.search({ text: text.current }));
-  }, [holders]);
+  const pages = [
+    usePagedCall(LISTS[0].search, asked),
+    usePagedCall(LISTS[1].search, asked),
+    usePagedCall(LISTS[2].search, asked),
+  ];
 
   // The header follows the language.
   useLayoutEffect(() => {
     setWaveHeader({ navigation, route }, { wave: STANDARD_WAVE, title: appStrings.InfoShare });
   }, [navigation, route, appLang]);
 
-  // Loaded once on mount; later searches load through onSearch.
-  useEffect(getData, [getData]);
-
   const onSearch = (typed: string) => {
-    if (!searchable(typed)) return;
-    text.current = typed;
-    holders.clear();
-    getData();
+    if (searchable(typed)) setAsked({ text: typed });
   };
 
   return (
@@ -86,29 +73,25 @@ export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSea
         />
       </TolvinView>
       <AppTab1
-        tabs={LISTS.map((list) => ({
+        tabs={LISTS.map((list, index) => ({
           text: appStrings[list.text],
-          badge: { num: holderTotal(state.holders[list.key]), bkg: oceanBlueTwo },
+          badge: { num: holderTotal(pages[index].holder), bkg: oceanBlueTwo },
         }))}
         sizpos={{ flex: 1 }}
         testID="ArticleSearchView-tabs"
       >
-        {LISTS.map((list) => (
+        {LISTS.map((list, index) => (
           <ArticlePage
-            key={list.key}
+            key={list.type}
             screen="ArticleSearchView"
             type={list.type}
-            records={holderRecords(state.holders[list.key])}
-            loading={state.loading[list.key]}
+            records={holderRecords(pages[index].holder)}
+            loading={pages[index].isSpinning}
             onPress={(type, item) => pressArticle(props, type, item, "article")}
-            reload={() =>
-              void holders.run(list.key, "reload", () => list.search({ text: text.current }))
-            }
-            more={() =>
-              void holders.run(list.key, "more", (held) =>
-                list.search({ text: text.current, data: held, more: true }),
-              )
-            }
+            reload={pages[index].reload}
+            more={pages[index].more}
+            error={pages[index].error}
+            onRetry={pages[index].retry}
           />
         ))}
       </AppTab1>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useSelector } from "react-redux";
 
 import { appTimeFormat1 } from "../../app/helpers/dateFormats";
@@ -20,11 +20,14 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
 import { BookingDoctorRow } from "../../components/BookingDoctorRow";
+import { useScreenData } from "../shared/useScreenData";
 import {
+  afterBookingRead,
   BOOKING_POPUP,
-  createBookingPopupPoll,
   delayedToTime,
-  type BookingPopupDeps,
+  HAND_OVER_WAIT_MS,
+  hasId,
+  shownBookingCard,
   type BookingPopupState,
   type BookingRecord,
 } from "./homeBookings";
@@ -40,15 +43,8 @@ export type BookingPopupProps = {
   onBookingItemTaken: () => void;
   onTodayBookingPress: (booking: BookingRecord) => void;
   readTodayBookingsOnce: () => void;
-  /** Replaces the app's services, for tests. */
-  services?: Partial<BookingPopupDeps>;
   /** The current time, for tests. */
   now?: () => Date;
-};
-
-const plainClock = {
-  setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
-  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
 type Part = { text: string; accent?: boolean };
@@ -145,52 +141,79 @@ function Card({ state, now }: { state: BookingPopupState; now: Date }) {
   );
 }
 
+/** The shown booking and how many times it has been read since its press. */
+type Poll = { item: BookingRecord; round: number };
+
 /** The home view's booking pop-up: one of today's bookings, read again every 5000 ms. */
 export function BookingPopup(props: BookingPopupProps) {
-  const { pageKey, bookingItem } = props;
+  const { pageKey, bookingItem, onBookingItemTaken, onTodayBookingPress, readTodayBookingsOnce } =
+    props;
   const registry = useSelector((state: RootState) => state.showPopupUi) as
     PopUpRegistry | undefined;
   useSelector((state: RootState) => state.appLang);
-  const [state, setState] = useState<BookingPopupState | null>(null);
-
-  const [poll] = useState(() =>
-    createBookingPopupPoll({
-      clock: plainClock,
-      getBookingById: (args) => getBookingById(args),
-      hidePopUps: () => hidePopUpPage(store, pageKey),
-      readTodayBookingsOnce: props.readTodayBookingsOnce,
-      onTodayBookingPress: props.onTodayBookingPress,
-      warn: (message, error) => tolvinconsole.warn(message, error),
-      ...props.services,
-      onChange: setState,
-    }),
-  );
-
-  const { readTodayBookingsOnce, onTodayBookingPress, onBookingItemTaken } = props;
-  useLayoutEffect(() => {
-    poll.link({
-      hidePopUps: () => hidePopUpPage(store, pageKey),
-      readTodayBookingsOnce,
-      onTodayBookingPress,
-    });
-  }, [poll, pageKey, readTodayBookingsOnce, onTodayBookingPress]);
-
-  useEffect(() => () => poll.unmount(), [poll]);
-
-  useEffect(() => {
-    if (bookingItem.popup !== BOOKING_POPUP) return;
-    void poll.load(bookingItem);
-    onBookingItemTaken();
-  }, [poll, bookingItem, onBookingItemTaken]);
-
   const visible = isPopUpShown(registry, pageKey, BOOKING_POPUP);
-  const wasVisible = useRef(false);
-  useEffect(() => {
-    if (wasVisible.current && !visible) poll.onHidden();
-    wasVisible.current = visible;
-  }, [poll, visible]);
+  const [poll, setPoll] = useState<Poll | null>(null);
+  const [handOver, setHandOver] = useState<BookingRecord | null>(null);
 
-  const shown = state ?? poll.state();
+  // A pressed booking starts the card afresh; the home view is told it was taken.
+  const [taken, setTaken] = useState<Record<string, unknown> | null>(null);
+  if (taken !== bookingItem) {
+    setTaken(bookingItem);
+    if (hasId(bookingItem) && bookingItem.popup === BOOKING_POPUP) {
+      setPoll({ item: bookingItem, round: 0 });
+    }
+  }
+  useEffect(() => {
+    if (bookingItem.popup === BOOKING_POPUP) onBookingItemTaken();
+  }, [bookingItem, onBookingItemTaken]);
+
+  const read = useCallback(async () => {
+    if (!poll) return null;
+    let answer: unknown;
+    try {
+      answer = await getBookingById({ id: poll.item.id });
+    } catch (error) {
+      tolvinconsole.warn("the booking could not be read", error);
+      throw error;
+    }
+    if (!hasId(answer)) throw new Error("no booking");
+    return answer;
+  }, [poll]);
+  const load = useScreenData({ fetch: read });
+
+  // Only a shown card reads on; a booking ready to start closes it and is handed over.
+  const next = poll && visible && !load.isLoading ? afterBookingRead(poll.round, load) : null;
+  if (next?.kind === "handOver") {
+    setPoll(null);
+    setHandOver(next.booking);
+  }
+  const readIn = next?.kind === "read" ? next.inMs : null;
+  useEffect(() => {
+    if (readIn === null || !poll) return;
+    const timer = setTimeout(() => setPoll({ ...poll, round: poll.round + 1 }), readIn);
+    return () => clearTimeout(timer);
+  }, [readIn, poll]);
+
+  useEffect(() => {
+    if (!handOver) return;
+    hidePopUpPage(store, pageKey);
+    readTodayBookingsOnce();
+    const timer = setTimeout(() => {
+      setHandOver(null);
+      onTodayBookingPress({ ...handOver });
+    }, HAND_OVER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [handOver, pageKey, readTodayBookingsOnce, onTodayBookingPress]);
+
+  // The close button empties the card and hides the home view's pop-ups; the frame hiding
+  // itself (backdrop, back key) empties it.
+  const onClose = () => {
+    setPoll(null);
+    hidePopUpPage(store, pageKey);
+  };
+  const onHidden = () => setPoll(null);
+
+  const shown: BookingPopupState = shownBookingCard(poll?.round ?? null, load);
   const delayed = textOf(shown.booking?.status) === "DELAYED";
   const now = props.now?.() ?? new Date();
   return (
@@ -198,8 +221,8 @@ export function BookingPopup(props: BookingPopupProps) {
       pageKey={pageKey}
       name={BOOKING_POPUP}
       label={titleOf(textOf(shown.booking?.type))}
-      onTapBkg={poll.onHidden}
-      onRequestClose={poll.onHidden}
+      onTapBkg={onHidden}
+      onRequestClose={onHidden}
     >
       <TolvinView
         testID="HomeView-bookingPopup"
@@ -225,7 +248,7 @@ export function BookingPopup(props: BookingPopupProps) {
               sizpos={{ w: 44 }}
               style={{ height: "100%" }}
               center
-              onPress={poll.onClose}
+              onPress={onClose}
             >
               <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
             </TolvinButton>

@@ -44,10 +44,12 @@ import * as actions from "../../store/actions";
 import { alertMessage } from "../shared/alertMessage";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { ARTICLE_ROW_HEIGHT, pressArticle, setWaveHeader, useResultHolders } from "./contentScreen";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ARTICLE_ROW_HEIGHT, pressArticle, setWaveHeader } from "./contentScreen";
 import { bookNow, doctorRows, PROFILE_ROW, showsAmounts, type DoctorRow } from "./doctor.logic";
 import { memberLevel } from "./home.logic";
 import { waveLook } from "./specialist.logic";
+import { usePagedCall } from "../shared/useResultPage";
 
 const pin = require("../../images/location_1.png");
 
@@ -100,7 +102,6 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
   const props = { navigation, route };
   const [params] = useState<Params>(() => ({ ...route?.params }));
   const doctor: Doctor = typeof params.doctor === "object" && params.doctor ? params.doctor : {};
-  const { holders, state } = useResultHolders<"health_articles">({ health_articles: "page" });
   const { screen, isFetching } = useBusyScreen();
   const amounts = useSelector((session: SessionState) =>
     showsAmounts(
@@ -113,29 +114,19 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
   const dispatch = useDispatch();
   const lang = getLang();
 
-  const doctorId = doctor.id;
-  const reloadHealthArticles = () =>
-    void holders.run("health_articles", "reload", () =>
-      getHealthArticlesByDoctorId({ id: doctorId }),
-    );
-  const moreHealthArticles = () =>
-    void holders.run("health_articles", "more", (held) =>
-      getHealthArticlesByDoctorId({ id: doctor.id, data: held, more: true }),
-    );
+  // Asked at opening: the static contents, then the doctor's articles, quietly.
+  useEffect(() => {
+    dispatch(actions.getStaticContents());
+  }, [dispatch]);
+  // The doctor is the one the screen opened with.
+  const [asked] = useState(() => ({ id: doctor.id }));
+  const healthArticles = usePagedCall(getHealthArticlesByDoctorId, asked, { quiet: true });
 
   // Set when the screen opens.
   const wave = waveLook(params.source_page);
   useLayoutEffect(() => {
     setWaveHeader({ navigation, route }, { wave, title: appStrings.DoctorIntro });
   }, [navigation, route, wave]);
-
-  // Loaded once on mount.
-  useEffect(() => {
-    dispatch(actions.getStaticContents());
-    void holders.run("health_articles", "reload", () =>
-      getHealthArticlesByDoctorId({ id: doctorId }),
-    );
-  }, [dispatch, holders, doctorId]);
 
   const onBookingNowPress = () =>
     void bookNow({
@@ -160,7 +151,7 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
         }),
     });
 
-  const articles = doctorRows(state.holders.health_articles).slice(1);
+  const articles = doctorRows(healthArticles.holder).slice(1);
   const rows = [PROFILE_ROW, ...articles];
   const noVideo = doctor.no_video_consult === true;
   const locations = Array.isArray(doctor.locations_face)
@@ -270,6 +261,9 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
         ))}
       </TolvinView>
       <AppTitle1 icon="pill2" text={appStrings.HealthArticle} />
+      {healthArticles.error ? (
+        <ListLoadFailed testID="DoctorDetailView-health_article" onRetry={healthArticles.retry} />
+      ) : null}
     </TolvinView>
   );
 
@@ -294,8 +288,8 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
       <TolvinFlatList
         data={rows}
         renderItem={renderRow}
-        reload={reloadHealthArticles}
-        more={moreHealthArticles}
+        reload={healthArticles.reload}
+        more={healthArticles.more}
         minData={1}
         contentContainerStyle={{ paddingBottom: 16 }}
       />

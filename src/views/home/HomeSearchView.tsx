@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { View } from "react-native";
 
 import { hasNotch, isAndroid } from "../../common/device";
@@ -9,7 +10,7 @@ import { AppLogo } from "../../images/AppLogo";
 import { SearchResultsScreen } from "./SearchResultsScreen";
 
 export function HomeSearchView({ navigation, route }: ScreenProps<"HomeSearchView">) {
-  const setHeader = () => {
+  const setHeader = useCallback(() => {
     const back = (
       <AppBackButton1
         navigation={navigation}
@@ -38,7 +39,7 @@ export function HomeSearchView({ navigation, route }: ScreenProps<"HomeSearchVie
         headerLeft: isAndroid ? () => null : () => back,
       },
     );
-  };
+  }, [navigation, route]);
   return (
     <SearchResultsScreen
       name="HomeSearchView"

@@ -1,6 +1,6 @@
 // The twin searches of the home view and the specialties list: doctors, specialties and health
 // articles matching one text, in three tabs with counts.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -22,18 +22,17 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { SearchIcon2 } from "../../images/search_icon_2";
-import { ArticlePage, DoctorRows, pressArticle, useResultHolders } from "./contentScreen";
-import { holderRecords, holderTotal, searchable } from "./results.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ArticlePage, DoctorRows, pressArticle } from "./contentScreen";
+import { holderRecords } from "../shared/resultPage.logic";
+import { holderTotal, searchable } from "./results.logic";
 import { searchOpenings, type SearchScreenName } from "./specialist.logic";
+import { usePagedCall, type ResultPage } from "../shared/useResultPage";
 
 type Key = "doctors" | "specialist" | "health_articles";
-const SHAPES = { doctors: "page", specialist: "list", health_articles: "page" } as const;
 
-const FIRST_PAGE: Record<Key, (text: string) => Promise<unknown>> = {
-  doctors: (text) => getDoctorsBySearch({ text }),
-  specialist: (text) => getDoctorSpecialistsBySearch({ text }),
-  health_articles: (text) => getHealthArticlesBySearch({ text }),
-};
+/** One search: a new one, even for the same text, asks every list afresh. */
+type Search = { text: string };
 
 /** The route of either search: the text searched and, from the specialties, where it began. */
 type SearchRoute = {
@@ -59,35 +58,19 @@ export function SearchResultsScreen({
   const params = route?.params ?? {};
   const appLang = useSelector(selectAppLang);
   const first = params.text ?? "";
-  const text = useRef(first);
-  const { holders, state } = useResultHolders<Key>(SHAPES);
+  const [search, setSearch] = useState<Search>({ text: first });
   const [openings] = useState(() => searchOpenings(name, params.source_page));
 
-  // The text searched for lives in `text`: the opener's at first, then the last one searched.
-  const load = useCallback(() => {
-    for (const key of Object.keys(SHAPES) as Key[]) {
-      void holders.run(key, "load", () => FIRST_PAGE[key](text.current));
-    }
-  }, [holders]);
+  // Asked in this order when a search starts: doctors, specialties, articles.
+  const doctors = usePagedCall(getDoctorsBySearch, search);
+  const specialists = usePagedCall(getDoctorSpecialistsBySearch, search, { shape: "list" });
+  const articles = usePagedCall(getHealthArticlesBySearch, search);
 
-  useLayoutEffect(() => {
-    setHeader();
-    // The header follows the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appLang]);
-
-  // Loaded once on mount; later searches load through onSearch.
-  useEffect(load, [load]);
+  // The header follows the language.
+  useLayoutEffect(setHeader, [setHeader, appLang]);
 
   const onSearch = (typed: string) => {
-    if (!searchable(typed)) return;
-    text.current = typed;
-    holders.clear();
-    load();
-  };
-
-  const reload = (key: Key) => {
-    void holders.run(key, "reload", () => FIRST_PAGE[key](text.current));
+    if (searchable(typed)) setSearch({ text: typed });
   };
 
   const onDoctorPress = (doctor: DoctorItemRecord) =>
@@ -102,15 +85,15 @@ export function SearchResultsScreen({
       source_page: openings.source_page,
     });
 
-  const doctors = holderRecords(state.holders.doctors);
-  const specialists = holderRecords(state.holders.specialist);
-  const articles = holderRecords(state.holders.health_articles);
+  const doctorRecords = holderRecords(doctors.holder);
+  const specialtyRecords = holderRecords(specialists.holder);
   const badge = (num: number) => ({ num, bkg: oceanBlueTwo });
 
-  const page = (key: Key, children: ReactNode) => (
+  const page = (key: Key, list: ResultPage, children: ReactNode) => (
     <TolvinView flex={1} key={key} testID={`${name}-page-${key}`}>
+      {list.error ? <ListLoadFailed testID={`${name}-${key}`} onRetry={list.retry} /> : null}
       {children}
-      <TolvinLoadingView reducer={{ isFetching: state.loading[key] }} />
+      <TolvinLoadingView reducer={{ isFetching: list.isSpinning }} />
     </TolvinView>
   );
 
@@ -127,11 +110,11 @@ export function SearchResultsScreen({
       </TolvinView>
       <AppTab1
         tabs={[
-          { text: appStrings.DoctorTeam, badge: badge(holderTotal(state.holders.doctors)) },
-          { text: appStrings.SpecialtiesUnit, badge: badge(specialists.length) },
+          { text: appStrings.DoctorTeam, badge: badge(holderTotal(doctors.holder)) },
+          { text: appStrings.SpecialtiesUnit, badge: badge(specialtyRecords.length) },
           {
             text: appStrings.HealthArticle,
-            badge: badge(holderTotal(state.holders.health_articles)),
+            badge: badge(holderTotal(articles.holder)),
           },
         ]}
         sizpos={{ flex: 1 }}
@@ -139,25 +122,23 @@ export function SearchResultsScreen({
       >
         {page(
           "doctors",
-          <AppAgreeDoctorsView flex={1} no_result={doctors.length === 0} sizpos={{ mt: 8 }}>
+          doctors,
+          <AppAgreeDoctorsView flex={1} no_result={doctorRecords.length === 0} sizpos={{ mt: 8 }}>
             <DoctorRows
               screen={name}
-              records={doctors}
+              records={doctorRecords}
               onPress={onDoctorPress}
-              reload={() => reload("doctors")}
-              more={() =>
-                void holders.run("doctors", "more", (held) =>
-                  getDoctorsBySearch({ text: text.current, data: held, more: true }),
-                )
-              }
+              reload={doctors.reload}
+              more={doctors.more}
             />
           </AppAgreeDoctorsView>,
         )}
         {page(
           "specialist",
+          specialists,
           <TolvinFlatList
-            data={specialists}
-            reload={() => reload("specialist")}
+            data={specialtyRecords}
+            reload={specialists.reload}
             contentContainerStyle={{ paddingTop: 8, paddingBottom: 30 }}
             renderItem={({ item, index }) => (
               <AppSpecialistItem
@@ -172,15 +153,13 @@ export function SearchResultsScreen({
           key="health_articles"
           screen={name}
           type="health_article"
-          records={articles}
-          loading={state.loading.health_articles}
+          records={holderRecords(articles.holder)}
+          loading={articles.isSpinning}
           onPress={(type, item) => pressArticle(props, type, item, openings.articleSource)}
-          reload={() => reload("health_articles")}
-          more={() =>
-            void holders.run("health_articles", "more", (held) =>
-              getHealthArticlesBySearch({ text: text.current, data: held, more: true }),
-            )
-          }
+          reload={articles.reload}
+          more={articles.more}
+          error={articles.error}
+          onRetry={articles.retry}
         />
       </AppTab1>
     </TolvinView>

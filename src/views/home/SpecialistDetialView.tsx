@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from "react";
+import { useLayoutEffect, useMemo } from "react";
 import { useSelector } from "react-redux";
 
 import {
@@ -22,35 +22,25 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
-import {
-  ArticlePage,
-  DoctorRows,
-  pressArticle,
-  setWaveHeader,
-  useResultHolders,
-} from "./contentScreen";
-import { holderRecords } from "./results.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ArticlePage, DoctorRows, pressArticle, setWaveHeader } from "./contentScreen";
+import { holderRecords } from "../shared/resultPage.logic";
 import { waveLook } from "./specialist.logic";
-
-type Key = "doctors" | "health_articles" | "promotions";
-const SHAPES = { doctors: "list", health_articles: "page", promotions: "page" } as const;
+import { usePagedCall } from "../shared/useResultPage";
 
 export function SpecialistDetialView({ navigation, route }: ScreenProps<"SpecialistDetialView">) {
   const props = { navigation, route };
   const params = route?.params ?? {};
   const appLang = useSelector(selectAppLang);
-  const { holders, state } = useResultHolders<Key>(SHAPES);
   const lang = getLang();
   const id = params.id;
 
-  const FIRST_PAGE = useMemo<Record<Key, () => Promise<unknown>>>(
-    () => ({
-      doctors: () => getDoctorsBySpecialistIdRandom({ id }),
-      health_articles: () => getHealthArticlesBySpecialistId({ id }),
-      promotions: () => getPromotionsBySpecialistId({ id }),
-    }),
-    [id],
-  );
+  const asked = useMemo(() => ({ id }), [id]);
+
+  // Asked in this order at opening: doctors, articles, promotions.
+  const doctors = usePagedCall(getDoctorsBySpecialistIdRandom, asked, { shape: "list" });
+  const articles = usePagedCall(getHealthArticlesBySpecialistId, asked);
+  const promotions = usePagedCall(getPromotionsBySpecialistId, asked);
 
   // The header follows the language.
   const wave = waveLook(params.source_page);
@@ -59,20 +49,13 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
     setWaveHeader({ navigation, route }, { wave, title });
   }, [navigation, route, wave, title, appLang]);
 
-  // Loaded once on mount.
-  useEffect(() => {
-    for (const key of Object.keys(SHAPES) as Key[]) void holders.run(key, "load", FIRST_PAGE[key]);
-  }, [holders, FIRST_PAGE]);
-
-  const reload = (key: Key) => () => void holders.run(key, "reload", FIRST_PAGE[key]);
-
   const onDoctorPress = (doctor: DoctorItemRecord) =>
     tolvinNavigateStack(props, "DoctorStack", "DoctorDetailView", {
       source_page: params.source_page,
       doctor: { ...doctor },
     });
 
-  const doctors = holderRecords(state.holders.doctors);
+  const doctorRecords = holderRecords(doctors.holder);
   const side = (percent: number) => (dw * percent) / 100;
 
   return (
@@ -111,34 +94,38 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
         testID="SpecialistDetialView-tabs"
       >
         <TolvinView flex={1} key="doctors" testID="SpecialistDetialView-page-doctors">
-          <AppAgreeDoctorsView flex={1} no_result={doctors.length === 0} sizpos={{ mt: 8 }}>
+          {doctors.error ? (
+            <ListLoadFailed testID="SpecialistDetialView-doctors" onRetry={doctors.retry} />
+          ) : null}
+          <AppAgreeDoctorsView flex={1} no_result={doctorRecords.length === 0} sizpos={{ mt: 8 }}>
             <DoctorRows
               screen="SpecialistDetialView"
-              records={doctors}
+              records={doctorRecords}
               onPress={onDoctorPress}
-              reload={reload("doctors")}
+              reload={doctors.reload}
               thresholdLower={1}
             />
           </AppAgreeDoctorsView>
-          <TolvinLoadingView reducer={{ isFetching: state.loading.doctors }} />
+          <TolvinLoadingView reducer={{ isFetching: doctors.isSpinning }} />
         </TolvinView>
-        {(["health_articles", "promotions"] as const).map((key) => (
+        {(
+          [
+            ["health_article", articles],
+            ["promotion", promotions],
+          ] as const
+        ).map(([type, list]) => (
           <ArticlePage
-            key={key}
+            key={type}
             screen="SpecialistDetialView"
-            type={key === "health_articles" ? "health_article" : "promotion"}
-            records={holderRecords(state.holders[key])}
-            loading={state.loading[key]}
-            onPress={(type, item) => pressArticle(props, type, item, "specialist_detial")}
-            reload={reload(key)}
-            more={() =>
-              void holders.run(key, "more", (held) =>
-                (key === "health_articles"
-                  ? getHealthArticlesBySpecialistId
-                  : getPromotionsBySpecialistId)({ id, data: held, more: true }),
-              )
-            }
+            type={type}
+            records={holderRecords(list.holder)}
+            loading={list.isSpinning}
+            onPress={(pressed, item) => pressArticle(props, pressed, item, "specialist_detial")}
+            reload={list.reload}
+            more={list.more}
             thresholdLower={1}
+            error={list.error}
+            onRetry={list.retry}
           />
         ))}
       </AppTab1>

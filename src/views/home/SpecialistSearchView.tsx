@@ -1,3 +1,5 @@
+import { useCallback } from "react";
+
 import { appStrings } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
 import { setWaveHeader } from "./contentScreen";
@@ -6,10 +8,10 @@ import { specialistRoute } from "./specialist.logic";
 
 export function SpecialistSearchView({ navigation, route }: ScreenProps<"SpecialistSearchView">) {
   const { source_page } = route?.params ?? {};
-  const setHeader = () => {
+  const setHeader = useCallback(() => {
     const look = specialistRoute(source_page);
     setWaveHeader({ navigation, route }, { wave: look.wave, title: appStrings[look.titleKey] });
-  };
+  }, [navigation, route, source_page]);
   return (
     <SearchResultsScreen
       name="SpecialistSearchView"

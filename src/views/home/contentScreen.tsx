@@ -1,6 +1,5 @@
-// Pieces the content screens share: the wave header, the result holders and the list pages of
-// articles and doctors.
-import { useEffect, useState, type ReactNode } from "react";
+// Pieces the content screens share: the wave header and the list pages of articles and doctors.
+import type { ReactNode } from "react";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
 import { AppArticleItemNew, type ArticleItemRecord } from "../../components/AppArticleItemNew";
@@ -13,7 +12,7 @@ import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { articlePress, type ArticleListType } from "./article.logic";
-import { ResultHolders, type HolderShape, type HolderState } from "./results.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { WaveLook } from "./specialist.logic";
 
 export const ARTICLE_ROW_HEIGHT = 93.5;
@@ -28,14 +27,6 @@ export function setWaveHeader(props: ScreenProps, { wave, title, right }: WaveHe
     headerLeft: () => <AppBackButton1 navigation={props.navigation} testID="AppBackButton1" />,
     ...(right ? { headerRight: right } : {}),
   });
-}
-
-/** Result holders that live as long as the screen. */
-export function useResultHolders<K extends string>(shapes: Record<K, HolderShape>) {
-  const [published, setPublished] = useState<HolderState<K> | null>(null);
-  const [holders] = useState(() => new ResultHolders<K>(shapes, setPublished));
-  useEffect(() => () => holders.dispose(), [holders]);
-  return { holders, state: published ?? holders.state };
 }
 
 /** What a press on an article row does, opened with the screen's `source_page`. */
@@ -59,6 +50,9 @@ export type ArticlePageProps = {
   reload?: () => void;
   more?: () => void;
   thresholdLower?: number;
+  /** The last load failed: the page says so above its rows, with a retry. */
+  error?: boolean;
+  onRetry?: () => void;
 };
 
 /** One page of article rows joined into one card, with its spinner over it. */
@@ -71,9 +65,12 @@ export function ArticlePage({
   reload,
   more,
   thresholdLower,
+  error = false,
+  onRetry = () => undefined,
 }: ArticlePageProps) {
   return (
     <TolvinView flex={1} testID={`${screen}-list-${type}`}>
+      {error ? <ListLoadFailed testID={`${screen}-${type}`} onRetry={onRetry} /> : null}
       <TolvinFlatList
         data={records}
         reload={reload}

@@ -1,13 +1,12 @@
 import { coral, niceBlueTwo, vibrantGreen } from "../../common/colors";
 import {
   bookingButtonColor,
-  createBookingPopupPoll,
+  afterBookingRead,
   createHandBack,
   delayedToTime,
   floatAreaKind,
+  shownBookingCard,
   todayBookingPressAction,
-  type BookingPopupDeps,
-  type BookingRecord,
 } from "./homeBookings";
 
 const at = (hh: number, mm: number) => new Date(2026, 0, 5, hh, mm);
@@ -43,6 +42,42 @@ describe("today's booking rules", () => {
   });
 });
 
+const read = (data: unknown, error = false, isLoading = false) => ({ data, error, isLoading });
+const booking = (status: string) => ({ id: 7, status, type: "video" });
+
+describe("booking pop-up reads", () => {
+  it.each<[string, number, ReturnType<typeof read>, unknown]>([
+    ["the press's load", 0, read(booking("CONFIRMED")), { kind: "read", inMs: 0 }],
+    ["the press's load of a ready booking", 0, read(booking("WAITING")), { kind: "read", inMs: 0 }],
+    ["a failed press's load", 0, read(undefined, true), { kind: "stop" }],
+    ["a later read", 2, read(booking("DELAYED")), { kind: "read", inMs: 5000 }],
+    ["a failed later read", 2, read(booking("DELAYED"), true), { kind: "read", inMs: 5000 }],
+    [
+      "a read of a ready booking",
+      1,
+      read(booking("WAITING")),
+      { kind: "handOver", booking: booking("WAITING") },
+    ],
+  ])("after %s: %j", (_, round, answered, next) => {
+    expect(afterBookingRead(round, answered)).toEqual(next);
+  });
+
+  it.each<[string, number | null, ReturnType<typeof read>, unknown]>([
+    ["nothing shown", null, read(booking("CONFIRMED")), { booking: null, loadFailed: false }],
+    [
+      "the press loading",
+      0,
+      read(booking("DELAYED"), false, true),
+      { booking: null, loading: true },
+    ],
+    ["the press failed", 0, read(booking("DELAYED"), true), { booking: null, loadFailed: true }],
+    ["a later read failed", 3, read(booking("DELAYED"), true), { booking: booking("DELAYED") }],
+    ["a later read running", 3, read(booking("DELAYED"), false, true), { loading: true }],
+  ])("the card with %s", (_, round, answered, card) => {
+    expect(shownBookingCard(round, answered)).toMatchObject(card as object);
+  });
+});
+
 // A clock whose timers run only when the test says so.
 function testClock() {
   let next = 1;
@@ -71,136 +106,6 @@ function testClock() {
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
-
-type Answer = BookingRecord | Error | { fail: true };
-
-function setUp(answers: Answer[]) {
-  const clock = testClock();
-  const reads: unknown[] = [];
-  const pending = [...answers];
-  const deps = {
-    clock,
-    getBookingById: jest.fn(async ({ id }: { id: unknown }): Promise<unknown> => {
-      reads.push(id);
-      const answer = pending.length > 1 ? pending.shift() : pending[0];
-      if (answer instanceof Error) throw answer;
-      return answer;
-    }),
-    hidePopUps: jest.fn(),
-    readTodayBookingsOnce: jest.fn(),
-    onTodayBookingPress: jest.fn(),
-    onChange: jest.fn(),
-    warn: jest.fn(),
-  } satisfies BookingPopupDeps;
-  const poll = createBookingPopupPoll(deps);
-  return { clock, reads, deps, poll };
-}
-
-const pressed = (status = "CONFIRMED") => ({ id: 7, status, popup: "bookingpopup" });
-const booking = (status: string) => ({ id: 7, status, type: "video" });
-
-describe("booking pop-up poll", () => {
-  it("loads the pressed booking, reads at once and then every 5000 ms with one timer", async () => {
-    const { clock, reads, poll } = setUp([booking("CONFIRMED")]);
-    await poll.load(pressed());
-    expect(reads).toEqual([7, 7]);
-    expect(poll.state().booking?.status).toBe("CONFIRMED");
-    expect([...clock.timers.values()].map((t) => t.ms)).toEqual([5000]);
-    await clock.fire(5000);
-    expect(reads).toHaveLength(3);
-    expect(clock.timers.size).toBe(1);
-  });
-
-  it("closes on WAITING, reads today's bookings once and hands over 1000 ms later", async () => {
-    const { clock, deps, poll } = setUp([
-      booking("CONFIRMED"),
-      booking("CONFIRMED"),
-      booking("WAITING"),
-    ]);
-    await poll.load(pressed());
-    await clock.fire(5000);
-    expect(deps.hidePopUps).toHaveBeenCalledTimes(1);
-    expect(deps.readTodayBookingsOnce).toHaveBeenCalledTimes(1);
-    expect(poll.state().booking).toBeNull();
-    expect(poll.isPollArmed()).toBe(false);
-    expect(deps.onTodayBookingPress).not.toHaveBeenCalled();
-    await clock.fire(1000);
-    expect(deps.onTodayBookingPress).toHaveBeenCalledWith(
-      expect.objectContaining({ status: "WAITING" }),
-    );
-  });
-
-  it.each<[string, Answer]>([
-    ["a failure", { fail: true }],
-    ["a throw", new Error("offline")],
-  ])("after %s the card keeps its booking and arms one read", async (_, failure) => {
-    const { clock, poll } = setUp([
-      booking("DELAYED"),
-      booking("DELAYED"),
-      failure,
-      booking("DELAYED"),
-    ]);
-    await poll.load(pressed("DELAYED"));
-    await clock.fire(5000);
-    expect(poll.state()).toMatchObject({ booking: { status: "DELAYED" }, loading: false });
-    expect(clock.timers.size).toBe(1);
-  });
-
-  it("a failed first load tells it, stops the spinner and still closes", async () => {
-    const { clock, deps, poll } = setUp([{ fail: true }]);
-    await poll.load(pressed());
-    expect(poll.state()).toEqual({ booking: null, loading: false, loadFailed: true });
-    expect(clock.timers.size).toBe(0);
-    poll.onClose();
-    expect(poll.state().loadFailed).toBe(false);
-    expect(deps.hidePopUps).toHaveBeenCalled();
-  });
-
-  it("drops a read that answers after the close or for another booking", async () => {
-    let release: (value: unknown) => void = () => undefined;
-    const { deps, poll } = setUp([booking("CONFIRMED")]);
-    deps.getBookingById.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-    const loading = poll.load(pressed());
-    poll.onClose();
-    release(booking("CONFIRMED"));
-    await loading;
-    expect(poll.state().booking).toBeNull();
-
-    deps.getBookingById.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-    deps.getBookingById.mockImplementation(async () => ({ id: 8, status: "CONFIRMED" }));
-    const first = poll.load(pressed());
-    const second = poll.load({ id: 8, popup: "bookingpopup" });
-    await second;
-    release({ id: 7, status: "CONFIRMED" });
-    await first;
-    expect(poll.state().booking?.id).toBe(8);
-  });
-
-  it("a close stops the reads and reopening reads again", async () => {
-    const { clock, reads, poll } = setUp([booking("CONFIRMED")]);
-    await poll.load(pressed());
-    poll.onClose();
-    expect(clock.timers.size).toBe(0);
-    await poll.load(pressed());
-    expect(reads).toHaveLength(4);
-  });
-
-  it("empties and clears its timer when the registry drops it", async () => {
-    const { clock, poll } = setUp([booking("CONFIRMED")]);
-    await poll.load(pressed());
-    poll.onHidden();
-    expect(poll.state().booking).toBeNull();
-    expect(clock.timers.size).toBe(0);
-  });
-
-  it("does nothing after the unmount, the 1000 ms wait included", async () => {
-    const { clock, deps, poll } = setUp([booking("CONFIRMED"), booking("WAITING")]);
-    await poll.load(pressed());
-    poll.unmount();
-    expect(clock.timers.size).toBe(0);
-    expect(deps.onTodayBookingPress).not.toHaveBeenCalled();
-  });
-});
 
 describe("hand-back of a delayed booking", () => {
   function handBackSetUp() {

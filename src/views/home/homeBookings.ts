@@ -1,6 +1,6 @@
-// Today's bookings on the home view: the floating buttons' rules, the booking pop-up's load and
-// 5000 ms poll, and the hand-back of a delayed booking from the video-start pop-up. Kept out of
-// the components so that every timer can be driven by a test clock.
+// Today's bookings on the home view: the floating buttons' rules, what the booking pop-up does
+// after each read of its 5000 ms poll, and the hand-back of a delayed booking from the video-start
+// pop-up. Kept out of the components so that every rule can be tested in a table.
 import { coral, niceBlueTwo, vibrantGreen } from "../../common/colors";
 import { isRecord, textOf } from "../../common/records";
 
@@ -64,143 +64,34 @@ export type PopupClock = {
   clearTimeout(handle: unknown): void;
 };
 
-/** What the pop-up asks of the home view; the view hands a fresh set at each draw. */
-export type BookingPopupLinks = {
-  /** Hides the home view's page pop-ups. */
-  hidePopUps(): void;
-  /** One read of today's bookings without arming the watcher's poll. */
-  readTodayBookingsOnce(): void;
-  /** The home view's press, which opens the video-start pop-up for a ready booking. */
-  onTodayBookingPress(booking: BookingRecord): void;
-};
+/** Where the card's last read stands: the booking held, whether it runs, whether it failed. */
+export type BookingRead = { data: unknown; isLoading: boolean; error: boolean };
 
-export type BookingPopupDeps = BookingPopupLinks & {
-  clock: PopupClock;
-  getBookingById(args: { id: unknown }): Promise<unknown>;
-  onChange(state: BookingPopupState): void;
-  warn(message: string, error?: unknown): void;
-};
+export type AfterBookingRead =
+  { kind: "stop" } | { kind: "read"; inMs: number } | { kind: "handOver"; booking: BookingRecord };
 
-const EMPTY: BookingPopupState = { booking: null, loading: false, loadFailed: false };
+/**
+ * What follows an answered read of round `round` (0 is the press's own load): the press's load is
+ * read again at once, later reads every 5000 ms; a failed first load ends the card's reads, a later
+ * failure keeps the booking and reads again; a read that finds the booking ready hands it over.
+ */
+export function afterBookingRead(round: number, read: BookingRead): AfterBookingRead {
+  if (read.error) return round === 0 ? { kind: "stop" } : { kind: "read", inMs: BOOKING_POLL_MS };
+  if (!hasId(read.data)) return { kind: "stop" };
+  if (round > 0 && isReadyStatus(read.data.status)) return { kind: "handOver", booking: read.data };
+  return { kind: "read", inMs: round === 0 ? 0 : BOOKING_POLL_MS };
+}
 
-export function createBookingPopupPoll(deps: BookingPopupDeps) {
-  const { clock } = deps;
-  let links: BookingPopupLinks = deps;
-  let state = EMPTY;
-  let pollTimer: unknown;
-  let handOverTimer: unknown;
-  let unmounted = false;
-  // Every change of the shown booking starts a new generation; older answers are dropped.
-  let generation = 0;
-
-  function set(patch: Partial<BookingPopupState>): void {
-    if (unmounted) return;
-    state = { ...state, ...patch };
-    deps.onChange(state);
-  }
-
-  function cancelPoll(): void {
-    if (pollTimer !== undefined) clock.clearTimeout(pollTimer);
-    pollTimer = undefined;
-  }
-
-  function arm(mine: number): void {
-    cancelPoll();
-    pollTimer = clock.setTimeout(() => {
-      pollTimer = undefined;
-      void read(mine);
-    }, BOOKING_POLL_MS);
-  }
-
-  const isCurrent = (mine: number) => !unmounted && mine === generation;
-
-  async function fetch(id: unknown): Promise<unknown> {
-    try {
-      return await deps.getBookingById({ id });
-    } catch (error) {
-      deps.warn("the booking could not be read", error);
-      return undefined;
-    }
-  }
-
-  function empty(): void {
-    generation += 1;
-    cancelPoll();
-    set(EMPTY);
-  }
-
-  async function read(mine: number): Promise<void> {
-    const shown = state.booking;
-    if (!isCurrent(mine) || !hasId(shown)) return;
-    set({ loading: true });
-    const answer = await fetch(shown.id);
-    if (!isCurrent(mine)) return;
-    if (!hasId(answer)) {
-      // The card keeps the booking it showed and asks again later.
-      set({ loading: false });
-      arm(mine);
-      return;
-    }
-    if (!isReadyStatus(answer.status)) {
-      set({ booking: answer, loading: false });
-      arm(mine);
-      return;
-    }
-    onClose();
-    links.readTodayBookingsOnce();
-    if (handOverTimer !== undefined) clock.clearTimeout(handOverTimer);
-    handOverTimer = clock.setTimeout(() => {
-      handOverTimer = undefined;
-      if (!unmounted) links.onTodayBookingPress({ ...answer });
-    }, HAND_OVER_WAIT_MS);
-  }
-
-  /** Loads a pressed booking; the poll's first read follows at once. */
-  async function load(bookingItem: unknown): Promise<void> {
-    if (!hasId(bookingItem) || bookingItem.popup !== BOOKING_POPUP) return;
-    generation += 1;
-    cancelPoll();
-    const mine = generation;
-    set({ booking: null, loading: true, loadFailed: false });
-    const answer = await fetch(bookingItem.id);
-    if (!isCurrent(mine)) return;
-    if (!hasId(answer)) {
-      set({ loading: false, loadFailed: true });
-      return;
-    }
-    set({ booking: answer, loading: false });
-    await read(mine);
-  }
-
-  /** The close button: the card empties and the home view's pop-ups are hidden. */
-  function onClose(): void {
-    empty();
-    links.hidePopUps();
-  }
-
-  /** The frame hid itself (backdrop, back key) or the registry dropped it (hide all). */
-  function onHidden(): void {
-    if (state.booking || state.loading || state.loadFailed || pollTimer !== undefined) empty();
-  }
-
-  function unmount(): void {
-    unmounted = true;
-    generation += 1;
-    cancelPoll();
-    if (handOverTimer !== undefined) clock.clearTimeout(handOverTimer);
-    handOverTimer = undefined;
-  }
-
+/** The card as drawn; `round` is null while no booking is shown. */
+export function shownBookingCard(round: number | null, read: BookingRead): BookingPopupState {
+  if (round === null) return { booking: null, loading: false, loadFailed: false };
+  const isFirst = round === 0;
+  // Until the press's own load answers, the held booking is an earlier one's.
+  const held = isFirst && (read.isLoading || read.error) ? null : read.data;
   return {
-    load,
-    onClose,
-    onHidden,
-    unmount,
-    link(next: BookingPopupLinks): void {
-      links = next;
-    },
-    state: (): BookingPopupState => state,
-    isPollArmed: (): boolean => pollTimer !== undefined,
+    booking: hasId(held) ? held : null,
+    loading: read.isLoading,
+    loadFailed: isFirst && !read.isLoading && read.error,
   };
 }
 
