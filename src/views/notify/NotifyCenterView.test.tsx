@@ -133,39 +133,35 @@ it("a reload asked while new messages are fetched is done once the fetch has end
   });
 });
 
-it("says once that messages could not be fetched, until a fetch succeeds or another member comes", async () => {
+it("a list whose new messages cannot be fetched says so over the cards the device holds, and its retry fetches them", async () => {
   alertFake().shown.length = 0;
   let failing = true;
+  const held = { id: 41, type: "SYSTEM_NOTICE", message: text("已存通知") };
   const answer = async (args: ListArgs = {}) => {
     if (!args.more && failing) args.onFetchFail?.();
     return [];
   };
   jest.mocked(messages.getImportantFollowUpMessages).mockImplementation(answer);
   jest.mocked(messages.getFollowUpMessages).mockImplementation(answer);
-  jest.mocked(messages.getSystemMessages).mockImplementation(answer);
-  const alerts = () =>
-    alertFake().shown.filter((a) => a.message === appStrings.PopupGetMessagesFail);
-  const { store, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
-  const fetchNew = async () => {
-    await act(async () => {
-      store.dispatch(actions.setBroadcastReloadMessagesUi({ get_new_messages: true }));
-    });
-    await waitFor(() => expect(store.getState().broadcastReloadMessagesUi).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-  };
+  jest.mocked(messages.getSystemMessages).mockImplementation(async (args: ListArgs = {}) => {
+    await answer(args);
+    return [held];
+  });
+  const { view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
   await act(async () => undefined);
-  expect(alerts()).toHaveLength(1);
-  await fetchNew();
-  expect(alerts()).toHaveLength(1);
+  for (const list of ["important", "followUp", "system"]) {
+    expect(view.getByTestId(`NotifyCenterView-${list}-loadFailed`)).toBeTruthy();
+  }
+  expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
+  expect(alertFake().shown).toEqual([]);
+
   failing = false;
-  await fetchNew();
-  failing = true;
-  await fetchNew();
-  expect(alerts()).toHaveLength(2);
-  await view.unmount();
-  await renderScreen(NotifyCenterView, "NotifyCenterView");
-  await act(async () => undefined);
-  expect(alerts()).toHaveLength(3);
+  jest.mocked(messages.getSystemMessages).mockClear();
+  await act(async () => fireEvent.press(view.getByTestId("NotifyCenterView-system-retry")));
+  expect(systemCalls()).toEqual([expect.objectContaining({ resetUnread: true })]);
+  expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
+  expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
+  expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
 });
 
 it("the Android back button ends manage mode, and is left alone outside it", async () => {
