@@ -4,6 +4,7 @@ import { BackHandler } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
+import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
 import { alertFake } from "../../testing/platformFakes";
@@ -164,6 +165,19 @@ it("a list whose new messages cannot be fetched says so over the cards the devic
   expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
 });
 
+it("a list the device cannot read says so in its place", async () => {
+  jest.spyOn(tolvinconsole, "warn").mockImplementation(() => undefined);
+  jest.mocked(messages.getImportantFollowUpMessages).mockRejectedValue(new Error("storage"));
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  alertFake().shown.length = 0;
+  const { view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => undefined);
+  expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
+  expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
+  expect(alertFake().shown).toEqual([]);
+});
+
 it("the Android back button ends manage mode, and is left alone outside it", async () => {
   jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
   jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
@@ -191,6 +205,29 @@ it("the Android back button ends manage mode, and is left alone outside it", asy
   expect(consumed).toBe(true);
   expect(header().headerLeft()).toBeNull();
   expect(back()).toBe(false);
+});
+
+it("select-all ticks every bookmarked follow-up the filter shows", async () => {
+  const kept = { id: 61, bookmark: true, mission: "push_words", message: text("書籤") };
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([kept]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  const every = jest.spyOn(messages, "getFollowUpAllBookmarkMessages").mockResolvedValue([kept]);
+  const { navigation, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () =>
+    fireEvent(view.getByTestId("NotifyCenterView-page-0"), "pageSelected", {
+      nativeEvent: { position: 0 },
+    }),
+  );
+  type Header = { headerRight: () => ReactElement<{ onPress: () => void }> };
+  const header = () => navigation.setOptions.mock.calls.at(-1)![0] as Header;
+  await act(async () => header().headerRight().props.onPress());
+  await act(async () => header().headerRight().props.onPress());
+  expect(every).toHaveBeenCalledWith({
+    read_filter_sel: expect.objectContaining({ value: "ALL" }),
+  });
+  const card = view.getByTestId("NotifyCenterView-card-61");
+  expect(card.props.accessibilityState).toMatchObject({ checked: true });
 });
 
 const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };

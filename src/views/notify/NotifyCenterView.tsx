@@ -1,4 +1,12 @@
-import { memo, useEffect, useEffectEvent, useLayoutEffect, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useReducer,
+  useState,
+} from "react";
 import { BackHandler } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import Svg, { Path, Rect } from "react-native-svg";
@@ -52,19 +60,31 @@ import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { clearBookingFillingCache } from "../shared/bookingFillingCache";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import {
   followUpCardTexts,
   initialPage,
   isSelectable,
+  NONE_SELECTED,
   pageByPushType,
   readFilterOptions,
   sameCardFace,
+  selectionReducer,
   systemCardTexts,
-  toggleSelected,
+  type ReadFilterOption,
 } from "./notifyCenter.logic";
 import { broadcastAsk, FETCH_GAP_MS } from "./notifyLists.logic";
 import { systemNotificationOutcome, type SystemRoutingDeps } from "./systemRouting";
-import { useCentreLists } from "./useCentreLists";
+import { nothingAsked, useCentreLists } from "./useCentreLists";
+
+function allSelectable({ page, filter }: { page: number; filter: ReadFilterOption }) {
+  const args = { read_filter_sel: filter };
+  return page === 0
+    ? messages.getFollowUpAllBookmarkMessages(args)
+    : page === 1
+      ? messages.getFollowUpAllOldMessages(args)
+      : messages.getSystemAllMessages(args);
+}
 
 const format = (text: string, ...values: unknown[]) =>
   String(formatString(text, ...(values as string[])));
@@ -222,7 +242,16 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const centre = useCentreLists(options[0]);
   const { lists, request } = centre;
   const filter = options[centre.filter.id] ?? options[0];
-  const [selection, setSelection] = useState<AnyRecord[][]>([[], [], []]);
+  const [selection, select] = useReducer(selectionReducer, NONE_SELECTED);
+  // Select-all reads every record of its page that may be ticked, under the filter shown.
+  const [allAsked, setAllAsked] = useState<{ page: number; filter: ReadFilterOption } | null>(null);
+  const readAll = useCallback(
+    async () =>
+      allAsked ? { page: allAsked.page, records: await allSelectable(allAsked) } : nothingAsked(),
+    [allAsked],
+  );
+  const all = useScreenData({ fetch: readAll });
+  if (all.data && all.data !== selection.allAnswer) select({ type: "all", answer: all.data });
   const [mode, setMode] = useState<Mode>(undefined);
   const [isFetching, setFetching] = useState(false);
   const [termType, setTermType] = useState<string | undefined>(undefined);
@@ -263,7 +292,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
 
   const leaveManaging = () => {
     setMode("has_manage");
-    setSelection([[], [], []]);
+    select({ type: "clear" });
   };
 
   // The Android back button ends manage mode while the centre is in front; otherwise it goes on
@@ -282,19 +311,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const onPage = (page: number) => {
     setCurrentPage(page);
     setMode("has_manage");
-    setSelection((current) => current.map((list, index) => (index === page ? [] : list)));
-  };
-
-  const onSelectAll = async () => {
-    const page = currentPage;
-    const args = { read_filter_sel: filter };
-    const all =
-      page === 0
-        ? await messages.getFollowUpAllBookmarkMessages(args)
-        : page === 1
-          ? await messages.getFollowUpAllOldMessages(args)
-          : await messages.getSystemAllMessages(args);
-    setSelection((current) => current.map((list, index) => (index === page ? all : list)));
+    select({ type: "clear", page });
   };
 
   const runAndLeave = async (work: () => Promise<unknown>) => {
@@ -309,7 +326,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
 
   const onDeleteSelected = () => {
     const page = currentPage;
-    const data = selection[page];
+    const data = selection.pages[page];
     return runAndLeave(() =>
       page === 0
         ? messages.deleteImportantFollowUpMessages({ delete_bookmark_follow_up_selected: data })
@@ -356,7 +373,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
         ) : mode === "managing" ? (
           <AppHeaderRightText
             text={appStrings.SelectAll}
-            onPress={() => void onSelectAll()}
+            onPress={() => setAllAsked({ page: currentPage, filter })}
             testID="NotifyCenterView-selectAll"
           />
         ) : null,
@@ -364,9 +381,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   });
 
   const onCardSelect = (page: number, record: AnyRecord) =>
-    setSelection((current) =>
-      current.map((list, index) => (index === page ? toggleSelected(list, record) : list)),
-    );
+    select({ type: "toggle", page, record });
 
   const onFollowUpItemPress = (record: AnyRecord, page: number, sectionType = "") => {
     if (mode === "managing") {
@@ -446,7 +461,9 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
 
   const managing = mode === "managing";
   const current = getLang();
-  const selectedIds = selection.map((list) => new Set(list.map((record) => textOf(record.id))));
+  const selectedIds = selection.pages.map(
+    (list) => new Set(list.map((record) => textOf(record.id))),
+  );
   const card = (record: AnyRecord, page: number, topGap: number, sectionType = "") => (
     <MessageCard
       record={record}

@@ -22,10 +22,12 @@ import {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The read of something not asked for yet: it has nothing to answer, and draws nothing. */
+export const nothingAsked = () => new Promise<never>(() => undefined);
+
 async function readPage(page: number, ask: Ask): Promise<PageAnswer> {
   const { serial, read, from, filter } = ask;
-  // A page not read yet asks nothing, and has nothing to answer.
-  if (serial === 0) return new Promise<never>(() => undefined);
+  if (serial === 0) return nothingAsked();
   if (ask.wait > 0) await wait(ask.wait);
   let failed = false;
   const common = {
