@@ -83,7 +83,7 @@ export function useCentreLists(initialFilter: ReadFilterOption) {
   // A move waits for new messages no longer than a while; once due, the screen makes it.
   const { move } = state;
   useEffect(() => {
-    if (!move || move.isExpired) return;
+    if (!move || move.isExpired || move.isDue) return;
     const timer = setTimeout(() => dispatch({ type: "moveExpired" }), FETCH_WAIT_MS);
     return () => clearTimeout(timer);
   }, [move]);
