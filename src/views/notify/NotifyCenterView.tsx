@@ -4,6 +4,7 @@ import {
   useEffect,
   useEffectEvent,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useState,
 } from "react";
@@ -199,8 +200,11 @@ const CardFace = memo(function CardFace({ record, page, showBox, selected, lang 
   );
 }, sameFace);
 
-/** A card: its press takes the record as the list holds it now; its face redraws when it changes. */
-export function MessageCard({
+/**
+ * A card draws again when its props change, a re-read copy of its record included, so that its
+ * press takes the record as the list holds it now; its face redraws only when what it shows does.
+ */
+export const MessageCard = memo(function MessageCard({
   record,
   page,
   sectionType,
@@ -223,7 +227,7 @@ export function MessageCard({
       <CardFace record={record} page={page} showBox={showBox} selected={selected} lang={lang} />
     </TolvinFastButton>
   );
-}
+});
 
 // One empty record for a missing slice, so the screen is not redrawn on every store change.
 const NONE: AnyRecord = {};
@@ -232,7 +236,7 @@ const selectBroadcast = (state: RootState) => recordOrNone(state.broadcastReload
 const selectUnread = (state: RootState) => recordOrNone(recordOf(state.allMessagesUnread).data);
 
 export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCenterView">) {
-  const props = { navigation, route };
+  const props = useMemo(() => ({ navigation, route }), [navigation, route]);
   const dispatch = useDispatch();
   useSelector(selectAppLang);
   const broadcast = useSelector(selectBroadcast);
@@ -242,6 +246,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const centre = useCentreLists(options[0]);
   const { lists, request } = centre;
   const filter = options[centre.filter.id] ?? options[0];
+  const filterValue = filter.value;
+  const { markRead } = centre;
   const [selection, select] = useReducer(selectionReducer, NONE_SELECTED);
   // Select-all reads every record of its page that may be ticked, under the filter shown.
   const [allAsked, setAllAsked] = useState<{ page: number; filter: ReadFilterOption } | null>(null);
@@ -380,84 +386,100 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     });
   });
 
-  const onCardSelect = (page: number, record: AnyRecord) =>
-    select({ type: "toggle", page, record });
+  // The press handlers change with the mode, the filter and the route alone, so that the cards,
+  // drawn again only when their props change, keep pressing with the handlers of the time.
+  const onCardSelect = useCallback(
+    (page: number, record: AnyRecord) => select({ type: "toggle", page, record }),
+    [],
+  );
 
-  const onFollowUpItemPress = (record: AnyRecord, page: number, sectionType = "") => {
-    if (mode === "managing") {
-      if (isSelectable(page, record, sectionType)) onCardSelect(page, record);
-      return;
-    }
-    const important = record.important === true;
-    if (important) void messages.markImportantFollowUpMessageRead({ id: record.id });
-    else void messages.markFollowUpMessageRead({ id: record.id });
-    tolvinNavigateStack(props, "NotifyCenterFollowUpStack", "FollowUpDetailView", {
-      ...record,
-      read: true,
-      ...(important ? { bookmark: true } : {}),
-    });
-    centre.markRead(record.id, [0, 1]);
-    if (filter.value === "ALL_UNREAD") {
-      dispatch(
-        actions.setBroadcastReloadMessagesUi({ reload_important: true, reload_follow_up: true }),
-      );
-    }
-  };
-
-  const openInvitation = (held: AnyRecord | null) => {
-    if (!held) return;
-    clearBookingFillingCache();
-    tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...held });
-    setInvitation(null);
-  };
-
-  const onSystemNotificationItemPress = async (record: AnyRecord) => {
-    if (mode === "managing") {
-      onCardSelect(2, record);
-      return;
-    }
-    setFetching(true);
-    try {
-      const outcome = await systemNotificationOutcome(record, routingDeps());
-      if (outcome.kind === "alert") alertMessage(appStrings[outcome.key]);
-      else if (outcome.kind === "open") {
-        const { stack, screen, params } = outcome.target;
-        (tolvinNavigateStack as (p: ScreenProps, s: string, r: string, a: object) => void)(
-          props,
-          stack,
-          screen,
-          params,
+  const onFollowUpItemPress = useCallback(
+    (record: AnyRecord, page: number, sectionType = "") => {
+      if (mode === "managing") {
+        if (isSelectable(page, record, sectionType)) onCardSelect(page, record);
+        return;
+      }
+      const important = record.important === true;
+      if (important) void messages.markImportantFollowUpMessageRead({ id: record.id });
+      else void messages.markFollowUpMessageRead({ id: record.id });
+      tolvinNavigateStack(props, "NotifyCenterFollowUpStack", "FollowUpDetailView", {
+        ...record,
+        read: true,
+        ...(important ? { bookmark: true } : {}),
+      });
+      markRead(record.id, [0, 1]);
+      if (filterValue === "ALL_UNREAD") {
+        dispatch(
+          actions.setBroadcastReloadMessagesUi({ reload_important: true, reload_follow_up: true }),
         );
-      } else if (outcome.kind === "seniorPopup") appShowSeniorMemberPopup(props);
-      else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
-      else if (outcome.kind === "familyMembers") {
-        tolvinNavigateWithoutBusy(props, "MyAccountTab");
-        await wait(250);
-        tolvinNavigateStack(props, "MyAccount_MyAccountChildStack", "AllFamilyMemeberView");
-      } else if (outcome.kind === "invitation") {
-        if (outcome.video) {
-          // Held until the terms are confirmed.
-          setInvitation(outcome.invitation);
-          setTermType("booking_push");
-          showPopUp(props, "termandconfirmpopup");
-        } else openInvitation(outcome.invitation);
       }
-    } catch {
-      alertMessage(appStrings.PopupGetMessagesFail);
-    } finally {
-      void messages.markSystemMessageRead({ id: record.id });
-      centre.markRead(record.id, [2]);
-      if (filter.value === "ALL_UNREAD") {
-        dispatch(actions.setBroadcastReloadMessagesUi({ reload_system: true }));
-      }
-      setFetching(false);
-    }
-  };
+    },
+    [mode, props, markRead, filterValue, dispatch, onCardSelect],
+  );
 
-  const onCardPress: CardProps["onPress"] = (record, page, sectionType) =>
-    page === 2
-      ? void onSystemNotificationItemPress(record)
-      : onFollowUpItemPress(record, page, sectionType);
+  const openInvitation = useCallback(
+    (held: AnyRecord | null) => {
+      if (!held) return;
+      clearBookingFillingCache();
+      tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...held });
+      setInvitation(null);
+    },
+    [props],
+  );
+
+  const onSystemNotificationItemPress = useCallback(
+    async (record: AnyRecord) => {
+      if (mode === "managing") {
+        onCardSelect(2, record);
+        return;
+      }
+      setFetching(true);
+      try {
+        const outcome = await systemNotificationOutcome(record, routingDeps());
+        if (outcome.kind === "alert") alertMessage(appStrings[outcome.key]);
+        else if (outcome.kind === "open") {
+          const { stack, screen, params } = outcome.target;
+          (tolvinNavigateStack as (p: ScreenProps, s: string, r: string, a: object) => void)(
+            props,
+            stack,
+            screen,
+            params,
+          );
+        } else if (outcome.kind === "seniorPopup") appShowSeniorMemberPopup(props);
+        else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
+        else if (outcome.kind === "familyMembers") {
+          tolvinNavigateWithoutBusy(props, "MyAccountTab");
+          await wait(250);
+          tolvinNavigateStack(props, "MyAccount_MyAccountChildStack", "AllFamilyMemeberView");
+        } else if (outcome.kind === "invitation") {
+          if (outcome.video) {
+            // Held until the terms are confirmed.
+            setInvitation(outcome.invitation);
+            setTermType("booking_push");
+            showPopUp(props, "termandconfirmpopup");
+          } else openInvitation(outcome.invitation);
+        }
+      } catch {
+        alertMessage(appStrings.PopupGetMessagesFail);
+      } finally {
+        void messages.markSystemMessageRead({ id: record.id });
+        markRead(record.id, [2]);
+        if (filterValue === "ALL_UNREAD") {
+          dispatch(actions.setBroadcastReloadMessagesUi({ reload_system: true }));
+        }
+        setFetching(false);
+      }
+    },
+    [mode, props, markRead, filterValue, dispatch, onCardSelect, openInvitation],
+  );
+
+  const onCardPress = useCallback<CardProps["onPress"]>(
+    (record, page, sectionType) =>
+      page === 2
+        ? void onSystemNotificationItemPress(record)
+        : onFollowUpItemPress(record, page, sectionType),
+    [onSystemNotificationItemPress, onFollowUpItemPress],
+  );
 
   const managing = mode === "managing";
   const current = getLang();
