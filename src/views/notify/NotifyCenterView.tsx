@@ -74,7 +74,7 @@ import {
   systemCardTexts,
   type ReadFilterOption,
 } from "./notifyCenter.logic";
-import { broadcastAsk, FETCH_GAP_MS } from "./notifyLists.logic";
+import { broadcastAsk } from "./notifyLists.logic";
 import { systemNotificationOutcome, type SystemRoutingDeps } from "./systemRouting";
 import { nothingAsked, useCentreLists } from "./useCentreLists";
 
@@ -244,10 +244,9 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   // Made on each draw, so that they follow the language.
   const options = readFilterOptions(appStrings);
   const centre = useCentreLists(options[0]);
-  const { lists, request } = centre;
+  const { lists, request, markRead } = centre;
   const filter = options[centre.filter.id] ?? options[0];
   const filterValue = filter.value;
-  const { markRead } = centre;
   const [selection, select] = useReducer(selectionReducer, NONE_SELECTED);
   // Select-all reads every record of its page that may be ticked, under the filter shown.
   const [allAsked, setAllAsked] = useState<{ page: number; filter: ReadFilterOption } | null>(null);
@@ -292,7 +291,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     const timer = setTimeout(() => {
       pager.setPage(movePage);
       moved();
-    }, FETCH_GAP_MS);
+    }, 250);
     return () => clearTimeout(timer);
   }, [movePage, pager, moved]);
 
