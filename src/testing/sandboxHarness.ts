@@ -8,6 +8,7 @@ import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import type { HttpRequest, HttpTransport } from "../platform/http";
 import { nodeTransport } from "./nodeTransport";
+import { isShowPopupLocked } from "../helpers/popUp";
 import { postLogin, postRequestOTP, postValidateOTP } from "../api/account";
 import {
   postVisitorLogin,
@@ -148,7 +149,11 @@ export function sandboxHarness({ signIn, visitor }: HarnessOptions = {}): Harnes
   beforeAll(async () => {
     Object.assign(harness, await startHarness());
   });
-  afterAll(() => harness.sandbox.close());
+  afterAll(async () => {
+    // A sign-out holds pop-ups shut for a moment; let that timer end before the file does.
+    await waitUntil(() => !isShowPopupLocked(), 2000);
+    await harness.sandbox.close();
+  });
   beforeEach(async () => {
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
