@@ -293,4 +293,18 @@ describe("a list whose load fails says so and loads again", () => {
     );
     expect(errors).toEqual([]);
   });
+
+  it("the notification centre", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    await failAll(["GET /mobile/api/v1/message/published"]);
+    await press(page, "MainTab-NotifyCenterTab");
+    await byId(page, "NotifyCenterView").waitFor();
+    await failsThenRetries(
+      page,
+      "NotifyCenterView-important",
+      "NotifyCenterView",
+      '[data-testid="NotifyCenterView-page-0"] [data-testid^="NotifyCenterView-card-"]',
+    );
+    expect(errors).toEqual([]);
+  });
 });

@@ -349,20 +349,19 @@ it("a reschedule notice whose booking cannot be fetched says so and turns read",
   expect(errors).toEqual([]);
 });
 
-it("a failed fetch of new messages keeps the cards and says so", async () => {
+it("a failed fetch of new messages keeps the cards and says so in each list", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   await openCentre(page);
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
   // The centre's own first fetches end before the failure is switched on.
   await page.waitForLoadState("networkidle");
   await sandbox("switch", { route: "GET /mobile/api/v1/message/published", kind: "drop" });
-  // The tab pressed again fetches new messages for the three lists; a fetch the centre starts
-  // by itself may fail first, and then its alert covers the tab.
-  await Promise.any([
-    page.getByTestId("PlatformAlert").waitFor(),
-    press(page, "MainTab-NotifyCenterTab"),
-  ]);
-  expect(await alertText(page)).toContain("獲取通知時遇到問題");
+  // The tab pressed again fetches new messages for the three lists.
+  await press(page, "MainTab-NotifyCenterTab");
+  for (const list of ["important", "followUp", "system"]) {
+    await page.getByTestId(`NotifyCenterView-${list}-loadFailed`).waitFor();
+  }
+  expect(await page.getByTestId("PlatformAlert").count()).toBe(0);
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
   expect(errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { BackHandler } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
+import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
 import { alertFake } from "../../testing/platformFakes";
@@ -133,39 +134,48 @@ it("a reload asked while new messages are fetched is done once the fetch has end
   });
 });
 
-it("says once that messages could not be fetched, until a fetch succeeds or another member comes", async () => {
+it("a list whose new messages cannot be fetched says so over the cards the device holds, and its retry fetches them", async () => {
   alertFake().shown.length = 0;
   let failing = true;
+  const held = { id: 41, type: "SYSTEM_NOTICE", message: text("已存通知") };
   const answer = async (args: ListArgs = {}) => {
     if (!args.more && failing) args.onFetchFail?.();
     return [];
   };
   jest.mocked(messages.getImportantFollowUpMessages).mockImplementation(answer);
   jest.mocked(messages.getFollowUpMessages).mockImplementation(answer);
-  jest.mocked(messages.getSystemMessages).mockImplementation(answer);
-  const alerts = () =>
-    alertFake().shown.filter((a) => a.message === appStrings.PopupGetMessagesFail);
-  const { store, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
-  const fetchNew = async () => {
-    await act(async () => {
-      store.dispatch(actions.setBroadcastReloadMessagesUi({ get_new_messages: true }));
-    });
-    await waitFor(() => expect(store.getState().broadcastReloadMessagesUi).toBeTruthy());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
-  };
+  jest.mocked(messages.getSystemMessages).mockImplementation(async (args: ListArgs = {}) => {
+    await answer(args);
+    return [held];
+  });
+  const { view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
   await act(async () => undefined);
-  expect(alerts()).toHaveLength(1);
-  await fetchNew();
-  expect(alerts()).toHaveLength(1);
+  for (const list of ["important", "followUp", "system"]) {
+    expect(view.getByTestId(`NotifyCenterView-${list}-loadFailed`)).toBeTruthy();
+  }
+  expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
+  expect(alertFake().shown).toEqual([]);
+
   failing = false;
-  await fetchNew();
-  failing = true;
-  await fetchNew();
-  expect(alerts()).toHaveLength(2);
-  await view.unmount();
-  await renderScreen(NotifyCenterView, "NotifyCenterView");
+  jest.mocked(messages.getSystemMessages).mockClear();
+  await act(async () => fireEvent.press(view.getByTestId("NotifyCenterView-system-retry")));
+  expect(systemCalls()).toEqual([expect.objectContaining({ resetUnread: true })]);
+  expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
+  expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
+  expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
+});
+
+it("a list the device cannot read says so in its place", async () => {
+  jest.spyOn(tolvinconsole, "warn").mockImplementation(() => undefined);
+  jest.mocked(messages.getImportantFollowUpMessages).mockRejectedValue(new Error("storage"));
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  alertFake().shown.length = 0;
+  const { view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
   await act(async () => undefined);
-  expect(alerts()).toHaveLength(3);
+  expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
+  expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
+  expect(alertFake().shown).toEqual([]);
 });
 
 it("the Android back button ends manage mode, and is left alone outside it", async () => {
@@ -195,6 +205,29 @@ it("the Android back button ends manage mode, and is left alone outside it", asy
   expect(consumed).toBe(true);
   expect(header().headerLeft()).toBeNull();
   expect(back()).toBe(false);
+});
+
+it("select-all ticks every bookmarked follow-up the filter shows", async () => {
+  const kept = { id: 61, bookmark: true, mission: "push_words", message: text("書籤") };
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([kept]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  const every = jest.spyOn(messages, "getFollowUpAllBookmarkMessages").mockResolvedValue([kept]);
+  const { navigation, view } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () =>
+    fireEvent(view.getByTestId("NotifyCenterView-page-0"), "pageSelected", {
+      nativeEvent: { position: 0 },
+    }),
+  );
+  type Header = { headerRight: () => ReactElement<{ onPress: () => void }> };
+  const header = () => navigation.setOptions.mock.calls.at(-1)![0] as Header;
+  await act(async () => header().headerRight().props.onPress());
+  await act(async () => header().headerRight().props.onPress());
+  expect(every).toHaveBeenCalledWith({
+    read_filter_sel: expect.objectContaining({ value: "ALL" }),
+  });
+  const card = view.getByTestId("NotifyCenterView-card-61");
+  expect(card.props.accessibilityState).toMatchObject({ checked: true });
 });
 
 const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };

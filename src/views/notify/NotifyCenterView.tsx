@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from "react";
 import { BackHandler } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 import Svg, { Path, Rect } from "react-native-svg";
@@ -51,22 +60,32 @@ import type { RootState } from "../../store/store";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
 import { clearBookingFillingCache } from "../shared/bookingFillingCache";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import {
   followUpCardTexts,
   initialPage,
   isSelectable,
-  markReadIn,
+  NONE_SELECTED,
   pageByPushType,
   readFilterOptions,
-  rereadSize,
   sameCardFace,
+  selectionReducer,
   systemCardTexts,
-  toggleSelected,
   type ReadFilterOption,
-  type Section,
 } from "./notifyCenter.logic";
+import { broadcastAsk } from "./notifyLists.logic";
 import { systemNotificationOutcome, type SystemRoutingDeps } from "./systemRouting";
-import { useMessagesRefresh, type Refresh } from "./useMessagesRefresh";
+import { nothingAsked, useCentreLists } from "./useCentreLists";
+
+function allSelectable({ page, filter }: { page: number; filter: ReadFilterOption }) {
+  const args = { read_filter_sel: filter };
+  return page === 0
+    ? messages.getFollowUpAllBookmarkMessages(args)
+    : page === 1
+      ? messages.getFollowUpAllOldMessages(args)
+      : messages.getSystemAllMessages(args);
+}
 
 const format = (text: string, ...values: unknown[]) =>
   String(formatString(text, ...(values as string[])));
@@ -93,22 +112,8 @@ const routingDeps = (): SystemRoutingDeps => ({
 });
 
 type Mode = undefined | "has_manage" | "managing";
-// The broadcast flag of each page, in page order.
-const RELOAD_FLAGS = ["reload_important", "reload_follow_up", "reload_system"] as const;
-type Lists = { important: AnyRecord[]; sections: Section[]; system: AnyRecord[] };
-const shownRecord = (lists: Lists, page: number, id: unknown): AnyRecord | undefined => {
-  const shown =
-    page === 0
-      ? lists.important
-      : page === 1
-        ? lists.sections.flatMap((section) => section.data)
-        : lists.system;
-  return shown.find((record) => textOf(record.id) === textOf(id));
-};
-const EMPTY_SECTIONS: Section[] = [
-  { header: { type: "" }, data: [] },
-  { header: { type: "old" }, data: [] },
-];
+// Names of the pages' lists, for the notice of a failed load.
+const LIST_NAMES = ["important", "followUp", "system"] as const;
 
 function Checkbox({ on }: { on: boolean }) {
   return (
@@ -140,42 +145,29 @@ type CardProps = {
   onPress: (record: AnyRecord, page: number, sectionType: string) => void;
 };
 
-// A card redraws only when what it draws changes: the fields it shows of its record, the mode,
-// its selection, its place or the language. A re-read hands new copies of unchanged records.
-const sameCard = (before: CardProps, after: CardProps) =>
+type FaceProps = {
+  record: AnyRecord;
+  page: number;
+  showBox: boolean;
+  selected: boolean;
+  lang: string;
+};
+
+// A card's face redraws only when what it draws changes: the fields it shows of its record, its
+// box, its selection or the language. A re-read hands new copies of unchanged records.
+const sameFace = (before: FaceProps, after: FaceProps) =>
   before.page === after.page &&
-  before.sectionType === after.sectionType &&
-  before.managing === after.managing &&
-  before.selectable === after.selectable &&
+  before.showBox === after.showBox &&
   before.selected === after.selected &&
   before.lang === after.lang &&
-  before.topGap === after.topGap &&
-  before.onPress === after.onPress &&
   sameCardFace(before.record, after.record, after.lang);
 
-export const MessageCard = memo(function MessageCard({
-  record,
-  page,
-  sectionType,
-  managing,
-  selectable,
-  selected,
-  lang,
-  topGap,
-  onPress,
-}: CardProps) {
+const CardFace = memo(function CardFace({ record, page, showBox, selected, lang }: FaceProps) {
   const follow = page !== 2 ? followUpCardTexts(record, lang, appStrings, format) : null;
   const system = page === 2 ? systemCardTexts(record, lang) : null;
   const texts = follow ?? system!;
-  const showBox = managing && selectable;
   return (
-    <TolvinFastButton
-      testID={`NotifyCenterView-card-${textOf(record.id)}`}
-      onPress={() => onPress(record, page, sectionType)}
-      accessibilityRole={showBox ? "checkbox" : "button"}
-      {...stateA11y(showBox ? { checked: selected } : {})}
-      style={{ flexDirection: "row", alignItems: "center", marginTop: topGap }}
-    >
+    <>
       {showBox ? (
         <TolvinView sizpos={{ w: 33 }} align="center">
           <Checkbox on={selected} />
@@ -204,9 +196,38 @@ export const MessageCard = memo(function MessageCard({
           {texts.message}
         </AppText1>
       </TolvinView>
+    </>
+  );
+}, sameFace);
+
+/**
+ * A card draws again when its props change, a re-read copy of its record included, so that its
+ * press takes the record as the list holds it now; its face redraws only when what it shows does.
+ */
+export const MessageCard = memo(function MessageCard({
+  record,
+  page,
+  sectionType,
+  managing,
+  selectable,
+  selected,
+  lang,
+  topGap,
+  onPress,
+}: CardProps) {
+  const showBox = managing && selectable;
+  return (
+    <TolvinFastButton
+      testID={`NotifyCenterView-card-${textOf(record.id)}`}
+      onPress={() => onPress(record, page, sectionType)}
+      accessibilityRole={showBox ? "checkbox" : "button"}
+      {...stateA11y(showBox ? { checked: selected } : {})}
+      style={{ flexDirection: "row", alignItems: "center", marginTop: topGap }}
+    >
+      <CardFace record={record} page={page} showBox={showBox} selected={selected} lang={lang} />
     </TolvinFastButton>
   );
-}, sameCard);
+});
 
 // One empty record for a missing slice, so the screen is not redrawn on every store change.
 const NONE: AnyRecord = {};
@@ -215,179 +236,87 @@ const selectBroadcast = (state: RootState) => recordOrNone(state.broadcastReload
 const selectUnread = (state: RootState) => recordOrNone(recordOf(state.allMessagesUnread).data);
 
 export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCenterView">) {
-  const props = { navigation, route };
+  const props = useMemo(() => ({ navigation, route }), [navigation, route]);
   const dispatch = useDispatch();
-  const lang = useSelector(selectAppLang);
+  useSelector(selectAppLang);
   const broadcast = useSelector(selectBroadcast);
   const unread = useSelector(selectUnread);
-  const options = useMemo(() => readFilterOptions(appStrings), [lang]); // eslint-disable-line react-hooks/exhaustive-deps
-  const [filterId, setFilterId] = useState(0);
-  const filter: ReadFilterOption = options[filterId] ?? options[0];
-  const [lists, setListsState] = useState<Lists>({
-    important: [],
-    sections: EMPTY_SECTIONS,
-    system: [],
-  });
-  const listsRef = useRef(lists);
-  const [loading, setLoading] = useState([true, true, true]);
-  const [selection, setSelection] = useState<AnyRecord[][]>([[], [], []]);
+  // Made on each draw, so that they follow the language.
+  const options = readFilterOptions(appStrings);
+  const centre = useCentreLists(options[0]);
+  const { lists, request, markRead } = centre;
+  const filter = options[centre.filter.id] ?? options[0];
+  const filterValue = filter.value;
+  const [selection, select] = useReducer(selectionReducer, NONE_SELECTED);
+  // Select-all reads every record of its page that may be ticked, under the filter shown.
+  const [allAsked, setAllAsked] = useState<{ page: number; filter: ReadFilterOption } | null>(null);
+  const readAll = useCallback(
+    async () =>
+      allAsked ? { page: allAsked.page, records: await allSelectable(allAsked) } : nothingAsked(),
+    [allAsked],
+  );
+  const all = useScreenData({ fetch: readAll });
+  if (all.data && all.data !== selection.allAnswer) select({ type: "all", answer: all.data });
   const [mode, setMode] = useState<Mode>(undefined);
   const [isFetching, setFetching] = useState(false);
   const [termType, setTermType] = useState<string | undefined>(undefined);
-  const pending = useRef<AnyRecord | null>(null);
-  const pager = useRef<TolvinViewPagerHandle | null>(null);
-  const [pagerReady, setPagerReady] = useState(false);
+  const [invitation, setInvitation] = useState<AnyRecord | null>(null);
+  const [pager, setPager] = useState<TolvinViewPagerHandle | null>(null);
   const [firstPage] = useState(() => initialPage(isNormalMemberLoggedIn()));
-  const currentPage = useRef(firstPage);
-  const filterRef = useRef(filter);
+  const [currentPage, setCurrentPage] = useState(firstPage);
+
+  // The broadcast flags are cleared at once and their work handed to the lists, which merge
+  // what arrives while a refresh runs into one further run.
   useEffect(() => {
-    filterRef.current = filter;
-  }, [filter]);
-
-  const setLists = (update: Partial<Lists>) => {
-    listsRef.current = { ...listsRef.current, ...update };
-    setListsState(listsRef.current);
-  };
-  const endLoading = (page: number) =>
-    setLoading((current) => current.map((value, index) => (index === page ? false : value)));
-
-  // One alert for a run of failed fetches, however many lists fail: the next failure after a
-  // good fetch, or another member's first, says so again.
-  const failing = useRef<{ client: string; failed: boolean }>({ client: "", failed: false });
-  const noteFetch = (failed: boolean) => {
-    const client = String(appMyClientId());
-    const before = failing.current.client === client && failing.current.failed;
-    failing.current = { client, failed };
-    if (failed && !before) alertMessage(appStrings.PopupGetMessagesFail);
-  };
-
-  const readPage = async (
-    page: number,
-    args: { more?: boolean; size?: number; resetUnread?: boolean },
-  ) => {
-    let failed = false;
-    const common = {
-      ...args,
-      read_filter_sel: filterRef.current,
-      onFetchFail: () => {
-        failed = true;
-      },
-    };
-    try {
-      if (page === 0) {
-        const data = args.more && args.size === undefined ? listsRef.current.important : [];
-        setLists({ important: await messages.getImportantFollowUpMessages({ ...common, data }) });
-      } else if (page === 1) {
-        const sections = args.more && args.size === undefined ? listsRef.current.sections : [];
-        setLists({ sections: await messages.getFollowUpMessages({ ...common, sections }) });
-      } else {
-        const data = args.more && args.size === undefined ? listsRef.current.system : [];
-        setLists({ system: await messages.getSystemMessages({ ...common, data }) });
-      }
-      if (!args.more) noteFetch(failed);
-    } finally {
-      endLoading(page);
-    }
-  };
-
-  // Sizes are taken when a refresh starts: a re-read keeps as many records as were shown.
-  const runRefresh = async ({ reread, fetchNew, load, spinner }: Refresh) => {
-    const size = [
-      rereadSize(listsRef.current.important),
-      rereadSize(listsRef.current.sections),
-      rereadSize(listsRef.current.system),
-    ];
-    if (load) {
-      setLoading([true, true, true]);
-      for (const page of [0, 1, 2]) await readPage(page, { resetUnread: true });
-      return;
-    }
-    // A fetch of new messages re-reads every list after it, which covers the re-reads asked.
-    if (fetchNew) {
-      if (spinner) setLoading([true, true, true]);
-      await readPage(0, { resetUnread: true, size: size[0] });
-      await wait(250);
-      await readPage(1, { resetUnread: true, size: size[1] });
-      await wait(250);
-      await readPage(2, { resetUnread: true, size: size[2] });
-      return;
-    }
-    for (const page of reread) await readPage(page, { more: true, size: size[page] });
-  };
-  const refresh = useMessagesRefresh(runRefresh);
-
-  useEffect(() => {
-    // The lists start as loading; later changes arrive through the broadcast flags.
-    refresh.request({ load: true });
-  }, [refresh]);
-
-  // The broadcast flags are cleared at once and their work handed to the refresh, which merges
-  // what arrives while it runs into one further run.
-  useEffect(() => {
-    const reread = RELOAD_FLAGS.flatMap((flag, page) => (broadcast[flag] === true ? [page] : []));
-    const fetchNew = broadcast.get_new_messages === true;
-    if (reread.length === 0 && !fetchNew) return;
-    const cleared: AnyRecord = {};
-    for (const page of reread) cleared[RELOAD_FLAGS[page]] = false;
-    if (fetchNew) Object.assign(cleared, { get_new_messages: false, firstLoad: false });
-    dispatch(actions.setBroadcastReloadMessagesUi(cleared));
-    refresh.request({ reread, fetchNew, spinner: fetchNew && broadcast.firstLoad === true });
-  }, [broadcast, dispatch, refresh]);
+    const asked = broadcastAsk(broadcast);
+    if (!asked) return;
+    dispatch(actions.setBroadcastReloadMessagesUi(asked.cleared));
+    request(asked.refresh);
+  }, [broadcast, dispatch, request]);
 
   // An opened notification names the page to show, once the new messages it brought are in.
   const typeFromPush = route?.params?.type_from_push ?? "";
-  const moveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(moveTimer.current), []);
+  const { moveAfterFetch, moved, movePage } = centre;
   useEffect(() => {
-    if (!typeFromPush || !pagerReady) return;
+    if (!typeFromPush || !pager) return;
     const page = pageByPushType(typeFromPush, isNormalMemberLoggedIn());
     if (page === null) return;
-    refresh.afterFetch(() => {
-      clearTimeout(moveTimer.current);
-      moveTimer.current = setTimeout(() => pager.current?.setPage(page), 250);
-    });
+    moveAfterFetch(page);
     (navigation as { setParams?: (params: object) => void }).setParams?.({
       type_from_push: undefined,
     });
-  }, [typeFromPush, pagerReady, navigation, refresh]);
+  }, [typeFromPush, pager, navigation, moveAfterFetch]);
+  useEffect(() => {
+    if (movePage === null || !pager) return;
+    const timer = setTimeout(() => {
+      pager.setPage(movePage);
+      moved();
+    }, 250);
+    return () => clearTimeout(timer);
+  }, [movePage, pager, moved]);
 
   const leaveManaging = () => {
     setMode("has_manage");
-    setSelection([[], [], []]);
+    select({ type: "clear" });
   };
 
-  // The Android back button ends manage mode; otherwise it goes on to its usual work.
-  const modeRef = useRef(mode);
+  // The Android back button ends manage mode while the centre is in front; otherwise it goes on
+  // to its usual work.
+  const onBackPress = useEffectEvent(() => {
+    const focused = (navigation as { isFocused?: () => boolean }).isFocused?.() ?? true;
+    if (mode !== "managing" || !focused) return false;
+    leaveManaging();
+    return true;
+  });
   useEffect(() => {
-    modeRef.current = mode;
-  }, [mode]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      const focused = (navigation as { isFocused?: () => boolean }).isFocused?.() ?? true;
-      if (modeRef.current !== "managing" || !focused) return false;
-      setMode("has_manage");
-      setSelection([[], [], []]);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => onBackPress());
     return () => subscription.remove();
-  }, [navigation]);
+  }, []);
 
   const onPage = (page: number) => {
-    currentPage.current = page;
+    setCurrentPage(page);
     setMode("has_manage");
-    setSelection((current) => current.map((list, index) => (index === page ? [] : list)));
-  };
-
-  const onSelectAll = async () => {
-    const page = currentPage.current;
-    const args = { read_filter_sel: filterRef.current };
-    const all =
-      page === 0
-        ? await messages.getFollowUpAllBookmarkMessages(args)
-        : page === 1
-          ? await messages.getFollowUpAllOldMessages(args)
-          : await messages.getSystemAllMessages(args);
-    setSelection((current) => current.map((list, index) => (index === page ? all : list)));
+    select({ type: "clear", page });
   };
 
   const runAndLeave = async (work: () => Promise<unknown>) => {
@@ -401,8 +330,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   };
 
   const onDeleteSelected = () => {
-    const page = currentPage.current;
-    const data = selection[page];
+    const page = currentPage;
+    const data = selection.pages[page];
     return runAndLeave(() =>
       page === 0
         ? messages.deleteImportantFollowUpMessages({ delete_bookmark_follow_up_selected: data })
@@ -413,7 +342,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   };
 
   const onSetAllRead = () => {
-    const page = currentPage.current;
+    const page = currentPage;
     return runAndLeave(() =>
       page === 0
         ? messages.markAllImportantFollowUpMessagesRead()
@@ -449,111 +378,113 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
         ) : mode === "managing" ? (
           <AppHeaderRightText
             text={appStrings.SelectAll}
-            onPress={() => void onSelectAll()}
+            onPress={() => setAllAsked({ page: currentPage, filter })}
             testID="NotifyCenterView-selectAll"
           />
         ) : null,
     });
   });
 
-  const onCardSelect = (page: number, record: AnyRecord) =>
-    setSelection((current) =>
-      current.map((list, index) => (index === page ? toggleSelected(list, record) : list)),
-    );
-
-  const onFollowUpItemPress = (record: AnyRecord, page: number, sectionType = "") => {
-    if (mode === "managing") {
-      if (isSelectable(page, record, sectionType)) onCardSelect(page, record);
-      return;
-    }
-    const important = record.important === true;
-    if (important) void messages.markImportantFollowUpMessageRead({ id: record.id });
-    else void messages.markFollowUpMessageRead({ id: record.id });
-    tolvinNavigateStack(props, "NotifyCenterFollowUpStack", "FollowUpDetailView", {
-      ...record,
-      read: true,
-      ...(important ? { bookmark: true } : {}),
-    });
-    setLists({
-      important: markReadIn(listsRef.current.important, record.id),
-      sections: markReadIn(listsRef.current.sections, record.id),
-    });
-    if (filterRef.current.value === "ALL_UNREAD") {
-      dispatch(
-        actions.setBroadcastReloadMessagesUi({ reload_important: true, reload_follow_up: true }),
-      );
-    }
-  };
-
-  const onBookingInvitationPress = async () => {
-    const invitation = pending.current;
-    if (!invitation) return;
-    clearBookingFillingCache();
-    tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...invitation });
-    pending.current = null;
-  };
-
-  const onSystemNotificationItemPress = async (record: AnyRecord) => {
-    if (mode === "managing") {
-      onCardSelect(2, record);
-      return;
-    }
-    setFetching(true);
-    try {
-      const outcome = await systemNotificationOutcome(record, routingDeps());
-      if (outcome.kind === "alert") alertMessage(appStrings[outcome.key]);
-      else if (outcome.kind === "open") {
-        const { stack, screen, params } = outcome.target;
-        (tolvinNavigateStack as (p: ScreenProps, s: string, r: string, a: object) => void)(
-          props,
-          stack,
-          screen,
-          params,
-        );
-      } else if (outcome.kind === "seniorPopup") appShowSeniorMemberPopup(props);
-      else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
-      else if (outcome.kind === "familyMembers") {
-        tolvinNavigateWithoutBusy(props, "MyAccountTab");
-        await wait(250);
-        tolvinNavigateStack(props, "MyAccount_MyAccountChildStack", "AllFamilyMemeberView");
-      } else if (outcome.kind === "invitation") {
-        pending.current = outcome.invitation;
-        if (outcome.video) {
-          setTermType("booking_push");
-          showPopUp(props, "termandconfirmpopup");
-        } else await onBookingInvitationPress();
-      }
-    } catch {
-      alertMessage(appStrings.PopupGetMessagesFail);
-    } finally {
-      void messages.markSystemMessageRead({ id: record.id });
-      setLists({ system: markReadIn(listsRef.current.system, record.id) });
-      if (filterRef.current.value === "ALL_UNREAD") {
-        dispatch(actions.setBroadcastReloadMessagesUi({ reload_system: true }));
-      }
-      setFetching(false);
-    }
-  };
-
-  // The cards keep one press handler, so that a redraw of the screen does not redraw them.
-  const pressRef = useRef<CardProps["onPress"]>(() => undefined);
-  useEffect(() => {
-    pressRef.current = (item, page, sectionType) => {
-      // A card keeps the copy it last drew; the press takes the record as shown now.
-      const shown = shownRecord(listsRef.current, page, item.id) ?? item;
-      return page === 2
-        ? void onSystemNotificationItemPress(shown)
-        : onFollowUpItemPress(shown, page, sectionType);
-    };
-  });
-  const onCardPress = useCallback<CardProps["onPress"]>(
-    (item, page, sectionType) => pressRef.current(item, page, sectionType),
+  // The press handlers change with the mode, the filter and the route alone, so that the cards,
+  // drawn again only when their props change, keep pressing with the handlers of the time.
+  const onCardSelect = useCallback(
+    (page: number, record: AnyRecord) => select({ type: "toggle", page, record }),
     [],
+  );
+
+  const onFollowUpItemPress = useCallback(
+    (record: AnyRecord, page: number, sectionType = "") => {
+      if (mode === "managing") {
+        if (isSelectable(page, record, sectionType)) onCardSelect(page, record);
+        return;
+      }
+      const important = record.important === true;
+      if (important) void messages.markImportantFollowUpMessageRead({ id: record.id });
+      else void messages.markFollowUpMessageRead({ id: record.id });
+      tolvinNavigateStack(props, "NotifyCenterFollowUpStack", "FollowUpDetailView", {
+        ...record,
+        read: true,
+        ...(important ? { bookmark: true } : {}),
+      });
+      markRead(record.id, [0, 1]);
+      if (filterValue === "ALL_UNREAD") {
+        dispatch(
+          actions.setBroadcastReloadMessagesUi({ reload_important: true, reload_follow_up: true }),
+        );
+      }
+    },
+    [mode, props, markRead, filterValue, dispatch, onCardSelect],
+  );
+
+  const openInvitation = useCallback(
+    (held: AnyRecord | null) => {
+      if (!held) return;
+      clearBookingFillingCache();
+      tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...held });
+      setInvitation(null);
+    },
+    [props],
+  );
+
+  const onSystemNotificationItemPress = useCallback(
+    async (record: AnyRecord) => {
+      if (mode === "managing") {
+        onCardSelect(2, record);
+        return;
+      }
+      setFetching(true);
+      try {
+        const outcome = await systemNotificationOutcome(record, routingDeps());
+        if (outcome.kind === "alert") alertMessage(appStrings[outcome.key]);
+        else if (outcome.kind === "open") {
+          const { stack, screen, params } = outcome.target;
+          (tolvinNavigateStack as (p: ScreenProps, s: string, r: string, a: object) => void)(
+            props,
+            stack,
+            screen,
+            params,
+          );
+        } else if (outcome.kind === "seniorPopup") appShowSeniorMemberPopup(props);
+        else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
+        else if (outcome.kind === "familyMembers") {
+          tolvinNavigateWithoutBusy(props, "MyAccountTab");
+          await wait(250);
+          tolvinNavigateStack(props, "MyAccount_MyAccountChildStack", "AllFamilyMemeberView");
+        } else if (outcome.kind === "invitation") {
+          if (outcome.video) {
+            // Held until the terms are confirmed.
+            setInvitation(outcome.invitation);
+            setTermType("booking_push");
+            showPopUp(props, "termandconfirmpopup");
+          } else openInvitation(outcome.invitation);
+        }
+      } catch {
+        alertMessage(appStrings.PopupGetMessagesFail);
+      } finally {
+        void messages.markSystemMessageRead({ id: record.id });
+        markRead(record.id, [2]);
+        if (filterValue === "ALL_UNREAD") {
+          dispatch(actions.setBroadcastReloadMessagesUi({ reload_system: true }));
+        }
+        setFetching(false);
+      }
+    },
+    [mode, props, markRead, filterValue, dispatch, onCardSelect, openInvitation],
+  );
+
+  const onCardPress = useCallback<CardProps["onPress"]>(
+    (record, page, sectionType) =>
+      page === 2
+        ? void onSystemNotificationItemPress(record)
+        : onFollowUpItemPress(record, page, sectionType),
+    [onSystemNotificationItemPress, onFollowUpItemPress],
   );
 
   const managing = mode === "managing";
   const current = getLang();
-  const selectedIds = selection.map((list) => new Set(list.map((record) => textOf(record.id))));
+  const selectedIds = selection.pages.map(
+    (list) => new Set(list.map((record) => textOf(record.id))),
+  );
   const card = (record: AnyRecord, page: number, topGap: number, sectionType = "") => (
     <MessageCard
       record={record}
@@ -592,9 +523,15 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
       testID={`NotifyCenterView-page-${index}`}
     >
       {filterBar}
+      {centre.failed[index] ? (
+        <ListLoadFailed
+          testID={`NotifyCenterView-${LIST_NAMES[index]}`}
+          onRetry={() => centre.pull(index)}
+        />
+      ) : null}
       <TolvinView flex={1}>
         {body}
-        <TolvinLoadingView reducer={{ isFetching: loading[index] }} />
+        <TolvinLoadingView reducer={{ isFetching: centre.spinning[index] }} />
       </TolvinView>
     </TolvinView>
   );
@@ -606,10 +543,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
       <AppTab2
         initialPage={firstPage}
         onPage={onPage}
-        onPageRefReady={(handle) => {
-          pager.current = handle;
-          setPagerReady(true);
-        }}
+        onPageRefReady={setPager}
         tabs={[
           {
             text: appStrings.ImportantFollowUp,
@@ -635,12 +569,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
             data={lists.important}
             keyExtractor={(item) => textOf(item.id)}
             renderItem={({ item, index }) => card(item, 0, index === 0 ? 6 : 0)}
-            reload={() =>
-              void readPage(0, { resetUnread: true }).then(
-                () => void readPage(1, { resetUnread: true }),
-              )
-            }
-            more={() => void readPage(0, { more: true })}
+            reload={() => centre.pull(0)}
+            more={() => centre.more(0)}
           />,
         )}
         {page(
@@ -662,12 +592,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
                 index !== 0 ? 0 : oldSection && lists.sections[0].data.length > 0 ? 16 : 6;
               return card(item, 1, gap, section.header.type);
             }}
-            reload={() =>
-              void readPage(1, { resetUnread: true }).then(
-                () => void readPage(0, { resetUnread: true }),
-              )
-            }
-            more={() => void readPage(1, { more: true })}
+            reload={() => centre.pull(1)}
+            more={() => centre.more(1)}
           />,
         )}
         {page(
@@ -676,8 +602,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
             data={lists.system}
             keyExtractor={(item) => textOf(item.id)}
             renderItem={({ item, index }) => card(item, 2, index === 0 ? 6 : 0)}
-            reload={() => void readPage(2, { resetUnread: true })}
-            more={() => void readPage(2, { more: true })}
+            reload={() => centre.pull(2)}
+            more={() => centre.more(2)}
           />,
         )}
       </AppTab2>
@@ -712,17 +638,15 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
         closeOnSelect
         onDonePress={(item) => {
           const id = Number(item?.id);
-          if (!Number.isInteger(id) || id === filterId) return;
-          setFilterId(id);
-          filterRef.current = options[id];
-          refresh.request({ load: true, spinner: true });
+          if (!Number.isInteger(id) || id === filter.id || !options[id]) return;
+          centre.setFilter(options[id]);
         }}
       />
       <AppTermAndConfirmPopup
         pageKey={pageKey(props)}
         name="termandconfirmpopup"
         termType={termType}
-        onConfirm={() => void onBookingInvitationPress()}
+        onConfirm={() => openInvitation(invitation)}
       />
     </TolvinView>
   );

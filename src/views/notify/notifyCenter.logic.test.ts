@@ -6,6 +6,9 @@ import {
   pageByPushType,
   readFilterOptions,
   rereadSize,
+  selectionReducer,
+  NONE_SELECTED,
+  type SelectionAction,
 } from "./notifyCenter.logic";
 
 const format = (text: string, ...values: unknown[]) =>
@@ -85,3 +88,37 @@ it.each([
   expect(texts.time).toMatch(/08:05$/);
   expect(texts.dates).toMatch(/ ~ .*共3日$/);
 });
+
+describe("the selection of manage mode", () => {
+  const a = { id: 1 };
+  const b = { id: "2" };
+  const all = { page: 2, records: [a, b] };
+  it.each<[string, SelectionAction[], unknown[][]]>([
+    [
+      "ticks and unticks by id",
+      [toggle(0, a), toggle(0, b), toggle(0, { id: "1" })],
+      [[b], [], []],
+    ],
+    [
+      "takes a select-all on its page alone",
+      [toggle(0, a), { type: "all", answer: all }],
+      [[a], [], [a, b]],
+    ],
+    ["clears a page", [toggle(0, a), toggle(1, b), { type: "clear", page: 1 }], [[a], [], []]],
+    [
+      "clears every page",
+      [toggle(0, a), { type: "all", answer: all }, { type: "clear" }],
+      [[], [], []],
+    ],
+  ])("%s", (_, actions, pages) => {
+    expect(actions.reduce(selectionReducer, NONE_SELECTED).pages).toEqual(pages);
+  });
+
+  it("remembers the select-all answer it put in", () => {
+    expect(selectionReducer(NONE_SELECTED, { type: "all", answer: all }).allAnswer).toBe(all);
+  });
+});
+
+function toggle(page: number, record: { id: unknown }): SelectionAction {
+  return { type: "toggle", page, record };
+}

@@ -59,6 +59,37 @@ export function toggleSelected(selected: readonly AnyRecord[], record: AnyRecord
     : [...selected, record];
 }
 
+/** The records ticked on each page, and the answer of the last select-all put in. */
+export type Selection = { pages: AnyRecord[][]; allAnswer: object | null };
+
+export const NONE_SELECTED: Selection = { pages: [[], [], []], allAnswer: null };
+
+export type SelectionAction =
+  | { type: "toggle"; page: number; record: AnyRecord }
+  | { type: "clear"; page?: number }
+  | { type: "all"; answer: { page: number; records: AnyRecord[] } };
+
+export function selectionReducer(selection: Selection, action: SelectionAction): Selection {
+  const change = (page: number, list: (held: AnyRecord[]) => AnyRecord[]) =>
+    selection.pages.map((held, index) => (index === page ? list(held) : held));
+  switch (action.type) {
+    case "toggle":
+      return {
+        ...selection,
+        pages: change(action.page, (held) => toggleSelected(held, action.record)),
+      };
+    case "clear": {
+      const { page } = action;
+      const pages = page === undefined ? NONE_SELECTED.pages : change(page, () => []);
+      return { ...selection, pages };
+    }
+    case "all": {
+      const { answer } = action;
+      return { pages: change(answer.page, () => answer.records), allAnswer: answer };
+    }
+  }
+}
+
 export type Section = { header: { type: string }; data: AnyRecord[] };
 
 /** How many records a re-read keeps: as many as shown, at least one page. */
