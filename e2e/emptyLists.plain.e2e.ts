@@ -3,13 +3,17 @@
 import type { Page } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
-import { expectAccessible, openSignedInByHand, press, sharedBrowser } from "./browser";
+import {
+  expectAccessible,
+  LARGE_PHONE,
+  openSignedInByHand,
+  press,
+  sharedBrowser,
+  shotPath,
+  SMALL_PHONE,
+} from "./browser";
 
 const browser = sharedBrowser();
-
-const SHOTS = "/tmp/h9/shots";
-const SMALL = { width: 375, height: 667 };
-const LARGE = { width: 414, height: 896 };
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 
@@ -18,30 +22,42 @@ async function saysEmpty(page: Page, list: string, screen: string, shot: string)
   const line = byId(page, `${list}-empty`);
   await line.waitFor();
   await expect(line.textContent()).resolves.toBe(TEXT.NoRecords);
-  await expect(line.isVisible()).resolves.toBe(true);
   await expect(byId(page, `${list}-loadFailed`).count()).resolves.toBe(0);
   await expectAccessible(page, `${screen} with nothing to list`);
-  await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  await page.screenshot({ path: shotPath(shot) });
+}
+
+/** The server's booking pages, answered as they are but with no bookings on them. */
+async function noBookings(page: Page) {
+  await page.route(/\/mobile\/api\/v1\/booking\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response: answer,
+      json: { ...body, data: [], totalElements: 0, totalPages: 0 },
+    });
+  });
 }
 
 describe("a list that answers with nothing says so", () => {
   it.each([
-    ["small", SMALL],
-    ["large", LARGE],
+    ["small", SMALL_PHONE],
+    ["large", LARGE_PHONE],
   ])("a member without bookings, on a %s screen", async (size, viewport) => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", viewport);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", viewport);
+    await noBookings(page);
     await press(page, "MainTab-BookingTab");
     await byId(page, "BookingView").waitFor();
-    await saysEmpty(page, "BookingView-all", "BookingView", `bookings-${size}`);
+    await saysEmpty(page, "BookingView-all", "BookingView", `emptyBookings-${size}`);
     expect(errors).toEqual([]);
   });
 
   it("a home search that matches nothing", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL_PHONE);
     await byId(page, "HomeView-search").fill("無此字詞");
     await byId(page, "HomeView-search").press("Enter");
     await byId(page, "HomeSearchView").waitFor();
-    await saysEmpty(page, "HomeSearchView-doctors", "HomeSearchView", "homeSearch-small");
+    await saysEmpty(page, "HomeSearchView-doctors", "HomeSearchView", "emptyHomeSearch-small");
     expect(errors).toEqual([]);
   });
 });
