@@ -16,6 +16,7 @@ import {
   settled,
   sharedSignInByHand,
   SMALL_PHONE,
+  shotPath,
 } from "./browser";
 import { choose, FORM } from "./realNameSteps";
 
@@ -55,7 +56,7 @@ describe("the real-name form says what is wrong", () => {
     await press(page, `${FORM}-next-button`);
     await alertSays(page, TEXT.PopupEngLastNameCannotChinese);
     await expect(text(page, `${FORM}-credentialTips`)).resolves.toBe(TEXT.CredentialsHKID_Tips);
-    await page.screenshot({ path: "/tmp/w33a/realName-375.png" });
+    await page.screenshot({ path: shotPath("realName-375") });
 
     // With the name mended, the number alone keeps the form where it is, its tip showing.
     await byId(page, `${FORM}-eng_last_name`).fill("Chan");
@@ -176,7 +177,7 @@ describe("the normal member's summary row", () => {
         (name) => (name ?? "").length === 120,
       );
       const row = await rowBoxes(page);
-      await page.screenshot({ path: `/tmp/w33a/accountRow-${size.width}.png` });
+      await page.screenshot({ path: shotPath(`accountRow-${size.width}`) });
       expect(row.name.text).toBe(`陳${LONG_GIVEN_NAME}`);
       expect(row.summary.text).toMatch(/^男\. \d+歲$/);
       expect({ size, name: row.name.lines, summary: row.summary.lines }).toEqual({
@@ -300,7 +301,7 @@ describe("the language change", () => {
         shown.includes(zhHans.FaceConsultation) || shown.includes(zhHans.VideoConsultation),
       ).toBe(true);
     }
-    await page.screenshot({ path: "/tmp/w33a/payments-zhHans-414.png" });
+    await page.screenshot({ path: shotPath("payments-zhHans-414") });
     expect(errors).toEqual([]);
     await page.close();
   });

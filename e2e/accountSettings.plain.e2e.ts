@@ -12,11 +12,11 @@ import {
   reach,
   sharedSignInByHand,
   SMALL_PHONE,
+  shotPath,
 } from "./browser";
 
 const signIn = sharedSignInByHand();
 
-const SHOTS = "/tmp/e2e-account-settings";
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
 
@@ -49,13 +49,13 @@ const signInSenior = (viewport: Viewport, shot: string) =>
         box: "solid",
         corners: "8px",
       });
-      await page.screenshot({ path: `${SHOTS}/signin-focus-${shot}.png` });
+      await page.screenshot({ path: shotPath(`signin-focus-${shot}`) });
     },
     onCodeKeypad: async (page) => {
       await expect(byId(page, "SignUpInVerifyView-key-back").locator("svg").count()).resolves.toBe(
         1,
       );
-      await page.screenshot({ path: `${SHOTS}/keypad-${shot}.png` });
+      await page.screenshot({ path: shotPath(`keypad-${shot}`) });
     },
   });
 
@@ -89,7 +89,7 @@ async function lookAround(viewport: Viewport) {
     byId(page, "AppAlertPopupView-emergencyCall").locator("svg").count(),
   ).resolves.toBeGreaterThan(0);
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/emergency-${shot}.png` });
+  await page.screenshot({ path: shotPath(`emergency-${shot}`) });
   await press(page, "AppAlertPopupView-close");
   await byId(page, "AppAlertPopupView-emergencyCall").waitFor({ state: "detached" });
 
@@ -98,7 +98,7 @@ async function lookAround(viewport: Viewport) {
   for (const button of ["MyAccountView-qrCode", "MyAccountView-settings"]) {
     await expect(byId(page, button).locator("svg").count()).resolves.toBe(1);
   }
-  await page.screenshot({ path: `${SHOTS}/account-${shot}.png` });
+  await page.screenshot({ path: shotPath(`account-${shot}`) });
   await pause(page);
 
   await press(page, "MyAccountView-settings");
@@ -109,7 +109,7 @@ async function lookAround(viewport: Viewport) {
   const tab = await byId(page, "MainTab-MyAccountTab").boundingBox();
   expect(version && tab && version.y + version.height <= tab.y).toBe(true);
   await expect(text(page, "SettingView-version")).resolves.toMatch(/^v\d+\.\d+\.\d+/);
-  await page.screenshot({ path: `${SHOTS}/settings-version-${shot}.png` });
+  await page.screenshot({ path: shotPath(`settings-version-${shot}`) });
   await expectAccessible(page, `SettingView at ${shot}`);
   await press(page, "SettingView-back");
   await byId(page, "MyAccountView").waitFor();
@@ -125,7 +125,7 @@ async function lookAround(viewport: Viewport) {
   await expect(copyAndRead(page, "MergeCodeView-serial")).resolves.toBe(
     `${TEXT.CopySuccess}${TEXT.MergeCodeSerial}`,
   );
-  await page.screenshot({ path: `${SHOTS}/merge-toast-${shot}.png` });
+  await page.screenshot({ path: shotPath(`merge-toast-${shot}`) });
   expect(errors).toEqual([]);
   await page.close();
 }

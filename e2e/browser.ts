@@ -1,6 +1,7 @@
 // Shared set-up of the browser journeys: Debian's Chromium driven by playwright-core.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { AxeBuilder } from "@axe-core/playwright";
@@ -8,6 +9,10 @@ import { chromium, type Browser, type Page } from "playwright-core";
 
 // The benchmarks launch Chromium with the same flags.
 import CHROMIUM_FLAGS from "../scripts/chromiumFlags.json";
+
+/** Where journeys leave screenshots to look at: E2E_SHOTS, else e2e-shots in the temp folder. */
+export const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), "e2e-shots");
+export const shotPath = (name: string) => join(SHOTS, `${name}.png`);
 
 export const baseUrl = process.env.E2E_BASE_URL ?? "http://127.0.0.1:8080";
 

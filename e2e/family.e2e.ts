@@ -15,6 +15,7 @@ import {
   sandboxLog,
   settled,
   sharedBrowser,
+  shotPath,
 } from "./browser";
 import { choose, FORM, PHOTOS, takePhoto } from "./realNameSteps";
 
@@ -223,7 +224,7 @@ it("adds a child through the forms and, once verified, creates, copies and re-ch
     new RegExp(`^${TEXT.Male}\\. 1?\\d${TEXT.AgeUnit}$`),
   );
   await expectAccessible(page, "family account");
-  await page.screenshot({ path: "/tmp/famlist-account.png" });
+  await page.screenshot({ path: shotPath("famlist-account") });
 
   await press(page, "FamilyAccountView-mergeCode");
   await byId(page, "MergeCodeView-create").waitFor();
@@ -247,7 +248,7 @@ it("adds a child through the forms and, once verified, creates, copies and re-ch
   // Checked once the toast has faded out: half faded, its text is pale by design.
   await page.waitForTimeout(3500);
   await expectAccessible(page, "merge code with a code");
-  await page.screenshot({ path: "/tmp/famlist-merge.png" });
+  await page.screenshot({ path: shotPath("famlist-merge") });
 
   await backToAccount(page, "MergeCodeView");
   await pause(page);

@@ -10,11 +10,11 @@ import {
   sharedBrowser,
   switchesOff,
   switchOn,
+  shotPath,
 } from "./browser";
 
 const browser = sharedBrowser();
 
-const SHOTS = "/tmp/w36a";
 const SMALL = { width: 375, height: 667 };
 const LARGE = { width: 414, height: 896 };
 
@@ -35,7 +35,7 @@ async function failsThenRetries(page: Page, list: string, screen: string, rows: 
   await expect(byId(page, "PlatformAlert").count()).resolves.toBe(0);
   await expect(page.locator(rows).count()).resolves.toBe(0);
   await expectAccessible(page, `${screen} with its load failed`);
-  await page.screenshot({ path: `${SHOTS}/${list}-failed.png` });
+  await page.screenshot({ path: shotPath(`${list}-failed`) });
 
   await switchesOff();
   await pause(page);

@@ -52,6 +52,7 @@ const addedKeys = [
   "ListLoadFailed",
   "Retry",
   "NoPaymentRecords",
+  "NoRecords",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
   "SandboxPaymentNote",

@@ -107,6 +107,8 @@ export function TolvinViewPager(props: TolvinViewPagerProps) {
         ref={setScroller}
         horizontal
         pagingEnabled
+        // The arrow keys page it too, and a pager of empty pages still takes the focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScrollBeginDrag={() => {

@@ -103,6 +103,22 @@ it("says a failed load in place of an empty list, keeps the rows held and loads 
   expect(screen.queryByText(zhHant.ListLoadFailed)).toBeNull();
 });
 
+it.each([
+  ["answers no members", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: [] }, "empty"],
+  ["fails", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: failedAnswer([]) }, "loadFailed"],
+  ["is on its way", { type: C.GET_FAMILY_MEMBERS.FETCHING }, null],
+] as const)("when the list %s, it shows the matching line", async (_, action, line) => {
+  const { store } = await renderScreen(AllFamilyMemeberView, "AllFamilyMemeberView");
+  await act(async () => {
+    store.dispatch({ ...action, ignoreAck: true });
+  });
+  const shown = ["empty", "loadFailed"].filter((kind) =>
+    screen.queryByTestId(`AllFamilyMemeberView-${kind}`),
+  );
+  expect(shown).toEqual(line ? [line] : []);
+  expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(line === "empty" ? 1 : 0);
+});
+
 it("gives the under-review alert to a member of 30 whose row shows the age line", async () => {
   await openWith({});
   await act(async () => fireEvent.press(screen.getByTestId("AllFamilyMemeberView-member-2006")));

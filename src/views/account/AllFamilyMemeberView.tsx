@@ -14,7 +14,7 @@ import * as actions from "../../store/actions";
 import { selectAppLang, selectFamilyMembers, selectMyProfile } from "../../store/selectors";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { useScreenData } from "../shared/useScreenData";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
@@ -42,7 +42,8 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
   const loadMembers = useCallback(() => {
     dispatch(actions.getFamilyMembers());
   }, [dispatch]);
-  const family = useScreenData({ slice: useSelector(selectFamilyMembers), request: loadMembers });
+  const slice = useSelector(selectFamilyMembers);
+  const family = useScreenData({ slice, request: loadMembers });
   const members = Array.isArray(family.data) ? family.data.map(asRecord) : [];
 
   useLayoutEffect(() => {
@@ -101,7 +102,14 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
             <AddPicture size={26} />
           </TolvinRowView>
         </TolvinButton>
-        {family.error ? <ListLoadFailed testID={SCREEN} onRetry={family.reload} /> : null}
+        <ListNotice
+          testID={SCREEN}
+          // A slice no request has reached yet is not empty yet.
+          isLoading={family.isLoading || slice.type === undefined}
+          failed={family.error}
+          rows={members}
+          onRetry={family.reload}
+        />
         {members.map((member, index) => {
           const line = familyRowLine(member);
           const id = String(member.id ?? index);

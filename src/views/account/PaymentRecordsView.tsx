@@ -12,6 +12,7 @@ import { AppText1 } from "../../components/AppText1";
 import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import type { SelectListItem } from "../../components/SelectListBase";
+import { ListEmpty, isListEmpty } from "../shared/ListEmpty";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { AnyRecord } from "./account.logic";
 import { PaymentRecordItem } from "./PaymentRecordItem";
@@ -123,17 +124,11 @@ export function PaymentRecordsView({
           contentContainerStyle={{ paddingBottom: tabBarHeight }}
           testID="PaymentRecordsView-list"
         />
-        {isLoading || isLoadFailed || records.length > 0 ? null : (
-          <AppText1
-            font={15}
-            color={blackTwo}
-            textAlign="center"
-            abs={{ top: 24, left: 20, right: 20 }}
-            testID="PaymentRecordsView-empty"
-          >
-            {appStrings.NoPaymentRecords}
-          </AppText1>
-        )}
+        {isListEmpty(isLoading, isLoadFailed, records) ? (
+          <TolvinView abs={{ top: 0, left: 0, right: 0 }}>
+            <ListEmpty text={appStrings.NoPaymentRecords} testID="PaymentRecordsView-empty" />
+          </TolvinView>
+        ) : null}
         {firstLoadSlice ? <TolvinFirstTimeLoadingView reducer={firstLoadSlice} /> : null}
       </TolvinView>
     </TolvinView>

@@ -25,13 +25,14 @@ export type DayListPage = {
   clipped?: boolean;
   /** The spinner over the page. */
   overlay?: ReactNode;
-  /** Drawn over the list's rows: what the page says when its load failed. */
+  /** Drawn over the list's rows: what the page says when its load failed or found nothing. */
   notice?: ReactNode;
 };
 
 type Sections = TolvinSection<BookingItemRecord>[];
 
-const sectionsOf = (record: unknown): Sections => {
+/** The day sections of a page of bookings. */
+export const daySections = (record: unknown): Sections => {
   const data = recordOf(record).data;
   return Array.isArray(data) ? (data as Sections) : [];
 };
@@ -64,7 +65,7 @@ export function BookingDayLists({
           <TolvinView key={index} flex={1} bkg={whiteTwo}>
             {page.notice}
             <List
-              data={sectionsOf(page.record)}
+              data={daySections(page.record)}
               reload={page.reload}
               more={page.more}
               initialNumToRender={100}

@@ -52,6 +52,7 @@ import { clipboard } from "../../platform/clipboard";
 import * as actions from "../../store/actions";
 import { selectAppLang, selectDocumentTypes } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
+import { ListEmpty, isListEmpty } from "../shared/ListEmpty";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData } from "../shared/useScreenData";
@@ -539,6 +540,10 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             <TolvinFirstTimeLoadingView
               reducer={{ isFetching: true, firstLoad: attachments.isLoading && !attachments.data }}
             />
+            {/* The groups keep their titles; a booking answered without any file says so under them. */}
+            {isListEmpty(!attachments.data, false, [...files.image, ...files.text]) ? (
+              <ListEmpty text={appStrings.NoRecords} testID={`${NAME}-attachments-empty`} />
+            ) : null}
           </TolvinView>
         )}
         {look.refund ? (

@@ -24,9 +24,9 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { DownArrowPicture } from "./bookingAfterPictures";
-import { BookingDayLists } from "./BookingDayLists";
+import { BookingDayLists, daySections } from "./BookingDayLists";
 import { useBookingHeader } from "./bookingHeader";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import type { SearchTab } from "./bookingSearch.logic";
 import { useBookingSearch } from "./useBookingSearch";
 
@@ -64,7 +64,15 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
       more: list.more,
       clipped,
       overlay: <TolvinLoadingView reducer={{ isFetching: list.isAsking }} />,
-      notice: list.error ? <ListLoadFailed testID={`${NAME}-${tab}`} onRetry={list.retry} /> : null,
+      notice: (
+        <ListNotice
+          testID={`${NAME}-${tab}`}
+          isLoading={list.isAsking}
+          failed={list.error}
+          rows={daySections(list.holder)}
+          onRetry={list.retry}
+        />
+      ),
     };
   };
 

@@ -26,18 +26,26 @@ import {
   selectMyFinishedBookings,
 } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData, type ScreenData } from "../shared/useScreenData";
 import { loadBookingsTab, tabCalendarWindow } from "./bookingAfter.logic";
 import { CalendarPicture, SearchPicture } from "./bookingAfterPictures";
-import { BookingDayLists } from "./BookingDayLists";
+import { BookingDayLists, daySections } from "./BookingDayLists";
 
 const NAME = "BookingView";
 
 // A tab whose load failed says so over the rows it still holds; its retry is its pull to refresh.
-const failureNotice = (list: ScreenData<unknown>, tab: string) =>
-  list.error ? <ListLoadFailed testID={`${NAME}-${tab}`} onRetry={list.reload} /> : null;
+// A slice no request has reached yet (the later tabs wait their turn) is not empty yet either.
+const tabNotice = (list: ScreenData<unknown>, slice: { type?: string }, tab: string) => (
+  <ListNotice
+    testID={`${NAME}-${tab}`}
+    isLoading={list.isLoading || slice.type === undefined}
+    failed={list.error}
+    rows={daySections(list.data)}
+    onRetry={list.reload}
+  />
+);
 
 export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
   const props = { navigation, route };
@@ -147,14 +155,14 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
             reload: allList.reload,
             more: () => dispatch(actions.getMyAllBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={all} />,
-            notice: failureNotice(allList, "all"),
+            notice: tabNotice(allList, all, "all"),
           },
           {
             record: doneList.data,
             reload: doneList.reload,
             more: () => dispatch(actions.getMyFinishedBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={done} />,
-            notice: failureNotice(doneList, "done"),
+            notice: tabNotice(doneList, done, "done"),
           },
           {
             record: cancelledList.data,
@@ -162,7 +170,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
             reload: cancelledList.reload,
             more: () => dispatch(actions.getMyCancelledBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={cancelled} />,
-            notice: failureNotice(cancelledList, "cancelled"),
+            notice: tabNotice(cancelledList, cancelled, "cancelled"),
           },
         ]}
       />

@@ -112,3 +112,23 @@ it.each([
   expect(doctor).toHaveBeenCalledTimes(2);
   expect(rows()).toHaveLength(2);
 });
+
+it.each([
+  ["answered without files", () => Promise.resolve([]), "empty"],
+  ["failed", () => Promise.resolve(failedAnswer([])), "loadFailed"],
+  ["on their way", () => new Promise<never>(() => undefined), null],
+] as const)("attachments %s show the matching line", async (_, answer, shown) => {
+  own.mockImplementation(answer);
+  doctor.mockResolvedValue([]);
+  await renderScreen(BookingDetailView, "BookingDetailView", { id: 4001 });
+  await act(async () => undefined);
+  const lines = ["empty", "loadFailed"].filter((line) =>
+    screen.queryByTestId(`BookingDetailView-attachments-${line}`),
+  );
+  expect(lines).toEqual(shown ? [shown] : []);
+  if (shown === "empty") {
+    expect(screen.getByTestId("BookingDetailView-attachments-empty")).toHaveTextContent(
+      zhHant.NoRecords,
+    );
+  }
+});

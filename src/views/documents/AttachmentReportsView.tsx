@@ -47,7 +47,7 @@ import {
   type ListKey,
   type UploadBy,
 } from "./attachmentReports.logic";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { PlusIcon } from "./attachmentPictures";
 
 // `isFailed`: the last load failed, and the rows held are not the whole story.
@@ -247,12 +247,13 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
         {lists[key].isFetching ? (
           <ActivityIndicator color={brownishGrey} style={{ margin: 8 }} />
         ) : null}
-        {lists[key].isFailed && !lists[key].isFetching ? (
-          <ListLoadFailed
-            testID={`AttachmentReportsView-${cat}`}
-            onRetry={() => reloadList(key, cat, by)}
-          />
-        ) : null}
+        <ListNotice
+          testID={`AttachmentReportsView-${cat}`}
+          isLoading={lists[key].isFetching}
+          failed={!!lists[key].isFailed && !lists[key].isFetching}
+          rows={rows}
+          onRetry={() => reloadList(key, cat, by)}
+        />
         <TolvinFlatList
           key={key}
           flatListRef={(list) => {

@@ -92,6 +92,7 @@ export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSea
             more={pages[index].more}
             error={pages[index].error}
             onRetry={pages[index].retry}
+            asking={pages[index].isAsking}
           />
         ))}
       </AppTab1>

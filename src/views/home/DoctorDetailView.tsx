@@ -44,7 +44,7 @@ import * as actions from "../../store/actions";
 import { alertMessage } from "../shared/alertMessage";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { ARTICLE_ROW_HEIGHT, pressArticle, setWaveHeader } from "./contentScreen";
 import { bookNow, doctorRows, PROFILE_ROW, showsAmounts, type DoctorRow } from "./doctor.logic";
 import { memberLevel } from "./home.logic";
@@ -261,9 +261,13 @@ export function DoctorDetailView({ navigation, route }: ScreenProps<"DoctorDetai
         ))}
       </TolvinView>
       <AppTitle1 icon="pill2" text={appStrings.HealthArticle} />
-      {healthArticles.error ? (
-        <ListLoadFailed testID="DoctorDetailView-health_article" onRetry={healthArticles.retry} />
-      ) : null}
+      <ListNotice
+        testID="DoctorDetailView-health_article"
+        isLoading={healthArticles.isAsking}
+        failed={healthArticles.error}
+        rows={articles}
+        onRetry={healthArticles.retry}
+      />
     </TolvinView>
   );
 

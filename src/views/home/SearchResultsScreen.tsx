@@ -22,7 +22,7 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { SearchIcon2 } from "../../images/search_icon_2";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { ArticlePage, DoctorRows, pressArticle } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
 import { holderTotal, searchable } from "./results.logic";
@@ -89,9 +89,15 @@ export function SearchResultsScreen({
   const specialtyRecords = holderRecords(specialists.holder);
   const badge = (num: number) => ({ num, bkg: oceanBlueTwo });
 
-  const page = (key: Key, list: ResultPage, children: ReactNode) => (
+  const page = (key: Key, list: ResultPage, rows: unknown[], children: ReactNode) => (
     <TolvinView flex={1} key={key} testID={`${name}-page-${key}`}>
-      {list.error ? <ListLoadFailed testID={`${name}-${key}`} onRetry={list.retry} /> : null}
+      <ListNotice
+        testID={`${name}-${key}`}
+        isLoading={list.isAsking}
+        failed={list.error}
+        rows={rows}
+        onRetry={list.retry}
+      />
       {children}
       <TolvinLoadingView reducer={{ isFetching: list.isSpinning }} />
     </TolvinView>
@@ -123,6 +129,7 @@ export function SearchResultsScreen({
         {page(
           "doctors",
           doctors,
+          doctorRecords,
           <AppAgreeDoctorsView flex={1} no_result={doctorRecords.length === 0} sizpos={{ mt: 8 }}>
             <DoctorRows
               screen={name}
@@ -136,6 +143,7 @@ export function SearchResultsScreen({
         {page(
           "specialist",
           specialists,
+          specialtyRecords,
           <TolvinFlatList
             data={specialtyRecords}
             reload={specialists.reload}
@@ -160,6 +168,7 @@ export function SearchResultsScreen({
           more={articles.more}
           error={articles.error}
           onRetry={articles.retry}
+          asking={articles.isAsking}
         />
       </AppTab1>
     </TolvinView>

@@ -22,7 +22,7 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { ArticlePage, DoctorRows, pressArticle, setWaveHeader } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
 import { waveLook } from "./specialist.logic";
@@ -94,9 +94,13 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
         testID="SpecialistDetialView-tabs"
       >
         <TolvinView flex={1} key="doctors" testID="SpecialistDetialView-page-doctors">
-          {doctors.error ? (
-            <ListLoadFailed testID="SpecialistDetialView-doctors" onRetry={doctors.retry} />
-          ) : null}
+          <ListNotice
+            testID="SpecialistDetialView-doctors"
+            isLoading={doctors.isAsking}
+            failed={doctors.error}
+            rows={doctorRecords}
+            onRetry={doctors.retry}
+          />
           <AppAgreeDoctorsView flex={1} no_result={doctorRecords.length === 0} sizpos={{ mt: 8 }}>
             <DoctorRows
               screen="SpecialistDetialView"
@@ -126,6 +130,7 @@ export function SpecialistDetialView({ navigation, route }: ScreenProps<"Special
             thresholdLower={1}
             error={list.error}
             onRetry={list.retry}
+            asking={list.isAsking}
           />
         ))}
       </AppTab1>

@@ -12,6 +12,7 @@ import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { articlePress, type ArticleListType } from "./article.logic";
+import { ListNotice } from "../shared/ListEmpty";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { WaveLook } from "./specialist.logic";
 
@@ -53,6 +54,8 @@ export type ArticlePageProps = {
   /** The last load failed: the page says so above its rows, with a retry. */
   error?: boolean;
   onRetry?: () => void;
+  /** A first page is being asked. Given, an answered empty list says so; else it stays blank. */
+  asking?: boolean;
 };
 
 /** One page of article rows joined into one card, with its spinner over it. */
@@ -67,10 +70,22 @@ export function ArticlePage({
   thresholdLower,
   error = false,
   onRetry = () => undefined,
+  asking,
 }: ArticlePageProps) {
+  const testID = `${screen}-${type}`;
   return (
     <TolvinView flex={1} testID={`${screen}-list-${type}`}>
-      {error ? <ListLoadFailed testID={`${screen}-${type}`} onRetry={onRetry} /> : null}
+      {asking === undefined ? (
+        error && <ListLoadFailed testID={testID} onRetry={onRetry} />
+      ) : (
+        <ListNotice
+          testID={testID}
+          isLoading={asking}
+          failed={error}
+          rows={records}
+          onRetry={onRetry}
+        />
+      )}
       <TolvinFlatList
         data={records}
         reload={reload}

@@ -74,3 +74,18 @@ it("says a failed load in place of an empty list, and the retry shows the notice
   expect(view.queryByTestId("SystemNoticeView-loadFailed")).toBeNull();
   expect(alertFake().shown).toEqual([]);
 });
+
+it.each([
+  ["answer no notices", () => Promise.resolve({ data: [] }), "empty"],
+  ["fail", () => Promise.resolve(failedAnswer({ data: [] })), "loadFailed"],
+  ["are on their way", () => new Promise<never>(() => undefined), null],
+] as const)("when the notices %s, the list shows the matching line", async (_, answer, line) => {
+  jest.mocked(getBatchMessages).mockImplementation(answer as never);
+  const { view } = await renderScreen(SystemNoticeView, "SystemNoticeView");
+  await act(async () => undefined);
+  const shown = ["empty", "loadFailed"].filter((kind) =>
+    view.queryByTestId(`SystemNoticeView-${kind}`),
+  );
+  expect(shown).toEqual(line ? [line] : []);
+  expect(view.queryAllByText(appStrings.NoRecords)).toHaveLength(line === "empty" ? 1 : 0);
+});

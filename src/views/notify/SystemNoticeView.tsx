@@ -16,7 +16,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { ListNotice } from "../shared/ListEmpty";
 import { useScreenData } from "../shared/useScreenData";
 import { textInLang } from "./notifyCenter.logic";
 
@@ -74,13 +74,18 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   };
 
   const lang = getLang();
+  const rows = Array.isArray(notices.data) ? notices.data : [];
   return (
     <TolvinView flex={1} bkg={veryLightPinkThree} testID="SystemNoticeView">
-      {list.error ? (
-        <ListLoadFailed testID="SystemNoticeView" onRetry={() => setQuery({ covers: true })} />
-      ) : null}
+      <ListNotice
+        testID="SystemNoticeView"
+        isLoading={list.isLoading}
+        failed={list.error}
+        rows={rows}
+        onRetry={() => setQuery({ covers: true })}
+      />
       <TolvinFlatList
-        data={Array.isArray(notices.data) ? notices.data : []}
+        data={rows}
         keyExtractor={(item) => textOf(item.id)}
         contentContainerStyle={{ paddingTop: 22, paddingBottom: 22 }}
         reload={() => setQuery({ covers: false })}

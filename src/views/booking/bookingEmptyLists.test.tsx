@@ -1,0 +1,73 @@
+// Each bookings list says "no records" in its own place once its load answered empty, and only
+// then: a failed load says so instead, and a load on its way says neither.
+import { act, screen } from "@testing-library/react-native";
+
+import * as bookings from "../../api/bookings";
+import { changeLang } from "../../common/strings";
+import { zhHant } from "../../common/strings/zhHant";
+import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
+import { BookingSearchView } from "./BookingSearchView";
+import { BookingView } from "./BookingView";
+
+jest.mock("../../api/bookings", () => ({
+  ...jest.requireActual("../../api/bookings"),
+  getMyAllBookings: jest.fn(),
+  getMyFinishedBookings: jest.fn(),
+  getMyCancelledBookings: jest.fn(),
+  getBookingNonFinished: jest.fn(async () => ({ number: 0 })),
+}));
+
+const LISTS = [
+  bookings.getMyAllBookings,
+  bookings.getMyFinishedBookings,
+  bookings.getMyCancelledBookings,
+].map((fetch) => jest.mocked(fetch));
+
+const ANSWERS = {
+  empty: () => Promise.resolve({ data: [], totalElements: 0 }),
+  failed: () => Promise.reject(new Error("offline")),
+  loading: () => new Promise<never>(() => undefined),
+};
+
+const SCREENS = [
+  ["the bookings tab", () => renderScreen(BookingView, "BookingView"), "BookingView", "cancelled"],
+  [
+    "the booking search",
+    () => renderScreen(BookingSearchView, "BookingSearchView"),
+    "BookingSearchView",
+    "cancel",
+  ],
+] as const;
+
+beforeAll(() => changeLang("zh-Hant"));
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 1, 9) });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await passNavigationGuard();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(SCREENS)("%s", (_, open, name, cancelTab) => {
+  const tabs = ["all", "done", cancelTab];
+  it.each([
+    ["empty", 3, 0],
+    ["failed", 0, 3],
+    ["loading", 0, 0],
+  ] as const)(
+    "answered %s, says no records on %i tabs and failed on %i",
+    async (answer, empty, failed) => {
+      for (const fetch of LISTS) fetch.mockImplementation(ANSWERS[answer]);
+      await open();
+      // The later tabs are asked after a pause.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      const shown = (suffix: string) =>
+        tabs.filter((tab) => screen.queryByTestId(`${name}-${tab}-${suffix}`));
+      expect(shown("empty")).toHaveLength(empty);
+      expect(shown("loadFailed")).toHaveLength(failed);
+      expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(empty);
+    },
+  );
+});
