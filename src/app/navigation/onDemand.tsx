@@ -4,8 +4,6 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 import {
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -19,6 +17,7 @@ type FocusListener = (event: { type: "focus"; target?: string }) => void;
 /** Whether a focus listener added now missed the route's focus: its route was focused before the
  * screen's code arrived, and the screen is still mounting. */
 type LateFocus = { markSeen(): void; close(): void; missed(): boolean };
+type Arrival<Props> = { component?: ComponentType<Props>; error?: unknown };
 
 function createLateFocus(): LateFocus {
   let seen = false;
@@ -74,32 +73,54 @@ export const isScreenLoadError = (error: unknown): error is ScreenLoadError =>
 /**
  * A screen component whose code loads the first time it is drawn, in a file of its own on the
  * web. Until it has loaded the screen draws nothing. A failed load throws to the screen's
- * boundary, and the next draw loads again.
+ * boundary, and the next draw loads again. The code is awaited in an effect, not through
+ * Suspense: React holds a suspended draw back for up to 300 ms after its code has arrived.
  */
 export function onDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactNode {
-  const loader = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (reason: unknown) => {
-          Loaded = loader();
-          throw new ScreenLoadError(reason);
-        },
-      ),
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (reason: unknown) => {
+        loading = undefined;
+        throw new ScreenLoadError(reason);
+      },
     );
-  let Loaded = loader();
+    return loading;
+  };
   function OnDemand(props: Props) {
     const context = useContext(NavigationContext) as Navigation | undefined;
     const given = (props as { navigation?: Navigation }).navigation ?? context;
     const target = (props as { route?: { key?: string } }).route?.key;
     const [late] = useState(createLateFocus);
+    const [arrived, setArrived] = useState<Arrival<Props>>(() =>
+      loaded ? { component: loaded } : {},
+    );
     useEffect(() => given?.addListener("focus", () => late.markSeen()), [given, late]);
+    useEffect(() => {
+      if (arrived.component) return;
+      let current = true;
+      fetchScreen().then(
+        (component) => current && setArrived({ component }),
+        (error: unknown) => current && setArrived({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [arrived.component]);
     const navigation = useMemo(
       () => (given ? withLateFocus(given, late, target) : undefined),
       [given, late, target],
     );
+    if (arrived.error) throw arrived.error;
+    const Loaded = arrived.component;
+    if (!Loaded) return null;
     const screen = navigation ? (
       <NavigationContext.Provider value={navigation}>
         <Loaded {...props} navigation={navigation} />
@@ -108,10 +129,10 @@ export function onDemand<Props extends object>(
       <Loaded {...props} />
     );
     return (
-      <Suspense fallback={null}>
+      <>
         {screen}
         <CloseLateFocus late={late} />
-      </Suspense>
+      </>
     );
   }
   return OnDemand;
