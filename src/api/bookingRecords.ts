@@ -209,6 +209,7 @@ export function bookingSections<R>(page: R): R {
   return appReplySectionDataUniqueAll({
     result: page,
     key: (header, item) => header.date_str === asRecord(item).date_str,
+    sectionOf: (item) => asRecord(item).date_str,
     header: (header, item) => {
       header.date = asRecord(item).datetime;
       header.date_str = asRecord(item).date_str;

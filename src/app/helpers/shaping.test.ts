@@ -139,10 +139,14 @@ describe("sections", () => {
     { id: 3, date_str: "2026-03-05", datetime: "d3" },
   ];
 
-  it("groups a flat page by day, in the order the days first occur", () => {
+  it.each([
+    ["by comparing each section", undefined],
+    ["by the day's value", (item: unknown) => (item as { date_str: string }).date_str],
+  ])("groups a flat page by day, in the order the days first occur, %s", (_, sectionOf) => {
     const result = { data: bookings, totalPages: 1 };
     const grouped = appReplySectionDataUniqueAll({
       result,
+      sectionOf,
       key: (header, item) => header.date_str === (item as { date_str: string }).date_str,
       header: (header, item) => {
         const { datetime, date_str } = item as { datetime: string; date_str: string };

@@ -121,29 +121,40 @@ export function appFlattenSectionData(args: { data?: unknown }): AnyRecord {
 export type SectionKey = (header: AnyRecord, item: unknown) => boolean;
 export type SectionHeader = (header: AnyRecord, item: unknown) => unknown;
 
-/** Groups the page's flat list into sections in the order their first item occurs. */
+/**
+ * Groups the page's flat list into sections in the order their first item occurs. With
+ * `sectionOf`, the value that `key` compares, sections are found by that value: a search of every
+ * section for every item costs too much once a list holds hundreds of days.
+ */
 export function appReplySectionDataUniqueAll<R>({
   result,
   key,
   header,
+  sectionOf,
 }: {
   result: R;
   key: SectionKey;
   header?: SectionHeader;
+  sectionOf?: (item: unknown) => unknown;
 }): R {
   const sections: Section[] = [];
+  const byValue = new Map<unknown, Section>();
   for (const item of pageList(result)) {
-    const section = sections.find((candidate) => key(candidate.header, item));
+    const section = sectionOf
+      ? byValue.get(sectionOf(item))
+      : sections.find((candidate) => key(candidate.header, item));
     if (section) {
       section.data.push(item);
       continue;
     }
     const fresh: AnyRecord = {};
     const filled = header?.(fresh, item);
-    sections.push({
+    const made = {
       header: isRecord(filled) ? filled : fresh,
       data: [isRecord(item) ? { ...item } : item],
-    });
+    };
+    sections.push(made);
+    if (sectionOf) byValue.set(sectionOf(item), made);
   }
   return replaceData(result, sections);
 }
