@@ -305,7 +305,9 @@ it("refuses every offered slot without an is-free check", async () => {
   await openBooking(page, "040009");
   await pause(page);
   await press(page, "BookingDetailView-editing");
-  await byId(page, "BookingEditDetailView-choice-none").waitFor();
+  // The offered slots are drawn once the proposal has loaded.
+  await byId(page, "BookingEditDetailView-choice-2").waitFor();
+  await pause(page);
   await press(page, "BookingEditDetailView-choice-none");
   await press(page, "BookingEditDetailView-reply");
   await byId(page, "BookingEditNotAcceptPopup").waitFor();

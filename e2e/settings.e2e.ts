@@ -60,6 +60,8 @@ it("shows the account code as text and as a QR code", async () => {
   await press(page, "SettingView-idQrcode");
   await byId(page, "AccountQrCodeView").waitFor();
   await expect(byId(page, "AccountQrCodeView-code").textContent()).resolves.toBe("ID : VM00001001");
+  // The code's drawing library arrives after the screen.
+  await byId(page, "AccountQrCodeView-qr").locator("svg").waitFor();
   await expect(byId(page, "AccountQrCodeView-qr").locator("svg").count()).resolves.toBe(1);
   await expectAccessible(page, "AccountQrCodeView");
   expect(errors).toEqual([]);
