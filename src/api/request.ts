@@ -3,6 +3,7 @@
 import { isAppLoggedOut, isVisitorLoggedIn } from "./session";
 import { server } from "../common/config";
 import { tolvinconsole } from "../common/diagnostics";
+import { tolvinsleep } from "../common/sleep";
 import { http } from "../platform/http";
 import type {
   HttpAnswer,
@@ -116,8 +117,6 @@ type Renewal = {
 let renewal: Promise<Renewal> | null = null;
 
 export const isRefreshingToken = (): boolean => refreshing_token;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const METHODS: readonly HttpMethod[] = ["GET", "HEAD", "POST", "PUT", "DELETE", "PATCH"];
 
@@ -277,7 +276,7 @@ function sharedRenewal(pauseMs: number): Promise<Renewal> {
   refreshing_token = true;
   const run = async (): Promise<Renewal> => {
     if (pauseMs > 0) {
-      await sleep(pauseMs);
+      await tolvinsleep(pauseMs);
       if (isAppLoggedOut()) {
         const result: ApiFailure = { fail: true, code: SESSION_ENDED };
         return { result, refused: false, signedOut: true, signOutStarted: false };

@@ -1,6 +1,7 @@
 // Routing of notification events while the home view is mounted, and the deep-link listener
 // beside it. Signed out, an opened notification is held back for the next sign-in.
 import { tolvinconsole } from "../../common/diagnostics";
+import { tolvinsleep } from "../../common/sleep";
 import {
   tolvinNavigateStack,
   tolvinNavigateStackWithoutBusy,
@@ -36,8 +37,6 @@ export const BATCH_NOTICE_TYPES = [
   "NOTIFICATION_PROMOTION",
 ] as const;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const textOf = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
@@ -65,7 +64,7 @@ const focusedRoute = (): string => {
 /** Greets the member with the outcome of the own verification; answers whether it did. */
 export async function appShowMyProfileVerificationPopup(props: ScreenProps): Promise<boolean> {
   const profile = await getMyProfile();
-  await wait(STEP_MS);
+  await tolvinsleep(STEP_MS);
   if (appFlags.termsPrivacyAccepting) return false;
   const decision = await appShouldShowMyProfileVerificationPopup({ my_profile: profile });
   store.dispatch(reloadMyProfile({ data: profile }));
@@ -73,7 +72,7 @@ export async function appShowMyProfileVerificationPopup(props: ScreenProps): Pro
   if (decision.show_success) {
     await hideAllPopUp();
     showRootPopUp("alertpopup", nav, { type: "senior_member_approved" });
-    await wait(STEP_MS);
+    await tolvinsleep(STEP_MS);
     store.dispatch(getTodayBookings());
     return true;
   }
@@ -101,7 +100,7 @@ export async function appHandleNotification(props: ScreenProps, event: PushEvent
       screen: "NotifyCenterView",
       params: { type_from_push: type },
     });
-    await wait(STEP_MS);
+    await tolvinsleep(STEP_MS);
     store.dispatch(setBroadcastReloadMessagesUi({ get_new_messages: true, firstLoad: true }));
     return;
   }
@@ -109,9 +108,9 @@ export async function appHandleNotification(props: ScreenProps, event: PushEvent
   if (focused === "SystemNoticeView") return;
   if (focused !== "SettingView") {
     tolvinNavigateStackWithoutBusy(props, "MyAccountTab", "MyAccountStack");
-    await wait(STEP_MS);
+    await tolvinsleep(STEP_MS);
     tolvinNavigateStackWithoutBusy(props, "MyAccountSettingStack", "SettingView", {});
-    await wait(STEP_MS);
+    await tolvinsleep(STEP_MS);
   }
   tolvinNavigateStackWithoutBusy(props, "MyAccountSettingStack", "SystemNoticeView");
 }

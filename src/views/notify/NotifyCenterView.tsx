@@ -30,6 +30,7 @@ import {
   white,
 } from "../../common/colors";
 import { dw } from "../../common/sizpos";
+import { tolvinsleep } from "../../common/sleep";
 import { isRecord, recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppHeaderRightText } from "../../components/AppHeaderRightText";
@@ -89,7 +90,6 @@ function allSelectable({ page, filter }: { page: number; filter: ReadFilterOptio
 
 const format = (text: string, ...values: unknown[]) =>
   String(formatString(text, ...(values as string[])));
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const routingDeps = (): SystemRoutingDeps => ({
   getHealthArticlesById: api.getHealthArticlesById,
@@ -448,7 +448,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
         else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
         else if (outcome.kind === "familyMembers") {
           tolvinNavigateWithoutBusy(props, "MyAccountTab");
-          await wait(250);
+          await tolvinsleep(250);
           tolvinNavigateStack(props, "MyAccount_MyAccountChildStack", "AllFamilyMemeberView");
         } else if (outcome.kind === "invitation") {
           if (outcome.video) {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from "reac
 
 import * as messages from "../../api/messageStore";
 import { tolvinconsole } from "../../common/diagnostics";
+import { tolvinsleep } from "../../common/sleep";
 import { useScreenData } from "../shared/useScreenData";
 import type { ReadFilterOption } from "./notifyCenter.logic";
 import {
@@ -20,15 +21,13 @@ import {
   type RefreshRequest,
 } from "./notifyLists.logic";
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The read of something not asked for yet: it has nothing to answer, and draws nothing. */
 export const nothingAsked = () => new Promise<never>(() => undefined);
 
 async function readPage(page: number, ask: Ask): Promise<PageAnswer> {
   const { serial, read, from, filter } = ask;
   if (serial === 0) return nothingAsked();
-  if (ask.wait > 0) await wait(ask.wait);
+  if (ask.wait > 0) await tolvinsleep(ask.wait);
   let failed = false;
   const common = {
     ...read,
