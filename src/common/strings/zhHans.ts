@@ -307,7 +307,7 @@ export const zhHans: Record<StringKey, string> = {
     "目前无法进行任何编辑动作\r\n如需提出其他变更，请先回复医生提出的时段更改请求，敬请谅解",
   BookingWillCancel: "预约将被取消",
   BookingWillCancelRemark:
-    "{0}{1}预约更改:\r\n由于医生未能提供适合阁下的时间，系统将会为为阁下办理预约取消及退款申请。",
+    "{0}{1}预约更改:\r\n由于医生未能提供适合阁下的时间，系统将会为阁下办理预约取消及退款申请。",
   BookingNoRemainEdit: "预约不能再更改",
   BookingNoRemainEditRemark: "您已用完此预约可更改的次数",
   BookingEditSuccess: "预约已更改",
@@ -505,7 +505,7 @@ export const zhHans: Record<StringKey, string> = {
   QAContent: "问题内容",
   MyQuestion: "我的提问",
   QuestionReply: "回复",
-  QuestionReplier: "回复专家",
+  QuestionReplier: "回复专家：",
   AllSpecialists: "全部专科",
   SpecialtiesSort: "专科分类",
   UploadBookingAttachment: "上传本次问诊相关附件（过往检查报告、医学影像、病历、药方等）",
