@@ -354,7 +354,11 @@ export async function popUpsAtRest(page: Page, ms = 10000): Promise<void> {
     });
 }
 
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { include }: { include?: string } = {},
+): Promise<void> {
   // A pop-up under another one that is still fading in or out has lost its dialog role for that
   // moment; what a member meets at rest is checked, and a pop-up left under another still fails.
   await page
@@ -371,7 +375,10 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   await popUpsAtRest(page);
   // Legacy mode runs in the page itself: the journeys' pages have no context of their own to
   // open the extra page the newer mode needs.
-  const result = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page });
+  // Only that part of the page, where what lies around it is another area's.
+  if (include) builder.include(include);
+  const result = await builder
     .setLegacyMode(true)
     .disableRules(AXE_RULES_OFF)
     .options({ rules: { "target-size": { enabled: true } } })

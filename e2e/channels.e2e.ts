@@ -219,7 +219,7 @@ describe("written questions", () => {
     await expectAccessible(page, "NonRealtimeConsultView");
 
     await press(page, "NonRealtimeConsultView-row-701");
-    await page.getByTestId("NonRealtimeDetailView-answer").getByText("回覆專家張家明").waitFor();
+    await page.getByTestId("NonRealtimeDetailView-answer").getByText("回覆專家：張家明").waitFor();
     await expectAccessible(page, "NonRealtimeDetailView");
     await press(page, "NonRealtimeDetailView-back");
     await page.waitForTimeout(600);

@@ -4,6 +4,7 @@ import { request } from "node:http";
 import { startSandbox, type Sandbox } from "./server";
 import { bookingsData } from "./routes/bookings";
 import { doctorData, slotStart } from "./routes/doctors";
+import { HOST_JOINS_AFTER_MS } from "./routes/meetings";
 
 let sandbox: Sandbox;
 
@@ -68,4 +69,40 @@ it("serves a small public page", async () => {
   const answer = await call("GET", "/public/page.html");
   expect(answer.type).toContain("text/html");
   expect(answer.text).toContain("<h1>Velmora</h1>");
+});
+
+describe("the meeting of a video booking", () => {
+  const hostJoined = async (meetingId: string) => {
+    const answer = await call("GET", `/__meeting/meetings/${meetingId}`);
+    return { status: answer.status, joined: JSON.parse(answer.text).isHostJoinedIn };
+  };
+
+  it("has its doctor join a few seconds after the first question in video-today", async () => {
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "setTimeout", "queueMicrotask"] });
+    try {
+      sandbox.reset("video-today");
+      const { booking } = todayOf("WAITING");
+      const meetingId = `88${booking?.id}`;
+      await expect(hostJoined(meetingId)).resolves.toEqual({ status: 200, joined: false });
+      jest.setSystemTime(Date.now() + HOST_JOINS_AFTER_MS);
+      await expect(hostJoined(meetingId)).resolves.toEqual({ status: 200, joined: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("follows the control, and knows no meeting of a face booking", async () => {
+    sandbox.reset("today-bookings");
+    const video = todayOf("DELAYED").booking;
+    const face = todayOf("CONFIRMED").booking;
+    await expect(hostJoined(`88${video?.id}`)).resolves.toEqual({ status: 200, joined: false });
+    expect(
+      (await post("/__sandbox/host-joined", { bookingId: video?.id, joined: true })).status,
+    ).toBe(200);
+    await expect(hostJoined(`88${video?.id}`)).resolves.toEqual({ status: 200, joined: true });
+    expect(
+      (await post("/__sandbox/host-joined", { bookingId: face?.id, joined: true })).status,
+    ).toBe(400);
+    expect((await call("GET", `/__meeting/meetings/88${face?.id}`)).status).toBe(404);
+  });
 });

@@ -18,6 +18,7 @@ import {
 import { routeModules, type SandboxContext } from "./routes";
 import { setBookingStatus } from "./routes/bookings";
 import { settleVerification } from "./routes/clients";
+import { setHostJoined } from "./routes/meetings";
 import { publishNow } from "./routes/messages";
 import { storedFile } from "./routes/files";
 import { SCENARIOS, seed, SWITCH_KINDS, type SandboxState, type Switch } from "./state";
@@ -143,6 +144,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       const ok = setBookingStatus(state, req.body.id, req.body.status);
       return { status: ok ? 200 : 400, body: { ok } };
     }
+    if (what === "host-joined" && req.method === "POST") return setHostJoined(state, req.body);
     if (what === "publish" && req.method === "POST") return publishNow(state, req.body);
     if (what === "verify" && req.method === "POST") return settleVerification(state, req.body);
     if (what === "attributes" && req.method === "POST") {

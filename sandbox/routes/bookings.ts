@@ -128,7 +128,7 @@ function detail(state: SandboxState, booking: Row): Row {
     referralClient: booking.referralClient ?? null,
     bookingCancellation: booking.cancellation ?? null,
     bookingTransaction: booking.transaction ?? null,
-    meetingId: booking.online ? `88${booking.id}` : null,
+    meetingId: meetingIdOf(booking),
   };
 }
 
@@ -320,8 +320,15 @@ function seedBookings(state: SandboxState, scenario: string) {
       slot: addSlot(state, { doctorId: 21, locationId: 31, start }),
       status: "WAITING",
       diagnosis: "視像覆診",
+      // Its doctor joins the meeting a few seconds after the pop-up first asks.
+      hostJoinsSoon: true,
     });
   }
+}
+
+/** The video meeting of a booking; face consultations have none. */
+export function meetingIdOf(booking: Row): string | null {
+  return booking.online ? `88${booking.id}` : null;
 }
 
 /** Sets a booking's status, as the clinic would; false when there is no such booking. */

@@ -8,6 +8,7 @@ import { doctorsModule } from "./doctors";
 import { documentsModule } from "./documents";
 import { followUpsModule } from "./followups";
 import { legalModule } from "./legal";
+import { meetingsModule } from "./meetings";
 import { messagesModule } from "./messages";
 import { startupModule } from "./startup";
 import type { RouteModule } from "./types";
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   followUpsModule,
   messagesModule,
   bookingsModule,
+  meetingsModule,
 ];

@@ -15,6 +15,7 @@ import { TolvinView } from "../helpers/TolvinView";
 import { AlertHost, showAlert } from "../platform/alert";
 import { exitAppModule } from "../platform/exitApp";
 import { PaymentHost } from "../platform/payment";
+import { VideoMeetingHost } from "../platform/videoMeeting";
 import { postLogout } from "../store/actions";
 import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
@@ -158,6 +159,7 @@ export default function App() {
         <AppTree />
       </RenderBoundary>
       <PaymentHost />
+      <VideoMeetingHost />
       <AlertHost />
     </TolvinView>
   );

@@ -206,3 +206,8 @@ export function startVideoConsult(args: { nav?: ScreenProps; meeting_id?: unknow
 export function checkVideoHostJoinedIn(args: { meeting_id?: unknown }): Promise<HostJoinedAnswer> {
   return videoConsultation.checkVideoHostJoinedIn(args);
 }
+
+/** Whether this build can hold a video consultation at all. */
+export function isVideoAvailable(): boolean {
+  return videoMeeting.isAvailable;
+}

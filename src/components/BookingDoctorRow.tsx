@@ -3,9 +3,9 @@ import { recordOf, textOf } from "../common/records";
 import { DESIGN_WIDTH } from "../common/sizpos";
 import { appStrings, getLang } from "../common/strings";
 import { TolvinRowView, type TolvinRowViewProps } from "../helpers/TolvinRowView";
-import { TolvinText } from "../helpers/TolvinText";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppProfileImage } from "./AppProfileImage";
+import { AppText1 } from "./AppText1";
 import { langText } from "./contentItemRules";
 
 export type BookingDoctorRowProps = Pick<TolvinRowViewProps, "bkg" | "border" | "sizpos"> & {
@@ -23,13 +23,13 @@ export function BookingDoctorRow({ doctor, ...frame }: BookingDoctorRowProps) {
     <TolvinRowView {...frame} align="center">
       <AppProfileImage image={textOf(record.picture)} size={DESIGN_WIDTH(70)} />
       <TolvinView flex={1} sizpos={{ ml: 12 }}>
-        <TolvinText font={20} color={blackTwo} numberOfLines={2}>
+        <AppText1 font={20} color={blackTwo} numberOfLines={2}>
           {name}
-        </TolvinText>
+        </AppText1>
         {name ? (
-          <TolvinText font={16} color={blackTwo} numberOfLines={2}>
+          <AppText1 font={16} color={blackTwo} numberOfLines={2}>
             {`${specialist}${appStrings.DoctorPosition}`}
-          </TolvinText>
+          </AppText1>
         ) : null}
       </TolvinView>
     </TolvinRowView>

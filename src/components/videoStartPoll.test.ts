@@ -7,9 +7,10 @@ type Setup = {
   fetch?: (id: unknown) => Promise<unknown>;
   joined?: () => Promise<{ isHostJoinedIn?: boolean }>;
   firstTimeStarted?: boolean;
+  available?: boolean;
 };
 
-function setup({ fetch, joined, firstTimeStarted = true }: Setup = {}) {
+function setup({ fetch, joined, firstTimeStarted = true, available = true }: Setup = {}) {
   let locked = false;
   let shownInRegistry = false;
   let signedIn = true;
@@ -34,6 +35,7 @@ function setup({ fetch, joined, firstTimeStarted = true }: Setup = {}) {
     isShownInRegistry: () => shownInRegistry,
     isShowPopupLocked: () => locked,
     isMemberLoggedIn: () => signedIn,
+    isVideoAvailable: () => available,
     isFirstTimeStarted: () => firstTimeStarted,
     setPopupShowing: jest.fn(),
     onChange: jest.fn(),
@@ -78,13 +80,40 @@ describe("the doctor-joined poll", () => {
     expect(poll.state()).toMatchObject({ answered: true, hostJoined: false });
   });
 
-  it("counts a failed query as not joined and asks again", async () => {
+  it("arms no further run after a failed query, and tells the failure", async () => {
     const { deps, poll } = setup({ joined: () => Promise.reject(new Error("module down")) });
     await poll.load({ id: 7 });
-    expect(poll.state()).toMatchObject({ answered: true, hostJoined: false });
-    expect(poll.isPollArmed()).toBe(true);
-    await jest.advanceTimersByTimeAsync(5000);
+    expect(poll.state()).toMatchObject({ checkFailed: true, loading: false, answered: false });
+    expect(poll.isPollArmed()).toBe(false);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(deps.checkVideoHostJoinedIn).toHaveBeenCalledTimes(1);
+    expect(deps.getBookingById).toHaveBeenCalledTimes(2);
+    expect(deps.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the buttons when a later query fails, and asks no more", async () => {
+    let fails = false;
+    const { deps, poll } = setup({
+      joined: async () => {
+        if (fails) throw new Error("module down");
+        return { isHostJoinedIn: true };
+      },
+    });
+    await poll.load({ id: 7 });
+    fails = true;
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(poll.state()).toMatchObject({ answered: true, hostJoined: true, checkFailed: true });
     expect(deps.checkVideoHostJoinedIn).toHaveBeenCalledTimes(2);
+  });
+
+  it("a build without a video module shows the booking and asks nothing", async () => {
+    const { deps, poll } = setup({ available: false });
+    await poll.load({ id: 7 });
+    expect(poll.state()).toMatchObject({ booking: { id: 7 }, unavailable: true, loading: false });
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(deps.checkVideoHostJoinedIn).not.toHaveBeenCalled();
+    expect(deps.getBookingById).toHaveBeenCalledTimes(1);
+    expect(deps.stopIdleTimer).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -27,6 +27,10 @@ export type VideoStartState = {
   hostJoined: boolean;
   /** The booking could not be fetched. */
   loadFailed: boolean;
+  /** The doctor-joined query failed: no further run is armed. */
+  checkFailed: boolean;
+  /** The build has no video module: the booking is shown with where consultations open. */
+  unavailable: boolean;
 };
 
 export type VideoStartClock = {
@@ -51,6 +55,8 @@ export type VideoStartPollDeps = {
   isShownInRegistry(): boolean;
   isShowPopupLocked(): boolean;
   isMemberLoggedIn(): boolean;
+  /** Whether the build has a video module at all. */
+  isVideoAvailable(): boolean;
   /** Whether the first start of the app's run is behind us. */
   isFirstTimeStarted(): boolean;
   setPopupShowing(showing: boolean): void;
@@ -67,6 +73,8 @@ const EMPTY: VideoStartState = {
   answered: false,
   hostJoined: false,
   loadFailed: false,
+  checkFailed: false,
+  unavailable: false,
 };
 
 export function createVideoStartPoll(deps: VideoStartPollDeps) {
@@ -133,8 +141,10 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
       const answer = await deps.checkVideoHostJoinedIn({ meeting_id: booking.meeting_id ?? "" });
       joined = isRecord<BookingRecord>(answer) && answer.isHostJoinedIn === true;
     } catch (error) {
-      // Counted as not joined: the next run asks again.
       deps.warn("the doctor-joined query failed", error);
+      // No further run: asking a failing module every 5000 ms would only fail again.
+      if (isCurrent(mine)) set({ checkFailed: true, loading: false });
+      return;
     }
     if (!isCurrent(mine)) return;
     set(
@@ -150,7 +160,7 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
     endPoll();
     open = true;
     const mine = generation;
-    set({ booking: null, hostJoined: false, answered: false, loading: true, loadFailed: false });
+    set({ ...EMPTY, loading: true });
     let fetched: unknown;
     try {
       fetched = await deps.getBookingById({ id: bookingItem.id });
@@ -163,6 +173,10 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
       set({ booking: null, loading: false, loadFailed: true });
       return;
     }
+    if (!deps.isVideoAvailable()) {
+      set({ booking: fetched, loading: false, unavailable: true });
+      return;
+    }
     set({ booking: fetched, loading: false });
     await pollVideoStart(mine);
   }
@@ -170,7 +184,7 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
   function closeCommon(): void {
     open = false;
     endPoll();
-    set({ booking: null, loading: false, answered: false, hostJoined: false, loadFailed: false });
+    set(EMPTY);
     deps.setPopupShowing(false);
   }
 
@@ -229,7 +243,7 @@ export function createVideoStartPoll(deps: VideoStartPollDeps) {
     const kept = { ...nav };
     open = false;
     endPoll();
-    set({ booking: null, loading: false, answered: false, hostJoined: false, loadFailed: false });
+    set(EMPTY);
     deps.renewIdleTimer();
     await waitForUnlock();
     if (deps.isShownInRegistry()) return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import { Provider } from "react-redux";
 
 import { hideAllPopUp, setShowPopupLock, showRootPopUp } from "../../helpers/popUp";
@@ -47,6 +48,7 @@ async function mount(services: Partial<VideoStartPollDeps>) {
           stopIdleTimer: () => undefined,
           isMemberLoggedIn: () => true,
           isFirstTimeStarted: () => true,
+          isVideoAvailable: () => true,
           ...calls,
           ...services,
         }}
@@ -93,6 +95,49 @@ it("shows the booking, waits for the doctor, and accept starts the meeting", asy
   expect(registry()).not.toHaveProperty("rootpopup");
   expect(registry()).not.toHaveProperty("nav");
   expect(calls.restartTodayBookingsAnalysis).not.toHaveBeenCalled();
+});
+
+it("draws every text in the app's typefaces", async () => {
+  const { open } = await mount({
+    getBookingById: async () => detail,
+    checkVideoHostJoinedIn: async () => ({ isHostJoinedIn: false }),
+  });
+  await open();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const texts = ["預約提示 ", "10:30", "王醫生", "內科專科醫生", "患者", "李小明 (本人)"];
+  const families = [
+    ...texts.map((text) => screen.getByText(text)),
+    screen.getByTestId("AppVideoStartPopupView-waiting"),
+  ].map((node) => StyleSheet.flatten(node.props.style).fontFamily);
+  families.forEach((family) => expect(family).toMatch(/^(PingFangSC|NotoSansSC)-/));
+});
+
+it.each<[string, Partial<VideoStartPollDeps>, string]>([
+  [
+    "a build without a video module says where consultations open",
+    { isVideoAvailable: () => false },
+    "視頻問診只在手機應用程式提供，請於手機應用程式開始視頻問診。",
+  ],
+  [
+    "a failed doctor-joined query is told",
+    {
+      checkVideoHostJoinedIn: () => Promise.reject(new Error("module down")),
+      warn: () => undefined,
+    },
+    "很抱歉，我們在嘗試確認醫生是否已開始視頻時遇到問題。請重新再試。",
+  ],
+])("%s, with neither the wait nor the buttons", async (_, services, text) => {
+  await mount({
+    getBookingById: async () => detail,
+    checkVideoHostJoinedIn: async () => ({ isHostJoinedIn: true }),
+    ...services,
+  }).then(({ open }) => open());
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText("10:30")).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByTestId("AppVideoStartPopupView-waiting")).toBeNull();
+  expect(screen.queryByTestId("AppVideoStartPopupView-accept")).toBeNull();
+  expect(screen.queryByLabelText("載入中")).toBeNull();
 });
 
 it("tells a failed fetch in the card and still closes", async () => {

@@ -6,12 +6,13 @@ import { appDateFormatShort, appWeekDayFormat } from "../helpers/dateFormats";
 import { isAppLoggedIn } from "../helpers/session";
 import { renewIdleTimer, stopIdleTimer } from "../idleTimer";
 import { restartTodayBookingsAnalysis, saveAcceptedVideo } from "../todayBookings";
-import { checkVideoHostJoinedIn, startVideoConsult } from "../videoConsultation";
+import { checkVideoHostJoinedIn, isVideoAvailable, startVideoConsult } from "../videoConsultation";
 import { getBookingById } from "../../api";
 import { black, blackTwo, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { formatMobile } from "../../common/format";
 import { dw } from "../../common/sizpos";
+import { appStyle } from "../../common/styles";
 import { appStrings, formatString } from "../../common/strings";
 import type { ScreenProps } from "../../helpers/navigation";
 import { hidePopUpPage, isShowPopupLocked } from "../../helpers/popUp";
@@ -20,11 +21,11 @@ import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
-import { TolvinText } from "../../helpers/TolvinText";
 import { TolvinView } from "../../helpers/TolvinView";
 import { setBroadcastReloadDelayBookingUi } from "../../store/actions";
 import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
+import { AppText1 } from "../../components/AppText1";
 import { BookingDoctorRow } from "../../components/BookingDoctorRow";
 import {
   createVideoStartPoll,
@@ -72,6 +73,7 @@ function appServices(pageKey: string, name: string): Omit<VideoStartPollDeps, "o
       isPopUpShown(store.getState().showPopupUi as PopUpRegistry, pageKey, name),
     isShowPopupLocked: () => isShowPopupLocked(),
     isMemberLoggedIn: () => isAppLoggedIn(),
+    isVideoAvailable: () => isVideoAvailable(),
     isFirstTimeStarted: () => appFlags.velmoraZoomFirstTimeStartedAndroid,
     setPopupShowing: (showing) => {
       appFlags.videoStartPopupShowing = showing;
@@ -91,12 +93,12 @@ function PatientRow({
 }) {
   return (
     <TolvinRowView sizpos={{ wd: 310, mt: 8 }}>
-      <TolvinText font={16} color={blackTwo} sizpos={{ w: 90 }}>
+      <AppText1 font={16} color={blackTwo} sizpos={{ w: 90 }}>
         {label}
-      </TolvinText>
-      <TolvinText font={16} color={valueColor ?? blackTwo} flex={1}>
+      </AppText1>
+      <AppText1 font={16} color={valueColor ?? blackTwo} flex={1}>
         {value}
-      </TolvinText>
+      </AppText1>
     </TolvinRowView>
   );
 }
@@ -114,7 +116,7 @@ function BookingCard({ booking, failed }: { booking: BookingRecord | null; faile
   return (
     <TolvinView align="center" sizpos={{ mt: 12 }}>
       {failed ? (
-        <TolvinText
+        <AppText1
           testID="AppVideoStartPopupView-fail"
           font={16}
           color={blackTwo}
@@ -122,20 +124,20 @@ function BookingCard({ booking, failed }: { booking: BookingRecord | null; faile
           sizpos={{ wd: 310, mt: 12 }}
         >
           {appStrings.PopupGetBookingDetailFail}
-        </TolvinText>
+        </AppText1>
       ) : null}
-      <TolvinText font={16} color={blackTwo} textAlign="center">
+      <AppText1 font={16} color={blackTwo} textAlign="center">
         {dateLine}
-      </TolvinText>
+      </AppText1>
       <TolvinView
         bkg={whiteTwo}
         border={{ radius: 8 }}
         sizpos={{ wd: 310, hr: 310 / 64, mt: 8 }}
         center
       >
-        <TolvinText testID="AppVideoStartPopupView-time" font={33} color={black}>
+        <AppText1 testID="AppVideoStartPopupView-time" font={33} color={black}>
           {textOf(timeslot.time_from_str)}
-        </TolvinText>
+        </AppText1>
       </TolvinView>
       <BookingDoctorRow
         doctor={record.doctor}
@@ -153,6 +155,32 @@ function BookingCard({ booking, failed }: { booking: BookingRecord | null; faile
   );
 }
 
+function RowNote({
+  testID,
+  color,
+  bold = false,
+  children,
+}: {
+  testID: string;
+  color: string;
+  bold?: boolean;
+  children: string;
+}) {
+  return (
+    <AppText1
+      testID={testID}
+      textStyle={bold ? appStyle.textBold : appStyle.textRegular}
+      weight={bold ? "bold" : null}
+      font={16}
+      color={color}
+      textAlign="center"
+      flex={1}
+    >
+      {children}
+    </AppText1>
+  );
+}
+
 function BottomRow({
   state,
   onReject,
@@ -162,27 +190,39 @@ function BottomRow({
   onReject: () => void;
   onAccept: () => void;
 }) {
-  const shows = !!state.booking && state.answered;
+  const shown = !!state.booking;
+  const answered = shown && state.answered;
   return (
     <TolvinRowView sizpos={{ wd: 220, hr: 220 / 68, mt: 12 }} between>
-      {shows && !state.hostJoined ? (
-        <TolvinText
-          testID="AppVideoStartPopupView-waiting"
-          font={16}
-          weight="bold"
-          color={niceBlueTwo}
-          textAlign="center"
-          flex={1}
-        >
-          {appStrings.VideoConsultationWaitingHostJoinedIn}
-        </TolvinText>
+      {shown && state.unavailable ? (
+        <RowNote testID="AppVideoStartPopupView-phoneApp" color={niceBlueTwo}>
+          {appStrings.VideoConsultOpensInPhoneApp}
+        </RowNote>
       ) : null}
-      {shows && state.hostJoined ? (
+      {shown && state.checkFailed && !state.hostJoined ? (
+        <RowNote testID="AppVideoStartPopupView-checkFail" color={blackTwo}>
+          {appStrings.VideoHostJoinedCheckFail}
+        </RowNote>
+      ) : null}
+      {answered && !state.hostJoined && !state.checkFailed ? (
+        <RowNote testID="AppVideoStartPopupView-waiting" color={niceBlueTwo} bold>
+          {appStrings.VideoConsultationWaitingHostJoinedIn}
+        </RowNote>
+      ) : null}
+      {answered && state.hostJoined ? (
         <>
-          <TolvinButton testID="AppVideoStartPopupView-reject" onPress={onReject}>
+          <TolvinButton
+            testID="AppVideoStartPopupView-reject"
+            accessibilityLabel={appStrings.VideoStartReject}
+            onPress={onReject}
+          >
             <TolvinImage source={rejectIcon} sizpos={{ wd: 68, hr: 34 / 33 }} />
           </TolvinButton>
-          <TolvinButton testID="AppVideoStartPopupView-accept" onPress={onAccept}>
+          <TolvinButton
+            testID="AppVideoStartPopupView-accept"
+            accessibilityLabel={appStrings.VideoStartAccept}
+            onPress={onAccept}
+          >
             <TolvinImage source={acceptIcon} sizpos={{ wd: 68, hr: 34 / 33 }} />
           </TolvinButton>
         </>
@@ -238,6 +278,7 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
     <AppPopUpView3
       pageKey={pageKey}
       name={name}
+      label={formatString(appStrings.TodayBooking, "").trim()}
       onTapBkg={poll.onTapBkg}
       onRequestClose={poll.onRequestClose}
     >
@@ -255,12 +296,13 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
           sizpos={{ w: "100%", hr: 345 / 59 }}
           center
         >
-          <TolvinText font={18} color={white} textAlign="center">
+          <AppText1 textStyle={appStyle.textMedium} font={18} color={white} textAlign="center">
             {formatString(appStrings.TodayBooking, "")}
-          </TolvinText>
+          </AppText1>
           <TolvinView abs={{ left: null }} center>
             <TolvinButton
               testID="AppVideoStartPopupView-close"
+              accessibilityLabel={appStrings.StartAppClose}
               sizpos={{ w: 44 }}
               style={{ height: "100%" }}
               center
@@ -274,7 +316,9 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
         <TolvinView flex={1} sizpos={{ w: "100%" }} align="center">
           <BookingCard booking={shown.booking} failed={shown.loadFailed} />
           <BottomRow state={shown} onReject={poll.onRejectPress} onAccept={poll.onAcceptPress} />
-          {shown.answered ? null : <TolvinLoadingView reducer={{ isFetching: shown.loading }} />}
+          {shown.answered || shown.checkFailed ? null : (
+            <TolvinLoadingView reducer={{ isFetching: shown.loading }} />
+          )}
         </TolvinView>
       </TolvinView>
     </AppPopUpView3>

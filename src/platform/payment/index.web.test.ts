@@ -1,20 +1,10 @@
 // What each browser build pays with: the scripted module in end-to-end builds, the sandbox's
 // sheet in builds against the sandbox, and no way to pay in builds for the service's servers.
+import { loadWithSettings } from "../../testing/buildSettings";
 import type * as PaymentWeb from "./index.web";
 
-function loadWith(env: Record<string, string | undefined>): typeof PaymentWeb {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let loaded!: typeof PaymentWeb;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual("./index.web");
-    });
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
-}
+const loadWith = (settings: Record<string, string>) =>
+  loadWithSettings(settings, (): typeof PaymentWeb => jest.requireActual("./index.web"));
 
 it.each([
   ["dev", "0", true, false],

@@ -1,8 +1,7 @@
-import { removeEach } from "./shared";
+import { createVideoEvents, removeEach } from "./shared";
 import type {
   HostJoinedAnswer,
   VelmoraZoomEvent,
-  VelmoraZoomHandlers,
   VelmoraZoomMeetingArgs,
   VideoMeetingPlatform,
 } from "./types";
@@ -29,19 +28,14 @@ export type FakeVideoMeeting = VideoMeetingPlatform & {
 // A video module for tests and end-to-end builds: no meeting, only what it was told.
 export function createFakeVideoMeeting(): FakeVideoMeeting {
   const calls: VideoMeetingCall[] = [];
-  const listeners = new Set<{ event: VelmoraZoomEvent; run: (payload: unknown) => void }>();
+  const events = createVideoEvents();
   let hostJoined = false;
   let startFails = false;
   let checkFails = false;
 
-  const subscribe = (event: VelmoraZoomEvent, handler?: (payload: unknown) => void) => {
-    const entry = { event, run: (payload: unknown) => handler?.(payload) };
-    listeners.add(entry);
-    return { remove: () => void listeners.delete(entry) };
-  };
-
   return {
     calls,
+    isAvailable: true,
     module: {
       startVideoConsult({ meetingId }: VelmoraZoomMeetingArgs) {
         calls.push({ op: "startVideoConsult", meetingId });
@@ -56,22 +50,12 @@ export function createFakeVideoMeeting(): FakeVideoMeeting {
         calls.push({ op: "forceLogout" });
       },
     },
-    addVelmoraZoomListener: ({
-      onMeetingLeaveComplete,
-      onCheckForceLogout,
-    }: VelmoraZoomHandlers) => [
-      subscribe("MeetingLeaveComplete", onMeetingLeaveComplete),
-      subscribe("CheckForceLogout", onCheckForceLogout),
-    ],
+    addVelmoraZoomListener: events.addVelmoraZoomListener,
     removeVelmoraZoomListener: removeEach,
     setHostJoined: (joined) => void (hostJoined = joined),
     setStartFails: (fails) => void (startFails = fails),
     setCheckFails: (fails) => void (checkFails = fails),
-    emit(event, payload) {
-      [...listeners]
-        .filter((entry) => entry.event === event)
-        .forEach((entry) => entry.run(payload));
-    },
-    listenerCount: () => listeners.size,
+    emit: events.emit,
+    listenerCount: events.listenerCount,
   };
 }

@@ -6,7 +6,7 @@ import {
   type TurboModule,
 } from "react-native";
 
-import { missingVideoMeeting, removeEach } from "./shared";
+import { missingVideoMeeting, NoVideoMeetingHost, removeEach } from "./shared";
 import type {
   HostJoinedAnswer,
   VelmoraZoomHandlers,
@@ -36,6 +36,7 @@ function nativeVideoMeeting(native: NativeZoom): VideoMeetingPlatform {
     forceLogout: () => native.forceLogout(),
   } satisfies VelmoraZoomModule;
   return {
+    isAvailable: true,
     module,
     addVelmoraZoomListener({ onMeetingLeaveComplete, onCheckForceLogout }: VelmoraZoomHandlers) {
       return [
@@ -57,6 +58,9 @@ const native = readNative();
 export const videoMeeting: VideoMeetingPlatform = native
   ? nativeVideoMeeting(native)
   : missingVideoMeeting;
+
+/** The maker's module draws its own meeting screens. */
+export const VideoMeetingHost = NoVideoMeetingHost;
 
 /** The scripted module of end-to-end builds; phones never have one. */
 export const videoMeetingTestControl: FakeVideoMeeting | null = null;

@@ -27,6 +27,8 @@ export type VelmoraZoomHandlers = {
 };
 
 export type VideoMeetingPlatform = {
+  /** False where the build has no video module: no consultation can start here. */
+  isAvailable: boolean;
   module: VelmoraZoomModule;
   /** Two subscriptions: first to "MeetingLeaveComplete", then to "CheckForceLogout". */
   addVelmoraZoomListener(handlers: VelmoraZoomHandlers): VelmoraZoomSubscription[];

@@ -64,7 +64,7 @@ it("shows the member from the list at once, then its loaded record", async () =>
 it("alerts a failed record and drops the payments that came with it", async () => {
   jest.mocked(getClientDetailsById).mockResolvedValue({ fail: true });
   await open();
-  expect(alertFake().shown[0].message).toContain("很抱歉，我們在嘗試獲取用戶資訊時遇到問題");
+  expect(alertFake().shown[0].message).toContain("很抱歉，我們在嘗試獲取用戶信息時遇到問題");
   await paymentsTab();
   expect(screen.getByTestId("PaymentRecordsView-list")).toBeTruthy();
   expect(screen.queryByTestId("PaymentRecordsView-row-7001")).toBeNull();
