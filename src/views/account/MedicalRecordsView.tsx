@@ -23,8 +23,6 @@ import { monthIndexOf, recordMonths, type RecordMonth } from "./measurements.log
 
 type AnyRecord = Record<string, unknown>;
 
-type SetParams = { setParams?: (params: object) => void };
-
 const SCROLL_DELAY_MS = 250;
 
 /** One month's records; only this month shows its spinner at opening. */
@@ -81,7 +79,7 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
   const reloadEdited = pages[monthIndexOf(months, editedDate)]?.reload;
   useEffect(() => {
     if (!reloadThisMonth) return;
-    (navigation as SetParams).setParams?.({
+    navigation?.setParams?.({
       reload_this_month: undefined,
       reload_record_date: undefined,
       ...(scrollToEnd ? {} : { scroll_to_end: undefined }),
@@ -96,7 +94,7 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
     if (!scrollsNow) return;
     const timer = setTimeout(() => {
       thisMonthList.current?.scrollToEnd({ animated: true });
-      (navigation as SetParams).setParams?.({ scroll_to_end: undefined });
+      navigation?.setParams?.({ scroll_to_end: undefined });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [scrollsNow, navigation]);

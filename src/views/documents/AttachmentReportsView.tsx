@@ -150,7 +150,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
   const reload = route?.params?.reload_attachments;
   useEffect(() => {
     if (!reload) return;
-    (navigation as { setParams?: (p: object) => void })?.setParams?.({
+    navigation?.setParams?.({
       reload_attachments: undefined,
     });
     // After the params are cleared, which runs this effect again: the load is not undone then.

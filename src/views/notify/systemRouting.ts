@@ -1,7 +1,8 @@
 // Where a tapped system notification leads: fetch what it points to, check it, open its screen.
 import { dateTimeToDbInt } from "../../common/dates";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { isRecord, recordOf, textOf, type AnyRecord } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
+import type { ScreenOf, StackName, StackParams } from "../../helpers/navigation";
 
 const BOOKING_DETAIL_TYPES = [
   "SYSTEM_DELAY_BOOKING",
@@ -12,17 +13,20 @@ const BOOKING_DETAIL_TYPES = [
   "SYSTEM_CANCEL_BOOKING_REJECTED",
 ];
 
+/** A screen of a stack with its params, as the stack moves take them. */
+type Open<S extends StackName, R extends ScreenOf<S>> = {
+  stack: S;
+  screen: R;
+  params: StackParams<S, R>;
+};
+
 export type SystemTarget =
-  | { stack: "ArticleDetailStack"; screen: "ArticleDetailView"; params: AnyRecord }
-  | { stack: "NotifyCenterBookingChildStack"; screen: "BookingDetailView"; params: AnyRecord }
-  | { stack: "BookingEditStack"; screen: "BookingEditDetailView"; params: AnyRecord }
-  | { stack: "NonRealtimeConsultStack"; screen: "NonRealtimeDetailView"; params: AnyRecord }
-  | {
-      stack: "DoctorStack";
-      screen: "DoctorBookingFillInfoView" | "DoctorDetailView";
-      params: AnyRecord;
-    }
-  | { stack: "NotifyCenterAttachmentStack"; screen: "AttachmentDetailView"; params: AnyRecord };
+  | Open<"ArticleDetailStack", "ArticleDetailView">
+  | Open<"NotifyCenterBookingChildStack", "BookingDetailView">
+  | Open<"BookingEditStack", "BookingEditDetailView">
+  | Open<"NonRealtimeConsultStack", "NonRealtimeDetailView">
+  | Open<"DoctorStack", "DoctorDetailView">
+  | Open<"NotifyCenterAttachmentStack", "AttachmentDetailView">;
 
 export type SystemRoutingDeps = {
   getHealthArticlesById(args: { id: unknown }): Promise<unknown>;
@@ -158,7 +162,7 @@ async function referralOutcome(record: AnyRecord, deps: SystemRoutingDeps): Prom
     deps.getMyProfile(),
     deps.getFamilyMembers(),
   ]);
-  if (deps.isFailure(invitation) || !doctor || deps.isFailure(doctor)) {
+  if (deps.isFailure(invitation) || !isRecord(doctor) || deps.isFailure(doctor)) {
     return { kind: "alert", key: "PopupBookingReferralNotFound" };
   }
   const referral = recordOf(invitation);
@@ -208,7 +212,7 @@ async function articleOutcome(
   type: "health_article" | "promotion",
   missing: StringKey,
 ): Promise<SystemOutcome> {
-  if (!found || recordOf(found).fail) return { kind: "alert", key: missing };
+  if (!isRecord(found) || found.fail) return { kind: "alert", key: missing };
   return {
     kind: "open",
     target: {
