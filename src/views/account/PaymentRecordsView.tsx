@@ -11,7 +11,6 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
-import type { SelectListItem } from "../../components/SelectListBase";
 import { ListEmpty, isListEmpty } from "../shared/ListEmpty";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { AnyRecord } from "./account.logic";
@@ -152,10 +151,10 @@ export function PaymentFilterPopUps({
       key={kind}
       pageKey={pageKey}
       name={FILTER_POPUPS[kind]}
-      list={filters[FILTER_LISTS[kind]] as FilterItem[] as SelectListItem[]}
-      selectedItem={filters[SELECTION_OF[kind]] as SelectListItem}
+      list={filters[FILTER_LISTS[kind]] as FilterItem[]}
+      selectedItem={filters[SELECTION_OF[kind]] as FilterItem}
       closeOnSelect
-      onDonePress={(item) => onFilterSelect(kind, item as unknown as FilterItem)}
+      onDonePress={(item) => onFilterSelect(kind, item)}
     />
   ));
 }
