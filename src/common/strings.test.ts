@@ -67,6 +67,8 @@ const addedKeys = [
   "CropRotate",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "OwnAttachmentsLoadFailed",
+  "DoctorAttachmentsLoadFailed",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);
