@@ -206,10 +206,13 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
   }
 }
 
-// A transport that throws instead of answering is a network error like any other.
+// A transport that throws, or answers nothing, is a network error like any other; the token
+// requests read the answer outside `fetchData`'s catch.
 async function sent(request: HttpRequest): Promise<HttpAnswer> {
   try {
-    return await options.transport.send(request);
+    const answer: unknown = await options.transport.send(request);
+    if (isRecord(answer)) return answer as HttpAnswer;
+    return { ok: false, error: "NETWORK_ERROR", message: `no answer (${String(answer)})` };
   } catch (error) {
     return { ok: false, error: "NETWORK_ERROR", message: String(error) };
   }

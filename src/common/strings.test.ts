@@ -75,6 +75,8 @@ const addedKeys = [
   "CropRotate",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "OwnAttachmentsLoadFailed",
+  "DoctorAttachmentsLoadFailed",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

@@ -543,6 +543,8 @@ export const zhHans: Record<StringKey, string> = {
   PopupBookingNotFound: "预约已不存在",
   PopupGetBookingDetailFail: "很抱歉，我们在尝试获取预约资料时遇到问题。请重新再试。",
   ListLoadFailed: "未能载入，请稍后再试",
+  OwnAttachmentsLoadFailed: "未能载入您上传的附件，请稍后再试",
+  DoctorAttachmentsLoadFailed: "未能载入医生上传的附件，请稍后再试",
   Retry: "重试",
   NoPaymentRecords: "暂无付款记录",
   NoRecords: "暂无记录",

@@ -541,6 +541,8 @@ export const zhHant = {
   PopupBookingNotFound: "預約已不存在",
   PopupGetBookingDetailFail: "很抱歉，我們在嘗試獲取預約資料時遇到問題。請重新再試。",
   ListLoadFailed: "未能載入，請稍後再試",
+  OwnAttachmentsLoadFailed: "未能載入您上傳的附件，請稍後再試",
+  DoctorAttachmentsLoadFailed: "未能載入醫生上傳的附件，請稍後再試",
   Retry: "重試",
   NoPaymentRecords: "暫無付款記錄",
   NoRecords: "暫無記錄",

@@ -23,7 +23,6 @@ import {
   white,
   whiteTwo,
 } from "../../common/colors";
-import { isFailedAnswer } from "../../common/failedAnswer";
 import { formatMobile } from "../../common/format";
 import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
@@ -43,7 +42,6 @@ import {
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
-import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
@@ -71,7 +69,6 @@ import {
   slotText,
   subCatList,
   withResults,
-  type Attachments,
   type DetailResults,
   type SubCat,
 } from "./bookingAfter.logic";
@@ -106,7 +103,6 @@ function detailStackOf(navigation: unknown): string | undefined {
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const scrollToTop = (scroll: RefObject<ScrollView | null>) =>
   setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
-const NO_ATTACHMENTS: Attachments = { image: [], text: [] };
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
 const dateText = (at: unknown) =>
@@ -225,19 +221,22 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     detail.reload();
   }
 
-  // Each load of the booking loads its attachments again.
-  const loadAttachments = useCallback(async (): Promise<Attachments | undefined> => {
-    if (!record) return undefined;
-    const bookingId = record.id ?? id;
-    const [own, doctor] = await Promise.all([
-      getClientDocumentsByBookingId({ id: bookingId, client_id: recordOf(record.patient).id }),
-      getBookingDoctorDocuments({ id: bookingId }),
-    ]);
-    if (isFailedAnswer(own) || isFailedAnswer(doctor)) throw new Error("attachments not loaded");
-    return dealAttachments(own, doctor);
-  }, [record, id]);
-  const attachments = useScreenData({ fetch: loadAttachments });
-  const files = attachments.data ?? NO_ATTACHMENTS;
+  // Each load of the booking loads its attachments again. The member's own files and the
+  // doctor's are two lists that fail on their own: a failed one leaves the other listed.
+  const bookingId = record ? (record.id ?? id) : undefined;
+  const patientId = record ? recordOf(record.patient).id : undefined;
+  const loadOwnFiles = useCallback(
+    async () =>
+      record ? getClientDocumentsByBookingId({ id: bookingId, client_id: patientId }) : [],
+    [record, bookingId, patientId],
+  );
+  const loadDoctorFiles = useCallback(
+    async () => (record ? getBookingDoctorDocuments({ id: bookingId }) : []),
+    [record, bookingId],
+  );
+  const ownFiles = useScreenData({ fetch: loadOwnFiles });
+  const doctorFiles = useScreenData({ fetch: loadDoctorFiles });
+  const files = dealAttachments(ownFiles.data, doctorFiles.data);
 
   useEffect(() => {
     if (record) dispatch(actions.getDocumentTypes());
@@ -253,6 +252,28 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const imageFilter = keepSubCat(imageList, choices.attachment_image_filter);
   const textFilter = keepSubCat(textList, choices.attachment_text_filter);
   const editOptions = record ? initEditMenu(booking, MENU_COLORS) : [];
+  const groups = [
+    {
+      cat: "image",
+      title: appStrings.AttachmentImage,
+      filter: imageFilter,
+      popUp: "attachmentimagesubcatlist",
+    },
+    {
+      cat: "text",
+      title: appStrings.AttachmentText,
+      filter: textFilter,
+      popUp: "attachmenttextsubcatlist",
+    },
+  ] as const;
+  const fileLists = [
+    { name: "ownAttachments", files: ownFiles, failedText: appStrings.OwnAttachmentsLoadFailed },
+    {
+      name: "doctorAttachments",
+      files: doctorFiles,
+      failedText: appStrings.DoctorAttachmentsLoadFailed,
+    },
+  ];
 
   const look = detailLook(booking.status);
   const { type, booking_no, status } = booking;
@@ -302,12 +323,14 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     (name: string) => (navigation as NavHandle | undefined)?.setParams?.({ [name]: undefined }),
     [navigation],
   );
-  const reloadAttachments = attachments.reload;
+  const reloadOwnFiles = ownFiles.reload;
+  const reloadDoctorFiles = doctorFiles.reload;
   useEffect(() => {
     if (!reload_attachments) return;
     clearParam("reload_attachments");
-    reloadAttachments();
-  }, [reload_attachments, clearParam, reloadAttachments]);
+    reloadOwnFiles();
+    reloadDoctorFiles();
+  }, [reload_attachments, clearParam, reloadOwnFiles, reloadDoctorFiles]);
   useEffect(() => {
     if (!booking_edited) return;
     clearParam("booking_edited");
@@ -515,37 +538,38 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             </AppText1>
           </TolvinButton>
         ) : null}
-        {attachments.error ? (
-          <ListLoadFailed testID={`${NAME}-attachments`} onRetry={attachments.reload} />
-        ) : (
-          <TolvinView style={{ gap: 12 }}>
+        <TolvinView style={{ gap: 12 }}>
+          {groups.map((group) => (
             <AttachmentView
-              cat="image"
-              title={appStrings.AttachmentImage}
-              files={files.image}
-              filter={imageFilter}
+              key={group.cat}
+              cat={group.cat}
+              title={group.title}
+              files={files[group.cat]}
+              filter={group.filter}
               lang={lang}
-              onFilterPress={() => showPopUp(props, "attachmentimagesubcatlist")}
-              onPress={(file) => onAttachmentPress("image", file)}
+              onFilterPress={() => showPopUp(props, group.popUp)}
+              onPress={(file) => onAttachmentPress(group.cat, file)}
             />
-            <AttachmentView
-              cat="text"
-              title={appStrings.AttachmentText}
-              files={files.text}
-              filter={textFilter}
-              lang={lang}
-              onFilterPress={() => showPopUp(props, "attachmenttextsubcatlist")}
-              onPress={(file) => onAttachmentPress("text", file)}
-            />
-            <TolvinFirstTimeLoadingView
-              reducer={{ isFetching: true, firstLoad: attachments.isLoading && !attachments.data }}
-            />
-            {/* The groups keep their titles; a booking answered without any file says so under them. */}
-            {isListEmpty(!attachments.data, false, [...files.image, ...files.text]) ? (
-              <ListEmpty text={appStrings.NoRecords} testID={`${NAME}-attachments-empty`} />
-            ) : null}
-          </TolvinView>
-        )}
+          ))}
+          {fileLists.map((list) =>
+            list.files.error ? (
+              <ListLoadFailed
+                key={list.name}
+                testID={`${NAME}-${list.name}`}
+                text={list.failedText}
+                onRetry={list.files.reload}
+              />
+            ) : null,
+          )}
+          {/* The groups keep their titles; a booking answered without any file says so under them. */}
+          {isListEmpty(
+            ownFiles.isLoading || doctorFiles.isLoading,
+            ownFiles.error || doctorFiles.error,
+            [...files.image, ...files.text],
+          ) ? (
+            <ListEmpty text={appStrings.NoRecords} testID={`${NAME}-attachments-empty`} />
+          ) : null}
+        </TolvinView>
         {look.refund ? (
           <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12, gap: 6 }}>
             <AppText1 font={15} color={watermelon}>
