@@ -178,6 +178,31 @@ describe("the lists' reads", () => {
   });
 });
 
+it("takes deleted records off at once, and no answer of a running refresh brings them back", () => {
+  const shown = { serial: 0, failed: false };
+  const sections = [
+    { header: { type: "" }, data: [{ id: 1 }, { id: 2 }] },
+    { header: { type: "old" }, data: [{ id: 3 }] },
+  ];
+  const fetching = run(answerRuns(openedLists(all)), {
+    type: "request",
+    refresh: { fetchNew: true },
+  });
+  const held = run(fetching, {
+    type: "answered",
+    page: 0,
+    answer: { ...shown, serial: fetching.asks[0].serial, records: [{ id: 1 }, { id: 3 }] },
+  });
+  const deleted = run(held, { type: "deleted", records: [{ id: 3 }], pages: [0, 1] });
+  expect(deleted.lists.important).toEqual([{ id: 1 }]);
+  const late = run(deleted, {
+    type: "answered",
+    page: 1,
+    answer: { ...shown, serial: deleted.asks[1].serial, records: sections as never },
+  });
+  expect(late.lists.sections.map((section) => section.data)).toEqual([[{ id: 1 }, { id: 2 }], []]);
+});
+
 describe("a move to a page", () => {
   const idle = answerRuns(openedLists(all));
   const asked = run(idle, { type: "moveAfterFetch", page: 1 });
@@ -194,6 +219,23 @@ describe("a move to a page", () => {
     const expired = run(rereading, { type: "moveExpired" });
     expect(expired.move?.isDue).toBe(false);
     expect(answerRuns(expired).move?.isDue).toBe(true);
+  });
+
+  it("waits for a fetch asked during the opening load, not for the load as well", () => {
+    const opening = run(
+      openedLists(all),
+      { type: "request", refresh: { fetchNew: true, spinner: true } },
+      { type: "moveAfterFetch", page: 1 },
+    );
+    const { state, reads } = answered(opening);
+    expect(reads).toEqual([0, 1, 2].map((page) => expect.objectContaining({ page, size: 25 })));
+    expect(state.move).toMatchObject({ page: 1, isDue: true });
+    expect(state.spinning).toEqual([false, false, false]);
+  });
+
+  it("is due when its wait ends during a load", () => {
+    const loading = run(openedLists(all), { type: "moveAfterFetch", page: 2 });
+    expect(run(loading, { type: "moveExpired" }).move?.isDue).toBe(true);
   });
 
   it("is not due after a re-read alone while it still waits", () => {
