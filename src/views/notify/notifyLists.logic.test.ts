@@ -24,7 +24,7 @@ const answer = (state: ListsState, page: number, failed: boolean | null = false,
 
 // The refreshes that run answer page after page until the centre is idle; the reads they made.
 function answered(state: ListsState, failed = false) {
-  const reads: object[] = [];
+  const reads: { page: number }[] = [];
   let next = state;
   while (next.run) {
     const { page } = next.run;
@@ -228,9 +228,23 @@ describe("a move to a page", () => {
       { type: "moveAfterFetch", page: 1 },
     );
     const { state, reads } = answered(opening);
-    expect(reads).toEqual([0, 1, 2].map((page) => expect.objectContaining({ page, size: 25 })));
+    // The load's read of page 0 under way fetches already; pages 1 and 2 are fetched once each.
+    expect(reads.map((read) => read.page)).toEqual([0, 1, 2]);
+    expect(reads.slice(1)).toEqual([1, 2].map((page) => ({ page, resetUnread: true, size: 25 })));
     expect(state.move).toMatchObject({ page: 1, isDue: true });
     expect(state.spinning).toEqual([false, false, false]);
+  });
+
+  it("waits for a fetch asked mid-load, which reads the pages to come, then those loaded", () => {
+    const midLoad = answer(openedLists(all), 0);
+    const fetching = run(
+      midLoad,
+      { type: "request", refresh: { fetchNew: true } },
+      { type: "moveAfterFetch", page: 2 },
+    );
+    const { state, reads } = answered(fetching);
+    expect(reads.map((read) => read.page)).toEqual([1, 2, 0]);
+    expect(state.move?.isDue).toBe(true);
   });
 
   it("is due when its wait ends during a load", () => {

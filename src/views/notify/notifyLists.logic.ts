@@ -205,15 +205,31 @@ function start(state: ListsState): ListsState {
   });
 }
 
+// A fetch of new messages asked during a load takes the load over, so that what waits for the
+// fetch does not wait for the load as well: the page being read fetches already, then come the
+// pages still to load, then those loaded before the fetch was asked.
+function takeOver(state: ListsState, refresh: Refresh): ListsState {
+  const { run } = state;
+  if (!run) return state;
+  const sizes = [0, 1, 2].map((page) => rereadSize(listOf(state.lists, page)));
+  const fetches = stepsOf(refresh, sizes);
+  const coming = run.steps.map((step) => step.page);
+  const loaded = [0, 1, 2].filter((page) => page !== run.page && !coming.includes(page));
+  const steps = [...coming, ...loaded].map((page) => ({ ...fetches[page], wait: FETCH_GAP_MS }));
+  return {
+    ...state,
+    pending: null,
+    run: { steps, page: run.page, isLoad: false },
+    fetched: true,
+    spinning: refresh.spinner ? [true, true, true] : state.spinning,
+  };
+}
+
 function request(state: ListsState, asked: RefreshRequest): ListsState {
   const pending = mergeRefresh(state.pending, asked);
   if (isEmpty(pending)) return state;
   if (!state.run) return start({ ...state, pending });
-  // A fetch of new messages reads all three pages again, so it takes over a load still running,
-  // and what waits for the fetch does not wait for the load as well.
-  if (state.run.isLoad && !pending.load && pending.fetchNew) {
-    return start({ ...state, run: null, pending });
-  }
+  if (state.run.isLoad && !pending.load && pending.fetchNew) return takeOver(state, pending);
   return { ...state, pending };
 }
 
