@@ -188,6 +188,8 @@ type ByHandOptions = {
   onSignInView?: (page: Page) => Promise<void>;
   /** Done on the SMS code's keypad before a key is pressed. */
   onCodeKeypad?: (page: Page) => Promise<void>;
+  /** A touch screen beside the mouse, for journeys that pull lists with a finger. */
+  hasTouch?: boolean;
 };
 
 /**
@@ -199,13 +201,14 @@ export async function openSignedInByHand(
   browser: Browser,
   level: "normal" | "senior" = "normal",
   viewport?: { width: number; height: number },
-  { keepStartPopups = false, onSignInView, onCodeKeypad }: ByHandOptions = {},
+  { keepStartPopups = false, onSignInView, onCodeKeypad, hasTouch }: ByHandOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
   const { page, errors } = await openApp(
     browser,
     { ...SEEN, startAppViewNoShowAgain: true },
     viewport,
+    hasTouch,
   );
   await page.getByTestId("SignInView").waitFor();
   await onSignInView?.(page);
@@ -265,8 +268,9 @@ export async function openApp(
   browser: Browser,
   preferences?: Record<string, unknown>,
   viewport: { width: number; height: number } = { width: 390, height: 844 },
+  hasTouch = false,
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport, hasTouch });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   if (preferences) {
