@@ -4,6 +4,7 @@ import { BackHandler } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
+import { coral } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
@@ -260,4 +261,25 @@ it.each([
   const view = await render(<MessageCard {...base} />);
   await view.rerender(<MessageCard {...base} {...change} />);
   expect(jest.mocked(followUpCardTexts)).toHaveBeenCalledTimes(draws);
+});
+
+it("draws a red dot on each tab with unread messages", async () => {
+  for (const list of ["getImportantFollowUpMessages", "getSystemMessages"] as const) {
+    jest.mocked(messages[list]).mockResolvedValue([]);
+  }
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  const { view, store } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => {
+    store.dispatch({
+      type: "GET_ALL_MESSAGES_UNREAD_SUCCESS",
+      ignoreAck: true,
+      data: { important_unread: 2, follow_up_unread: 0, system_unread: 1 },
+    });
+  });
+  for (const tab of [0, 2]) {
+    expect(view.getByTestId(`AppHorizontalTab1-badge-${tab}`)).toHaveStyle({
+      backgroundColor: coral,
+    });
+  }
+  expect(view.queryByTestId("AppHorizontalTab1-badge-1")).toBeNull();
 });
