@@ -65,6 +65,9 @@ const addedKeys = [
   "CameraShutter",
   "CameraSwitchLens",
   "CropRotate",
+  "PopupFileIsEmpty",
+  "GalleryUnsupported",
+  "AttachmentCannotShow",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
 ];
