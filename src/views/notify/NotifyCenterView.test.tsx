@@ -264,10 +264,9 @@ it.each([
 });
 
 it("draws a red dot on each tab with unread messages", async () => {
-  for (const list of ["getImportantFollowUpMessages", "getSystemMessages"] as const) {
-    jest.mocked(messages[list]).mockResolvedValue([]);
-  }
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
   jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
   const { view, store } = await renderScreen(NotifyCenterView, "NotifyCenterView");
   await act(async () => {
     store.dispatch({
