@@ -1,7 +1,7 @@
 // The one request function of the API client, and the session renewal it runs by itself when
 // the server answers 401. Failures are values: nothing here throws.
 import { isAppLoggedOut, isVisitorLoggedIn } from "./session";
-import { server } from "../common/config";
+import { REQUEST_TIMEOUT_MS, server } from "../common/config";
 import { tolvinconsole } from "../common/diagnostics";
 import { tolvinsleep } from "../common/sleep";
 import { http } from "../platform/http";
@@ -73,7 +73,7 @@ const defaults = (): RequestOptions => ({
   baseUrl: () => server.url,
   clientId: () => server.client_id,
   clientSecret: () => server.client_secret,
-  timeoutMs: 30000,
+  timeoutMs: REQUEST_TIMEOUT_MS,
   renewDelayMs: 500,
 });
 

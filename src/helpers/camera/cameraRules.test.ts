@@ -132,7 +132,8 @@ describe("the crop to the document frame", () => {
   it.each([
     ["android", "back", 1, "swapped"],
     ["android", "back", 3, "swapped"],
-    ["web", "back", undefined, "swapped"],
+    ["web", "back", undefined, "upright"],
+    ["web", "front", 3, "upright"],
     ["ios", "back", 1, "upright"],
     ["ios", "back", 4, "swapped"],
     ["ios", "back", undefined, "upright"],

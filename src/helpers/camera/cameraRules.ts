@@ -124,13 +124,17 @@ export type CropMapping = "upright" | "swapped";
 export const isLandscape = (orientation: CameraOrientation | undefined) =>
   orientation === 3 || orientation === 4;
 
-/** Android's back camera always gives the picture sideways; elsewhere it follows the hold. */
+/**
+ * Android's back camera always gives the picture sideways; a browser's stands as its preview
+ * showed it; elsewhere it follows the hold.
+ */
 export function cropMapping(
   os: CameraOs,
   lens: CameraLens,
   orientation: CameraOrientation | undefined,
 ): CropMapping {
-  if (lens === "back" && os !== "ios") return "swapped";
+  if (os === "web") return "upright";
+  if (lens === "back" && os === "android") return "swapped";
   return isLandscape(orientation) ? "swapped" : "upright";
 }
 

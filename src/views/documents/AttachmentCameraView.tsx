@@ -213,6 +213,7 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
             onSaved={done}
             onError={onSaveFailed}
             style={styles.flex}
+            testID={`${SCREEN}-crop`}
           />
           <View style={[styles.bottomBar, styles.row]}>
             <TextButton

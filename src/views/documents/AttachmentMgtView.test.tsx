@@ -24,8 +24,8 @@ it("checks the link typed before Upload", async () => {
   ]);
 });
 
-// An empty file is no file: the form says so at once and the later Upload sends nothing.
-it("answers a picked empty file as no file, and sends nothing", async () => {
+// An empty file is refused at once as empty, and the later Upload sends nothing.
+it("refuses a picked empty file as empty, and sends nothing", async () => {
   jest.useFakeTimers();
   const alerts = alertFake().shown;
   alerts.length = 0;
@@ -40,7 +40,7 @@ it("answers a picked empty file as no file, and sends nothing", async () => {
     fireEvent.press(screen.getByTestId("SelectList-row-1"));
     await jest.advanceTimersByTimeAsync(1000);
   });
-  expect(alerts.map((alert) => alert.message)).toEqual([appStrings.PopupFillInUploadFileOrLink]);
+  expect(alerts.map((alert) => alert.message)).toEqual([appStrings.PopupFileIsEmpty]);
   expect(screen.getByTestId("AttachmentMgtView-file")).not.toHaveTextContent("empty.pdf");
   fireEvent.changeText(screen.getByTestId("AttachmentMgtView-filename"), "空白");
   await act(async () => {
@@ -48,7 +48,7 @@ it("answers a picked empty file as no file, and sends nothing", async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
   expect(alerts.map((alert) => alert.message)).toEqual([
-    appStrings.PopupFillInUploadFileOrLink,
+    appStrings.PopupFileIsEmpty,
     appStrings.PopupFillInUploadFileOrLink,
   ]);
   expect(postClientDocuments).not.toHaveBeenCalled();

@@ -277,12 +277,15 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: "center",
   },
+  // The back button fills its row's height: the row holds the controls' 44 points.
   topRow: {
     position: "absolute",
     left: 0,
     right: 0,
+    height: 44,
     flexDirection: "row",
     justifyContent: "space-between",
+    alignItems: "center",
   },
   title: { position: "absolute", color: "#ffffff", fontSize: 20, textAlign: "center" },
   previewBar: { height: CAMERA_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },

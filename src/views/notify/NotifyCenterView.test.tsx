@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
-import { black, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
+import { black, coral, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
@@ -273,4 +273,24 @@ it("draws a read card in a grey apart from the page's, its texts readable on it"
   expect(fill).not.toBe(veryLightPinkThree);
   expect(fill).not.toBe(white);
   for (const ink of [black, greyishBrown]) expect(contrast(ink, fill)).toBeGreaterThanOrEqual(4.5);
+});
+
+it("draws a red dot on each tab with unread messages", async () => {
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  const { view, store } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => {
+    store.dispatch({
+      type: "GET_ALL_MESSAGES_UNREAD_SUCCESS",
+      ignoreAck: true,
+      data: { important_unread: 2, follow_up_unread: 0, system_unread: 1 },
+    });
+  });
+  for (const tab of [0, 2]) {
+    expect(view.getByTestId(`AppHorizontalTab1-badge-${tab}`)).toHaveStyle({
+      backgroundColor: coral,
+    });
+  }
+  expect(view.queryByTestId("AppHorizontalTab1-badge-1")).toBeNull();
 });

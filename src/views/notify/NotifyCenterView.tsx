@@ -23,6 +23,7 @@ import {
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import {
   black,
+  coral,
   greyishBrown,
   lightPeachThree,
   niceBlueTwo,
@@ -541,7 +542,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
       </TolvinView>
     </TolvinView>
   );
-  const dot = (count: unknown) => ({ new: Number(count) > 0 });
+  // The red of the tab bar's own dots.
+  const dot = (count: unknown) => ({ new: Number(count) > 0, bkg: coral });
   const old = lists.sections[1];
 
   return (
