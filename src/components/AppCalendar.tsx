@@ -22,9 +22,10 @@ import { AppCalendarDayItem } from "./AppCalendarDayItem";
 import { AppText1 } from "./AppText1";
 import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
 import {
-  arrowTarget,
+  arrowScroll,
   copyMarkings,
   currentKey,
+  firstListMonth,
   markingsFromProps,
   markToday,
   monthRange,
@@ -278,12 +279,11 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
   };
 
   private pageBy(direction: "left" | "right") {
-    const reference = {
-      visibleMonth: this.visibleMonth,
-      current: this.props.current,
-      today: new Date(),
-    };
-    this.list.current?.scrollToDay(arrowTarget(reference, direction), 0, true);
+    const today = new Date();
+    const reference = { visibleMonth: this.visibleMonth, current: this.props.current, today };
+    const first = firstListMonth(this.props.current, monthRange(this.props.allowPastMonth), today);
+    const { day, offset } = arrowScroll(reference, direction, first);
+    this.list.current?.scrollToDay(day, offset, true);
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
