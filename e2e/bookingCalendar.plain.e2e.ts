@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 
 import { toDoctorCalendar } from "./bookingSteps";
-import { pause, sharedSignInByHand, SMALL_PHONE } from "./browser";
+import { expectAccessible, pause, sharedSignInByHand, SMALL_PHONE } from "./browser";
 
 const signIn = sharedSignInByHand();
 
@@ -77,6 +77,83 @@ it("the wheel over the calendar leaves its month, and the arrows reach every mon
     await arrow(page, "left");
     await expect(shownMonth(page)).resolves.toBe(monthsAhead(n));
   }
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? "");
+const focusedAttr = (page: Page, name: string) =>
+  page.evaluate((attr) => document.activeElement?.getAttribute(attr) ?? null, name);
+
+/** Tabs on until a control whose test id starts with `prefix` has the focus; answers the ids passed. */
+async function tabTo(page: Page, prefix: string) {
+  const passed: string[] = [];
+  for (let turn = 0; turn < 60; turn += 1) {
+    await page.keyboard.press("Tab");
+    const id = await focusedId(page);
+    passed.push(id);
+    if (id.startsWith(prefix)) return passed;
+  }
+  throw new Error(`Tab never reached ${prefix}: ${passed.join(", ")}`);
+}
+
+const DAY_NAME = /^\d{4}年\d{1,2}月\d{1,2}日 星期[日一二三四五六]$/;
+
+it("step 1 by keyboard: one tab stop for the days and one for the slots, arrows inside them", async () => {
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
+  await toDoctorCalendar(page, "video", 11);
+  await pause(page);
+  await page.getByTestId("DoctorBookingSelectDateTimeVIew-fee").focus();
+  const arrowOf = (n: number, side: string) =>
+    `AppCalendar-list.item_${monthsAhead(n)}.header.${side}Arrow`;
+  // The type box, then this month's arrows: the focus follows the month an arrow brings in.
+  const toArrow = await tabTo(page, arrowOf(0, "right"));
+  expect(toArrow.length).toBeLessThanOrEqual(4);
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(800);
+  await expect(shownMonth(page)).resolves.toBe(monthsAhead(1));
+  await expect(focusedId(page)).resolves.toBe(arrowOf(1, "right"));
+  await page.keyboard.press("Shift+Tab");
+  await expect(focusedId(page)).resolves.toBe(arrowOf(1, "left"));
+  await page.keyboard.press("Enter");
+  await page.waitForTimeout(800);
+  await expect(shownMonth(page)).resolves.toBe(monthsAhead(0));
+  await expect(focusedId(page)).resolves.toBe(arrowOf(0, "left"));
+  // Then one tab stop for the days.
+  const toDays = await tabTo(page, "AppCalendarDayItem-");
+  expect(toDays).toEqual([arrowOf(0, "right"), expect.stringMatching(/^AppCalendarDayItem-/)]);
+  const first = await focusedId(page);
+  await expect(focusedAttr(page, "aria-label")).resolves.toMatch(DAY_NAME);
+  await expect(focusedAttr(page, "role")).resolves.toBe("radio");
+
+  await page.keyboard.press("ArrowRight");
+  const second = await focusedId(page);
+  expect(second > first).toBe(true);
+  await page.keyboard.press("ArrowLeft");
+  await expect(focusedId(page)).resolves.toBe(first);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(focusedAttr(page, "aria-checked")).resolves.toBe("true");
+
+  const toSlots = await tabTo(page, "AppBookingTimeSlot1_New-");
+  expect(toSlots).toHaveLength(1);
+  const firstSlot = await focusedId(page);
+  await page.keyboard.press("ArrowDown");
+  await expect(focusedId(page)).resolves.not.toBe(firstSlot);
+  await page.keyboard.press(" ");
+  await expect(focusedAttr(page, "aria-checked")).resolves.toBe("true");
+  const toNext = await tabTo(page, "DoctorBookingSelectDateTimeVIew-nextStep");
+  expect(toNext).toHaveLength(1);
+  await expectAccessible(page, "DoctorBookingSelectDateTimeVIew");
+
+  // Shift+Tab back into the days lands on the chosen day.
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Shift+Tab");
+  await expect(focusedId(page)).resolves.toBe(second);
+  await tabTo(page, "DoctorBookingSelectDateTimeVIew-nextStep");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("DoctorBookingFillInfoView").waitFor();
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -67,6 +67,7 @@ const addedKeys = [
   "CropRotate",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "CalendarDayLabel",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);
