@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { daysAhead, openBooking, toStepThree } from "./bookingSteps";
+import { daysAhead, openBooking, toStepThree, unpaidMinutes } from "./bookingSteps";
 import {
   alertSays,
   expectAccessible,
@@ -126,5 +126,27 @@ it("a double tap on the pay button opens the sheet and cancels nothing", async (
   await press(page, "PaymentSheet-pay");
   await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
   expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("a booking left with the sheet open lapses on the server, and its slot books again", async () => {
+  const first = await signIn("senior", SMALL_PHONE);
+  await toStepThree(first.page, daysAhead(8));
+  const time = await byId(first.page, "DoctorBookingConfirmView-time").textContent();
+  await pause(first.page);
+  await press(first.page, "DoctorBookingConfirmView-pay");
+  await byId(first.page, "PaymentSheet").waitFor();
+  // The member leaves with the sheet open; the booking waits for its payment until it lapses.
+  await first.page.close();
+  await unpaidMinutes(0);
+
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
+  await toStepThree(page, daysAhead(8));
+  await expect(byId(page, "DoctorBookingConfirmView-time").textContent()).resolves.toBe(time);
+  await pause(page);
+  await press(page, "DoctorBookingConfirmView-pay");
+  await byId(page, "PaymentSheet").waitFor();
+  await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
+  expect([...first.errors, ...errors]).toEqual([]);
   await page.close();
 });
