@@ -80,6 +80,7 @@ const addedKeys = [
   "ConfirmAndSubmitApproveHint",
   "OwnAttachmentsLoadFailed",
   "DoctorAttachmentsLoadFailed",
+  "CalendarDayLabel",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

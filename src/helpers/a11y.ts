@@ -4,7 +4,7 @@ import { Platform, type AccessibilityRole, type ImageProps } from "react-native"
 // as a toggle or choice, as their native forms do.
 const SPACE_PRESS_ROLES: ReadonlySet<string> = new Set(["checkbox", "switch", "radio", "tab"]);
 
-type KeyEvent = {
+export type KeyEvent = {
   key?: string;
   repeat?: boolean;
   target?: unknown;
@@ -56,4 +56,12 @@ export function imageA11y(
   return label
     ? { alt: label, accessibilityLabel: label, accessible: true }
     : { alt: "", accessibilityLabel: "" };
+}
+
+/** A node the keyboard focus can be moved to. */
+export type Focusable = { focus?: () => void } | null | undefined;
+
+/** Moves the keyboard focus to a node; phones have no keyboard focus to move. */
+export function focusNode(node: Focusable): void {
+  if (Platform.OS === "web") node?.focus?.();
 }

@@ -824,4 +824,5 @@ export const zhHans: Record<StringKey, string> = {
   CameraShutter: "拍照",
   CameraSwitchLens: "切换镜头",
   CropRotate: "旋转",
+  CalendarDayLabel: "{0}年{1}月{2}日 星期{3}",
 };

@@ -822,6 +822,7 @@ export const zhHant = {
   CameraShutter: "拍照",
   CameraSwitchLens: "切換鏡頭",
   CropRotate: "旋轉",
+  CalendarDayLabel: "{0}年{1}月{2}日 星期{3}",
 };
 
 export type StringKey = keyof typeof zhHant;
