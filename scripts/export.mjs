@@ -26,8 +26,8 @@ const env = { ...BUNDLER_SWITCHES, ...buildSettings(extra) };
 const stamp = { sources: sourcesDigest(), settings: settingsDigest(env) };
 
 // Metro caches transformed files without the build settings: an export made with other settings
-// than the last one starts with an empty cache (about a minute and a half); with the same ones it
-// reuses the cache and rebuilds only the files that changed.
+// than the last one starts with an empty cache; with the same ones it reuses the cache and
+// transforms only the files that changed.
 const clear = lastSettings() !== stamp.settings;
 forgetExport(outDir);
 

@@ -1,9 +1,10 @@
 // npm run web: the web build served with the sandbox on PORT (8080).
 //
 // The export is made again only when what goes into it changed (the app's sources, assets,
-// dependencies or build settings): otherwise the last one in dist/ is served at once, within a few
-// seconds. A first export on an empty bundler cache takes about a minute and a half on a busy
-// machine, under a minute on a quiet one; after a change of sources, the cache makes it shorter.
+// dependencies or build settings): otherwise the last one in dist/ is served at once (about a
+// second). An export takes about four and a half minutes of processor time, most of it the
+// bundler's tree shaking and minifying: two minutes on a machine busy with other builds, and
+// the cache of transformed files saves little of it.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
