@@ -1,6 +1,9 @@
 // Action creators: one per request family and one per UI family. A creator's own family and
 // API function always win over a caller's fields of the same name.
-import * as api from "../api";
+import * as account from "../api/account";
+import * as requests from "../api/request";
+import * as startup from "../api/startup";
+import * as valueOps from "../api/valueOps";
 import * as C from "./constants";
 import {
   action_maker,
@@ -13,10 +16,13 @@ import {
   type UiAction,
   type UiFamily,
 } from "./helpers";
+import { laterApi } from "./laterApi";
 
 export type RequestCreator = (params?: AnyRecord) => RequestAction;
 export type UiCreator = (fields?: AnyRecord) => UiAction;
 
+// The requests of the start-up screens call their API functions at once; the others get theirs
+// through laterApi, which on the web loads them with the screens after the first one.
 function request(cons: RequestFamily, fn: ApiFunction): RequestCreator {
   return (params = {}) => action_maker({ ...params, cons, api: fn });
 }
@@ -25,150 +31,147 @@ function ui(cons: UiFamily): UiCreator {
   return (fields = {}) => action_ui_maker({ ...fields, cons });
 }
 
-export const postLogin = request(C.POST_LOGIN, api.postLogin as ApiFunction);
+export const postLogin = request(C.POST_LOGIN, account.postLogin as ApiFunction);
 export const postLoginByRefreshToken = request(
   C.POST_LOGIN_REFRESH_TOKEN,
-  api.postLoginByRefreshToken as ApiFunction,
+  requests.postLoginByRefreshToken as ApiFunction,
 );
-export const reloadLoginInfo = request(C.RELOAD_LOGIN_INFO, api.reloadLoginInfo as ApiFunction);
-export const postLogout = request(C.POST_LOGOUT, api.postLogout as ApiFunction);
-export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, api.reloadCrazyAd as ApiFunction);
-export const getHomePagePromotions = request(
-  C.GET_HOME_PAGE_PROMOTIONS,
-  api.getPromotions as ApiFunction,
+export const reloadLoginInfo = request(
+  C.RELOAD_LOGIN_INFO,
+  valueOps.reloadLoginInfo as ApiFunction,
 );
-export const getPromotions = request(C.GET_PROMOTIONS, api.getPromotions as ApiFunction);
+export const postLogout = request(C.POST_LOGOUT, account.postLogout as ApiFunction);
+export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, valueOps.reloadCrazyAd as ApiFunction);
+export const getHomePagePromotions = request(C.GET_HOME_PAGE_PROMOTIONS, laterApi("getPromotions"));
+export const getPromotions = request(C.GET_PROMOTIONS, laterApi("getPromotions"));
 export const getHomePageHealthArticles = request(
   C.GET_HOME_PAGE_HEALTH_ARTICLES,
-  api.getHealthArticles as ApiFunction,
+  laterApi("getHealthArticles"),
 );
-export const getHealthArticles = request(
-  C.GET_HEALTH_ARTICLES,
-  api.getHealthArticles as ApiFunction,
-);
+export const getHealthArticles = request(C.GET_HEALTH_ARTICLES, laterApi("getHealthArticles"));
 export const getHomePageFriendshipLinks = request(
   C.GET_HOME_PAGE_FRIENDSHIP_LINKS,
-  api.getFriendshipLinks as ApiFunction,
+  laterApi("getFriendshipLinks"),
 );
-export const getFriendshipLinks = request(
-  C.GET_FRIENDSHIP_LINKS,
-  api.getFriendshipLinks as ApiFunction,
-);
+export const getFriendshipLinks = request(C.GET_FRIENDSHIP_LINKS, laterApi("getFriendshipLinks"));
 export const getHomePageDoctorSpecialists = request(
   C.GET_HOME_PAGE_DOCTOR_SPECIALISTS,
-  api.getHomePageDoctorSpecialists as ApiFunction,
+  laterApi("getHomePageDoctorSpecialists"),
 );
 export const getDoctorSpecialists = request(
   C.GET_DOCTOR_SPECIALISTS,
-  api.getDoctorSpecialists as ApiFunction,
+  laterApi("getDoctorSpecialists"),
 );
-export const getMyProfile = request(C.GET_MY_PROFILE, api.getMyProfile as ApiFunction);
-export const reloadMyProfile = request(C.RELOAD_MY_PROFILE, api.reloadMyProfile as ApiFunction);
-export const getFamilyMembers = request(C.GET_FAMILY_MEMBERS, api.getFamilyMembers as ApiFunction);
-export const getTodayBookings = request(C.GET_TODAY_BOOKINGS, api.getTodayBookings as ApiFunction);
+export const getMyProfile = request(C.GET_MY_PROFILE, laterApi("getMyProfile"));
+export const reloadMyProfile = request(
+  C.RELOAD_MY_PROFILE,
+  valueOps.reloadMyProfile as ApiFunction,
+);
+export const getFamilyMembers = request(C.GET_FAMILY_MEMBERS, laterApi("getFamilyMembers"));
+export const getTodayBookings = request(C.GET_TODAY_BOOKINGS, laterApi("getTodayBookings"));
 export const reloadTodayBookings = request(
   C.RELOAD_TODAY_BOOKINGS,
-  api.reloadTodayBookings as ApiFunction,
+  valueOps.reloadTodayBookings as ApiFunction,
 );
-export const getMyAllBookings = request(C.GET_MY_ALL_BOOKINGS, api.getMyAllBookings as ApiFunction);
+export const getMyAllBookings = request(C.GET_MY_ALL_BOOKINGS, laterApi("getMyAllBookings"));
 export const getMyFinishedBookings = request(
   C.GET_MY_FINISHED_BOOKINGS,
-  api.getMyFinishedBookings as ApiFunction,
+  laterApi("getMyFinishedBookings"),
 );
 export const getMyCancelledBookings = request(
   C.GET_MY_CANCELLED_BOOKINGS,
-  api.getMyCancelledBookings as ApiFunction,
+  laterApi("getMyCancelledBookings"),
 );
-export const getDocumentTypes = request(C.GET_DOCUMENT_TYPES, api.getDocumentTypes as ApiFunction);
+export const getDocumentTypes = request(C.GET_DOCUMENT_TYPES, laterApi("getDocumentTypes"));
 export const getMyPaymentRecords = request(
   C.GET_MY_PAYMENT_RECORDS,
-  api.getMyPaymentRecords as ApiFunction,
+  laterApi("getMyPaymentRecords"),
 );
-export const relaodMessages = request(C.RELAOD_MESSAGES, api.relaodMessages as ApiFunction);
-export const getHealthQuery = request(C.GET_HEALTH_QUERY, api.getHealthQuery as ApiFunction);
+export const relaodMessages = request(C.RELAOD_MESSAGES, valueOps.relaodMessages as ApiFunction);
+export const getHealthQuery = request(C.GET_HEALTH_QUERY, laterApi("getHealthQuery"));
 export const getNotificationSettings = request(
   C.GET_NOTIFICATION_SETTINGS,
-  api.getNotificationSettings as ApiFunction,
+  laterApi("getNotificationSettings"),
 );
 export const getSystemAttributes = request(
   C.GET_SYSTEM_ATTRIBUTES,
-  api.getSystemAttributes as ApiFunction,
+  startup.getSystemAttributes as ApiFunction,
 );
 export const getSystemMessagesUnread = request(
   C.GET_SYSTEM_MESSAGES_UNREAD,
-  api.getSystemMessagesUnread as ApiFunction,
+  laterApi("getSystemMessagesUnread"),
 );
 export const reloadSystemMessagesUnread = request(
   C.RELOAD_SYSTEM_MESSAGES_UNREAD,
-  api.reloadSystemMessagesUnread as ApiFunction,
+  valueOps.reloadSystemMessagesUnread as ApiFunction,
 );
 export const getAllMessagesUnread = request(
   C.GET_ALL_MESSAGES_UNREAD,
-  api.getAllMessagesUnread as ApiFunction,
+  laterApi("getAllMessagesUnread"),
 );
 export const reloadAllMessagesUnread = request(
   C.RELOAD_ALL_MESSAGES_UNREAD,
-  api.reloadAllMessagesUnread as ApiFunction,
+  laterApi("reloadAllMessagesUnread"),
 );
 export const getBookingNonFinished = request(
   C.GET_BOOKING_NON_FINISHED,
-  api.getBookingNonFinished as ApiFunction,
+  laterApi("getBookingNonFinished"),
 );
 export const getStaticContents = request(
   C.GET_STATIC_CONTENTS,
-  api.getStaticContents as ApiFunction,
+  startup.getStaticContents as ApiFunction,
 );
 export const getBatchMessagesUnread = request(
   C.GET_BATCH_MESSAGES_UNREAD,
-  api.getBatchMessagesUnread as ApiFunction,
+  laterApi("getBatchMessagesUnread"),
 );
 export const reloadBatchMessagesUnread = request(
   C.RELOAD_BATCH_MESSAGES_UNREAD,
-  api.reloadBatchMessagesUnread as ApiFunction,
+  valueOps.reloadBatchMessagesUnread as ApiFunction,
 );
 export const getPhotoToPdfSize = request(
   C.GET_PHOTO_TO_PDF_SIZE,
-  api.getPhotoToPdfSize as ApiFunction,
+  valueOps.getPhotoToPdfSize as ApiFunction,
 );
 export const clearCachePromotions = request(
   C.CLEAR_PROMOTIONS,
-  api.clearCachePromotions as ApiFunction,
+  valueOps.clearCachePromotions as ApiFunction,
 );
 export const clearCacheHealthArticles = request(
   C.CLEAR_HEALTH_ARTICLES,
-  api.clearCacheHealthArticles as ApiFunction,
+  valueOps.clearCacheHealthArticles as ApiFunction,
 );
 export const clearCacheFriendshipLinks = request(
   C.CLEAR_FRIENDSHIP_LINKS,
-  api.clearCacheFriendshipLinks as ApiFunction,
+  valueOps.clearCacheFriendshipLinks as ApiFunction,
 );
 export const clearCacheMyProfile = request(
   C.CLEAR_CACHE_MY_PROFILE,
-  api.clearCacheMyProfile as ApiFunction,
+  valueOps.clearCacheMyProfile as ApiFunction,
 );
 export const clearCacheFamilyMembers = request(
   C.CLEAR_CACHE_FAMILY_MEMBERS,
-  api.clearCacheFamilyMembers as ApiFunction,
+  valueOps.clearCacheFamilyMembers as ApiFunction,
 );
 export const clearCacheMyBookings = request(
   C.CLEAR_CACHE_MY_BOOKINGS,
-  api.clearCacheMyBookings as ApiFunction,
+  valueOps.clearCacheMyBookings as ApiFunction,
 );
 export const clearCacheHealthQuery = request(
   C.CLEAR_CACHE_HEALTH_QUERY,
-  api.clearCacheHealthQuery as ApiFunction,
+  valueOps.clearCacheHealthQuery as ApiFunction,
 );
 export const clearCacheSystemMessagesUnread = request(
   C.CLEAR_CACHE_SYSTEM_MESSAGES_UNREAD,
-  api.clearCacheSystemMessagesUnread as ApiFunction,
+  valueOps.clearCacheSystemMessagesUnread as ApiFunction,
 );
 export const clearCacheAllMessagesUnread = request(
   C.CLEAR_CACHE_ALL_MESSAGES_UNREAD,
-  api.clearCacheAllMessagesUnread as ApiFunction,
+  valueOps.clearCacheAllMessagesUnread as ApiFunction,
 );
 export const clearCacheBatchMessagesUnread = request(
   C.CLEAR_CACHE_BATCH_MESSAGES_UNREAD,
-  api.clearCacheBatchMessagesUnread as ApiFunction,
+  valueOps.clearCacheBatchMessagesUnread as ApiFunction,
 );
 
 export const setAppLang = ui(C.APP_LANG);

@@ -3,11 +3,11 @@ import { isIOS } from "../../common/device";
 import { HomeView } from "../../views/home/HomeView";
 import { makeStack } from "./makeStack";
 import { onDemand } from "./onDemand";
+import { bookingScreens, gestureScreens, moreScreens } from "./screenGroups";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
 // The screens off the first road load when the first of them opens.
-const moreScreens = () => import("./moreScreens");
 const AccountQrCodeView = onDemand(() => moreScreens().then((m) => m.AccountQrCodeView));
 const AllFamilyMemeberView = onDemand(() => moreScreens().then((m) => m.AllFamilyMemeberView));
 const EditBasicInfoView = onDemand(() => moreScreens().then((m) => m.EditBasicInfoView));
@@ -51,7 +51,6 @@ const PushNotificationView = onDemand(() => moreScreens().then((m) => m.PushNoti
 const SystemNoticeView = onDemand(() => moreScreens().then((m) => m.SystemNoticeView));
 
 // The screens that draw with the gesture library load together when the first of them opens.
-const gestureScreens = () => import("./gestureScreens");
 const AttachmentCameraView = onDemand(() => gestureScreens().then((m) => m.AttachmentCameraView));
 const AttachmentPhotoToPdfView = onDemand(() =>
   gestureScreens().then((m) => m.AttachmentPhotoToPdfView),
@@ -62,7 +61,6 @@ const SignUpRealNameCredentialsFormView = onDemand(() =>
 
 // The bookings screens and booking steps (the calendar library among them) load when the first
 // of them opens.
-const bookingScreens = () => import("./bookingScreens");
 const BookingView = onDemand(() => bookingScreens().then((m) => m.BookingView));
 const BookingDetailView = onDemand(() => bookingScreens().then((m) => m.BookingDetailView));
 const BookingSearchView = onDemand(() => bookingScreens().then((m) => m.BookingSearchView));

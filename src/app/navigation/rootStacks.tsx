@@ -4,50 +4,35 @@ import { SignInView } from "../../views/signup/SignInView";
 import { TermsConditionView } from "../../views/signup/TermsConditionView";
 import { makeStack } from "./makeStack";
 import { onDemand } from "./onDemand";
+import { rootScreens } from "./rootScreenGroup";
 import type { NavigatorParamLists } from "./types";
 import { NavBarNormal, NavBarWave2 } from "./navBarStyles";
 
 // Only the sign-in screen and the consent screens can be the first screens; the rest load when
 // first opened.
-const AboutVelmoraView = onDemand(() =>
-  import("../../views/account/AboutVelmoraView").then((m) => m.AboutVelmoraView),
-);
-const DeleteAccountView = onDemand(() =>
-  import("../../views/account/DeleteAccountView").then((m) => m.DeleteAccountView),
-);
-const CameraGalleryView = onDemand(() =>
-  import("../../views/documents/CameraGalleryView").then((m) => m.CameraGalleryView),
-);
-const AppWebView = onDemand(() => import("../../views/home/AppWebView").then((m) => m.AppWebView));
+const AboutVelmoraView = onDemand(() => rootScreens().then((m) => m.AboutVelmoraView));
+const DeleteAccountView = onDemand(() => rootScreens().then((m) => m.DeleteAccountView));
+const CameraGalleryView = onDemand(() => rootScreens().then((m) => m.CameraGalleryView));
+const AppWebView = onDemand(() => rootScreens().then((m) => m.AppWebView));
 const ForgotPasswordMobileView = onDemand(() =>
-  import("../../views/signup/ForgotPasswordMobileView").then((m) => m.ForgotPasswordMobileView),
+  rootScreens().then((m) => m.ForgotPasswordMobileView),
 );
 const ForgotPasswordResetView = onDemand(() =>
-  import("../../views/signup/ForgotPasswordResetView").then((m) => m.ForgotPasswordResetView),
+  rootScreens().then((m) => m.ForgotPasswordResetView),
 );
-const SignUpInSuccessView = onDemand(() =>
-  import("../../views/signup/SignUpInSuccessView").then((m) => m.SignUpInSuccessView),
-);
-const SignUpInVerifyView = onDemand(() =>
-  import("../../views/signup/SignUpInVerifyView").then((m) => m.SignUpInVerifyView),
-);
-const SignUpNormalFormView = onDemand(() =>
-  import("../../views/signup/SignUpNormalFormView").then((m) => m.SignUpNormalFormView),
-);
+const SignUpInSuccessView = onDemand(() => rootScreens().then((m) => m.SignUpInSuccessView));
+const SignUpInVerifyView = onDemand(() => rootScreens().then((m) => m.SignUpInVerifyView));
+const SignUpNormalFormView = onDemand(() => rootScreens().then((m) => m.SignUpNormalFormView));
 const TermsInformedConsentView = onDemand(() =>
-  import("../../views/signup/TermsInformedConsentView").then((m) => m.TermsInformedConsentView),
+  rootScreens().then((m) => m.TermsInformedConsentView),
 );
 const TermsPrivacyProtectView = onDemand(() =>
-  import("../../views/signup/TermsPrivacyProtectView").then((m) => m.TermsPrivacyProtectView),
+  rootScreens().then((m) => m.TermsPrivacyProtectView),
 );
 const TermsSoftwareLicenseAgreementView = onDemand(() =>
-  import("../../views/signup/TermsSoftwareLicenseAgreementView").then(
-    (m) => m.TermsSoftwareLicenseAgreementView,
-  ),
+  rootScreens().then((m) => m.TermsSoftwareLicenseAgreementView),
 );
-const TermsUserServiceView = onDemand(() =>
-  import("../../views/signup/TermsUserServiceView").then((m) => m.TermsUserServiceView),
-);
+const TermsUserServiceView = onDemand(() => rootScreens().then((m) => m.TermsUserServiceView));
 
 export const SignUpInStack = makeStack<NavigatorParamLists["SignUpInStack"]>("SignUpInStack", [
   ["SignInView", SignInView],
