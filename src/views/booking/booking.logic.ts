@@ -150,29 +150,25 @@ export type MonthLoaderDeps = {
 type MonthReport = { month: CalendarMonth; marks: DayMarks };
 
 /**
- * One month load at a time. A report that arrives meanwhile is kept (only the latest) and
- * handled when the load ends, unless it names the month just loaded.
+ * A calendar's month loads, one at a time. A report that arrives meanwhile is kept (only the
+ * latest) and handled when the load ends, unless it names the month just loaded; it then starts
+ * from the marks shown.
  */
-export class MonthLoader {
+export abstract class MonthQueue {
   fetchingBookings = false;
   readonly scope: CalendarScope = { fetchedMonths: [] };
   currentMonth: number | undefined;
   private waiting: MonthReport | null = null;
 
-  constructor(private readonly deps: MonthLoaderDeps) {}
+  /** Loads the month's range and answers the month the calendar now stands on. */
+  protected abstract load(month: CalendarMonth, marks: DayMarks): Promise<number>;
+  /** The marks the calendar shows once a load has ended. */
+  protected abstract shownMarks(): DayMarks;
 
-  /** The window the doctor detail preloaded. */
-  seed(initial: unknown): void {
-    const { from, mid, to } = recordOf(initial);
-    const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
-    if (dates.length === 0) return;
-    appCacheCalendarFetchedMonth({
-      scope: this.scope,
-      from: dates[0],
-      mid: dates[1],
-      to: dates[2],
-    });
-    this.currentMonth = monthBeforeFirstDayInt(dates[0], 0);
+  /** The window the screen opened with counts as fetched, its first month as the current one. */
+  protected seedWindow(from: Date, mid?: Date, to?: Date): void {
+    appCacheCalendarFetchedMonth({ scope: this.scope, from, mid, to });
+    this.currentMonth = monthBeforeFirstDayInt(from, 0);
   }
 
   async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
@@ -193,12 +189,29 @@ export class MonthLoader {
     const next = this.waiting;
     this.waiting = null;
     if (next && monthKey(next.month) !== loaded) {
-      const shown = this.deps.current().markedDates;
-      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(shown) });
+      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.shownMarks()) });
     }
   }
+}
 
-  private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
+/** Step 1's calendar: the doctor's slots and the patient's own bookings of each range. */
+export class MonthLoader extends MonthQueue {
+  constructor(private readonly deps: MonthLoaderDeps) {
+    super();
+  }
+
+  /** The window the doctor detail preloaded. */
+  seed(initial: unknown): void {
+    const { from, mid, to } = recordOf(initial);
+    const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
+    if (dates.length > 0) this.seedWindow(dates[0], dates[1], dates[2]);
+  }
+
+  protected shownMarks(): DayMarks {
+    return this.deps.current().markedDates;
+  }
+
+  protected async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
     const range = appCalendarRange({ scope: this.scope, current: this.currentMonth, month });
     if (range.is_before) return range.date1st;
     const spin = range.monthFetched === undefined;

@@ -6,7 +6,6 @@ import {
   appMyCalendarRange,
   appReSelectCalendar,
   type CalendarMonth,
-  type CalendarScope,
   type DayMarks,
 } from "../../app/helpers/dateFormats";
 import {
@@ -20,13 +19,11 @@ import {
   dateTimeToDbInt,
   maxDate,
   monthBeforeFirstDay,
-  monthBeforeFirstDayInt,
   monthAfterLastDay,
 } from "../../common/dates";
-import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
-import { copyRecord } from "./booking.logic";
+import { copyRecord, MonthQueue } from "./booking.logic";
 
 // ---- What the detail shows by status
 
@@ -364,18 +361,14 @@ export type OwnLoaderView = {
   apply: (marks: DayMarks) => void;
 };
 
-type Report = { month: CalendarMonth; marks: DayMarks };
-
-/** One range request at a time; the latest report dropped meanwhile is handled once it ends. */
-export class OwnMonthLoader {
-  fetchingBookings = false;
-  readonly scope: CalendarScope = { fetchedMonths: [] };
-  currentMonth: number | undefined;
-  private waiting: Report | null = null;
+/** The bookings calendar: one range request at a time, through the booking steps' month queue. */
+export class OwnMonthLoader extends MonthQueue {
   private shown: DayMarks = {};
   private view: OwnLoaderView = { spinner: () => {}, apply: () => {} };
 
-  constructor(private readonly fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>) {}
+  constructor(private readonly fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>) {
+    super();
+  }
 
   /** The screen that shows the marks and the spinner. */
   attach(view: OwnLoaderView): void {
@@ -385,35 +378,17 @@ export class OwnMonthLoader {
   seed(initial: unknown): DayMarks {
     const { from, mid, to, my_calendar } = recordOf(initial);
     if (from instanceof Date && mid instanceof Date && to instanceof Date) {
-      appCacheCalendarFetchedMonth({ scope: this.scope, from, mid, to });
-      this.currentMonth = monthBeforeFirstDayInt(from, 0);
+      this.seedWindow(from, mid, to);
     }
     this.shown = markOwnBookings(copyRecord(my_calendar ?? {}));
     return this.shown;
   }
 
-  async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
-    if (this.fetchingBookings) {
-      this.waiting = { month, marks };
-      return;
-    }
-    this.fetchingBookings = true;
-    let loaded: number | undefined;
-    try {
-      loaded = await this.load(month, marks);
-    } catch (error) {
-      tolvinconsole.warn("a calendar month failed", error);
-    } finally {
-      this.fetchingBookings = false;
-    }
-    const next = this.waiting;
-    this.waiting = null;
-    if (next && monthNumber(next.month) !== loaded) {
-      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.shown) });
-    }
+  protected shownMarks(): DayMarks {
+    return this.shown;
   }
 
-  private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
+  protected async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
     const range = appMyCalendarRange({ scope: this.scope, current: this.currentMonth, month });
     const spin = range.monthFetched === undefined;
     if (spin) this.view.spinner(true);
@@ -433,6 +408,3 @@ export class OwnMonthLoader {
     return range.date1st;
   }
 }
-
-const monthNumber = (month: CalendarMonth) =>
-  Number(`${month.year}${String(month.month).padStart(2, "0")}01000000`);
