@@ -360,8 +360,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-modal="true"]')].every(
-          (element) => element.getAttribute("role") === "dialog",
+        [...document.querySelectorAll('[aria-modal="true"]')].every((element) =>
+          /^(alert)?dialog$/.test(element.getAttribute("role") ?? ""),
         ),
       undefined,
       { timeout: 3000 },

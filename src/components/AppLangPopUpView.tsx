@@ -88,6 +88,7 @@ export function AppLangPopUpView({ pageKey }: AppLangPopUpViewProps) {
             iconStyle={{ alignSelf: "center", marginTop: 12 }}
             onPress={hide}
             testID="AppLangPopUpView-close"
+            accessibilityLabel={appStrings.StartAppClose}
           />
         </TolvinRowView>
         {OPTIONS.map(({ key, lang }) => {

@@ -56,6 +56,8 @@ export function AppTextArea1(props: AppTextArea1Props) {
           style={{ width: 1, padding: 0 }}
           onFocus={() => relay.current?.onHiddenFocus()}
           accessible={false}
+          // Only the relay focuses it: a Tab that landed here would be handed back to the area.
+          tabIndex={-1}
           accessibilityLabel={props.accessibilityLabel}
           testID={props.testID ? `${props.testID}-relay` : undefined}
           importantForAccessibility="no"

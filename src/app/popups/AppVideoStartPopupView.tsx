@@ -261,6 +261,7 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
           <TolvinView abs={{ left: null }} center>
             <TolvinButton
               testID="AppVideoStartPopupView-close"
+              accessibilityLabel={appStrings.StartAppClose}
               sizpos={{ w: 44 }}
               style={{ height: "100%" }}
               center
