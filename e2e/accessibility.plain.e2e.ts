@@ -50,14 +50,11 @@ const roleAndName = (page: Page, testId: string) =>
     name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim(),
   }));
 
-/** The screen's header title is a heading that shows `title`. */
-async function expectHeading(page: Page, title: string) {
-  await expect(
-    page
-      .locator(`[role="heading"]:visible, h1:visible, h2:visible`)
-      .filter({ hasText: title })
-      .count(),
-  ).resolves.toBeGreaterThan(0);
+/** The screen's header title is a heading (that shows `title`, when given). */
+async function expectHeading(page: Page, title?: string) {
+  const headings = page.locator(`[role="heading"]:visible, h1:visible, h2:visible`);
+  const shown = title ? headings.filter({ hasText: title }) : headings.filter({ hasText: /\S/ });
+  await expect(shown.count()).resolves.toBeGreaterThan(0);
 }
 
 /** Every visible back control is named 返回. */
@@ -149,6 +146,7 @@ async function openForm(page: Page, opener: string, screen: string) {
   await byId(page, screen).waitFor();
   await pause(page);
   await expectAccessible(page, screen);
+  await expectHeading(page);
   await expectBackNamed(page);
 }
 
@@ -272,6 +270,7 @@ it("books by keyboard from the advert through steps 1 to 3, answering the app's 
   // Step 1: a day and a free slot, then on by keyboard.
   await byId(page, "DoctorBookingSelectDateTimeVIew").waitFor();
   await expectAccessible(page, "DoctorBookingSelectDateTimeVIew");
+  await expectHeading(page);
   const day = daysAhead(4);
   await pressDay(page, day);
   const free = page
@@ -285,6 +284,7 @@ it("books by keyboard from the advert through steps 1 to 3, answering the app's 
   await byId(page, "DoctorBookingFillInfoView").waitFor();
   await pause(page);
   await expectAccessible(page, "DoctorBookingFillInfoView");
+  await expectHeading(page);
   await byId(page, "DoctorBookingFillInfoView-confirm-button").focus();
   await page.keyboard.press("Enter");
   const alert = page.getByRole("alertdialog", { name: zhHant.PleaseInputMainSymptomsDescript });
@@ -298,14 +298,23 @@ it("books by keyboard from the advert through steps 1 to 3, answering the app's 
   await press(page, "DoctorBookingFillInfoView-symptom");
   await page.waitForTimeout(200);
   await page.keyboard.insertText("咳嗽兩日");
-  const passed = await tabTo(page, "DoctorBookingFillInfoView-confirm-button");
-  expect(passed).toContain("DoctorBookingFillInfoView-payment");
+  await tabTo(page, "DoctorBookingFillInfoView-payment");
+  await page.keyboard.press("Enter");
+  await byId(page, "SelectList-close").waitFor();
+  await expectAccessible(page, "the payment methods' SelectList");
+  await byId(page, "SelectList-close").focus();
+  await page.keyboard.press("Enter");
+  await byId(page, "SelectList-close").waitFor({ state: "hidden" });
+  // The focus is back on the opener, and Tab goes on from there.
+  await expect(focusedId(page)).resolves.toBe("DoctorBookingFillInfoView-payment");
+  await tabTo(page, "DoctorBookingFillInfoView-confirm-button");
   await page.keyboard.press("Enter");
 
   // Step 3: the terms ticked and the payment button reached by keyboard.
   await byId(page, "DoctorBookingConfirmView").waitFor();
   await pause(page);
   await expectAccessible(page, "DoctorBookingConfirmView");
+  await expectHeading(page);
   await tabTo(page, "DoctorBookingConfirmView-tick");
   await page.keyboard.press("Space");
   await expect(
@@ -380,6 +389,7 @@ it("the account's screens, forms and the sign-out question", async () => {
   await byId(page, "MedicalRecordsView").waitFor();
   await pause(page);
   await expectAccessible(page, "MedicalRecordsView");
+  await expectHeading(page);
   await expectBackNamed(page);
   await press(page, "MedicalRecordsView-new");
   await byId(page, "MedicalRecordsMgtView").waitFor();
@@ -403,6 +413,7 @@ it("the account's screens, forms and the sign-out question", async () => {
   await byId(page, "AllFamilyMemeberView").waitFor();
   await pause(page);
   await expectAccessible(page, "AllFamilyMemeberView");
+  await expectHeading(page);
   await expectBackNamed(page);
   await press(page, "AllFamilyMemeberView-back");
   await pause(page);
@@ -411,6 +422,7 @@ it("the account's screens, forms and the sign-out question", async () => {
   await byId(page, "SettingView").waitFor();
   await pause(page);
   await expectAccessible(page, "SettingView");
+  await expectHeading(page);
   await expectBackNamed(page);
   await byId(page, "SettingView-logout").focus();
   await page.keyboard.press("Enter");

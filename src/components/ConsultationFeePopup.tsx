@@ -56,6 +56,7 @@ export function ConsultationFeePopup({
     <AppPopUpView1
       pageKey={pageKey}
       name={name}
+      label={title}
       popUpRef={(view) => {
         popUp.current = view;
       }}

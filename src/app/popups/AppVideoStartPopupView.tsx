@@ -238,6 +238,7 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
     <AppPopUpView3
       pageKey={pageKey}
       name={name}
+      label={formatString(appStrings.TodayBooking, "").trim()}
       onTapBkg={poll.onTapBkg}
       onRequestClose={poll.onRequestClose}
     >
