@@ -67,6 +67,12 @@ const addedKeys = [
   "CropRotate",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "PopUpChoose",
+  "MedicalRecordsFillOne",
+  "CameraFlashMode",
+  "CameraFlashAuto",
+  "CameraFlashOn",
+  "CameraFlashOff",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);
