@@ -4,7 +4,7 @@ import type { AlertButton, AlertRequest } from "./types";
  * The button Escape answers with: the cancel button, or the only one; none otherwise, since
  * guessing between two choices could take the one the member did not mean.
  */
-export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
   return (
     buttons.find((button) => button.style === "cancel") ??
     (buttons.length === 1 ? buttons[0] : undefined)
