@@ -369,8 +369,8 @@ export async function expectAccessible(
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-modal="true"]')].every(
-          (element) => element.getAttribute("role") === "dialog",
+        [...document.querySelectorAll('[aria-modal="true"]')].every((element) =>
+          /^(alert)?dialog$/.test(element.getAttribute("role") ?? ""),
         ),
       undefined,
       { timeout: 3000 },

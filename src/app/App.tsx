@@ -26,7 +26,7 @@ import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
 import { FaultView } from "./FaultView";
-import { inertFollowsAriaHidden } from "./inertHidden";
+import { inertFollowsAriaHidden, keepButtonsInTabOrder } from "./inertHidden";
 import { appFlags } from "./flags";
 import { FirstScreenGate, holdFirstScreen } from "./firstScreenGate";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
@@ -151,8 +151,10 @@ export default function App() {
     const lifecycle = createAppLifecycle();
     lifecycle.mount();
     const stopInert = inertFollowsAriaHidden();
+    const stopButtons = keepButtonsInTabOrder();
     return () => {
       stopInert();
+      stopButtons();
       lifecycle.unmount();
     };
   }, []);

@@ -81,6 +81,12 @@ const addedKeys = [
   "OwnAttachmentsLoadFailed",
   "DoctorAttachmentsLoadFailed",
   "CalendarDayLabel",
+  "PopUpChoose",
+  "MedicalRecordsFillOne",
+  "CameraFlashMode",
+  "CameraFlashAuto",
+  "CameraFlashOn",
+  "CameraFlashOff",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

@@ -24,6 +24,7 @@ import {
 import { AlertGradientFrame } from "../../components/AlertFrames";
 import {
   alertFrameOf,
+  alertTitleKey,
   alertParams,
   attributeText,
   emergencyCallAddress,
@@ -179,6 +180,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
 
   const frame = alertFrameOf(type);
   const content = body();
+  const titleKey = alertTitleKey(type, params);
   return (
     <AppPopUpView3
       popUpRef={(view) => {
@@ -186,6 +188,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
       }}
       pageKey={pageKey}
       name={name}
+      label={titleKey ? appStrings[titleKey].replace(/[：:]$/, "") : undefined}
       disallowHidePopUpOnBack={isSignOutAlert(type)}
       onTapBkg={onAlertTapBkg}
     >

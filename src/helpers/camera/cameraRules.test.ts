@@ -9,6 +9,7 @@ import {
   flashInUse,
   focusPoint,
   givesFocusPoint,
+  flashLabel,
   initialFlash,
   nextFlash,
   parsePictureSizes,
@@ -83,6 +84,14 @@ describe("the preview ratio", () => {
 });
 
 describe("flash and lens", () => {
+  it.each([
+    ["auto", "閃光燈：自動"],
+    ["on", "閃光燈：開"],
+    ["off", "閃光燈：關"],
+  ] as const)("the flash button in mode %s is named %p", (mode, label) => {
+    expect(flashLabel(mode)).toBe(label);
+  });
+
   it("cycles auto, on, off, auto", () => {
     const seen = [initialFlash.mode];
     let flash = initialFlash;

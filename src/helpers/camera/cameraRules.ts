@@ -9,6 +9,7 @@ import type {
   TapPoint,
 } from "../../platform/camera";
 import type { PixelRect } from "../../platform/imageResize";
+import { appStrings, formatString, type StringKey } from "../../common/strings";
 
 /** The browser build takes the Android road. */
 export type CameraOs = "ios" | "android" | "web";
@@ -75,6 +76,16 @@ export const nextFlash = (flash: FlashMode): FlashMode => ({
   ...flash,
   mode: FLASH_CYCLE[flash.mode],
 });
+
+const FLASH_WORDS: Record<CameraFlash, StringKey> = {
+  auto: "CameraFlashAuto",
+  on: "CameraFlashOn",
+  off: "CameraFlashOff",
+};
+
+/** The flash button's name, which says the mode it is in ("閃光燈：自動"). */
+export const flashLabel = (mode: CameraFlash): string =>
+  formatString(appStrings.CameraFlashMode, appStrings[FLASH_WORDS[mode]]) as string;
 
 /** The other lens: the side left keeps its mode, the other side's remembered mode comes back. */
 export function switchLens(lens: CameraLens, flash: FlashMode) {

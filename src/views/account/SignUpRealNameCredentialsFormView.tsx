@@ -176,13 +176,7 @@ export function SignUpRealNameCredentialsFormView({
   useLayoutEffect(() => {
     // "-back" names the back-side photo here, so the header's back button takes another name.
     setAccountHeader({ navigation, route }, appStrings.UploadCredentials, {
-      left: () => (
-        <AppBackButton1
-          navigation={navigation}
-          accessibilityLabel={appStrings.UploadCredentials}
-          testID={`${SCREEN}-goBack`}
-        />
-      ),
+      left: () => <AppBackButton1 navigation={navigation} testID={`${SCREEN}-goBack`} />,
     });
   }, [navigation, route, appLang]);
 

@@ -19,7 +19,7 @@ import {
   rouge,
   twilightBlue,
   veryDarkBrown,
-  watermelon,
+  watermelonText,
   white,
   whiteTwo,
 } from "../../common/colors";
@@ -511,7 +511,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             onPress={onEditingPress}
             style={{ backgroundColor: white, borderRadius: 8, padding: 14 }}
           >
-            <AppText1 font={15} color={watermelon}>
+            <AppText1 font={15} color={watermelonText}>
               {formatString(
                 appStrings.EditBookingByDoctor,
                 revised.deadline ? appDateFormatShort(revised.deadline as string) : "",
@@ -572,11 +572,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         </TolvinView>
         {look.refund ? (
           <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12, gap: 6 }}>
-            <AppText1 font={15} color={watermelon}>
+            <AppText1 font={15} color={watermelonText}>
               {`${appStrings.RefundStatus}: ${refundText(booking.status)}`}
             </AppText1>
             {textOf(booking.booking_cancel_reason) ? (
-              <AppText1 font={15} color={watermelon}>
+              <AppText1 font={15} color={watermelonText}>
                 {`${appStrings.DoctorCancelReason}: ${textOf(booking.booking_cancel_reason)}`}
               </AppText1>
             ) : null}

@@ -17,6 +17,7 @@ import {
   CameraSlot,
   CameraTextButton,
 } from "../../helpers/camera/CameraControls";
+import { flashLabel } from "../../helpers/camera/cameraRules";
 import { cropToDocumentFrame } from "../../helpers/camera/cropToFrame";
 import { FocusRect } from "../../helpers/camera/FocusRect";
 import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
@@ -236,7 +237,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             testID={`${ID}-back`}
           />
           <CameraIconButton
-            accessibilityLabel={appStrings.CameraFlash}
+            accessibilityLabel={flashLabel(camera.flash.mode)}
             onPress={camera.cycleFlash}
             style={{ marginRight: 8 }}
             testID={`${ID}-flash`}
