@@ -50,7 +50,7 @@ import {
   type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
-import { useRefocus } from "../shared/useFocusBlur";
+import { useRefocus } from "../shared/useRefocus";
 import { useScreenData } from "../shared/useScreenData";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { recordPageMoves } from "./recordPageMoves";

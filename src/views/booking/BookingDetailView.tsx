@@ -361,7 +361,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       const { from, mid, to } = changeWindow(new Date(slotTime), new Date());
       const [dotor_calendar, my_calendar] = await Promise.all([
         getDoctorTimeSlotRange({ id: recordOf(booking.doctor).id, from, to }).catch(() => ({})),
-        getBookingRange({ from, to }).catch(() => ({ fail: true })),
+        getBookingRange({ from, to }),
       ]);
       tolvinNavigateStack(props, "BookingEditStack", "BookingEditView", {
         source_page_nav: NAME,

@@ -26,7 +26,7 @@ import {
   selectMyFinishedBookings,
 } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData, type ScreenData } from "../shared/useScreenData";
 import { loadBookingsTab, tabCalendarWindow } from "./bookingAfter.logic";

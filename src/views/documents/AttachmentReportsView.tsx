@@ -47,7 +47,7 @@ import {
   type ListKey,
   type UploadBy,
 } from "./attachmentReports.logic";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { PlusIcon } from "./attachmentPictures";
 
 // `isFailed`: the last load failed, and the rows held are not the whole story.
