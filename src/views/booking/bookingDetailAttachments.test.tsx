@@ -50,7 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 1, 9) });
   jest.clearAllMocks();
   alertFake().shown.length = 0;
-  jest.mocked(getBookingById).mockResolvedValue(booking);
+  jest.mocked(getBookingById).mockResolvedValue(booking as never);
   own.mockResolvedValue([photo]);
   doctor.mockResolvedValue([recipe]);
 });
