@@ -136,7 +136,8 @@ export type BookingTransaction = {
 export type Booking = {
   id?: RecordId;
   patient: Client;
-  timeslot: TimeSlot | Record<string, never>;
+  /** Empty when the answer had no slot. */
+  timeslot: Partial<TimeSlot>;
   location: Location;
   doctor: BookingDoctor;
   booking_no: string;
@@ -159,6 +160,9 @@ export type Booking = {
   booking_transaction: BookingTransaction;
   meeting_id: unknown;
 };
+
+/** What a screen holds of a booking: the list item it was opened with, then the loaded detail. */
+export type HeldBooking = Partial<Booking & BookingItem>;
 
 export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord & Booking {
   const patient = fillClientObj({ ...asRecord(server.client) }, ownClientId);

@@ -70,7 +70,8 @@ export type Doctor = {
   no_video_consult: boolean;
   locations: Location[];
   locations_face: Location[];
-  locations_video: Location | Record<string, never>;
+  /** Empty when the doctor has no video location. */
+  locations_video: Partial<Location>;
 };
 
 export function fillDoctorObj(m: AnyRecord): AnyRecord & Doctor {

@@ -2,7 +2,10 @@
 // that record with the fields the next screen reads named.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
+import type { HeldBooking } from "../../api/bookingRecords";
+import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
+import type { EditResult, ReplyResult } from "../../views/booking/bookingAfter.logic";
 import type { RealNameForm } from "../../views/account/realName.logic";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
@@ -184,15 +187,13 @@ export type AttachmentCameraStackParamList = { AttachmentCameraView: PhotoPagePa
 export type AttachmentPreviewStackParamList = { AttachmentPreviewView: { uri: string } };
 /** The booking detail: its booking, the copy it stands in, and the one-shot results. */
 export type BookingDetailParams =
-  | (ServerRecord & {
-      id?: unknown;
-      type?: string;
-      booking_no?: string;
+  | (HeldBooking & {
+      id?: RecordId;
       source_page?: string;
       source_nav_action?: "push";
       reload_attachments?: boolean;
-      booking_edited?: { timeslot_edit_sel?: ServerRecord };
-      replied_booking?: { timeslot_edited_sel?: ServerRecord };
+      booking_edited?: EditResult;
+      replied_booking?: ReplyResult;
     })
   | undefined;
 /** The detail's whole state, the child stack to return to and the preloaded window. */

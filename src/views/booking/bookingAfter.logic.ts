@@ -7,6 +7,7 @@ import {
   appReSelectCalendar,
   type CalendarMonth,
   type CalendarScope,
+  type DateInput,
   type DayMarks,
 } from "../../app/helpers/dateFormats";
 import {
@@ -23,6 +24,8 @@ import {
   monthBeforeFirstDayInt,
   monthAfterLastDay,
 } from "../../common/dates";
+import type { HeldBooking, RevisedBooking } from "../../api/bookingRecords";
+import type { TimeSlot } from "../../api/doctorRecords";
 import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
@@ -139,12 +142,12 @@ export function attachmentPlace(
 
 export type EditOption = { id: 1 | 2; mode: "edit" | "cancel"; label: string; color: string };
 
-export const remainEdits = (booking: unknown): number => {
-  const left = Number(recordOf(booking).remain_edit_time);
+export const remainEdits = (booking: HeldBooking): number => {
+  const left = Number(booking.remain_edit_time);
   return Number.isFinite(left) ? left : 0;
 };
 
-export function initEditMenu(booking: unknown, colors: { edit: string; cancel: string }) {
+export function initEditMenu(booking: HeldBooking, colors: { edit: string; cancel: string }) {
   const options: EditOption[] = [
     {
       id: 1,
@@ -157,37 +160,51 @@ export function initEditMenu(booking: unknown, colors: { edit: string; cancel: s
   return options.map((option) => ({ ...option, align: "center" as const }));
 }
 
+/** A slot chosen on the change or reply screen; the reply's "none of them" has only a code. */
+export type SlotChoice = Partial<TimeSlot> & { code?: string };
+/** What the change of slot hands back to the detail. */
+export type EditResult = { timeslot_edit_sel?: SlotChoice };
+/** What the reply to a proposal hands back to the detail. */
+export type ReplyResult = { timeslot_edited_sel?: SlotChoice };
+
 /** The results an edit or a reply brought back to the detail, and the slots they chose. */
 export type DetailResults = {
-  seen: { edited?: unknown; replied?: unknown };
-  slots: { timeslot_edit_sel?: AnyRecord; timeslot_edited_sel?: AnyRecord };
+  seen: { edited?: EditResult; replied?: ReplyResult };
+  slots: { timeslot_edit_sel?: SlotChoice; timeslot_edited_sel?: SlotChoice };
 };
 
 /**
  * The results with a newly returned edit or reply taken in; the same object when neither is new,
  * so that the slots outlive the params they came in. A reply that took no slot keeps the last one.
  */
-export function withResults(held: DetailResults, edited: unknown, replied: unknown): DetailResults {
+export function withResults(
+  held: DetailResults,
+  edited: EditResult | undefined,
+  replied: ReplyResult | undefined,
+): DetailResults {
   const isNewEdit = !!edited && edited !== held.seen.edited;
   const isNewReply = !!replied && replied !== held.seen.replied;
   if (!isNewEdit && !isNewReply) return held;
   const next: DetailResults = { seen: { ...held.seen }, slots: { ...held.slots } };
   if (isNewEdit) {
     next.seen.edited = edited;
-    next.slots.timeslot_edit_sel = recordOf(recordOf(edited).timeslot_edit_sel);
+    next.slots.timeslot_edit_sel = edited.timeslot_edit_sel ?? {};
   }
   if (isNewReply) {
     next.seen.replied = replied;
-    const chosen = recordOf(recordOf(replied).timeslot_edited_sel);
+    const chosen = replied.timeslot_edited_sel ?? {};
     if (chosen.code !== "none") next.slots.timeslot_edited_sel = chosen;
   }
   return next;
 }
 
+/** A copy of a proposal as text went through it: its dates are texts. */
+export type RevisionCopy = Omit<Partial<RevisedBooking>, "deadline"> & { deadline?: string | null };
+
 /** The doctor's current proposal: the revised booking with the highest id. */
-export function LastRevisedBooking(booking: unknown): AnyRecord {
-  const list = recordOf(booking).revised_bookings;
-  const copies = Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as AnyRecord[]) : [];
+export function LastRevisedBooking(booking: HeldBooking): RevisionCopy {
+  const list = booking.revised_bookings;
+  const copies = Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as RevisionCopy[]) : [];
   copies.sort((a, b) => Number(b.id) - Number(a.id));
   return copies[0] ?? {};
 }
@@ -209,9 +226,9 @@ export type EditChoice =
   | { kind: "noRemain" };
 
 /** A backdrop tap hands on the menu's empty selection, which chooses nothing. */
-export function editChoice(mode: unknown, booking: unknown, now: Date): EditChoice {
+export function editChoice(mode: unknown, booking: HeldBooking, now: Date): EditChoice {
   if (mode !== "edit" && mode !== "cancel") return { kind: "none" };
-  const close = withinDay(recordOf(recordOf(booking).timeslot).datetime, now);
+  const close = withinDay(booking.timeslot?.datetime, now);
   if (mode === "cancel")
     return close ? { kind: "alert", key: "PopupCannotCancelBook24Hr" } : { kind: "confirmCancel" };
   if (close) return { kind: "alert", key: "PopupCannotEditBook24Hr" };
@@ -299,8 +316,8 @@ export function offeredList(record: unknown): AnyRecord[] {
 export const isAwaitingReply = (record: unknown) =>
   recordOf(recordOf(record).booking).status === "RESCHEDULING";
 
-export const slotText = (slot: unknown, dateText: (at: unknown) => string) => {
-  const { datetime, time_from_str } = recordOf(slot);
+export const slotText = (slot: SlotChoice, dateText: (at: DateInput) => string) => {
+  const { datetime, time_from_str } = slot;
   return `${dateText(datetime)} ${typeof time_from_str === "string" ? time_from_str : ""}`;
 };
 
