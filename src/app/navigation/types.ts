@@ -203,7 +203,7 @@ export type BookingEditParams = ServerRecord & {
   initial?: ServerRecord;
 };
 export type BookingEditDetailParams = {
-  id?: unknown;
+  id?: RecordId;
   source_page_nav?: string;
   source_page?: string;
   detail_stack?: string;

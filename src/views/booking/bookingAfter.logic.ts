@@ -307,14 +307,14 @@ export function returnStack(detailStack: unknown, sourcePage: unknown): BookingC
 
 export const NONE_ENTRY = { id: -1, code: "none" } as const;
 
-export function offeredList(record: unknown): AnyRecord[] {
-  const slots = recordOf(record).revised_timeslots;
-  const list = Array.isArray(slots) ? slots.filter(isRecord) : [];
+export function offeredList(record: { revised_timeslots?: SlotChoice[] }): SlotChoice[] {
+  const slots = record.revised_timeslots;
+  const list: SlotChoice[] = Array.isArray(slots) ? slots.filter(isRecord) : [];
   return [...list.slice(0, 3), { ...NONE_ENTRY }];
 }
 
-export const isAwaitingReply = (record: unknown) =>
-  recordOf(recordOf(record).booking).status === "RESCHEDULING";
+export const isAwaitingReply = (record: Partial<RevisedBooking>) =>
+  record.booking?.status === "RESCHEDULING";
 
 export const slotText = (slot: SlotChoice, dateText: (at: DateInput) => string) => {
   const { datetime, time_from_str } = slot;
