@@ -287,6 +287,12 @@ export function bookingRangeObj(reply: unknown): BookingRange {
 
 // ---- Day sections of the booking lists
 
+/** A day of a booking list: its date, then its bookings. */
+export type BookingSection = {
+  header: { date?: Date | null; date_str?: string | null };
+  data: BookingItem[];
+};
+
 export function bookingSections<R>(page: R): R {
   return appReplySectionDataUniqueAll({
     result: page,
@@ -301,6 +307,9 @@ export function bookingSections<R>(page: R): R {
 }
 
 // ---- Payment records
+
+/** A payment record is the booking it paid for, as the lists show it. */
+export type PaymentRecord = BookingItem;
 
 export type PaymentFilter = {
   status_filter_sel?: { status?: unknown } | null;

@@ -57,6 +57,9 @@ export type Client = {
   relationship: unknown;
 };
 
+/** A client as a saved slice holds it: after a restart its birthday is the text it was saved as. */
+export type SavedClient = Omit<Client, "birthday"> & { birthday: Date | string | null };
+
 /** Shapes a client record in place, keeping the server's fields beside the screens' ones. */
 export function fillClientObj(m: AnyRecord, ownClientId: unknown): AnyRecord & Client {
   const request = { ...asRecord(m.verificationRequest) };

@@ -51,8 +51,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   alertFake().shown.length = 0;
   jest.mocked(getBookingById).mockResolvedValue(booking as never);
-  own.mockResolvedValue([photo]);
-  doctor.mockResolvedValue([recipe]);
+  own.mockResolvedValue([photo] as never);
+  doctor.mockResolvedValue([recipe] as never);
 });
 afterEach(async () => {
   await passNavigationGuard();
