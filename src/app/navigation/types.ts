@@ -197,11 +197,12 @@ export type BookingDetailParams =
     })
   | undefined;
 /** The detail's whole state, the child stack to return to and the preloaded window. */
-export type BookingEditParams = ServerRecord & {
-  source_page_nav?: string;
-  detail_stack?: string;
-  initial?: ServerRecord;
-};
+export type BookingEditParams = ServerRecord &
+  HeldBooking & {
+    source_page_nav?: string;
+    detail_stack?: string;
+    initial?: ServerRecord;
+  };
 export type BookingEditDetailParams = {
   id?: RecordId;
   source_page_nav?: string;

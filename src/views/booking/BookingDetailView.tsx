@@ -30,7 +30,7 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { formatMobile } from "../../common/format";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { recordOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -76,6 +76,7 @@ import {
   subCatList,
   withResults,
   type DetailResults,
+  type ListedFile,
   type SlotChoice,
   type SubCat,
 } from "./bookingAfter.logic";
@@ -135,11 +136,11 @@ function AttachmentView({
 }: {
   cat: "image" | "text";
   title: string;
-  files: AnyRecord[];
+  files: ListedFile[];
   filter: SubCat;
   lang: string;
   onFilterPress: () => void;
-  onPress: (file: AnyRecord) => void;
+  onPress: (file: ListedFile) => void;
 }) {
   const shown = filterFiles(files, filter);
   const filterName = filter.id === 0 ? appStrings.AttachmentAllSubCat : langText(filter.name, lang);
@@ -169,7 +170,7 @@ function AttachmentView({
             {textOf(file.name)}
           </AppText1>
           <AppText1 font={13} color={veryDarkBrown} opacity={0.6}>
-            {`${appDateFormatShort(file.upload_date as Date)} ${appStrings.Upload}`}
+            {`${appDateFormatShort(file.upload_date)} ${appStrings.Upload}`}
           </AppText1>
         </TolvinButton>
       ))}
@@ -423,7 +424,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     });
 
   const backSourcePage = textOf(booking.source_page);
-  const onAttachmentPress = (cat: "image" | "text", file: AnyRecord) => {
+  const onAttachmentPress = (cat: "image" | "text", file: ListedFile) => {
     const place = attachmentPlace(booking.source_page, booking.source_nav_action);
     const open = place.push ? tolvinNavigateStackPush : tolvinNavigateStack;
     open(props, place.stack, "AttachmentDetailView", {

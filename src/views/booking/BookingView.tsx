@@ -78,7 +78,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
         return;
       }
       tolvinNavigateStack(props, "BookingChildStack", "BookingCalendarView", {
-        initial: { my_calendar: recordOf(answer), from, mid, to },
+        initial: { my_calendar: answer, from, mid, to },
       });
     } finally {
       screen.setState({ isFetching: false });

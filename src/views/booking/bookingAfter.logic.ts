@@ -25,9 +25,10 @@ import {
   monthAfterLastDay,
 } from "../../common/dates";
 import type { HeldBooking, RevisedBooking } from "../../api/bookingRecords";
+import type { Attachment, DocumentType } from "../../api/documentRecords";
 import type { TimeSlot } from "../../api/doctorRecords";
 import { tolvinconsole } from "../../common/diagnostics";
-import { isRecord, recordOf, type AnyRecord } from "../../common/records";
+import { isRecord, recordOf, type AnyRecord, type RecordId } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
 import { copyRecord } from "./booking.logic";
 
@@ -68,24 +69,29 @@ export const refundText = (status: unknown): string => {
 
 // ---- Attachments
 
-export type Attachments = { image: AnyRecord[]; text: AnyRecord[] };
+/** A listed attachment; a list answer may have left out any of its fields. */
+export type ListedFile = Partial<Attachment>;
+export type Attachments = { image: ListedFile[]; text: ListedFile[] };
 
-const uploadTime = (file: AnyRecord) => {
+const uploadTime = (file: ListedFile) => {
   const at = file.upload_date;
   return at instanceof Date ? at.getTime() : new Date(String(at)).getTime() || 0;
 };
 
 /** Own files, then the doctor's, into their groups, each oldest first; other groups dropped. */
 export function dealAttachments(own: unknown, doctor: unknown): Attachments {
-  const files = [own, doctor].flatMap((list) => (Array.isArray(list) ? list : [])).map(recordOf);
-  const byTime = (a: AnyRecord, b: AnyRecord) => uploadTime(a) - uploadTime(b);
+  const files = [own, doctor]
+    .flatMap((list) => (Array.isArray(list) ? list : []))
+    .filter(isRecord<ListedFile>);
+  const byTime = (a: ListedFile, b: ListedFile) => uploadTime(a) - uploadTime(b);
   return {
     image: files.filter((file) => file.document_group === "IMAGE").sort(byTime),
     text: files.filter((file) => file.document_group === "TEXT").sort(byTime),
   };
 }
 
-export type SubCat = AnyRecord & { id: unknown; label: string };
+/** An entry of a sub-category list: "All" (id 0) or a document type, named in the list's language. */
+export type SubCat = Partial<DocumentType> & { id?: RecordId; label: string };
 
 const langName = (name: unknown, lang: string): string => {
   const names = recordOf(name);
@@ -98,20 +104,24 @@ export function subCatList(types: unknown, cat: "image" | "text", lang: string):
   const all = appStrings.AttachmentAllSubCat;
   const entries = [
     { id: 0, name: { "zh-Hant": all, "zh-Hans": all, en: all } },
-    ...(Array.isArray(types) ? types : []).map(recordOf).filter((type) => type.cat === cat),
+    ...(Array.isArray(types) ? types : [])
+      .filter(isRecord<Partial<DocumentType>>)
+      .filter((type) => type.cat === cat),
   ];
   return entries.map((entry) => ({ ...entry, id: entry.id, label: langName(entry.name, lang) }));
 }
 
 /** Keeps the chosen sub-category while it still exists (with its name in the list's language). */
-export function keepSubCat(list: SubCat[], chosen: unknown): SubCat {
-  const held = recordOf(chosen);
-  if (!held.name) return list[0];
-  return list.find((entry) => entry.id === held.id) ?? list[0];
+export function keepSubCat(
+  list: SubCat[],
+  chosen: { id?: unknown; name?: unknown } | undefined,
+): SubCat {
+  if (!chosen?.name) return list[0];
+  return list.find((entry) => entry.id === chosen.id) ?? list[0];
 }
 
-export const filterFiles = (files: AnyRecord[], chosen: unknown): AnyRecord[] => {
-  const id = recordOf(chosen).id;
+export const filterFiles = (files: ListedFile[], chosen: { id?: unknown }): ListedFile[] => {
+  const id = chosen.id;
   return !id ? files : files.filter((file) => file.document_type_id === id);
 };
 

@@ -99,7 +99,7 @@ it("change", async () => {
   await renderScreen(BookingEditView, "BookingEditView", {
     ...booking,
     initial: { dotor_calendar: { video: { "2027-03-12": { timeslots: [slot] } } } },
-  });
+  } as never);
   await press(`AppBookingTimeSlot1_New-${slot.timeslot_str}`);
   await settle();
   await press("BookingEditView-confirm");
