@@ -55,6 +55,11 @@ export type Client = {
   medical_history: unknown[];
   total_family_members: number;
   relationship: unknown;
+  /** The server's member code, shown as the account's QR code. */
+  code?: unknown;
+  /** Set where the profile is read with its medical-history form. */
+  has_edit_medical_history?: boolean;
+  no_edit_medical_history?: boolean;
 };
 
 /** A client as a saved slice holds it: after a restart its birthday is the text it was saved as. */

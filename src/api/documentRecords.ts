@@ -50,7 +50,7 @@ export type UploadBy = "me" | "doctor";
 export type Attachment = {
   id?: RecordId;
   name?: unknown;
-  booking_id: unknown;
+  booking_id?: RecordId;
   uri: string;
   file_ext: string;
   document_type: Partial<DocumentType>;
@@ -70,7 +70,7 @@ export function clientDocumentObj(
   return {
     ...server,
     id: idOf(server.id),
-    booking_id: bookingId !== undefined ? bookingId : server.bookingId,
+    booking_id: idOf(bookingId !== undefined ? bookingId : server.bookingId),
     ...documentFileParts(server.file),
     document_type: { ...type, name: apiLang(type, "name") },
     document_type_id: hasType && type.id !== undefined && type.id !== null ? type.id : -1,

@@ -115,7 +115,7 @@ export type SpecialistStackParamList = {
   /** A specialty record spread into the params. */
   SpecialistDetialView: SourcePage &
     ServerRecord & {
-      id?: unknown;
+      id?: RecordId;
       name?: unknown;
       description?: unknown;
       large_icon?: string | number | null;
@@ -137,9 +137,9 @@ type AttachmentSource = { source_page?: string; back_source_page?: string };
 export type AttachmentFormParams =
   | (AttachmentSource & {
       mode?: "new" | "edit";
-      client_id?: unknown;
-      booking_id?: unknown;
-      client_document_id?: unknown;
+      client_id?: RecordId;
+      booking_id?: RecordId;
+      client_document_id?: RecordId;
       cat_sel?: ServerRecord;
       subcat_sel?: ServerRecord;
       filename?: string;
@@ -153,9 +153,9 @@ export type AttachmentFormParams =
 /** The attachment record whole, with its client, category and the opener's booking. */
 export type AttachmentDetailParams = ServerRecord &
   AttachmentSource & {
-    id?: unknown;
-    client_id?: unknown;
-    booking_id?: unknown;
+    id?: RecordId;
+    client_id?: RecordId;
+    booking_id?: RecordId;
     booking_status?: unknown;
     cat?: unknown;
     name?: unknown;
@@ -215,7 +215,7 @@ export type BookingEditStackParamList = {
   BookingEditDetailView: BookingEditDetailParams;
 };
 /** A screen of one account's records: the member's own or a family member's. */
-type ClientParams = { client_id?: unknown };
+type ClientParams = { client_id?: RecordId };
 /** The records screen, and what the entry hands back when it has saved. */
 export type MedicalRecordsParams = ClientParams & {
   reload_this_month?: boolean;
@@ -238,10 +238,10 @@ export type MyAccountChildStackParamList = {
   MedicalRecordsSearchView: ClientParams;
   MedicalRecordsMgtView: MedicalRecordsMgtParams;
   AttachmentReportsView: ClientParams & { reload_attachments?: boolean };
-  PaymentRecordDetailView: { id: unknown };
+  PaymentRecordDetailView: { id?: RecordId };
   AllFamilyMemeberView: undefined;
   /** The family member's record whole. */
-  FamilyAccountView: ServerRecord & { id?: unknown; code?: unknown };
+  FamilyAccountView: ServerRecord & { id?: RecordId; code?: unknown };
   MergeCodeView: ClientParams;
   AccountQrCodeView: { code: unknown };
 };
@@ -285,12 +285,12 @@ export type NotifyCenterParams =
 export type NotifyCenterStackParamList = { NotifyCenterView: NotifyCenterParams };
 /** The follow-up message record whole, marked read. */
 export type FollowUpDetailParams = ServerRecord & {
-  id?: unknown;
+  id?: RecordId;
   read?: boolean;
   bookmark?: boolean;
   mission_cat?: unknown;
-  reference_id?: unknown;
-  booking_id?: unknown;
+  reference_id?: RecordId;
+  booking_id?: RecordId;
 };
 export type FollowUpStackParamList = { FollowUpDetailView: FollowUpDetailParams };
 export type MyAccountStackParamList = { MyAccountView: undefined };

@@ -83,7 +83,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
   const screenData = useScreenData({ fetch: fetchScreen });
   const listData = useScreenData({ fetch: fetchList });
 
-  const member: AnyRecord = { ...params, ...screenData.data?.member };
+  const member = { ...params, ...screenData.data?.member };
   const payments = shownPayments(
     {
       load: screenLoad,
