@@ -8,9 +8,9 @@ import {
   appDateFormatForCalendar,
   appTimeFormat1,
 } from "../app/helpers/dateFormats";
-import { isRecord } from "../common/records";
+import { isRecord, type RecordId } from "../common/records";
 
-export { isRecord };
+export { isRecord, type RecordId };
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -34,6 +34,10 @@ export function amount(value: unknown): number {
 // Fees are money: two decimals, without the float noise of repeated additions.
 export const cents = (value: number): number => Math.round(value * 100) / 100;
 
+/** A server id as it came, number or text; anything else is no id. */
+export const idOf = (value: unknown): RecordId | undefined =>
+  typeof value === "number" || typeof value === "string" ? value : undefined;
+
 export const text = (value: unknown): string =>
   typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
 
@@ -42,13 +46,24 @@ export function langFields(record: AnyRecord, stems: readonly string[]): void {
   for (const stem of stems) record[stem] = apiLang(record, stem);
 }
 
+export type ConsultType = "video" | "face";
+
+/** A clinic or the video location, with the server's other fields kept beside these. */
+export type Location = {
+  id?: RecordId;
+  name: LangMap;
+  address: LangMap;
+  area: LangMap;
+  online?: unknown;
+  enabled?: unknown;
+  type?: ConsultType;
+};
+
 /** A copy of a location with its name, address and area as language maps. */
-export function locationCopy(
-  location: unknown,
-): AnyRecord & Record<"name" | "address" | "area", LangMap> {
+export function locationCopy(location: unknown): AnyRecord & Location {
   const copy: AnyRecord = { ...asRecord(location) };
   langFields(copy, ["name", "address", "area"]);
-  return copy as AnyRecord & Record<"name" | "address" | "area", LangMap>;
+  return copy as AnyRecord & Location;
 }
 
 export const VIDEO_MINUTES = 25;

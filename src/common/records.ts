@@ -2,6 +2,9 @@
 
 export type AnyRecord = Record<string, unknown>;
 
+/** A server record's id: a number, or the same number as text where a route or store held it. */
+export type RecordId = number | string;
+
 /** The idle-period system attribute as the server sends it: `value` is the period in minutes. */
 export type IdleTimeAttribute = { key?: string; value?: unknown } & Record<string, unknown>;
 

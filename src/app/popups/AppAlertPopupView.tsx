@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
+import { idOf } from "../../api/shapeUtils";
 import { appDial } from "../sessionActions";
 import { appAlertPopup } from "../session";
 import { tolvinsleep } from "../../common/sleep";
@@ -102,7 +103,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
   const onUpload = () =>
     leaveTo((opener) =>
       tolvinNavigateStack(opener, "HomeBookingChildStack", "BookingDetailView", {
-        id: params.booking_id,
+        id: idOf(params.booking_id),
         source_page: "home",
       }),
     );

@@ -197,16 +197,12 @@ export function SignUpRealNameCredentialsFormView({
     if (!all_valid) return;
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const upload = await postClientVerificationDocument(uploadArgs(params)).catch(() => ({
-        fail: true,
-      }));
+      const upload = await postClientVerificationDocument(uploadArgs(params));
       if (isFailure(upload)) {
         alertMessage(appStrings.PopupUpdateRealNameCredentialsFormFail);
         return;
       }
-      const request = await postClientRequestVerification(requestArgs(params)).catch(() => ({
-        fail: true,
-      }));
+      const request = await postClientRequestVerification(requestArgs(params));
       if (isFailure(request)) {
         alertMessage(requestRefusal(request));
         return;

@@ -74,7 +74,7 @@ export function BookingDayLists({
               maxToRenderPerBatch={PAGE_SIZE * 4}
               getItemLayout={layouts[index]}
               sectionFirstHeaderEmptyHeight={29}
-              keyExtractor={(item, i) => String(recordOf(item).id ?? i)}
+              keyExtractor={(item, i) => String(item.id ?? i)}
               renderSectionHeader={({ section }) => (
                 <AppBookingHeader section={section as BookingSection} />
               )}

@@ -3,10 +3,16 @@ import type { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getDoctorTimeSlotRange } from "../../api/doctors";
+import type { HeldBooking } from "../../api/bookingRecords";
 import { getBookingById, getBookingRange, putCancelBooking } from "../../api/bookings";
+import type { Client, Mobile } from "../../api/clientRecords";
 import { getBookingDoctorDocuments, getClientDocumentsByBookingId } from "../../api/documents";
 import { isFailure } from "../../api/request";
-import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
+import {
+  appDateFormatShort,
+  appWeekDayFormat,
+  type DateInput,
+} from "../../app/helpers/dateFormats";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import {
   black,
@@ -24,7 +30,7 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { formatMobile } from "../../common/format";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { recordOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -70,6 +76,8 @@ import {
   subCatList,
   withResults,
   type DetailResults,
+  type ListedFile,
+  type SlotChoice,
   type SubCat,
 } from "./bookingAfter.logic";
 import { DownArrowPicture, EditPicture, PlusPicture } from "./bookingAfterPictures";
@@ -105,8 +113,7 @@ const scrollToTop = (scroll: RefObject<ScrollView | null>) =>
   setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
-const dateText = (at: unknown) =>
-  at ? `${appDateFormatShort(at as Date)} ${appWeekDayFormat(at as Date)}` : "";
+const dateText = (at: DateInput) => (at ? `${appDateFormatShort(at)} ${appWeekDayFormat(at)}` : "");
 
 function SymptomsMoreTextView({ text, expanded }: { text: string; expanded: boolean }) {
   return (
@@ -129,11 +136,11 @@ function AttachmentView({
 }: {
   cat: "image" | "text";
   title: string;
-  files: AnyRecord[];
+  files: ListedFile[];
   filter: SubCat;
   lang: string;
   onFilterPress: () => void;
-  onPress: (file: AnyRecord) => void;
+  onPress: (file: ListedFile) => void;
 }) {
   const shown = filterFiles(files, filter);
   const filterName = filter.id === 0 ? appStrings.AttachmentAllSubCat : langText(filter.name, lang);
@@ -163,7 +170,7 @@ function AttachmentView({
             {textOf(file.name)}
           </AppText1>
           <AppText1 font={13} color={veryDarkBrown} opacity={0.6}>
-            {`${appDateFormatShort(file.upload_date as Date)} ${appStrings.Upload}`}
+            {`${appDateFormatShort(file.upload_date)} ${appStrings.Upload}`}
           </AppText1>
         </TolvinButton>
       ))}
@@ -202,16 +209,16 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   // A refused booking is not shown: the member is told and taken back.
   const loadBooking = useCallback(async () => {
     const answer = await getBookingById({ id });
-    if (isFailure(answer) || detailLook(recordOf(answer).status).refused) {
+    if (isFailure(answer) || detailLook(answer.status).refused) {
       throw new Error("booking detail not loaded");
     }
     // A copy of its own, so that each load, even of an unchanged record, loads the attachments.
-    return { ...recordOf(answer) };
+    return { ...answer };
   }, [id]);
   const detail = useScreenData({ fetch: loadBooking });
   const record = detail.data;
   const { reload_attachments, booking_edited, replied_booking, ...opened } = params;
-  const booking: AnyRecord = { ...opened, ...record };
+  const booking = { ...opened, ...record };
   const [results, setResults] = useState<DetailResults>({ seen: {}, slots: {} });
   const withReturned = withResults(results, booking_edited, replied_booking);
   if (withReturned !== results) {
@@ -224,7 +231,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   // Each load of the booking loads its attachments again. The member's own files and the
   // doctor's are two lists that fail on their own: a failed one leaves the other listed.
   const bookingId = record ? (record.id ?? id) : undefined;
-  const patientId = record ? recordOf(record.patient).id : undefined;
+  const patientId = record?.patient?.id;
   const loadOwnFiles = useCallback(
     async () =>
       record ? getClientDocumentsByBookingId({ id: bookingId, client_id: patientId }) : [],
@@ -339,7 +346,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   }, [booking_edited, clearParam, key]);
   useEffect(() => {
     if (!replied_booking) return;
-    const chosen = recordOf(recordOf(replied_booking).timeslot_edited_sel);
+    const chosen = replied_booking.timeslot_edited_sel ?? {};
     clearParam("replied_booking");
     if (chosen.code === "none") {
       showPopUp({ route: { key } }, "bookingeditnotacceptpopup");
@@ -357,11 +364,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const openChange = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const slotTime = recordOf(booking.timeslot).datetime as Date;
+      const slotTime = booking.timeslot?.datetime ?? Number.NaN;
       const { from, mid, to } = changeWindow(new Date(slotTime), new Date());
       const [dotor_calendar, my_calendar] = await Promise.all([
-        getDoctorTimeSlotRange({ id: recordOf(booking.doctor).id, from, to }).catch(() => ({})),
-        getBookingRange({ from, to }).catch(() => ({ fail: true })),
+        getDoctorTimeSlotRange({ id: booking.doctor?.id, from, to }).catch(() => ({})),
+        getBookingRange({ from, to }),
       ]);
       tolvinNavigateStack(props, "BookingEditStack", "BookingEditView", {
         source_page_nav: NAME,
@@ -417,11 +424,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     });
 
   const backSourcePage = textOf(booking.source_page);
-  const onAttachmentPress = (cat: "image" | "text", file: AnyRecord) => {
+  const onAttachmentPress = (cat: "image" | "text", file: ListedFile) => {
     const place = attachmentPlace(booking.source_page, booking.source_nav_action);
     const open = place.push ? tolvinNavigateStackPush : tolvinNavigateStack;
     open(props, place.stack, "AttachmentDetailView", {
-      client_id: recordOf(booking.patient).id,
+      client_id: booking.patient?.id,
       source_page: place.source_page,
       back_source_page: backSourcePage,
       booking_status: booking.status,
@@ -433,22 +440,22 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const onNewAttachmentPress = () =>
     tolvinNavigateStack(props, "AttachmentStack", "AttachmentMgtView", {
       booking_id: booking.id,
-      client_id: recordOf(booking.patient).id,
+      client_id: booking.patient?.id,
       source_page: "booking_detail",
       back_source_page: backSourcePage,
       mode: "new",
     });
 
-  const address = langText(recordOf(booking.location).address, lang);
+  const address = langText(booking.location?.address, lang);
   const onCopyAddress = async (text: string) => {
     if (await clipboard.setText(text)) setToast((count) => count + 1);
   };
 
-  const patient = recordOf(booking.patient);
-  const mobile = recordOf(patient.mobile);
+  const patient: Partial<Client> = booking.patient ?? {};
+  const mobile: Partial<Mobile> = patient.mobile ?? {};
   const revised = LastRevisedBooking(booking);
-  const edited = recordOf(results.slots.timeslot_edit_sel);
-  const replied = recordOf(results.slots.timeslot_edited_sel);
+  const edited = results.slots.timeslot_edit_sel ?? {};
+  const replied = results.slots.timeslot_edited_sel ?? {};
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
@@ -514,7 +521,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             <AppText1 font={15} color={watermelonText}>
               {formatString(
                 appStrings.EditBookingByDoctor,
-                revised.deadline ? appDateFormatShort(revised.deadline as string) : "",
+                revised.deadline ? appDateFormatShort(revised.deadline) : "",
               )}
             </AppText1>
           </TolvinButton>
@@ -625,7 +632,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
 type ResultPopupRow = Omit<ResultPopupProps, "pageKey" | "handles">;
 
 /** The detail's five result and warning pop-ups, one row each. */
-function resultPopups(booking: AnyRecord, edited: AnyRecord, replied: AnyRecord): ResultPopupRow[] {
+function resultPopups(
+  booking: HeldBooking,
+  edited: SlotChoice,
+  replied: SlotChoice,
+): ResultPopupRow[] {
   const type = typeText(booking.type);
   const bookingNo = textOf(booking.booking_no);
   return [

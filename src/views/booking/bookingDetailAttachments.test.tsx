@@ -50,9 +50,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 1, 9) });
   jest.clearAllMocks();
   alertFake().shown.length = 0;
-  jest.mocked(getBookingById).mockResolvedValue(booking);
-  own.mockResolvedValue([photo]);
-  doctor.mockResolvedValue([recipe]);
+  jest.mocked(getBookingById).mockResolvedValue(booking as never);
+  own.mockResolvedValue([photo] as never);
+  doctor.mockResolvedValue([recipe] as never);
 });
 afterEach(async () => {
   await passNavigationGuard();

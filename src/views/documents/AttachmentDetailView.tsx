@@ -77,7 +77,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
       // A fresh token for the viewer; it opens whatever the refresh answers.
-      await postLoginByRefreshToken().catch(() => undefined);
+      await postLoginByRefreshToken();
     } finally {
       tolvinBusyAndLoading(screen, false);
     }

@@ -44,7 +44,7 @@ import {
   type ListKey,
   type UploadBy,
 } from "./attachmentReports.logic";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { usePagedCall, type PagedCall, type ResultPage } from "../shared/useResultPage";
 import { PlusIcon } from "./attachmentPictures";
 

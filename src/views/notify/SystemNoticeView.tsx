@@ -16,7 +16,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { useScreenData } from "../shared/useScreenData";
 import { textInLang } from "./notifyCenter.logic";
 
