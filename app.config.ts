@@ -68,7 +68,9 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: { env },
+  // The app has no file-based router: Expo's command line takes a src/app folder for one and
+  // says so at every start unless the router's folder is named.
+  extra: { env, router: { root: "src/app" } },
 };
 
 export default config;

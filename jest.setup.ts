@@ -70,3 +70,19 @@ jest.mock("./src/platform/push", () => ({
   push: jest.requireActual("./src/platform/push/shared").quietPush,
   pushTestControl: null,
 }));
+
+// React Native's stand-in for its platform constants names version 1000.0, and libraries that
+// choose their code by version then take that of old releases (the stack navigator's
+// transitions use the deprecated InteractionManager below 0.82): tests run on the installed one.
+{
+  const { NativeModules } = jest.requireActual("react-native");
+  const [major, minor, patch] = jest
+    .requireActual("react-native/package.json")
+    .version.split(".")
+    .map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -2,7 +2,7 @@
 // advert's pictures, each reached by hand from a signed-in member's home view.
 import type { Page } from "playwright-core";
 
-import { shown } from "./attachmentSteps";
+import { openReportsByHand, shown, uploadByHand } from "./attachmentSteps";
 import {
   expectAccessible,
   expectWayBack,
@@ -16,40 +16,13 @@ import {
 
 const signIn = sharedSignInByHand();
 
-async function openReportsByHand(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await shown(page, "MyAccountView");
-  await press(page, "MyAccountView-attachmentReport");
-  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
-  await shown(page, "AttachmentReportsView");
-}
-
-// Picks a file in the form of the image tab, names it and uploads it; answers the new row's id.
-async function uploadByHand(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await press(page, "AttachmentReportsView-new-image");
-  await shown(page, "AttachmentMgtView");
-  await page.getByTestId("AttachmentMgtView-filename").fill(name.slice(0, 15));
-  const chooser = page.waitForEvent("filechooser");
-  await press(page, "AttachmentMgtView-file");
-  await page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: "選擇檔案" }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-  await page.getByTestId("PopUpModal-selectfiletypelist").waitFor({ state: "hidden" });
-  await page.getByTestId("AttachmentMgtView-file").getByText(name).waitFor();
-  const post = page.waitForResponse((answer) => answer.request().method() === "POST");
-  await press(page, "AttachmentMgtView-upload");
-  const record = (await (await post).json()) as { id: number };
-  await page.getByTestId(`AttachmentReportsView-row-${record.id}`).first().waitFor();
-  await shown(page, "AttachmentReportsView");
-  return record.id;
-}
-
 // A PDF header, then bytes that are no PDF at all.
 const damagedPdf = Buffer.concat([
   Buffer.from("%PDF-1.7\n"),
   Buffer.from(Array.from({ length: 4096 }, (_, index) => (index * 37) % 251)),
 ]);
 
-it("shows a message and a way back for a damaged PDF, and the app goes on", async () => {
+it("says a damaged PDF cannot be shown but downloads it whole, with a way back, and the app goes on", async () => {
   const { page, errors } = await signIn("senior", SMALL_PHONE);
   await openReportsByHand(page);
   const id = await uploadByHand(page, "damaged.pdf", "application/pdf", damagedPdf);
@@ -59,12 +32,18 @@ it("shows a message and a way back for a damaged PDF, and the app goes on", asyn
   await press(page, "AttachmentDetailView-file");
   await page
     .getByTestId("AttachmentViewerView-unreadable")
-    .getByText("很抱歉，我們在嘗試下載此附件時遇到問題", { exact: false })
+    .getByText("此附件未能在此顯示，您仍可按「下載」儲存檔案。")
     .waitFor();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${process.env.TMPDIR ?? "/tmp"}/viewer-damaged.png` });
   await expectWayBack(page, "AttachmentViewerView");
   await expectAccessible(page, "AttachmentViewerView");
+  const download = page.waitForEvent("download");
+  await press(page, "AttachmentViewerView-download");
+  const saved = await (await download).createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of saved) chunks.push(chunk as Buffer);
+  expect(Buffer.concat(chunks).equals(damagedPdf)).toBe(true);
 
   await press(page, "AttachmentViewerView-back");
   await shown(page, "AttachmentDetailView");

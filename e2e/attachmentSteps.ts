@@ -1,7 +1,7 @@
 // Steps the attachment journeys share: the reports screen, alerts and one-off request failures.
 import type { Page } from "playwright-core";
 
-import { switchOn } from "./browser";
+import { press, switchOn } from "./browser";
 
 type Hook = { openPage: (name: string, params?: object) => void };
 
@@ -62,4 +62,49 @@ export async function answerAlert(page: Page, text: string, button = 0) {
 // The next request of the route fails.
 export async function failOnce(route: string) {
   await switchOn({ route, kind: "fail", times: 1 });
+}
+
+/** The member's reports, opened by hand from the my-account tab. */
+export async function openReportsByHand(page: Page) {
+  await press(page, "MainTab-MyAccountTab");
+  await shown(page, "MyAccountView");
+  await press(page, "MyAccountView-attachmentReport");
+  await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
+  await shown(page, "AttachmentReportsView");
+}
+
+/** Picks a file into the form of the image tab with a row of the file menu, and names it. */
+export async function pickByHand(
+  page: Page,
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+  menuRow = "選擇檔案",
+) {
+  await press(page, "AttachmentReportsView-new-image");
+  await shown(page, "AttachmentMgtView");
+  await page.getByTestId("AttachmentMgtView-filename").fill(name.slice(0, 15));
+  const chooser = page.waitForEvent("filechooser");
+  await press(page, "AttachmentMgtView-file");
+  await page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: menuRow }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+  await page.getByTestId("PopUpModal-selectfiletypelist").waitFor({ state: "hidden" });
+}
+
+/** Picks a file as `pickByHand` does and uploads it; answers the new row's id. */
+export async function uploadByHand(
+  page: Page,
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+  menuRow?: string,
+) {
+  await pickByHand(page, name, mimeType, buffer, menuRow);
+  await page.getByTestId("AttachmentMgtView-file").getByText(name).waitFor();
+  const post = page.waitForResponse((answer) => answer.request().method() === "POST");
+  await press(page, "AttachmentMgtView-upload");
+  const record = (await (await post).json()) as { id: number };
+  await page.getByTestId(`AttachmentReportsView-row-${record.id}`).first().waitFor();
+  await shown(page, "AttachmentReportsView");
+  return record.id;
 }

@@ -10,6 +10,7 @@ import {
   toDoctorCalendar,
   toStepThree,
   typeSymptom,
+  unpaidMinutes,
 } from "./bookingSteps";
 import {
   alertSays,
@@ -175,7 +176,7 @@ it("a taken slot and a refused booking keep step 3; back and forward keep the fo
   await page.close();
 });
 
-it("a cancelled or failed payment stays on step 3 and releases the booking it made", async () => {
+it("a cancelled or failed payment stays on step 3 and cancels nothing", async () => {
   const { page, errors } = await openSignedIn(browser(), "senior");
   const calls = bookingCalls(page);
   await toStepThree(page, daysAhead(3), "10:00");
@@ -183,15 +184,16 @@ it("a cancelled or failed payment stays on step 3 and releases the booking it ma
   await pay(page);
   await alertSays(page, zhHant.PopupBookingTransactionFail);
   await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
-  // The unpaid booking was released: the same slot books again, with no question about
-  // another booking at that time.
+  // The server lets the unpaid booking lapse (here at once), and the same slot books again
+  // with no question about another booking at that time.
+  await unpaidMinutes(0);
   await setPayment(page, "throw");
   await pay(page);
   await alertSays(page, zhHant.PopupPaymentError);
   const booked = calls.filter((call) => call.method === "POST");
-  const released = calls.filter((call) => call.path.startsWith("/mobile/api/v1/booking/cancel/"));
+  const cancels = calls.filter((call) => call.path.startsWith("/mobile/api/v1/booking/cancel/"));
   expect(booked).toHaveLength(2);
-  expect(released).toHaveLength(2);
+  expect(cancels).toEqual([]);
   await expect(paymentRequests(page)).resolves.toHaveLength(2);
   expect(errors).toEqual([]);
   await page.close();

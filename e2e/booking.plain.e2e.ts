@@ -1,16 +1,18 @@
 // Booking and paying in the build a person opens: the sandbox's payment sheet stands in for the
-// maker's module. A paid booking is confirmed under the bookings tab; a cancelled payment leaves
-// no unpaid booking holding its slot.
+// maker's module. A paid booking is confirmed under the bookings tab; a double tap on the pay
+// button cancels nothing; a cancelled payment reaches the sandbox as the gateway's report, and the
+// booking it leaves unpaid no longer holds its slot, while step 3 itself cancels nothing.
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
-import { daysAhead, openBooking, toStepThree } from "./bookingSteps";
+import { daysAhead, openBooking, toStepThree, unpaidMinutes } from "./bookingSteps";
 import {
   alertSays,
   expectAccessible,
   LARGE_PHONE,
   pause,
   press,
+  reach,
   sandboxLog,
   settled,
   sharedSignInByHand,
@@ -85,17 +87,11 @@ it("a cancelled payment says so and leaves no unpaid booking holding the slot", 
   await expect(byId(page, "AppAlertPopupView-bookingSuccess").count()).resolves.toBe(0);
   await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
 
-  // The booking of that attempt was released, so the same slot books again without the
-  // question about another booking at that time.
+  // Step 3 cancels nothing; the gateway's report lapsed the booking, so the same slot books
+  // again without the question about another booking at that time.
   expect(booked).toHaveLength(1);
-  const released = await settled(
-    async () =>
-      (await sandboxLog()).filter(
-        (entry) => entry.path === `/mobile/api/v1/booking/cancel/${booked[0].bookingId}`,
-      ),
-    (found) => found.length > 0,
-  );
-  expect(released.map((entry) => entry.status)).toEqual([200]);
+  const cancels = (await sandboxLog()).filter((entry) => entry.path.includes("/booking/cancel/"));
+  expect(cancels).toEqual([]);
   await pause(page);
   await press(page, "DoctorBookingConfirmView-pay");
   await byId(page, "PaymentSheet").waitFor();
@@ -106,9 +102,51 @@ it("a cancelled payment says so and leaves no unpaid booking holding the slot", 
       (count) => count === 2,
     ),
   ).resolves.toBe(2);
+  // The sheet takes presses once it has opened.
+  await pause(page);
   await press(page, "PaymentSheet-pay");
   await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
   await byId(page, "HomeView").waitFor();
   expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("a double tap on the pay button opens the sheet and cancels nothing", async () => {
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
+  await toStepThree(page, daysAhead(6));
+  await pause(page);
+  const { x, y } = await reach(page, "DoctorBookingConfirmView-pay");
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(80);
+  await page.mouse.click(x, y);
+  await byId(page, "PaymentSheet").waitFor();
+  await page.waitForTimeout(600);
+  await expect(byId(page, "PaymentSheet").isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
+  await press(page, "PaymentSheet-pay");
+  await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it("a booking left with the sheet open lapses on the server, and its slot books again", async () => {
+  const first = await signIn("senior", SMALL_PHONE);
+  await toStepThree(first.page, daysAhead(8));
+  const time = await byId(first.page, "DoctorBookingConfirmView-time").textContent();
+  await pause(first.page);
+  await press(first.page, "DoctorBookingConfirmView-pay");
+  await byId(first.page, "PaymentSheet").waitFor();
+  // The member leaves with the sheet open; the booking waits for its payment until it lapses.
+  await first.page.close();
+  await unpaidMinutes(0);
+
+  const { page, errors } = await signIn("senior", SMALL_PHONE);
+  await toStepThree(page, daysAhead(8));
+  await expect(byId(page, "DoctorBookingConfirmView-time").textContent()).resolves.toBe(time);
+  await pause(page);
+  await press(page, "DoctorBookingConfirmView-pay");
+  await byId(page, "PaymentSheet").waitFor();
+  await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
+  expect([...first.errors, ...errors]).toEqual([]);
   await page.close();
 });

@@ -2,7 +2,7 @@
 // form up to the payment, and a booking opened from the bookings tab.
 import type { Page } from "playwright-core";
 
-import { pause, press } from "./browser";
+import { baseUrl, pause, press } from "./browser";
 
 const pad = (n: number) => String(n).padStart(2, "0");
 export const dayKey = (date: Date) =>
@@ -101,4 +101,14 @@ export async function openBooking(page: Page, bookingNo: string) {
   await press(page, `AppBookingItem-${bookingNo}`);
   await page.getByTestId("BookingDetailView").first().waitFor();
   await page.locator(`:text("${bookingNo}"):visible`).first().waitFor();
+}
+
+/** Sets how long the sandbox lets a booking wait for its payment before it lapses. */
+export async function unpaidMinutes(minutes: number) {
+  const answer = await fetch(`${baseUrl}/__sandbox/unpaid-minutes`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ minutes }),
+  });
+  if (!answer.ok) throw new Error(`the sandbox refused the lapse time ${minutes}`);
 }

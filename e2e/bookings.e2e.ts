@@ -171,10 +171,9 @@ it("cancels 040004 after one refused try, and refuses 040017 within 24 hours", a
   await byId(page, "ConfirmCancelPopup").waitFor();
   await pause(page);
   await press(page, "BookingDetailView-confirmCancel");
-  await page
-    .getByText(`${zhHant.RefundStatus}: ${zhHant.RefundingSystem}`, { exact: false })
-    .first()
-    .waitFor();
+  // The member's own cancel is not refunded, as the question said.
+  await page.locator('[data-testid="AppStatusTag-CANCELLED"]:visible').first().waitFor();
+  await expect(page.getByText(zhHant.RefundStatus, { exact: false }).count()).resolves.toBe(0);
   await expect(page.getByTestId("BookingDetailView-edit").count()).resolves.toBe(0);
   await expect(headerFilled(page, "#ff4c4c")).resolves.toBe(true);
   await expectAccessible(page, "BookingDetailView");

@@ -31,11 +31,12 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
 }
 
-export function launch(): Promise<Browser> {
+/** Chromium with the shared flags, and `extraArgs` (such as a fake camera) after them. */
+export function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
   });
 }
 
@@ -188,6 +189,8 @@ type ByHandOptions = {
   onSignInView?: (page: Page) => Promise<void>;
   /** Done on the SMS code's keypad before a key is pressed. */
   onCodeKeypad?: (page: Page) => Promise<void>;
+  /** A touch screen beside the mouse, for journeys that pull lists with a finger. */
+  hasTouch?: boolean;
 };
 
 /**
@@ -199,13 +202,14 @@ export async function openSignedInByHand(
   browser: Browser,
   level: "normal" | "senior" = "normal",
   viewport?: { width: number; height: number },
-  { keepStartPopups = false, onSignInView, onCodeKeypad }: ByHandOptions = {},
+  { keepStartPopups = false, onSignInView, onCodeKeypad, hasTouch }: ByHandOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const account = demoAccount(level);
   const { page, errors } = await openApp(
     browser,
     { ...SEEN, startAppViewNoShowAgain: true },
     viewport,
+    hasTouch,
   );
   await page.getByTestId("SignInView").waitFor();
   await onSignInView?.(page);
@@ -265,8 +269,9 @@ export async function openApp(
   browser: Browser,
   preferences?: Record<string, unknown>,
   viewport: { width: number; height: number } = { width: 390, height: 844 },
+  hasTouch = false,
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport, hasTouch });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   if (preferences) {
@@ -364,8 +369,8 @@ export async function expectAccessible(
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-modal="true"]')].every(
-          (element) => element.getAttribute("role") === "dialog",
+        [...document.querySelectorAll('[aria-modal="true"]')].every((element) =>
+          /^(alert)?dialog$/.test(element.getAttribute("role") ?? ""),
         ),
       undefined,
       { timeout: 3000 },

@@ -39,6 +39,12 @@ it("the identity camera hands back only its slot's photo, and an uploaded one le
   await page.getByTestId("CredentialsCameraView-shutter").waitFor();
   await page.getByText("證件正面").waitFor();
   await expectAccessible(page, "the identity camera");
+  // The flash button says the mode it is in, and the next one once pressed.
+  const flash = page.getByTestId("CredentialsCameraView-flash");
+  await expect(flash.getAttribute("aria-label")).resolves.toBe("閃光燈：自動");
+  await press(page, "CredentialsCameraView-flash");
+  await expect(flash.getAttribute("aria-label")).resolves.toBe("閃光燈：開");
+  await pause(page);
   await press(page, "CredentialsCameraView-shutter");
   await page.getByTestId("CredentialsCameraView-crop").waitFor();
   await expectAccessible(page, "the identity camera's crop view");

@@ -16,6 +16,7 @@ const TEXT = {
   PopupSaveMedicalHistoryFail: "很抱歉，我們在嘗試提交您的個人病歴時遇到問題。請重新再試",
   PopupAddMedicalRecordsFail: "很抱歉，我們在嘗試新增是次健康記錄時遇到問題。請重新再試",
   PopupUpdateMedicalRecordsFail: "很抱歉，我們在嘗試編輯是次健康記錄時遇到問題。請重新再試",
+  MedicalRecordsFillOne: "請最少填寫一項量度數據",
 };
 
 const browser = sharedBrowser();
@@ -115,13 +116,11 @@ async function type(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).fill(text);
 }
 
+// Not yet allowed, the submit keeps its readable label and its name says what a press does.
 const isDimmed = (page: Page) =>
-  page.getByTestId("MedicalRecordsMgtView-submit-button").evaluate((button) => {
-    for (let node: Element | null = button; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 1) return true;
-    }
-    return false;
-  });
+  page
+    .getByTestId("MedicalRecordsMgtView-submit-button")
+    .evaluate((button) => (button.getAttribute("aria-label") ?? "").includes("，"));
 
 describe("medical history", () => {
   it("answers the questions, keeps them through a failed save and sends them", async () => {
@@ -206,6 +205,7 @@ describe("health measurements", () => {
     await page.getByTestId("MedicalRecordsMgtView").waitFor();
     await expect(isDimmed(page)).resolves.toBe(true);
     await press(page, "MedicalRecordsMgtView-submit");
+    await dismissAlert(page, TEXT.MedicalRecordsFillOne);
     await type(page, "MedicalRecordsMgtView-heartbeat", "72");
     await expect(isDimmed(page)).resolves.toBe(false);
     await expectAccessible(page, "MedicalRecordsMgtView");

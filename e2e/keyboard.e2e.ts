@@ -7,17 +7,23 @@ import { demoAccount, demoSmsCode, openApp, sharedBrowser } from "./browser";
 const browser = sharedBrowser();
 const member = demoAccount("normal");
 
-type Stop = { id: string | null; top: number; bottom: number; left: number };
+type Line = { top: number; bottom: number; left: number };
+// A link in a text may wrap: it starts on its first line box and ends on its last.
+type Stop = { id: string | null; start: Line; end: Line };
 
 const focused = (page: Page): Promise<Stop> =>
   page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    const box = element?.getBoundingClientRect();
-    return {
-      id: element?.getAttribute("data-testid") ?? null,
+    const lines = element ? Array.from(element.getClientRects()) : [];
+    const line = (box: DOMRect | undefined) => ({
       top: box?.top ?? 0,
       bottom: box?.bottom ?? 0,
       left: box?.left ?? 0,
+    });
+    return {
+      id: element?.getAttribute("data-testid") ?? null,
+      start: line(lines[0]),
+      end: line(lines[lines.length - 1]),
     };
   });
 
@@ -34,12 +40,13 @@ async function tabTo(page: Page, id: string, key: "Tab" | "Shift+Tab" = "Tab") {
     const stop = await focused(page);
     // Past the last control the focus leaves for the page and comes round to the first.
     if (key === "Tab" && stops[stops.length - 1].id !== null && stop.id !== null) {
-      const last = stops[stops.length - 1];
+      const last = stops[stops.length - 1].end;
+      const next = stop.start;
       // Below the last stop, or beside it on the same line and to its right.
-      const sameLine = stop.top < last.bottom && stop.bottom > last.top;
-      const inOrder = stop.top >= last.bottom - 4 || (sameLine && stop.left > last.left);
-      expect({ from: last.id, to: stop.id, inOrder }).toEqual({
-        from: last.id,
+      const sameLine = next.top < last.bottom && next.bottom > last.top;
+      const inOrder = next.top >= last.bottom - 4 || (sameLine && next.left > last.left);
+      expect({ from: stops[stops.length - 1].id, to: stop.id, inOrder }).toEqual({
+        from: stops[stops.length - 1].id,
         to: stop.id,
         inOrder: true,
       });

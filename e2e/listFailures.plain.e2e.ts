@@ -7,6 +7,7 @@ import {
   expectAccessible,
   openSignedInByHand,
   press,
+  reach,
   sharedBrowser,
   switchesOff,
   switchOn,
@@ -26,21 +27,35 @@ async function failAll(routes: string[]) {
   for (const route of routes) await switchOn({ route, kind: "fail" });
 }
 
+type Failed = {
+  /** The failure line, the generic one unless the screen shows more than one list. */
+  text?: string;
+  /** The rows of another list of the screen that stay listed meanwhile. */
+  kept?: number;
+};
+
 /** The list says it failed, with its retry, and no alert; then the retry shows its `rows`. */
-async function failsThenRetries(page: Page, list: string, screen: string, rows: string) {
+async function failsThenRetries(
+  page: Page,
+  list: string,
+  screen: string,
+  rows: string,
+  { text = TEXT.ListLoadFailed, kept = 0 }: Failed = {},
+) {
   const notice = byId(page, `${list}-loadFailed`);
   await notice.waitFor();
-  await expect(notice.textContent()).resolves.toContain(TEXT.ListLoadFailed);
+  await expect(notice.textContent()).resolves.toContain(text);
   await expect(byId(page, `${list}-retry`).textContent()).resolves.toContain(TEXT.Retry);
   await expect(byId(page, "PlatformAlert").count()).resolves.toBe(0);
-  await expect(page.locator(rows).count()).resolves.toBe(0);
+  await expect(page.locator(rows).count()).resolves.toBe(kept);
   await expectAccessible(page, `${screen} with its load failed`);
+  await reach(page, `${list}-retry`);
   await page.screenshot({ path: shotPath(`${list}-failed`) });
 
   await switchesOff();
   await pause(page);
   await press(page, `${list}-retry`);
-  await page.locator(rows).first().waitFor();
+  await page.locator(rows).nth(kept).waitFor();
   await notice.waitFor({ state: "detached" });
 }
 
@@ -185,7 +200,10 @@ describe("a list whose load fails says so and loads again", () => {
     expect(errors).toEqual([]);
   });
 
-  it("the attachments of a booking", async () => {
+  it.each([
+    ["the doctor's", "GET /mobile/api/v1/booking/doctor-attachment", "doctor", "傷口照片"],
+    ["the member's own", "GET /mobile/api/v1/client/document", "own", "醫生處方"],
+  ] as const)("the attachments of a booking: %s fail alone", async (_, route, list, kept) => {
     const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
     await press(page, "MainTab-BookingTab");
     await byId(page, "BookingView").waitFor();
@@ -196,14 +214,77 @@ describe("a list whose load fails says so and loads again", () => {
     await pause(page);
     await press(page, "BookingView-tab-0");
     await pause(page);
-    await failAll(["GET /mobile/api/v1/booking/doctor-attachment"]);
+    await failAll([route]);
     await press(page, "AppBookingItem-040001");
     await byId(page, "BookingDetailView").waitFor();
+    const detail = byId(page, "BookingDetailView");
+    // The other list stays listed beside the failure line.
+    await detail.getByText(kept).waitFor();
     await failsThenRetries(
       page,
-      "BookingDetailView-attachments",
+      `BookingDetailView-${list}Attachments`,
       "BookingDetailView",
       '[data-testid^="BookingDetailView-file-"]',
+      {
+        text: list === "own" ? TEXT.OwnAttachmentsLoadFailed : TEXT.DoctorAttachmentsLoadFailed,
+        kept: 1,
+      },
+    );
+    await expect(page.locator('[data-testid^="BookingDetailView-file-"]').count()).resolves.toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it("the information tab after a hung and a dropped load", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    await switchOn({ route: "GET /mobile/api/v1/health-article/published", kind: "hang" });
+    await switchOn({ route: "GET /mobile/api/v1/promotion", kind: "drop" });
+    await press(page, "MainTab-InfoTab");
+    await byId(page, "ArticleView").waitFor();
+    // A hung load fails once the app stops waiting for it.
+    await byId(page, "ArticleView-health_article-loadFailed").waitFor({ timeout: 40000 });
+    await failsThenRetries(
+      page,
+      "ArticleView-health_article",
+      "ArticleView",
+      '[data-testid^="ArticleView-row-health_article-"]',
+    );
+    // The dropped load of the second page failed meanwhile, and says so when its page shows.
+    await press(page, "AppHorizontalTab1-tab-1", "ArticleView-tabs");
+    await pause(page);
+    await failsThenRetries(
+      page,
+      "ArticleView-promotion",
+      "ArticleView",
+      '[data-testid^="ArticleView-row-promotion-"]',
+    );
+    expect(errors).toEqual([]);
+  }, 90000);
+
+  it("the specialty grid", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
+    await failAll(["GET /mobile/api/v1/doctor/doctor-specialist/all"]);
+    await press(page, "HomeView-face");
+    await byId(page, "SpecialistView").waitFor();
+    await failsThenRetries(
+      page,
+      "SpecialistView",
+      "SpecialistView",
+      '[data-testid^="SpecialistView-cell-"]',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it("the member's questions", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    await failAll(["GET /mobile/api/v1/health-query"]);
+    await press(page, "HomeView-nonrealtime");
+    await press(page, "termandconfirmpopup-confirm");
+    await byId(page, "NonRealtimeConsultView").waitFor();
+    await failsThenRetries(
+      page,
+      "NonRealtimeConsultView",
+      "NonRealtimeConsultView",
+      '[data-testid^="NonRealtimeConsultView-row-"]',
     );
     expect(errors).toEqual([]);
   });

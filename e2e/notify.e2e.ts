@@ -35,8 +35,8 @@ const NORMAL_NOTICE = 10015;
 const GENERAL_NOTICE = 91;
 const PUBLISHED_NOTICE = 94;
 
-// A card's face: grey once read.
-const GREY = "rgb(242, 242, 242)";
+// A card's face: grey once read, a grey apart from the page's own (242, 242, 242).
+const GREY = "rgb(223, 221, 221)";
 const WHITE = "rgb(255, 255, 255)";
 
 async function sandbox(path: string, body?: object) {
@@ -363,6 +363,34 @@ it("a failed fetch of new messages keeps the cards and says so in each list", as
   }
   expect(await page.getByTestId("PlatformAlert").count()).toBe(0);
   await page.getByTestId(`NotifyCenterView-card-${CARE_IMPORTANT}`).first().waitFor();
+  expect(errors).toEqual([]);
+});
+
+it("a notification opened while new messages come slowly shows its page once they are in, not after the opening load too", async () => {
+  const { page, errors } = await openSignedIn(browser(), "senior");
+  await sandbox("switch", {
+    route: "GET /mobile/api/v1/message/published",
+    kind: "delay",
+    ms: 1000,
+  });
+  const fetches: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/message/published")) fetches.push(request.url());
+  });
+  await emit(page, {
+    notificationEventType: "notificationOpened",
+    extras: { type: "FOLLOW_UP_MEDICINE" },
+  });
+  await page.getByTestId("NotifyCenterView").waitFor();
+  await settledOn(page, 1);
+  // The routing's recount of the three lists, then one fetch of each list: the opening load
+  // under way fetches the first, and is not gone through again before the move.
+  expect(fetches).toHaveLength(6);
+  await page
+    .getByTestId(onPage(1))
+    .locator('[data-testid^="NotifyCenterView-card-"]')
+    .first()
+    .waitFor();
   expect(errors).toEqual([]);
 });
 

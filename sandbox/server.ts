@@ -16,7 +16,7 @@ import {
   type SandboxResponse,
 } from "./http";
 import { routeModules, type SandboxContext } from "./routes";
-import { setBookingStatus } from "./routes/bookings";
+import { paymentAbandoned, setBookingStatus, setUnpaidMinutes } from "./routes/bookings";
 import { settleVerification } from "./routes/clients";
 import { setHostJoined } from "./routes/meetings";
 import { publishNow } from "./routes/messages";
@@ -145,6 +145,13 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       return { status: ok ? 200 : 400, body: { ok } };
     }
     if (what === "host-joined" && req.method === "POST") return setHostJoined(state, req.body);
+    if (what === "payment-abandoned" && req.method === "POST") {
+      return paymentAbandoned(state, req.body.orderRef);
+    }
+    if (what === "unpaid-minutes" && req.method === "POST") {
+      const ok = setUnpaidMinutes(state, req.body.minutes);
+      return { status: ok ? 200 : 400, body: { ok } };
+    }
     if (what === "publish" && req.method === "POST") return publishNow(state, req.body);
     if (what === "verify" && req.method === "POST") return settleVerification(state, req.body);
     if (what === "attributes" && req.method === "POST") {
@@ -257,6 +264,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       log(sw.status ?? 200);
       return send(res, { status: sw.status ?? 200 });
     }
+    routeModules.forEach((module) => module.tick?.(state));
     const answer = await route.handler(req);
     log(answer.status);
     send(res, answer);

@@ -1,15 +1,18 @@
 // Start-up benchmark (not a test): cold loads of the production web export in fresh Chromium
-// contexts. Prints the medians of first contentful paint, the time until the first screen's root
-// test id shows, and the script bytes loaded by then.
+// contexts, this app and the one-screen app of the same stack in turn within each round. Prints
+// min / median / max of first contentful paint, of the time until the first screen's root test id
+// shows and of the script bytes loaded by then, and the ratios of each round.
 //
 //   npm run bench:startup                  this app against the one-screen app of the same stack
 //   npm run bench:startup -- --alone       this app only
 //   npm run bench:startup -- URL [TESTIDS] this app against another address (first screen's ids)
 //
 // Options: --runs N (default 9), --dist DIR (an existing export of this app, else one is made),
-// --baseline-dir DIR (scratch folder of the yardstick app's build, default in the system's
-// temporary folder; built with npm ci and expo export when it has no export yet).
-import { cpSync, existsSync, mkdtempSync } from "node:fs";
+// --baseline-source DIR (the yardstick app, default ../shared/baseline/stack-app beside the
+// checkout), --baseline-dir DIR (scratch folder of the yardstick app's build, default in the system's
+// temporary folder; built with npm ci and expo export, with the bundler switches of the app's own
+// export, when it has no export made with them yet). Both are served by the sandbox.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
@@ -20,10 +23,10 @@ import {
   root,
   rounds,
   run,
-  serve,
   serveSandbox,
   stopServers,
 } from "./benchBrowser.mjs";
+import { BUNDLER_SWITCHES } from "./settings.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -35,7 +38,9 @@ const option = (name, fallback) => {
 const alone = args.includes("--alone") && args.splice(args.indexOf("--alone"), 1);
 const runs = Number(option("--runs", "9"));
 const givenDist = option("--dist", undefined);
-const baselineSource = resolve(root, "../shared/baseline/stack-app");
+const baselineSource = resolve(
+  option("--baseline-source", join(root, "../shared/baseline/stack-app")),
+);
 const baselineDir = resolve(option("--baseline-dir", join(tmpdir(), "velmora-bench-baseline")));
 const [otherUrl, otherIds] = args;
 
@@ -53,16 +58,28 @@ async function serveApp() {
   return serveSandbox(dist);
 }
 
+// The export remembers the switches it was made with, so a build made otherwise is made again.
 async function serveBaseline() {
-  if (!existsSync(join(baselineDir, "dist", "index.html"))) {
-    cpSync(baselineSource, baselineDir, {
-      recursive: true,
-      filter: (path) => !/[/\\](node_modules|dist)$/.test(path),
+  const dist = join(baselineDir, "dist");
+  const stamp = join(baselineDir, "switches.json");
+  const wanted = JSON.stringify(BUNDLER_SWITCHES);
+  const made = existsSync(stamp) ? readFileSync(stamp, "utf8") : "";
+  if (!existsSync(join(dist, "index.html")) || made !== wanted) {
+    if (!existsSync(join(baselineDir, "node_modules"))) {
+      cpSync(baselineSource, baselineDir, {
+        recursive: true,
+        filter: (path) => !/[/\\](node_modules|dist)$/.test(path),
+      });
+      run("npm", ["ci", "--no-audit", "--no-fund"], { cwd: baselineDir });
+    }
+    rmSync(dist, { recursive: true, force: true });
+    run("npx", ["expo", "export", "-p", "web", "--clear", "--output-dir", "dist"], {
+      cwd: baselineDir,
+      env: { ...process.env, ...BUNDLER_SWITCHES },
     });
-    run("npm", ["ci", "--no-audit", "--no-fund"], { cwd: baselineDir });
-    run("npx", ["expo", "export", "-p", "web"], { cwd: baselineDir });
+    writeFileSync(stamp, wanted);
   }
-  return serve("node", ["serve.mjs", "dist"], {}, baselineDir);
+  return serveSandbox(dist);
 }
 
 /** One cold load: a fresh context, nothing cached. */
@@ -86,17 +103,33 @@ async function coldLoad(browser, url, ids) {
   return { ...figures, firstScreen: shownAt, wall: Date.now() - started };
 }
 
-function summary(samples) {
-  return {
-    fcp: median(samples.map((s) => s.fcp)),
-    firstScreen: median(samples.map((s) => s.firstScreen)),
-    scripts: median(samples.map((s) => s.scripts)),
-  };
+const FIGURES = [
+  ["fcp", "first contentful paint", (v) => `${v.toFixed(0)} ms`],
+  ["firstScreen", "first screen", (v) => `${v.toFixed(0)} ms`],
+  ["scripts", "script before it", (v) => `${(v / 1e6).toFixed(3)} MB`],
+];
+
+function spread(values) {
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
 }
 
-const line = (name, s) =>
-  `${name.padEnd(10)} first contentful paint ${s.fcp.toFixed(0).padStart(6)} ms   first screen ` +
-  `${s.firstScreen.toFixed(0).padStart(6)} ms   script before it ${(s.scripts / 1e6).toFixed(2)} MB`;
+function report(targets, samples) {
+  for (const [key, title, format] of FIGURES) {
+    console.log(`${title} (min / median / max)`);
+    targets.forEach((target, at) => {
+      const { min, median, max } = spread(samples[at].map((s) => s[key]));
+      console.log(`  ${target.name.padEnd(9)} ${[min, median, max].map(format).join(" / ")}`);
+    });
+    if (samples.length === 2) {
+      const ratios = samples[0].map((app, round) => app[key] / samples[1][round][key]);
+      const { min, median, max } = spread(ratios);
+      console.log(
+        `  ratio     ${[min, median, max].map((r) => `${r.toFixed(2)}x`).join(" / ")}   rounds ` +
+          ratios.map((r) => r.toFixed(2)).join(" "),
+      );
+    }
+  }
+}
 
 try {
   const targets = [{ name: "app", url: await serveApp(), ids: APP_IDS }];
@@ -115,16 +148,7 @@ try {
   });
   const samples = targets.map((_, at) => loads.map((round) => round[at]));
   await browser.close();
-  const results = samples.map(summary);
-  targets.forEach((target, at) => console.log(line(target.name, results[at])));
-  if (results.length === 2) {
-    const [app, other] = results;
-    console.log(
-      `ratios     first contentful paint ${(app.fcp / other.fcp).toFixed(2)}x   first screen ` +
-        `${(app.firstScreen / other.firstScreen).toFixed(2)}x   script ` +
-        `${(app.scripts / other.scripts).toFixed(2)}x`,
-    );
-  }
+  report(targets, samples);
 } finally {
   stopServers();
 }

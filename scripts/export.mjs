@@ -1,32 +1,80 @@
 // The production web export, with the build settings filled in.
-import { spawnSync } from "node:child_process";
-import { copyFileSync } from "node:fs";
+//
+//   node scripts/export.mjs [DIR] [--e2e] [--quiet]
+//
+// --e2e makes the browser-test build; --quiet prints one progress line instead of the bundler's
+// list of every asset (the whole output goes to DIR.log beside the export).
+import { spawn } from "node:child_process";
+import { copyFileSync, createWriteStream } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 
-import { buildSettings, root } from "./settings.mjs";
+import {
+  forgetExport,
+  lastSettings,
+  recordExport,
+  settingsDigest,
+  sourcesDigest,
+} from "./exportStamp.mjs";
+import { BUNDLER_SWITCHES, buildSettings, root } from "./settings.mjs";
 
-// Metro caches transformed files without the build settings, so each export starts clean.
-const outDir = process.argv[2] ?? "dist";
-const extra = process.argv.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {};
-// Tree shaking leaves the unused exports of the libraries (most of react-native-web's among them)
-// out of the files, the start-up file above all.
-const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
-const result = spawnSync(
-  "npx",
-  ["expo", "export", "--platform", "web", "--clear", "--output-dir", outDir],
-  {
-    cwd: root,
-    env: { ...process.env, ...shaking, ...buildSettings(extra) },
-    stdio: "inherit",
-  },
-);
-// pdf.js runs its worker from a file of the app's own origin, the one its viewer was built with.
-if (result.status === 0) {
+const args = process.argv.slice(2);
+const outDir = args.find((arg) => !arg.startsWith("--")) ?? "dist";
+const quiet = args.includes("--quiet");
+const extra = args.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {};
+const env = { ...BUNDLER_SWITCHES, ...buildSettings(extra) };
+const stamp = { sources: sourcesDigest(), settings: settingsDigest(env) };
+
+// Metro caches transformed files without the build settings: an export made with other settings
+// than the last one starts with an empty cache; with the same ones it reuses the cache and
+// transforms only the files that changed.
+const clear = lastSettings() !== stamp.settings;
+forgetExport(outDir);
+
+const list = ["expo", "export", "--platform", "web", "--output-dir", outDir];
+if (clear) list.push("--clear");
+const started = Date.now();
+const child = spawn("npx", list, {
+  cwd: root,
+  env: { ...process.env, ...env },
+  stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
+});
+
+let progress;
+if (quiet) {
+  const logFile = `${resolve(root, outDir)}.log`;
+  const log = createWriteStream(logFile);
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const line = `Exporting the web build${clear ? " on an empty bundler cache" : ""}…`;
+  if (process.stdout.isTTY) {
+    const say = () =>
+      process.stdout.write(`\r${line} ${Math.round((Date.now() - started) / 1000)} s`);
+    say();
+    progress = setInterval(say, 1000);
+  } else {
+    console.log(line);
+  }
+  child.on("exit", (code) => {
+    clearInterval(progress);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    if (process.stdout.isTTY) process.stdout.write("\n");
+    console.log(
+      code === 0
+        ? `Exported the web build to ${outDir} in ${seconds} s (bundler output in ${logFile})`
+        : `The web export failed after ${seconds} s: see ${logFile}`,
+    );
+  });
+}
+
+const status = await new Promise((done) => child.on("exit", (code) => done(code ?? 1)));
+if (status === 0) {
+  // pdf.js runs its worker from a file of the app's own origin, the one its viewer was built with.
   const fromViewer = createRequire(createRequire(join(root, "package.json")).resolve("react-pdf"));
   copyFileSync(
     fromViewer.resolve("pdfjs-dist/build/pdf.worker.min.mjs"),
     join(resolve(root, outDir), "pdf.worker.min.mjs"),
   );
+  recordExport(outDir, stamp);
 }
-process.exit(result.status ?? 1);
+process.exit(status);

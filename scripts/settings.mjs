@@ -27,4 +27,12 @@ export function buildSettings(overrides = {}) {
   return settings;
 }
 
+// Tree shaking leaves the unused exports of the libraries (most of react-native-web's among them)
+// out of the files, the start-up file above all. Every build that is measured against the app's
+// is made with the same switches.
+export const BUNDLER_SWITCHES = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
+
 export { root };

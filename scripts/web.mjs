@@ -1,12 +1,21 @@
-// npm run web: export the web build and serve it with the sandbox on PORT (8080).
+// npm run web: the web build served with the sandbox on PORT (8080).
+//
+// The export is made again only when what goes into it changed (the app's sources, assets,
+// dependencies or build settings): otherwise the last one in dist/ is served at once (about a
+// second). An export takes about four and a half minutes of processor time, most of it the
+// bundler's tree shaking and minifying: two minutes on a machine busy with other builds, and
+// the cache of transformed files saves little of it.
 import { spawn, spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { createServer } from "node:net";
+import { join } from "node:path";
 
-import { buildSettings, root } from "./settings.mjs";
+import { exportStamp, settingsDigest, sourcesDigest } from "./exportStamp.mjs";
+import { BUNDLER_SWITCHES, buildSettings, root } from "./settings.mjs";
 
 const port = process.env.PORT ?? "8080";
 
-// Told before the export, not after it: the export takes half a minute.
+// Told before the export, not after it.
 const free = await new Promise((resolve) => {
   const probe = createServer();
   probe.once("error", () => resolve(false));
@@ -19,8 +28,21 @@ if (!free) {
   process.exit(1);
 }
 
-const exported = spawnSync("node", ["scripts/export.mjs", "dist"], { cwd: root, stdio: "inherit" });
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+const made = exportStamp("dist");
+const current =
+  made &&
+  existsSync(join(root, "dist", "index.html")) &&
+  made.sources === sourcesDigest() &&
+  made.settings === settingsDigest({ ...BUNDLER_SWITCHES, ...buildSettings() });
+if (current) {
+  console.log("Serving the web build in dist/: nothing that goes into it changed since its export");
+} else {
+  const exported = spawnSync("node", ["scripts/export.mjs", "dist", "--quiet"], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
 const sandbox = spawn("npx", ["tsx", "sandbox/main.ts"], {
   cwd: root,

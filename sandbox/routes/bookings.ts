@@ -1,6 +1,8 @@
 // Bookings: booking a slot and paying for it, changing and cancelling, revised bookings and
 // invitations, the lists and the calendar. Prices come from the doctor's fees, never from the
-// client; a booking within 24 hours can be neither changed nor cancelled.
+// client; a booking within 24 hours can be neither changed nor cancelled. A booking left unpaid
+// (the gateway reports the payment abandoned, or it waits past the lapse time) becomes
+// NO_PAYMENT: it holds no slot and no list shows it.
 import { errorBody, json, type Route, type SandboxRequest, type SandboxResponse } from "../http";
 import type { SandboxState } from "../state";
 import { clientOf, familyIdsOf, mayActFor } from "./clients";
@@ -31,7 +33,15 @@ import {
 import { billedItems, itemsWithCents, seedPaymentHistory } from "./payments";
 import type { RouteModule } from "./types";
 
-export type BookingsData = { bookings: Row[]; revised: Row[]; invitations: Row[] };
+export type BookingsData = {
+  bookings: Row[];
+  revised: Row[];
+  invitations: Row[];
+  /** How long a booking may wait for its payment before it lapses. */
+  unpaidMinutes: number;
+};
+
+export const UNPAID_MINUTES = 15;
 
 export const bookingsData = (state: SandboxState) => state.data.bookings as BookingsData;
 
@@ -141,7 +151,7 @@ function createBooking(
   const id = nextId(data.bookings, 40000);
   const online = isVideoSlot(state, slot);
   const price = priceOf(state, slot.doctorId, online);
-  slot.status = "BOOKED";
+  if (status !== "NO_PAYMENT") slot.status = "BOOKED";
   const booking: Row = {
     id,
     clientId,
@@ -212,8 +222,11 @@ function seedBookings(state: SandboxState, scenario: string) {
       slot,
       status,
       diagnosis: "咳嗽、喉嚨痛三日",
+      // The unpaid one was made a few minutes ago: older, it would have lapsed already.
       createdAt: dateTimeText(
-        new Date(Math.min(start.getTime() - 3 * DAY_MS, now.getTime() - 3600_000)),
+        status === "PENDING_FOR_PAYMENT"
+          ? new Date(now.getTime() - 5 * 60_000)
+          : new Date(Math.min(start.getTime() - 3 * DAY_MS, now.getTime() - 3600_000)),
       ),
       ...(status === "CANCELLED" ? { cancellation: { reasonClient: "行程有變" } } : {}),
     });
@@ -329,6 +342,45 @@ function seedBookings(state: SandboxState, scenario: string) {
 /** The video meeting of a booking; face consultations have none. */
 export function meetingIdOf(booking: Row): string | null {
   return booking.online ? `88${booking.id}` : null;
+}
+
+// An unpaid booking that will never be paid frees its slot, as the server does.
+function lapse(state: SandboxState, booking: Row) {
+  booking.status = "NO_PAYMENT";
+  const slot = slotOf(state, booking.slotId);
+  if (slot && slot.status === "BOOKED") slot.status = "AVAILABLE";
+}
+
+/** Bookings waiting for their payment longer than the lapse time become NO_PAYMENT. */
+export function lapseUnpaid(state: SandboxState, now = Date.now()) {
+  const data = bookingsData(state);
+  const limit = data.unpaidMinutes * 60_000;
+  for (const booking of data.bookings) {
+    if (booking.status !== "PENDING_FOR_PAYMENT") continue;
+    const made = parseDateTime(booking.createdAt)?.getTime();
+    if (made !== undefined && now - made >= limit) lapse(state, booking);
+  }
+}
+
+export type GatewayAnswer = { status: number; body: Record<string, unknown> };
+
+/** The gateway's report of a payment abandoned for the order `orderRef`. */
+export function paymentAbandoned(state: SandboxState, orderRef: unknown): GatewayAnswer {
+  const booking = bookingsData(state).bookings.find(
+    (row) => typeof orderRef === "string" && row.bookingReference === orderRef,
+  );
+  if (!booking) return { status: 404, body: { ok: false, code: "NO_SUCH_ORDER" } };
+  // A paid or lapsed booking stays as it is: the report changes only one still waiting.
+  if (booking.status === "PENDING_FOR_PAYMENT") lapse(state, booking);
+  return { status: 200, body: { ok: true, bookingId: booking.id, status: booking.status } };
+}
+
+/** Sets the lapse time of unpaid bookings until the next reset; false for a bad value. */
+export function setUnpaidMinutes(state: SandboxState, minutes: unknown): boolean {
+  const value = Number(minutes);
+  if (typeof minutes !== "number" || !Number.isFinite(value) || value < 0) return false;
+  bookingsData(state).unpaidMinutes = value;
+  return true;
 }
 
 /** Sets a booking's status, as the clinic would; false when there is no such booking. */
@@ -519,7 +571,8 @@ function changeRoutes(state: () => SandboxState): Route[] {
         }
         const slot = slotOf(s, booking.slotId);
         if (slot) slot.status = "AVAILABLE";
-        booking.status = booking.transaction ? "REFUNDING" : "CANCELLED";
+        // The member's own cancel is not refunded, as the app's question says.
+        booking.status = "CANCELLED";
         return json(200, { bookingId: booking.id, status: booking.status });
       }),
     },
@@ -592,6 +645,7 @@ function readRoutes(state: () => SandboxState): Route[] {
     const statuses = req.query.getAll("statusList").filter((status) => status !== "");
     const q = req.query;
     return bookingsFor(s, userId, clientId)
+      .filter((booking) => booking.status !== "NO_PAYMENT")
       .map((booking) => listItem(s, booking))
       .filter(
         (item) =>
@@ -684,8 +738,14 @@ function readRoutes(state: () => SandboxState): Route[] {
 
 export const bookingsModule: RouteModule = {
   routes: ({ state }) => [...createRoutes(state), ...changeRoutes(state), ...readRoutes(state)],
+  tick: (state) => lapseUnpaid(state),
   seed: (state, scenario) => {
-    state.data.bookings = { bookings: [], revised: [], invitations: [] } satisfies BookingsData;
+    state.data.bookings = {
+      bookings: [],
+      revised: [],
+      invitations: [],
+      unpaidMinutes: UNPAID_MINUTES,
+    } satisfies BookingsData;
     seedBookings(state, scenario);
   },
 };

@@ -11,4 +11,6 @@ export type SandboxContext = {
 export type RouteModule = {
   routes: (context: SandboxContext) => Route[];
   seed?: (state: SandboxState, scenario: string) => void;
+  /** Runs before each request a route answers: changes the data makes as time passes. */
+  tick?: (state: SandboxState) => void;
 };

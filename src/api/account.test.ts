@@ -25,6 +25,13 @@ let unbind = () => undefined as void;
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   http = createFakeHttp();
+  // As the server does, the system attributes a sign-in fetches come as a list, whatever a test
+  // answers to the rest.
+  const respond = http.respond;
+  http.respond = (next) =>
+    respond((req) =>
+      req.url.includes("/mobile/api/v1/system-attribute") ? answer(200, []) : next(req),
+    );
   resetRequestOptionsForTests();
   setRequestOptionsForTests({ transport: http, baseUrl: "https://api.test", clientSecret: "s" });
   store = configureStore({

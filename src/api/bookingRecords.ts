@@ -4,12 +4,14 @@ import { appFormatBookingNo, appReplySectionDataUniqueAll } from "../app/helpers
 import { appDateFormatToApiEncode, appTimeFormat1 } from "../app/helpers/dateFormats";
 import { dateTimeToDbInt, monthAfterLastDay, monthBeforeFirstDay } from "../common/dates";
 import { formatGivenName } from "../common/format";
-import { fillClientObj } from "./clientRecords";
-import { fillDoctorTimeSlotObj } from "./doctorRecords";
+import type { LangMap } from "../app/helpers/shaping";
+import { fillClientObj, type Client } from "./clientRecords";
+import { fillDoctorTimeSlotObj, type Specialist, type TimeSlot } from "./doctorRecords";
 import { queryText } from "./paths";
 import {
   asRecord,
   dateOf,
+  idOf,
   isRecord,
   langFields,
   locationCopy,
@@ -18,12 +20,39 @@ import {
   startFields,
   text,
   type AnyRecord,
+  type ConsultType,
+  type Location,
+  type RecordId,
+  type SlotTimes,
 } from "./shapeUtils";
 
-export function fillBookingItemObj(m: AnyRecord): void {
+/** A booking of a list, of today's bookings or of the calendar range. */
+export type BookingItem = SlotTimes & {
+  id?: RecordId;
+  status?: unknown;
+  booking_no: string;
+  doctor_name: unknown;
+  first_name: unknown;
+  last_name: unknown;
+  name: string;
+  timeslot_str: unknown;
+  datetime: Date | null;
+  date_str: string | null;
+  time_str: string | null;
+  symptoms: unknown;
+  type: ConsultType;
+  created_at: Date | null;
+  /** The calendar range's: the start as a date-time integer, its calendar day, and whether shown. */
+  datetime_int?: number;
+  calendar_str?: string;
+  show_in_booking_calendar?: boolean;
+};
+
+export function fillBookingItemObj(m: AnyRecord): AnyRecord & BookingItem {
   const start = startFields(m.doctorTimeSlotTimeSlot);
   const isVideo = m.online === true;
-  Object.assign(m, {
+  return Object.assign(m, {
+    id: idOf(m.id),
     booking_no: appFormatBookingNo(m.id),
     doctor_name: m.doctorName,
     first_name: m.clientFirstName,
@@ -35,17 +64,13 @@ export function fillBookingItemObj(m: AnyRecord): void {
     time_str: start.time_str,
     ...slotTimes(start.datetime, isVideo),
     symptoms: m.diagnosis,
-    type: isVideo ? "video" : "face",
+    type: (isVideo ? "video" : "face") as ConsultType,
     created_at: dateOf(m.createdAt),
   });
 }
 
-const slotCopy = (slot: unknown): AnyRecord | undefined => {
-  if (!isRecord(slot)) return undefined;
-  const copy = { ...slot };
-  fillDoctorTimeSlotObj(copy);
-  return copy;
-};
+const slotCopy = (slot: unknown): TimeSlot | undefined =>
+  isRecord(slot) ? fillDoctorTimeSlotObj({ ...slot }) : undefined;
 
 const SLOT_FIELDS = [
   ["doctorTimeSlot1", "timeslot_1"],
@@ -54,12 +79,22 @@ const SLOT_FIELDS = [
 ] as const;
 
 /** A doctor's proposal of new slots: inside a detail it has a deadline, alone its slot list. */
-export function revisedBookingObj(server: AnyRecord, inDetail: boolean): AnyRecord {
+export type RevisedBooking = {
+  id?: RecordId;
+  status?: unknown;
+  booking: BookingItem;
+  timeslot_1?: TimeSlot;
+  timeslot_2?: TimeSlot;
+  timeslot_3?: TimeSlot;
+  deadline?: Date | null;
+  revised_timeslots?: TimeSlot[];
+};
+
+export function revisedBookingObj(server: AnyRecord, inDetail: boolean): RevisedBooking {
   const revised: AnyRecord = { ...server };
-  const booking = { ...asRecord(server.booking) };
-  fillBookingItemObj(booking);
+  const booking = fillBookingItemObj({ ...asRecord(server.booking) });
   revised.booking = booking;
-  const slots: AnyRecord[] = [];
+  const slots: TimeSlot[] = [];
   for (const [from, to] of SLOT_FIELDS) {
     const slot = slotCopy(server[from]);
     revised[to] = slot;
@@ -67,39 +102,87 @@ export function revisedBookingObj(server: AnyRecord, inDetail: boolean): AnyReco
   }
   if (inDetail) revised.deadline = dateOf(server.replyBeforeDate);
   else revised.revised_timeslots = slots;
-  return revised;
+  return { ...revised, id: idOf(server.id), booking };
 }
 
+export type BookingDoctor = {
+  id?: RecordId;
+  name: LangMap;
+  title: LangMap;
+  picture: unknown;
+  doctor_specialist: Specialist;
+};
+
 /** The doctor of a booking, with the specialty the booking screens show. */
-function bookingDoctor(server: unknown): AnyRecord {
+function bookingDoctor(server: unknown): BookingDoctor {
   const doctor: AnyRecord = { ...asRecord(server) };
   langFields(doctor, ["name", "title"]);
   doctor.picture = doctor.avatar;
   const specialist = { ...asRecord(doctor.doctorSpecialist) };
   langFields(specialist, ["name"]);
   doctor.doctor_specialist = specialist;
-  return doctor;
+  return { ...doctor, id: idOf(doctor.id) } as AnyRecord & BookingDoctor;
 }
 
-export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord {
-  const patient = { ...asRecord(server.client) };
-  fillClientObj(patient, ownClientId);
+export type BookingTransaction = {
+  amount: unknown;
+  booking_reference: unknown;
+  payment_method: unknown;
+  pay_reference: unknown;
+  status: unknown;
+};
+
+/** A booking's detail, with its patient, doctor, slot, location, charges and revisions. */
+export type Booking = {
+  id?: RecordId;
+  patient: Client;
+  /** Empty when the answer had no slot. */
+  timeslot: Partial<TimeSlot>;
+  location: Location;
+  doctor: BookingDoctor;
+  booking_no: string;
+  booking_code: unknown;
+  start_time: unknown;
+  end_time: unknown;
+  symptoms: unknown;
+  status: unknown;
+  type: ConsultType;
+  new_case: unknown;
+  price: unknown;
+  revoke_date: Date | null;
+  num_of_edit_time: unknown;
+  remain_edit_time: unknown;
+  charges: (AnyRecord & { name: LangMap })[];
+  revised_bookings: RevisedBooking[];
+  referral_client: unknown;
+  booking_cancel_reason: unknown;
+  created_at: Date | null;
+  booking_transaction: BookingTransaction;
+  meeting_id: unknown;
+};
+
+/** What a screen holds of a booking: the list item it was opened with, then the loaded detail. */
+export type HeldBooking = Partial<Booking & BookingItem>;
+
+export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord & Booking {
+  const patient = fillClientObj({ ...asRecord(server.client) }, ownClientId);
   const doctor = bookingDoctor(server.doctor);
   const charges = recordList(server.charges).map((charge) => {
     const copy = { ...charge };
     langFields(copy, ["name"]);
-    return copy;
+    return copy as AnyRecord & { name: LangMap };
   });
-  const transaction = { ...asRecord(server.bookingTransaction) };
-  Object.assign(transaction, {
-    amount: transaction.amount ?? 0,
-    booking_reference: transaction.bookingReference ?? "",
-    payment_method: transaction.paymentMethod ?? "",
-    pay_reference: transaction.payReference ?? "",
-    status: transaction.status ?? "",
+  const raw = { ...asRecord(server.bookingTransaction) };
+  const transaction = Object.assign(raw, {
+    amount: raw.amount ?? 0,
+    booking_reference: raw.bookingReference ?? "",
+    payment_method: raw.paymentMethod ?? "",
+    pay_reference: raw.payReference ?? "",
+    status: raw.status ?? "",
   });
   return {
     ...server,
+    id: idOf(server.id),
     patient,
     timeslot: slotCopy(server.doctorTimeSlot) ?? {},
     location: locationCopy(server.doctorLocation),
@@ -110,7 +193,7 @@ export function bookingObj(server: AnyRecord, ownClientId: unknown): AnyRecord {
     end_time: server.endTime,
     symptoms: server.diagnosis,
     status: server.status,
-    type: server.online === true ? "video" : "face",
+    type: server.online === true ? ("video" as const) : ("face" as const),
     new_case: server.newCase,
     price: server.price,
     revoke_date: dateOf(server.revokeDate),
@@ -173,10 +256,10 @@ const CALENDAR_STATUSES = new Set([
   "MANUAL_REFUNDING",
 ]);
 
-export type BookingRange = Record<string, { timeslots: AnyRecord[] }>;
+export type BookingRange = Record<string, { timeslots: BookingItem[] }>;
 
 // Earliest first; a booking whose start cannot be read goes last instead of upsetting the sort.
-function byStart(a: AnyRecord, b: AnyRecord): number {
+function byStart(a: BookingItem, b: BookingItem): number {
   const first = Number(a.datetime_int);
   const second = Number(b.datetime_int);
   if (Number.isNaN(first) || Number.isNaN(second)) {
@@ -189,8 +272,7 @@ export function bookingRangeObj(reply: unknown): BookingRange {
   const days: BookingRange = {};
   for (const server of recordList(reply)) {
     if (server.status === "NO_PAYMENT") continue;
-    const booking: AnyRecord = { ...server };
-    fillBookingItemObj(booking);
+    const booking = fillBookingItemObj({ ...server });
     const start = startFields(booking.doctorTimeSlotTimeSlot);
     booking.datetime_int = start.datetime ? dateTimeToDbInt(start.datetime) : NaN;
     booking.calendar_str = start.calendar_str;
@@ -204,6 +286,12 @@ export function bookingRangeObj(reply: unknown): BookingRange {
 }
 
 // ---- Day sections of the booking lists
+
+/** A day of a booking list: its date, then its bookings. */
+export type BookingSection = {
+  header: { date?: Date | null; date_str?: string | null };
+  data: BookingItem[];
+};
 
 export function bookingSections<R>(page: R): R {
   return appReplySectionDataUniqueAll({
@@ -219,6 +307,9 @@ export function bookingSections<R>(page: R): R {
 }
 
 // ---- Payment records
+
+/** A payment record is the booking it paid for, as the lists show it. */
+export type PaymentRecord = BookingItem;
 
 export type PaymentFilter = {
   status_filter_sel?: { status?: unknown } | null;

@@ -11,6 +11,8 @@ import {
 } from "./bookings";
 import { getDoctorsById, getDoctorTimeSlotRange } from "./doctors";
 import type { AnyRecord } from "./shapeUtils";
+import { dateTimeText } from "../../sandbox/routes/clinicData";
+import { nodeTransport } from "../testing/nodeTransport";
 
 const h = sandboxHarness({ signIn: seniorAccount });
 
@@ -139,4 +141,108 @@ it("lists the bookings in day sections and leaves unpaid-without-payment out of 
   expect(listed.find((booking) => booking.status === "FINISHED")?.show_in_booking_calendar).toBe(
     false,
   );
+});
+
+// The sandbox stands in for the server and the payment gateway: a booking left unpaid lapses.
+describe("an unpaid booking", () => {
+  // jest's set-up stubs the global fetch: the sandbox is reached through node itself.
+  async function call(path: string, body?: object) {
+    const issued = [...h.sandbox.state().tokens.entries()].find(([, t]) => t.userId === 1002);
+    const answer = await nodeTransport.send({
+      url: `${h.sandbox.url}${path}`,
+      method: body ? "POST" : "GET",
+      headers: body
+        ? { "content-type": "application/json" }
+        : { authorization: `Bearer ${issued?.[0]}` },
+      body: body ? { kind: "text", text: JSON.stringify(body) } : undefined,
+      timeoutMs: 3000,
+    });
+    if (!answer.ok) throw new Error(answer.message);
+    return { status: answer.status, body: JSON.parse(answer.text) as AnyRecord };
+  }
+  const control = (path: string, body: object) => call(`/__sandbox/${path}`, body);
+  const raw = async (path: string) => (await call(path)).body;
+
+  async function bookUnpaid(chosen?: AnyRecord) {
+    const doctor = (await getDoctorsById({ id: 21 })) as AnyRecord;
+    const slot = chosen ?? (await freeVideoSlot(doctor));
+    const booked = (await postBooking({
+      patient_sel: SENIOR,
+      doctor,
+      timeslot_sel: slot,
+      booking_types_sel: { code: "video" },
+    })) as AnyRecord;
+    return { slot, booked };
+  }
+
+  const isFree = async (slot: AnyRecord) =>
+    (
+      await raw(
+        `/mobile/api/v1/client/is-free?clientId=1002&time=${encodeURIComponent(String(slot.timeslot_str))}`,
+      )
+    ).result;
+
+  async function expectLapsed(bookingId: unknown, slot: AnyRecord) {
+    const detail = (await getBookingById({ id: bookingId })) as AnyRecord;
+    expect(detail.status).toBe("NO_PAYMENT");
+    const everything = await raw(`/mobile/api/v1/booking?clientId=1002&size=999`);
+    const listed = (everything.data as AnyRecord[]).map((row) => row.id);
+    const asked = await raw(`/mobile/api/v1/booking?clientId=1002&size=999&statusList=NO_PAYMENT`);
+    const ranged = (await raw(
+      `/mobile/api/v1/booking/range?clientId=1002`,
+    )) as unknown as AnyRecord[];
+    expect({
+      listed: listed.includes(bookingId),
+      asked: (asked.data as AnyRecord[]).length,
+      ranged: ranged.some((row) => row.id === bookingId),
+    }).toEqual({ listed: false, asked: 0, ranged: false });
+    // The patient is free at that time again.
+    await expect(isFree(slot)).resolves.toBe(true);
+  }
+
+  it("lapses when the gateway reports its payment abandoned, and frees its slot", async () => {
+    const { slot, booked } = await bookUnpaid();
+    await expect(isFree(slot)).resolves.toBe(false);
+    const answer = await control("payment-abandoned", { orderRef: booked.bookingReference });
+    expect(answer.body).toMatchObject({
+      bookingId: booked.bookingId,
+      status: "NO_PAYMENT",
+    });
+    await expectLapsed(booked.bookingId, slot);
+    const again = await bookUnpaid(slot);
+    expect(again.booked.fail).toBeUndefined();
+    expect((await control("payment-abandoned", { orderRef: "BR-none" })).status).toBe(404);
+  });
+
+  it("lapses once it has waited longer than the lapse time, 15 minutes unless set", async () => {
+    const first = await bookUnpaid();
+    const made = sandboxBookings().find((row) => row.id === first.booked.bookingId)!;
+    made.createdAt = dateTimeText(new Date(Date.now() - 14 * 60_000));
+    expect(((await getBookingById({ id: made.id })) as AnyRecord).status).toBe(
+      "PENDING_FOR_PAYMENT",
+    );
+    made.createdAt = dateTimeText(new Date(Date.now() - 15 * 60_000));
+    await expectLapsed(made.id, first.slot);
+
+    const second = await bookUnpaid();
+    expect((await control("unpaid-minutes", { minutes: -1 })).status).toBe(400);
+    expect((await control("unpaid-minutes", { minutes: 0 })).status).toBe(200);
+    await expectLapsed(second.booked.bookingId, second.slot);
+  });
+
+  it("once paid stays paid whatever the gateway reports, and the member's cancel is not refunded", async () => {
+    const { booked } = await bookUnpaid();
+    await putBookingTransaction({ ...booked, patient_sel: SENIOR, payReference: "PAY-1" });
+    await control("payment-abandoned", { orderRef: booked.bookingReference });
+    await control("unpaid-minutes", { minutes: 0 });
+    expect(((await getBookingById({ id: booked.bookingId })) as AnyRecord).status).toBe(
+      "CONFIRMED",
+    );
+    const paid = sandboxBookings().find(
+      (row) => row.status === "CONFIRMED" && row.diagnosis === "咳嗽、喉嚨痛三日",
+    );
+    await expect(putCancelBooking({ id: paid?.id })).resolves.toMatchObject({
+      status: "CANCELLED",
+    });
+  });
 });

@@ -16,11 +16,21 @@ import {
   fillBookingItemObj,
   paymentRecordsQuery,
   revisedBookingObj,
+  type Booking,
+  type BookingRange,
   type PaymentFilter,
+  type RevisedBooking,
 } from "./bookingRecords";
 import { failedCopy, heldCopy } from "./list";
 import { idSegment, queryText } from "./paths";
-import { fetchData, isFailure, isRecord, type ApiRecord, type ApiResult } from "./request";
+import {
+  fetchData,
+  isFailure,
+  isRecord,
+  type ApiFailure,
+  type ApiRecord,
+  type ApiResult,
+} from "./request";
 import { asRecord, type AnyRecord } from "./shapeUtils";
 
 const BOOKING = "/mobile/api/v1/booking";
@@ -173,7 +183,7 @@ export async function putBookingInvitationReject({
 
 // ---- Single records
 
-export async function getBookingById({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+export async function getBookingById({ id }: { id?: unknown } = {}): Promise<Booking | ApiFailure> {
   const booking = idSegment(id);
   if (!booking) return badRequest("booking id");
   const result = await send(`${BOOKING}/${booking}`);
@@ -182,7 +192,9 @@ export async function getBookingById({ id }: { id?: unknown } = {}): Promise<Api
   return shaped(() => bookingObj(result, appMyClientId()));
 }
 
-export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<
+  (Booking & RevisedBooking) | ApiFailure
+> {
   const revisedId = idSegment(id);
   if (!revisedId) return badRequest("revised booking id");
   const result = await send(`${BOOKING}/revised-booking/${revisedId}`);
@@ -191,7 +203,7 @@ export async function getRevisedBooking({ id }: { id?: unknown } = {}): Promise<
   const revised = shaped(() => revisedBookingObj(result, false));
   if (isFailure(revised)) return revised;
   const detail = await getBookingById({ id: asRecord(result.booking).id });
-  if (isFailure(detail) || !isRecord(detail)) return detail;
+  if (isFailure(detail)) return detail;
   return { ...detail, ...revised };
 }
 
@@ -323,10 +335,9 @@ export async function getTodayBookings(): Promise<ApiResult> {
   return failedCopy(isRecord(held) ? held : {});
 }
 
-export async function getBookingRange({
-  from,
-  to,
-}: { from?: unknown; to?: unknown } = {}): Promise<ApiResult> {
+export async function getBookingRange({ from, to }: { from?: unknown; to?: unknown } = {}): Promise<
+  BookingRange | ApiFailure
+> {
   const result = await send(
     `${BOOKING}/range?clientId=${queryText(appMyClientId())}${dateQuery(from, to)}`,
   );

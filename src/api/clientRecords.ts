@@ -5,7 +5,17 @@ import { apiLang } from "../app/helpers/shaping";
 import { dateTimeToDbInt } from "../common/dates";
 import { formatGivenName } from "../common/format";
 import { yesNoAnswer } from "../common/values";
-import { amount, asRecord, dateOf, recordList, sameId, text, type AnyRecord } from "./shapeUtils";
+import {
+  amount,
+  asRecord,
+  dateOf,
+  idOf,
+  recordList,
+  sameId,
+  text,
+  type AnyRecord,
+  type RecordId,
+} from "./shapeUtils";
 
 export type Mobile = { countryCode: string; number: string };
 
@@ -17,14 +27,55 @@ export function splitMobile(phone: unknown): Mobile {
   return { countryCode: value.slice(0, blank), number: value.slice(blank + 1).trim() };
 }
 
-export function fillClientObj(m: AnyRecord, ownClientId: unknown): void {
+export type VerificationRequest = { accepted: unknown; reject_reason: unknown; status: unknown };
+
+/** The member, a family member or a booking's patient, with the fields the screens read. */
+export type Client = {
+  id?: RecordId;
+  name: string;
+  first_name: unknown;
+  last_name: unknown;
+  eng_first_name: unknown;
+  eng_last_name: unknown;
+  gender: unknown;
+  birthday: Date | null;
+  height_tall: unknown;
+  profession: unknown;
+  address: unknown;
+  identity_type: unknown;
+  identity: unknown;
+  mobile: Mobile;
+  is_you: boolean;
+  card_image_front: unknown;
+  card_image_back: unknown;
+  card_image_holding: unknown;
+  relationship_image: unknown;
+  verification_request: VerificationRequest;
+  verification_status: unknown;
+  medical_history: unknown[];
+  total_family_members: number;
+  relationship: unknown;
+  /** The server's member code, shown as the account's QR code. */
+  code?: unknown;
+  /** Set where the profile is read with its medical-history form. */
+  has_edit_medical_history?: boolean;
+  no_edit_medical_history?: boolean;
+};
+
+/** A client as a saved slice holds it: after a restart its birthday is the text it was saved as. */
+export type SavedClient = Omit<Client, "birthday"> & { birthday: Date | string | null };
+
+/** Shapes a client record in place, keeping the server's fields beside the screens' ones. */
+export function fillClientObj(m: AnyRecord, ownClientId: unknown): AnyRecord & Client {
   const request = { ...asRecord(m.verificationRequest) };
   Object.assign(request, {
     accepted: request.accepted,
     reject_reason: request.rejectReason,
     status: request.status,
   });
-  Object.assign(m, {
+  return Object.assign(m, {
+    id: idOf(m.id),
+    verification_request: request as AnyRecord & VerificationRequest,
     name: formatGivenName(text(m.lastName), text(m.firstName)),
     first_name: m.firstName,
     last_name: m.lastName,
@@ -43,9 +94,8 @@ export function fillClientObj(m: AnyRecord, ownClientId: unknown): void {
     card_image_back: m.cardImageBack,
     card_image_holding: m.cardImageHolding,
     relationship_image: m.relationshipImage,
-    verification_request: request,
     verification_status: m.verificationStatus,
-    medical_history: [],
+    medical_history: [] as unknown[],
     total_family_members: amount(m.childCount) + amount(m.elderlyCount),
     relationship: m.relationshipWithMaster,
   });

@@ -12,7 +12,12 @@ import {
   slotTimes,
   startFields,
   type AnyRecord,
+  type Location,
+  type RecordId,
+  type SlotTimes,
+  type StartFields,
 } from "./shapeUtils";
+import type { LangMap } from "../app/helpers/shaping";
 
 export function fillDoctorSpecialistObj(m: AnyRecord): void {
   langFields(m, ["name", "description", "icon"]);
@@ -44,7 +49,32 @@ export function doctorFees(m: AnyRecord): { face_fee: number; video_fee: number 
   return { face_fee: cents(face), video_fee: cents(video) };
 }
 
-export function fillDoctorObj(m: AnyRecord): void {
+export type Specialist = { id?: RecordId; name: LangMap };
+
+/** A doctor with the language maps, fees and enabled locations the screens read. */
+export type Doctor = {
+  id?: RecordId;
+  picture: unknown;
+  name: LangMap;
+  title: LangMap;
+  qualification: LangMap;
+  department: LangMap;
+  hospital: LangMap;
+  introduction: LangMap;
+  doctor_specialist: Specialist;
+  platform_face_price: unknown;
+  platform_video_Price: unknown;
+  charges: AnyRecord[];
+  face_fee: number;
+  video_fee: number;
+  no_video_consult: boolean;
+  locations: Location[];
+  locations_face: Location[];
+  /** Empty when the doctor has no video location. */
+  locations_video: Partial<Location>;
+};
+
+export function fillDoctorObj(m: AnyRecord): AnyRecord & Doctor {
   m.picture = m.avatar;
   langFields(m, ["name", "title", "qualification", "department", "hospital", "introduction"]);
   const specialist = { ...asRecord(m.doctorSpecialist) };
@@ -58,14 +88,29 @@ export function fillDoctorObj(m: AnyRecord): void {
   Object.assign(m, doctorFees(m));
   m.no_video_consult = amount(m.price) === 0;
   fillDoctorLocationsObj(m);
+  // Every field of the type was set above, the language maps by `langFields`.
+  return m as AnyRecord & Doctor;
 }
 
-export function fillDoctorTimeSlotObj(m: AnyRecord): void {
+/** A doctor's time slot; a slot of a calendar range also says whether it can be booked. */
+export type TimeSlot = StartFields &
+  SlotTimes & {
+    id?: RecordId;
+    status?: unknown;
+    doctor_id?: unknown;
+    timeslot_str: unknown;
+    doctor_location: Location;
+    datetime_int?: number;
+    active?: boolean;
+    available?: boolean;
+  };
+
+export function fillDoctorTimeSlotObj(m: AnyRecord): AnyRecord & TimeSlot {
   const start = startFields(m.timeSlot);
   const location = locationCopy(m.doctorLocation);
   const isVideo = location.online === true;
   location.type = isVideo ? "video" : "face";
-  Object.assign(m, {
+  return Object.assign(m, {
     doctor_id: m.doctorId,
     timeslot_str: m.timeSlot,
     ...start,
@@ -74,7 +119,7 @@ export function fillDoctorTimeSlotObj(m: AnyRecord): void {
   });
 }
 
-export type DaySlots = Record<string, { timeslots: AnyRecord[] }>;
+export type DaySlots = Record<string, { timeslots: TimeSlot[] }>;
 
 export type TimeSlotRange = { video: DaySlots; face: DaySlots };
 
@@ -85,7 +130,7 @@ export type RangeRule = {
   ownIds: readonly unknown[];
 };
 
-function rangeSlot(server: AnyRecord, { limit, ownIds }: RangeRule): AnyRecord {
+function rangeSlot(server: AnyRecord, { limit, ownIds }: RangeRule): AnyRecord & TimeSlot {
   const slot: AnyRecord = { ...server };
   const start = startFields(slot.timeSlot);
   const location = locationCopy(slot.doctorLocation);
@@ -106,7 +151,7 @@ function rangeSlot(server: AnyRecord, { limit, ownIds }: RangeRule): AnyRecord {
   });
 }
 
-function byDay(slots: AnyRecord[]): DaySlots {
+function byDay(slots: TimeSlot[]): DaySlots {
   const days: DaySlots = {};
   for (const slot of slots) {
     const day = String(slot.date_str);
@@ -122,7 +167,7 @@ export function timeSlotRangeObj(reply: unknown, rule: RangeRule): TimeSlotRange
     .map((server) => rangeSlot(server, rule))
     .filter((slot) => slot.active === true)
     .sort((a, b) => Number(a.datetime_int) - Number(b.datetime_int));
-  const online = (slot: AnyRecord) => asRecord(slot.doctor_location).online;
+  const online = (slot: TimeSlot) => slot.doctor_location.online;
   return {
     video: byDay(active.filter((slot) => online(slot) === true)),
     face: byDay(active.filter((slot) => online(slot) === false)),

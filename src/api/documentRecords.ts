@@ -1,13 +1,25 @@
 // Attachments and document types as the screens read them.
-import { apiLang } from "../app/helpers/shaping";
-import { asRecord, dateOf, isRecord, text, type AnyRecord } from "./shapeUtils";
+import { apiLang, type LangMap } from "../app/helpers/shaping";
+import {
+  asRecord,
+  dateOf,
+  idOf,
+  isRecord,
+  text,
+  type AnyRecord,
+  type RecordId,
+} from "./shapeUtils";
 
 const CATEGORY: Record<string, string> = { TEXT: "text", IMAGE: "image" };
 
-export function documentTypeObj(server: AnyRecord): AnyRecord {
+/** A kind of attachment; `cat` is its group as the screens name it, "" for another group. */
+export type DocumentType = { id?: RecordId; group?: unknown; name: LangMap; cat: string };
+
+export function documentTypeObj(server: AnyRecord): DocumentType {
   const group = text(server.group);
   return {
     ...server,
+    id: idOf(server.id),
     name: apiLang(server, "name"),
     cat: Object.hasOwn(CATEGORY, group) ? CATEGORY[group] : "",
   };
@@ -34,16 +46,31 @@ export function documentFileParts(file: unknown): { uri: string; file_ext: strin
 
 export type UploadBy = "me" | "doctor";
 
+/** A file attached to a booking or a member's reports, by the member or by a doctor. */
+export type Attachment = {
+  id?: RecordId;
+  name?: unknown;
+  booking_id?: RecordId;
+  uri: string;
+  file_ext: string;
+  document_type: Partial<DocumentType>;
+  document_type_id: unknown;
+  document_group: unknown;
+  upload_date: Date | null;
+  upload_by: UploadBy;
+};
+
 export function clientDocumentObj(
   server: AnyRecord,
   uploadBy: UploadBy,
   bookingId?: unknown,
-): AnyRecord {
+): Attachment {
   const type = asRecord(server.documentType);
   const hasType = isRecord(server.documentType);
   return {
     ...server,
-    booking_id: bookingId !== undefined ? bookingId : server.bookingId,
+    id: idOf(server.id),
+    booking_id: idOf(bookingId !== undefined ? bookingId : server.bookingId),
     ...documentFileParts(server.file),
     document_type: { ...type, name: apiLang(type, "name") },
     document_type_id: hasType && type.id !== undefined && type.id !== null ? type.id : -1,

@@ -7,6 +7,8 @@ import { badRequest, fetchPage, shaped, sliceData, token } from "./apiContext";
 import {
   clientDocumentObj,
   documentTypeObj,
+  type Attachment,
+  type DocumentType,
   safeServerFileName,
   type UploadBy,
 } from "./documentRecords";
@@ -86,7 +88,7 @@ export function getClientDocumentsByGroup({
 export async function getClientDocumentsByBookingId({
   id,
   client_id,
-}: { id?: unknown; client_id?: unknown } = {}): Promise<AnyRecord[]> {
+}: { id?: unknown; client_id?: unknown } = {}): Promise<Attachment[]> {
   const booking = idSegment(id);
   if (!booking || !idSegment(client_id)) return [];
   const page = await ownDocuments(
@@ -99,7 +101,8 @@ export async function getClientDocumentsByBookingId({
     id,
   );
   // A failed load is an empty list marked failed, so that the booking can say so.
-  return page ? recordList(page.data) : failedAnswer([]);
+  // The page's records were shaped into attachments as it was read.
+  return page ? (recordList(page.data) as Attachment[]) : failedAnswer([]);
 }
 
 export async function getClientDoctorDocuments({
@@ -133,7 +136,7 @@ export async function getClientDoctorDocuments({
 }
 
 export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): Promise<
-  AnyRecord[]
+  Attachment[]
 > {
   const booking = idSegment(id);
   if (!booking) return [];
@@ -150,14 +153,15 @@ export async function getBookingDoctorDocuments({ id }: { id?: unknown } = {}): 
   );
 }
 
-export async function getDocumentTypes(): Promise<unknown[]> {
+export async function getDocumentTypes(): Promise<DocumentType[]> {
   const held = sliceData("documentTypes");
   const result = await fetchData({
     path: `/mobile/api/v1/document-type?${apiPagination({ size: ALL })}&sort=nameEn,asc`,
     token: token(),
   });
   if (isFailure(result) || !isRecord(result) || !Array.isArray(result.data)) {
-    return Array.isArray(held) ? [...held] : [];
+    // The held list is the one this answered before.
+    return Array.isArray(held) ? ([...held] as DocumentType[]) : [];
   }
   return recordList(result.data).map(documentTypeObj);
 }

@@ -10,7 +10,7 @@ import {
 } from "../app/helpers/followUp";
 import { apiLang } from "../app/helpers/shaping";
 import { dateTimeToDbInt } from "../common/dates";
-import { dateOf, text, type AnyRecord } from "./shapeUtils";
+import { dateOf, idOf, text, type AnyRecord, type RecordId } from "./shapeUtils";
 
 const SLOT_OF_TIME: Record<string, string> = {
   "0800": "morning",
@@ -40,9 +40,26 @@ export function dailyTimes(record: AnyRecord): DensityEntry[] {
 const followUpDate = (date: Date | null): FollowUpDateObj | undefined =>
   date ? appFollowUpDateObj(date) : undefined;
 
-function commonFields(record: AnyRecord, mission: string | undefined): AnyRecord {
+/**
+ * A follow-up record (care message, event reminder or medicine plan): the fields all three
+ * have; each kind adds the fields of its own form beside them.
+ */
+export type FollowUp = {
+  id?: RecordId;
+  diagnose_report_id: unknown;
+  created_at: Date | null;
+  created_at_int?: number;
+  mission: string | undefined;
+  missions_sel: { mission: string | undefined };
+  start_date?: Date | null;
+  end_date?: Date | null;
+  schedule_time?: Date | null;
+};
+
+function commonFields(record: AnyRecord, mission: string | undefined): FollowUp {
   const createdAt = dateOf(record.createdAt);
-  const fields: AnyRecord = {
+  const fields: FollowUp = {
+    id: idOf(record.id),
     diagnose_report_id: record.diagnoseReportId,
     created_at: createdAt,
     mission,
@@ -65,11 +82,11 @@ function period(start: Date | null, end: Date | null): AnyRecord {
   return fields;
 }
 
-export function followUpCareMessageObj(server: AnyRecord): AnyRecord {
+export function followUpCareMessageObj(server: AnyRecord): AnyRecord & FollowUp {
   const mission = appFollowUpMissionBySubtype(server.subType)?.mission;
   const message = apiLang(server, "message");
   const schedule = dateOf(server.scheduleTime);
-  const record: AnyRecord = {
+  const record: AnyRecord & FollowUp = {
     ...server,
     ...commonFields(server, mission),
     title: apiLang(server, "title"),
@@ -115,12 +132,12 @@ export function reminderTargets(target: unknown): {
   return { targets_sel: { ...chosen.targets_sel }, targets_sub_sel: { ...chosen.targets_sub_sel } };
 }
 
-export function followUpEventReminderObj(server: AnyRecord): AnyRecord {
+export function followUpEventReminderObj(server: AnyRecord): AnyRecord & FollowUp {
   const mission = appFollowUpMissionBySubtype(server.subType)?.mission;
   const start = dateOf(server.startDate);
   const end = dateOf(server.endDate);
   const schedule = dateOf(server.scheduleTime);
-  const record: AnyRecord = {
+  const record: AnyRecord & FollowUp = {
     ...server,
     ...commonFields(server, mission),
     start_date: start,
@@ -148,7 +165,7 @@ const splitText = (value: unknown, separator: RegExp | string) => {
   return whole === "" ? [] : numbered(whole.split(separator));
 };
 
-export function followUpMedicineObj(server: AnyRecord): AnyRecord {
+export function followUpMedicineObj(server: AnyRecord): AnyRecord & FollowUp {
   const start = dateOf(server.startDate);
   const end = dateOf(server.endDate);
   return {

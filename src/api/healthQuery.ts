@@ -3,6 +3,7 @@
 import { appMyClientId } from "./session";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
 import { badRequest, badResponse, loads, fetchPage, shaped, sliceData, token } from "./apiContext";
+import { failedCopy } from "./list";
 import { idSegment } from "./paths";
 import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
 import { asRecord, dateOf, type AnyRecord } from "./shapeUtils";
@@ -43,7 +44,8 @@ export async function getHealthQuery({
     build: (record) => Object.assign(record, healthQueryObj(record)),
     merge: appReplyListData,
   });
-  return page ?? { ...held };
+  // A failed page keeps the held questions, marked so that the list can say it failed.
+  return page ?? failedCopy(held);
 }
 
 export async function getHealthQueryById({ id }: { id?: unknown } = {}): Promise<ApiResult> {

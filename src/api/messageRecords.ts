@@ -1,9 +1,9 @@
 // Messages of the notification centre: the stored form, what screens get, and broadcast notices.
 import { appApiDateTimeToDateObj } from "../app/helpers/dateFormats";
 import { appFollowUpMissionBySubtype } from "../app/helpers/followUp";
-import { apiLang } from "../app/helpers/shaping";
+import { apiLang, type LangMap } from "../app/helpers/shaping";
 import { dateTimeToDbInt, dateToDbInt } from "../common/dates";
-import { dateOf, type AnyRecord } from "./shapeUtils";
+import { dateOf, type AnyRecord, type RecordId } from "./shapeUtils";
 
 /** The yyyyMMddHHmmss number of the publish time, else of the start date; 0 when neither. */
 export function messageSort(message: AnyRecord): number {
@@ -81,7 +81,26 @@ export function messageFromRest(stored: AnyRecord): AnyRecord {
   };
 }
 
-export function messageObj(stored: AnyRecord): AnyRecord {
+/** A notification-centre message as the screens read it, with the device's marks. */
+export type Message = {
+  id?: RecordId;
+  type?: unknown;
+  subtype?: unknown;
+  important?: boolean;
+  read?: boolean;
+  bookmark?: boolean;
+  sort?: number;
+  title: LangMap;
+  message: LangMap;
+  publish_time: Date | null;
+  start_date: Date | null;
+  end_date: Date | null;
+  reference_id: unknown;
+  reference_id_2: unknown;
+  booking_id: unknown;
+};
+
+export function messageObj(stored: AnyRecord): AnyRecord & Message {
   return {
     ...stored,
     title: apiLang(stored, "title"),
@@ -114,7 +133,15 @@ export function isBeforeToday(message: AnyRecord, now: Date = new Date()): boole
   return !date || dateToDbInt(date) < dateToDbInt(now);
 }
 
-export function batchMessageObj(server: AnyRecord): AnyRecord {
+/** A broadcast notice of the system list. */
+export type BatchMessage = {
+  id?: RecordId;
+  title: LangMap;
+  message: LangMap;
+  reference_id: unknown;
+};
+
+export function batchMessageObj(server: AnyRecord): AnyRecord & BatchMessage {
   return {
     ...server,
     title: apiLang(server, "title"),

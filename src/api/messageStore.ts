@@ -129,7 +129,20 @@ async function writeHeld(
   }
 }
 
-const restOf = (entries: readonly unknown[]) => recordList(entries).map(messageAtRest);
+// Held entries are never changed (an operation puts a new entry in place of a changed one), so
+// an entry's stored form is made once: a write then costs about one stringify of its list.
+const atRestOf = new WeakMap<AnyRecord, AnyRecord>();
+
+function entryAtRest(entry: AnyRecord): AnyRecord {
+  let rest = atRestOf.get(entry);
+  if (!rest) {
+    rest = messageAtRest(entry);
+    atRestOf.set(entry, rest);
+  }
+  return rest;
+}
+
+const restOf = (entries: readonly unknown[]) => recordList(entries).map(entryAtRest);
 
 const readList = (clientId: string, list: ListName): Promise<AnyRecord[]> =>
   heldList(listKey(clientId, list), (stored) => recordList(stored).map(messageFromRest));

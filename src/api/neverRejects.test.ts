@@ -26,6 +26,8 @@ const transports: [string, HttpTransport][] = [
     },
   ],
   ["rejects", { send: () => Promise.reject(new Error("the transport broke")) }],
+  ["answers undefined", { send: async () => undefined as never }],
+  ["answers null", { send: async () => null as never }],
   // A 200 whose records are not what any builder expects.
   [
     "answers records of the wrong shape",

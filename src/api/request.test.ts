@@ -115,7 +115,8 @@ describe("what is sent", () => {
     expect(sent().body).toEqual({ kind: "multipart", parts });
   });
 
-  it("answers an unencodable body as a failure without sending", async () => {
+  it("answers an unencodable body as a failure without sending, and says why", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     expect(await fetchData({ path: "/c", method: "POST", body: circular })).toMatchObject({
@@ -123,6 +124,12 @@ describe("what is sent", () => {
       code: "BAD_REQUEST",
     });
     expect(http.requests).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith(
+      "request body could not be encoded",
+      "/c",
+      expect.any(TypeError),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
 // The one request function of the API client, and the session renewal it runs by itself when
 // the server answers 401. Failures are values: nothing here throws.
 import { isAppLoggedOut, isVisitorLoggedIn } from "./session";
-import { server } from "../common/config";
+import { REQUEST_TIMEOUT_MS, server } from "../common/config";
 import { tolvinconsole } from "../common/diagnostics";
 import { tolvinsleep } from "../common/sleep";
 import { http } from "../platform/http";
@@ -73,7 +73,7 @@ const defaults = (): RequestOptions => ({
   baseUrl: () => server.url,
   clientId: () => server.client_id,
   clientSecret: () => server.client_secret,
-  timeoutMs: 30000,
+  timeoutMs: REQUEST_TIMEOUT_MS,
   renewDelayMs: 500,
 });
 
@@ -206,10 +206,13 @@ export async function fetchData(description: RequestDescription = {}): Promise<A
   }
 }
 
-// A transport that throws instead of answering is a network error like any other.
+// A transport that throws, or answers nothing, is a network error like any other; the token
+// requests read the answer outside `fetchData`'s catch.
 async function sent(request: HttpRequest): Promise<HttpAnswer> {
   try {
-    return await options.transport.send(request);
+    const answer: unknown = await options.transport.send(request);
+    if (isRecord(answer)) return answer as HttpAnswer;
+    return { ok: false, error: "NETWORK_ERROR", message: `no answer (${String(answer)})` };
   } catch (error) {
     return { ok: false, error: "NETWORK_ERROR", message: String(error) };
   }

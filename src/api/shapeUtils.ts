@@ -8,9 +8,9 @@ import {
   appDateFormatForCalendar,
   appTimeFormat1,
 } from "../app/helpers/dateFormats";
-import { isRecord } from "../common/records";
+import { idOf, isRecord, type RecordId } from "../common/records";
 
-export { isRecord };
+export { idOf, isRecord, type RecordId };
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -42,13 +42,24 @@ export function langFields(record: AnyRecord, stems: readonly string[]): void {
   for (const stem of stems) record[stem] = apiLang(record, stem);
 }
 
+export type ConsultType = "video" | "face";
+
+/** A clinic or the video location, with the server's other fields kept beside these. */
+export type Location = {
+  id?: RecordId;
+  name: LangMap;
+  address: LangMap;
+  area: LangMap;
+  online?: unknown;
+  enabled?: unknown;
+  type?: ConsultType;
+};
+
 /** A copy of a location with its name, address and area as language maps. */
-export function locationCopy(
-  location: unknown,
-): AnyRecord & Record<"name" | "address" | "area", LangMap> {
+export function locationCopy(location: unknown): AnyRecord & Location {
   const copy: AnyRecord = { ...asRecord(location) };
   langFields(copy, ["name", "address", "area"]);
-  return copy as AnyRecord & Record<"name" | "address" | "area", LangMap>;
+  return copy as AnyRecord & Location;
 }
 
 export const VIDEO_MINUTES = 25;

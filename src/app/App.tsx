@@ -3,7 +3,8 @@ import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { AppState, BackHandler, Image, StyleSheet } from "react-native";
 
-import { postLogout as logoutOnServer, prepareAll } from "../api";
+import { postLogout as logoutOnServer } from "../api/account";
+import { prepareAll } from "../api/startup";
 import { apiLevel } from "../common/device";
 import { tolvinconsole } from "../common/diagnostics";
 import { appStrings } from "../common/strings";
@@ -17,6 +18,7 @@ import { exitAppModule } from "../platform/exitApp";
 import { PaymentHost } from "../platform/payment";
 import { VideoMeetingHost } from "../platform/videoMeeting";
 import { postLogout } from "../store/actions";
+import { bindLaterApi } from "../store/laterApi";
 import { configureStore, TolvinStoreProvider } from "../store/store";
 import { changeAppLang } from "./appLang";
 import { AppleAuthDealloc, AppleAuthInit } from "./appleAuth";
@@ -24,7 +26,7 @@ import { bindApi } from "./bindApi";
 import { restoreAppBrightness, restoreDeviceBrightness } from "./brightness";
 import { runDeferredWorkOnTimers } from "./deferredWork";
 import { FaultView } from "./FaultView";
-import { inertFollowsAriaHidden } from "./inertHidden";
+import { inertFollowsAriaHidden, keepButtonsInTabOrder } from "./inertHidden";
 import { appFlags } from "./flags";
 import { FirstScreenGate, holdFirstScreen } from "./firstScreenGate";
 import { isAppLoggedIn, isAppLoggedInByAppleAuth } from "./helpers/session";
@@ -40,6 +42,7 @@ const launchPicture = require("../images/lanuch_portrait.png");
 // Android keeps its splash screen up until the launch view has decided where to go.
 if (takesAndroidRoute) SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+bindLaterApi(() => import("./navigation/afterFirstScreen").then((m) => m.api));
 const { store, persistor } = configureStore();
 bindApi(store);
 bindKit({ onInputActivity: renewIdleTimer });
@@ -148,8 +151,10 @@ export default function App() {
     const lifecycle = createAppLifecycle();
     lifecycle.mount();
     const stopInert = inertFollowsAriaHidden();
+    const stopButtons = keepButtonsInTabOrder();
     return () => {
       stopInert();
+      stopButtons();
       lifecycle.unmount();
     };
   }, []);

@@ -12,9 +12,7 @@ type Deadline = Pick<typeof InteractionManager, "setDeadline">;
  * drew a new page's rows seconds late and was not at its end when the member got there. On
  * timers they run soon, as on the phones.
  */
-export function runDeferredWorkOnTimers(
-  os: string = deviceOs,
-  manager: Deadline = InteractionManager,
-): void {
-  if (os === "web") manager.setDeadline(DEFERRED_WORK_SLICE_MS);
+export function runDeferredWorkOnTimers(os: string = deviceOs, manager?: Deadline): void {
+  // Read only on the web: React Native itself has deprecated its InteractionManager.
+  if (os === "web") (manager ?? InteractionManager).setDeadline(DEFERRED_WORK_SLICE_MS);
 }

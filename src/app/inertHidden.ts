@@ -2,3 +2,8 @@
 export function inertFollowsAriaHidden(): () => void {
   return () => undefined;
 }
+
+/** Phones keep no Tab order to repair. */
+export function keepButtonsInTabOrder(): () => void {
+  return () => undefined;
+}

@@ -88,3 +88,5 @@ export const greenishBlue = "#107488";
 export const saffron = "#ffad08";
 // Status texts on white in the hue of their status colour, deep enough to read (5:1 or more).
 export const salmonText = "#b84444";
+// The warm end of a red gradient that white text reads on at 4.5:1 or more.
+export const salmonDeep = "#d63c3c";

@@ -71,6 +71,8 @@ export function shouldTrustTestCertificates(
 }
 
 export const PAGE_SIZE = 25;
+/** How long a request, or a document a viewer loads, may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30000;
 export const APP_DESIGN_STD_WIDTH = 375;
 export const APP_DESIGN_STD_HEIGHT = 812;
 

@@ -50,6 +50,7 @@ describe("tolvinDownload", () => {
   });
 
   it("answers a failure value for an error status or an address that is not http", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { downloader, tolvinDownload } = setup({});
     expect(await tolvinDownload("https://x.example.com/missing.pdf")).toMatchObject({
       fail: true,
@@ -57,6 +58,8 @@ describe("tolvinDownload", () => {
     });
     expect(await tolvinDownload("file:///etc/hosts")).toEqual({ fail: true, code: "BAD_ADDRESS" });
     expect(downloader.requests).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith("tolvinDownload failed:", new Error("UnableToDownload: 404"));
+    warn.mockRestore();
   });
 });
 
@@ -66,6 +69,7 @@ describe("the app's download", () => {
       typeof createFakeDownloader
     >;
     const url = `${server.url}/a.pdf`;
+    device.files[url] = "x";
     const sent = async () => {
       device.requests.length = 0;
       await tolvinDownload(url);

@@ -73,8 +73,20 @@ const addedKeys = [
   "CameraShutter",
   "CameraSwitchLens",
   "CropRotate",
+  "PopupFileIsEmpty",
+  "GalleryUnsupported",
+  "AttachmentCannotShow",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "OwnAttachmentsLoadFailed",
+  "DoctorAttachmentsLoadFailed",
+  "CalendarDayLabel",
+  "PopUpChoose",
+  "MedicalRecordsFillOne",
+  "CameraFlashMode",
+  "CameraFlashAuto",
+  "CameraFlashOn",
+  "CameraFlashOff",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 
 import { cerulean, peachyPinkTwo, peacockBlue, salmonTwo, white } from "../common/colors";
 import { dw } from "../common/device";
+import { appStrings } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinView } from "../helpers/TolvinView";
@@ -26,6 +27,7 @@ export function AlertCloseButton({ onPress }: { onPress: () => void }) {
   return (
     <TolvinButton
       testID="AppAlertPopupView-close"
+      accessibilityLabel={appStrings.StartAppClose}
       sizpos={{ w: 44, h: 44 }}
       center
       onPress={onPress}

@@ -17,7 +17,7 @@ afterEach(() => changeLang("zh-Hant"));
 describe("AppBookingItem", () => {
   const face = {
     booking_no: "000123",
-    type: "face",
+    type: "face" as const,
     time_from_str: "10:30",
     doctor_name: "",
     doctorName: "陳醫",
@@ -33,7 +33,7 @@ describe("AppBookingItem", () => {
   });
 
   it("redraws its texts in a new language although the record is unchanged", async () => {
-    const item = { booking_no: "000124", type: "video" };
+    const item = { booking_no: "000124", type: "video" as const };
     const view = await render(<AppBookingItem item={item} />);
     expect(screen.getByText("視頻問診")).toBeTruthy();
     changeLang("zh-Hans");

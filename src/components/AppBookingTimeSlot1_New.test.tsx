@@ -13,8 +13,7 @@ const chosen = () =>
   slots
     .map((s) => s.timeslot_str)
     .filter(
-      (id) =>
-        screen.getByTestId(`AppBookingTimeSlot1_New-${id}`).props.accessibilityState?.selected,
+      (id) => screen.getByTestId(`AppBookingTimeSlot1_New-${id}`).props.accessibilityState?.checked,
     );
 
 describe("AppBookingTimeSlot1_New", () => {
@@ -47,5 +46,27 @@ describe("AppBookingTimeSlot1_New", () => {
     expect(chosen()).toEqual(["2024-05-10 11:00:00"]);
     await view.rerender(<AppBookingTimeSlot1_New timeslots={slots} selectedTimeSlot={{}} />);
     expect(chosen()).toEqual([]);
+  });
+
+  it("takes one tab stop, the chosen slot's, and the arrow keys move it over the free slots", async () => {
+    await render(
+      <AppBookingTimeSlot1_New
+        title={{ icon: "pill2", text: "時段" }}
+        timeslots={slots}
+        selectedTimeSlot={slots[2]}
+        bookedTimeSlots={[slot("11:30")]}
+      />,
+    );
+    const stops = () => slots.filter((s) => row(s.timeslot_str.slice(11, 16)).props.focusable);
+    expect(screen.getByLabelText("時段").props.accessibilityRole).toBe("radiogroup");
+    expect(stops()).toEqual([slots[2]]);
+    const preventDefault = jest.fn();
+    await fireEvent(row("11:00"), "keyDownCapture", { key: "ArrowUp", preventDefault });
+    // 10:30 cannot be chosen, so the focus goes on to 10:00.
+    expect(stops()).toEqual([slots[0]]);
+    await fireEvent(row("10:00"), "keyDownCapture", { key: "ArrowDown", preventDefault });
+    await fireEvent(row("11:00"), "keyDownCapture", { key: "ArrowDown", preventDefault });
+    expect(stops()).toEqual([slots[2]]);
+    expect(preventDefault).toHaveBeenCalledTimes(3);
   });
 });

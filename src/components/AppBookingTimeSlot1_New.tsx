@@ -3,8 +3,9 @@ import { DESIGN_HEIGHT } from "../common/sizpos";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTitle1 } from "./AppTitle1";
 import { BookingTimeSlotRow } from "./BookingTimeSlotRow";
-import { serverSlotState, type TimeSlotRecord } from "./slotRules";
+import { isSlotPressable, serverSlotState, type TimeSlotRecord } from "./slotRules";
 import { useFollowedSlot, type SlotListLookProps } from "./useFollowedSlot";
+import { useRowFocus } from "./useRowFocus";
 
 export type AppBookingTimeSlot1_NewProps = SlotListLookProps & {
   /** The day's slots, in the order shown. */
@@ -32,6 +33,8 @@ export function AppBookingTimeSlot1_New({
 
   const slots = Array.isArray(timeslots) ? timeslots : [];
   const hasSlots = slots.length > 0;
+  const states = slots.map((slot) => serverSlotState(slot, selected, bookedTimeSlots));
+  const rowFocus = useRowFocus(states.map(isSlotPressable), states.indexOf("chosen"));
   return (
     <TolvinView
       testID="AppBookingTimeSlot1_New"
@@ -44,19 +47,30 @@ export function AppBookingTimeSlot1_New({
       {title ? (
         <AppTitle1 icon={title.icon} text={title.text} sizpos={{ mb: hasSlots ? 11 : 0 }} />
       ) : null}
-      {slots.map((slot, index) => (
-        <BookingTimeSlotRow
-          key={slot.timeslot_str ?? index}
-          testID={`AppBookingTimeSlot1_New-${slot.timeslot_str ?? index}`}
-          text={slot.time_from_to_str ?? ""}
-          state={serverSlotState(slot, selected, bookedTimeSlots)}
-          selectedColor={selectedColor}
-          onPress={() => {
-            setSelected(slot);
-            onPress?.(slot);
-          }}
-        />
-      ))}
+      {hasSlots ? (
+        // One tab stop for the day's slots; the arrow keys move among them.
+        <TolvinView
+          sizpos={{ w: "100%" }}
+          align="center"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={title?.text}
+        >
+          {slots.map((slot, index) => (
+            <BookingTimeSlotRow
+              key={slot.timeslot_str ?? index}
+              testID={`AppBookingTimeSlot1_New-${slot.timeslot_str ?? index}`}
+              text={slot.time_from_to_str ?? ""}
+              state={states[index]}
+              selectedColor={selectedColor}
+              focus={rowFocus(index)}
+              onPress={() => {
+                setSelected(slot);
+                onPress?.(slot);
+              }}
+            />
+          ))}
+        </TolvinView>
+      ) : null}
     </TolvinView>
   );
 }

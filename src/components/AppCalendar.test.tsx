@@ -180,4 +180,25 @@ describe("AppCalendar", () => {
     await render(<AppCalendar NoToday allowPastMonth={given} />);
     expect(mockList.props.pastScrollRange).toBe(held);
   });
+
+  it("names each day by its date, marks the chosen one and gives the days one tab stop", async () => {
+    await render(<AppCalendar NoToday markedDates={booking} />);
+    const cell = (day: string) => screen.getByTestId(`AppCalendarDayItem-2024-05-${day}`);
+    const stops = () =>
+      screen
+        .queryAllByTestId(/^AppCalendarDayItem-/)
+        .filter((found) => found.props.focusable)
+        .map((found) => String(found.props.testID).slice(-2));
+    expect(cell("10").props.accessibilityLabel).toBe("2024年5月10日 星期五");
+    expect(stops()).toEqual(["03"]);
+    const preventDefault = jest.fn();
+    // Down goes a week on, to the next day that can be chosen.
+    await fireEvent(cell("03"), "keyDownCapture", { key: "ArrowDown", preventDefault });
+    expect(stops()).toEqual(["10"]);
+    expect(preventDefault).toHaveBeenCalled();
+    await fireEvent.press(cell("03"));
+    expect(cell("03").props.accessibilityState?.checked).toBe(true);
+    expect(cell("10").props.accessibilityState?.checked).toBe(false);
+    expect(stops()).toEqual(["03"]);
+  });
 });

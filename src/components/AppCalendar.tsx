@@ -1,4 +1,11 @@
-import { Component, createRef, forwardRef, useImperativeHandle, type ComponentProps } from "react";
+import {
+  Component,
+  createRef,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  type ComponentProps,
+} from "react";
 import type { LayoutChangeEvent } from "react-native";
 import { CalendarList, LocaleConfig, type DateData } from "react-native-calendars";
 
@@ -14,17 +21,25 @@ import {
 import { appStrings } from "../common/strings";
 import { dw, type SizposRecord } from "../common/sizpos";
 import { appStyle } from "../common/styles";
+import { focusNode, type Focusable } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinImage } from "../helpers/TolvinImage";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
-import { AppCalendarDayItem } from "./AppCalendarDayItem";
+import {
+  AppCalendarDayItem,
+  CalendarDayFocusContext,
+  type CalendarDayFocus,
+} from "./AppCalendarDayItem";
 import { AppText1 } from "./AppText1";
 import { AppTitle1, type AppTitle1Props } from "./AppTitle1";
+import { dayMove, tabStop } from "./choiceFocus";
 import {
-  arrowTarget,
+  arrowScroll,
   copyMarkings,
   currentKey,
+  firstListMonth,
+  isDayPressable,
   markingsFromProps,
   markToday,
   monthRange,
@@ -81,14 +96,23 @@ function Arrow({
   direction,
   onPress,
   testID,
+  month,
 }: {
   direction: "left" | "right";
   onPress: () => void;
   testID?: string;
+  /** The page's month, YYYY-MM: only the shown month's arrows take tab stops. */
+  month: string;
 }) {
+  const focus = useContext(CalendarDayFocusContext);
+  const shown = !focus || focus.month === month;
   return (
     <TolvinFastButton
       onPress={onPress}
+      ref={(node) => {
+        if (shown) focus?.register(`${month}:${direction}`, node);
+      }}
+      focusable={shown}
       testID={testID ? `${testID}.${direction}Arrow` : undefined}
       accessibilityLabel={
         direction === "left" ? appStrings.CalendarPreviousMonth : appStrings.CalendarNextMonth
@@ -131,6 +155,9 @@ function MonthHeader({
   const title = month
     ? `${month.getFullYear()} ${CHINESE_LOCALE.monthNamesShort[month.getMonth()]}`
     : "";
+  const key = month
+    ? `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, "0")}`
+    : "";
   return (
     <TolvinView testID={testID}>
       <TolvinRowView
@@ -143,6 +170,7 @@ function MonthHeader({
       >
         <Arrow
           direction="left"
+          month={key}
           onPress={() => onPressArrowLeft?.(addMonth, month)}
           testID={testID}
         />
@@ -151,6 +179,7 @@ function MonthHeader({
         </AppText1>
         <Arrow
           direction="right"
+          month={key}
           onPress={() => onPressArrowRight?.(addMonth, month)}
           testID={testID}
         />
@@ -198,7 +227,14 @@ export type AppCalendarProps = CalendarColors & {
   testID?: string;
 };
 
-type CalendarState = { markings: CalendarMarkings; width: number };
+type CalendarState = {
+  markings: CalendarMarkings;
+  width: number;
+  /** The month shown, YYYY-MM. */
+  month: string;
+  /** The day the keyboard focus last moved to. */
+  focusDay: string | null;
+};
 
 const colorsOf = ({
   selectedColor,
@@ -212,7 +248,11 @@ const colorsOf = ({
   bookedBorderColor,
 });
 
-type DayProps = ComponentProps<typeof AppCalendarDayItem>;
+type DayProps = ComponentProps<typeof AppCalendarDayItem> & { testID?: string };
+
+// The list names each day after its page ("….item_2027-01.day_2027-02-01"): a day of the
+// neighbouring month that fills the page's first or last week is told apart by it.
+const pageMonthOf = (testID?: string) => /\.item_(\d{4}-\d{2})\./.exec(testID ?? "")?.[1];
 
 const renderDay = (day: DayProps) => (
   <AppCalendarDayItem
@@ -220,6 +260,7 @@ const renderDay = (day: DayProps) => (
     marking={day.marking}
     state={day.state}
     onPress={day.onPress}
+    pageMonth={pageMonthOf(day.testID)}
   />
 );
 
@@ -230,6 +271,10 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
   private todayEntry?: CalendarMarking;
   private visibleMonth: CalendarDayRecord | null = null;
   private theme = calendarTheme();
+  // The shown month's days and arrows, for the keyboard road.
+  private nodes = new Map<string, Focusable>();
+  // The arrow last pressed keeps the focus on the month it brings in.
+  private pagedBy: "left" | "right" | null = null;
 
   constructor(props: AppCalendarProps) {
     super(props);
@@ -246,7 +291,8 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
       this.markings = marked.markings;
       this.todayEntry = marked.entry;
     }
-    this.state = { markings: this.markings, width: dw };
+    const first = currentKey(props.current) ?? appDateFormatForCalendar(new Date());
+    this.state = { markings: this.markings, width: dw, month: first.slice(0, 7), focusDay: null };
   }
 
   componentDidMount() {
@@ -267,6 +313,7 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
   private onDayPress = (date: DateData) => {
     const pressed = pressDay(this.markings, date, colorsOf(this.props));
     this.setMarkings(pressed.markings);
+    this.setState({ focusDay: date.dateString });
     this.props.onPress?.(pressed.entry);
   };
 
@@ -274,16 +321,60 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
     const month = settledMonth(months);
     if (!month) return;
     this.visibleMonth = month;
+    const shown = month.dateString.slice(0, 7);
+    const arrow = this.pagedBy;
+    this.pagedBy = null;
+    this.setState({ month: shown }, () => {
+      if (arrow) focusNode(this.nodes.get(`${shown}:${arrow}`));
+    });
     this.props.onMonthChange?.(month, this.markings);
   };
 
+  /** The shown month's days that can be chosen, earliest first. */
+  private choosableDays(): string[] {
+    const { markings, month } = this.state;
+    const { minDate, maxDate } = this.props;
+    return Object.keys(markings)
+      .filter(
+        (day) =>
+          day.startsWith(`${month}-`) &&
+          isDayPressable(markings[day]) &&
+          (!minDate || day >= minDate) &&
+          (!maxDate || day <= maxDate),
+      )
+      .sort();
+  }
+
+  private focus: CalendarDayFocus | null = null;
+
+  // A new value only when the road changes, so that the day cells redraw only then.
+  private focusOf(month: string, tabDay: string | null): CalendarDayFocus {
+    if (this.focus?.month !== month || this.focus.tabDay !== tabDay) {
+      this.focus = { month, tabDay, register: this.register, onKey: this.onDayKey };
+    }
+    return this.focus;
+  }
+
+  private register = (key: string, node: Focusable) => {
+    if (node) this.nodes.set(key, node);
+    else this.nodes.delete(key);
+  };
+
+  private onDayKey = (day: string, key: string) => {
+    const target = dayMove(key, day, this.choosableDays());
+    if (!target) return false;
+    this.setState({ focusDay: target });
+    focusNode(this.nodes.get(target));
+    return true;
+  };
+
   private pageBy(direction: "left" | "right") {
-    const reference = {
-      visibleMonth: this.visibleMonth,
-      current: this.props.current,
-      today: new Date(),
-    };
-    this.list.current?.scrollToDay(arrowTarget(reference, direction), 0, true);
+    const today = new Date();
+    const reference = { visibleMonth: this.visibleMonth, current: this.props.current, today };
+    const first = firstListMonth(this.props.current, monthRange(this.props.allowPastMonth), today);
+    const { day, offset } = arrowScroll(reference, direction, first);
+    this.pagedBy = direction;
+    this.list.current?.scrollToDay(day, offset, true);
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
@@ -293,50 +384,54 @@ class CalendarBody extends Component<AppCalendarProps, CalendarState> {
 
   render() {
     const { title, bkg, sizpos, minDate, maxDate, testID, current } = this.props;
-    const { markings, width } = this.state;
+    const { markings, width, month, focusDay } = this.state;
+    const selected = Object.keys(markings).find((day) => markings[day]?.selected);
+    const focus = this.focusOf(month, tabStop([focusDay, selected], this.choosableDays()));
     return (
-      <TolvinView
-        testID={testID ?? "AppCalendar"}
-        bkg={bkg || white}
-        sizpos={{ w: "100%", ...sizpos }}
-        border={{ radius: 8 }}
-        style={{ overflow: "hidden" }}
-        onLayout={this.onLayout}
-      >
-        {title ? (
-          <AppTitle1 icon={title.icon} text={title.text} />
-        ) : (
-          <TolvinView sizpos={{ h: 10 }} />
-        )}
-        <CalendarList
-          // The list pages by its width, which it reads once: a new width builds it anew.
-          key={width}
-          ref={this.list as CalendarListProps["ref"]}
-          testID={`${testID ?? "AppCalendar"}-list`}
-          horizontal
-          pagingEnabled
-          calendarWidth={width}
-          pastScrollRange={monthRange(this.props.allowPastMonth)}
-          futureScrollRange={monthRange(this.props.allowFutureMonth)}
-          current={currentKey(current)}
-          minDate={minDate}
-          maxDate={maxDate}
-          firstDay={1}
-          hideExtraDays={false}
-          customHeader={MonthHeader}
-          onPressArrowLeft={() => this.pageBy("left")}
-          onPressArrowRight={() => this.pageBy("right")}
-          monthFormat="yyyy MMM"
-          disableAllTouchEventsForDisabledDays
-          onDayPress={this.onDayPress}
-          onDayLongPress={() => undefined}
-          onVisibleMonthsChange={this.onVisibleMonthsChange}
-          markedDates={markings as CalendarListProps["markedDates"]}
-          dayComponent={renderDay as CalendarListProps["dayComponent"]}
-          theme={this.theme}
-          calendarStyle={MONTH_PADDING}
-        />
-      </TolvinView>
+      <CalendarDayFocusContext.Provider value={focus}>
+        <TolvinView
+          testID={testID ?? "AppCalendar"}
+          bkg={bkg || white}
+          sizpos={{ w: "100%", ...sizpos }}
+          border={{ radius: 8 }}
+          style={{ overflow: "hidden" }}
+          onLayout={this.onLayout}
+        >
+          {title ? (
+            <AppTitle1 icon={title.icon} text={title.text} />
+          ) : (
+            <TolvinView sizpos={{ h: 10 }} />
+          )}
+          <CalendarList
+            // The list pages by its width, which it reads once: a new width builds it anew.
+            key={width}
+            ref={this.list as CalendarListProps["ref"]}
+            testID={`${testID ?? "AppCalendar"}-list`}
+            horizontal
+            pagingEnabled
+            calendarWidth={width}
+            pastScrollRange={monthRange(this.props.allowPastMonth)}
+            futureScrollRange={monthRange(this.props.allowFutureMonth)}
+            current={currentKey(current)}
+            minDate={minDate}
+            maxDate={maxDate}
+            firstDay={1}
+            hideExtraDays={false}
+            customHeader={MonthHeader}
+            onPressArrowLeft={() => this.pageBy("left")}
+            onPressArrowRight={() => this.pageBy("right")}
+            monthFormat="yyyy MMM"
+            disableAllTouchEventsForDisabledDays
+            onDayPress={this.onDayPress}
+            onDayLongPress={() => undefined}
+            onVisibleMonthsChange={this.onVisibleMonthsChange}
+            markedDates={markings as CalendarListProps["markedDates"]}
+            dayComponent={renderDay as CalendarListProps["dayComponent"]}
+            theme={this.theme}
+            calendarStyle={MONTH_PADDING}
+          />
+        </TolvinView>
+      </CalendarDayFocusContext.Provider>
     );
   }
 }

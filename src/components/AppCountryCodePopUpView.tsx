@@ -75,6 +75,7 @@ export class AppCountryCodePopUpView extends Component<AppCountryCodePopUpViewPr
       <TolvinPopSlideUpView
         pageKey={pageKey}
         name={COUNTRY_CODE_POPUP}
+        label={appStrings.CountryCode}
         popUpRef={(view) => {
           this.popUp = view;
         }}
@@ -99,6 +100,7 @@ export class AppCountryCodePopUpView extends Component<AppCountryCodePopUpViewPr
               iconStyle={{ alignSelf: "center", marginTop: 10 }}
               onPress={this.hide}
               testID="AppCountryCodePopUpView-close"
+              accessibilityLabel={appStrings.StartAppClose}
             />
           </TolvinRowView>
           <TolvinScrollView

@@ -12,6 +12,12 @@ import { AppLangPopUpView } from "./AppLangPopUpView";
 
 const page = { route: { key: "SettingView-1" } };
 
+// The pop-up slides in for 250 ms: shown, it is asserted on once the slide has ended.
+async function show() {
+  await act(() => showPopUp(page, "language"));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+}
+
 async function open() {
   const { store } = configureStore({
     storage: createFakeStorage(),
@@ -22,7 +28,7 @@ async function open() {
       <AppLangPopUpView pageKey="SettingView-1" />
     </Provider>,
   );
-  await act(() => showPopUp(page, "language"));
+  await show();
   return store;
 }
 
@@ -46,7 +52,7 @@ describe("AppLangPopUpView", () => {
     expect(appStrings.Language).toBe("语言");
     expect(appStyle).not.toBe(styleBefore);
     expect(store.getState().showPopupUi).not.toHaveProperty("SettingView-1");
-    await act(() => showPopUp(page, "language"));
+    await show();
     expect(screen.getByText("简体中文")).toHaveStyle({ color: denimBlue });
   });
 

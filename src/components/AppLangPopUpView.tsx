@@ -63,7 +63,7 @@ export function AppLangPopUpView({ pageKey }: AppLangPopUpViewProps) {
       });
   };
   return (
-    <TolvinPopSlideUpView pageKey={pageKey} name={LANGUAGE_POPUP}>
+    <TolvinPopSlideUpView pageKey={pageKey} name={LANGUAGE_POPUP} label={appStrings.Language}>
       <TolvinView
         bkg={white}
         sizpos={{ w: dw * 0.944, h: 300 + (isIPhoneX ? 20 : 0) + (isAndroid ? 40 : 0) }}
@@ -88,6 +88,7 @@ export function AppLangPopUpView({ pageKey }: AppLangPopUpViewProps) {
             iconStyle={{ alignSelf: "center", marginTop: 12 }}
             onPress={hide}
             testID="AppLangPopUpView-close"
+            accessibilityLabel={appStrings.StartAppClose}
           />
         </TolvinRowView>
         {OPTIONS.map(({ key, lang }) => {

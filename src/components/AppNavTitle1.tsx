@@ -15,7 +15,7 @@ export const NAV_TITLE_LOOK = {
 /** A header title on one line. */
 export function AppNavTitle1({ text }: AppNavTitle1Props) {
   return (
-    <AppText1 {...NAV_TITLE_LOOK} numberOfLines={1}>
+    <AppText1 {...NAV_TITLE_LOOK} accessibilityRole="header" numberOfLines={1}>
       {text ?? ""}
     </AppText1>
   );

@@ -9,7 +9,7 @@ export type AppNavTitle2Props = {
 /** A header title on up to two lines. */
 export function AppNavTitle2({ text }: AppNavTitle2Props) {
   return (
-    <AppText1 {...NAV_TITLE_LOOK} numberOfLines={2}>
+    <AppText1 {...NAV_TITLE_LOOK} accessibilityRole="header" numberOfLines={2}>
       {text ?? ""}
     </AppText1>
   );

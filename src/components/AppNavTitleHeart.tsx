@@ -15,7 +15,12 @@ export function AppNavTitleHeart({ text }: AppNavTitleHeartProps) {
   return (
     <TolvinRowView center>
       <TolvinNativeImage source={heart} style={{ width: 15, height: 11, marginRight: dwp * 3.5 }} />
-      <AppText1 {...NAV_TITLE_LOOK} numberOfLines={1} style={{ flexShrink: 1 }}>
+      <AppText1
+        {...NAV_TITLE_LOOK}
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{ flexShrink: 1 }}
+      >
         {text ?? ""}
       </AppText1>
     </TolvinRowView>

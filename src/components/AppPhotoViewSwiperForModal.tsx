@@ -10,6 +10,8 @@ import {
 } from "react-native-gesture-handler";
 
 import { isAndroid } from "../common/device";
+import { appStrings } from "../common/strings";
+import { keyButtonA11y } from "../helpers/a11y";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dh, dw } from "../common/sizpos";
 import { TolvinAnimateView } from "../helpers/TolvinAnimateView";
 import { TolvinImage } from "../helpers/TolvinImage";
@@ -151,6 +153,8 @@ export class AppPhotoViewSwiperForModal extends Component<
             </TolvinAnimateView>
             <TolvinView
               testID="AppPhotoViewSwiperForModal-close"
+              // A finger's tap here reaches the backdrop's gesture; the keyboard presses it.
+              {...keyButtonA11y(appStrings.StartAppClose, () => this.props.onClose?.())}
               abs={CLOSE_PLACE}
               sizpos={{ w: 44, h: 44 }}
               bkg="#00000088"

@@ -64,6 +64,7 @@ export function AppTermAndConfirmPopup({
     <AppPopUpView3
       pageKey={pageKey}
       name={name}
+      label={appStrings[titleKey]}
       popUpRef={(view) => {
         popUp.current = view;
       }}
@@ -82,6 +83,7 @@ export function AppTermAndConfirmPopup({
           </AppText1>
           <TolvinFastButton
             testID={`${name}-close`}
+            accessibilityLabel={appStrings.StartAppClose}
             abs={{ left: null }}
             sizpos={{ w: 44 }}
             center

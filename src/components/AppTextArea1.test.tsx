@@ -54,4 +54,9 @@ describe("AppTextArea1", () => {
     addListener.mockRestore();
     dispose.mockRestore();
   });
+
+  it("keeps its relay input out of the Tab order, so Tab leaves the area forward", async () => {
+    await render(<AppTextArea1 testID="Form-address" />);
+    expect(screen.getByTestId("Form-address-relay").props.tabIndex).toBe(-1);
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { Keyboard } from "react-native";
 
-import { isIOS } from "../common/device";
+import { isAndroid, isIOS } from "../common/device";
 import { TolvinTextInput } from "../helpers/TolvinTextInput";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppTextArea3, type AppTextAreaProps } from "./AppTextArea3";
@@ -56,6 +56,9 @@ export function AppTextArea1(props: AppTextArea1Props) {
           style={{ width: 1, padding: 0 }}
           onFocus={() => relay.current?.onHiddenFocus()}
           accessible={false}
+          // Only the relay focuses it: a Tab that landed here would be handed back to the area.
+          // Android reads -1 as not focusable at all, which would stop the relay itself.
+          tabIndex={isAndroid ? undefined : -1}
           accessibilityLabel={props.accessibilityLabel}
           testID={props.testID ? `${props.testID}-relay` : undefined}
           importantForAccessibility="no"

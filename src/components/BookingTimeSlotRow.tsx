@@ -1,7 +1,9 @@
+import { stateA11y } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
 import { isSlotPressable, slotLook, type SlotState } from "./slotRules";
+import type { RowFocus } from "./useRowFocus";
 
 export type BookingTimeSlotRowProps = {
   text: string;
@@ -9,6 +11,8 @@ export type BookingTimeSlotRowProps = {
   selectedColor?: string;
   onPress: () => void;
   testID?: string;
+  /** The row's part of its list's one tab stop. */
+  focus?: RowFocus;
 };
 
 /** One rounded row of the time-slot lists; taken and unavailable rows ignore presses. */
@@ -18,6 +22,7 @@ export function BookingTimeSlotRow({
   selectedColor,
   onPress,
   testID,
+  focus,
 }: BookingTimeSlotRowProps) {
   const look = slotLook(state, selectedColor);
   const pressable = isSlotPressable(state);
@@ -26,7 +31,12 @@ export function BookingTimeSlotRow({
       testID={testID}
       sizpos={{ w: "86%", mb: 7 }}
       disabled={!pressable}
-      accessibilityState={{ disabled: !pressable, selected: state === "chosen" }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled: !pressable, checked: state === "chosen" }}
+      {...stateA11y({ checked: state === "chosen" })}
+      ref={focus?.rowRef}
+      focusable={focus ? focus.focusable : pressable}
+      onKeyDownCapture={focus?.onKeyDownCapture}
       onPress={() => {
         if (pressable) onPress();
       }}

@@ -5,7 +5,7 @@ import { useSelector } from "react-redux";
 import { white } from "../common/colors";
 import { isSmallScreen } from "../common/device";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dh, dw } from "../common/sizpos";
-import { getLang } from "../common/strings";
+import { appStrings, getLang } from "../common/strings";
 import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinImage } from "../helpers/TolvinImage";
@@ -56,6 +56,7 @@ export function ConsultationFeePopup({
     <AppPopUpView1
       pageKey={pageKey}
       name={name}
+      label={title}
       popUpRef={(view) => {
         popUp.current = view;
       }}
@@ -111,6 +112,7 @@ export function ConsultationFeePopup({
         </TolvinView>
         <TolvinFastButton
           testID={`${name}-close`}
+          accessibilityLabel={appStrings.StartAppClose}
           abs={{ top: 10, right: 0, left: null, bottom: null }}
           sizpos={{ w: 44, h: 44 }}
           center

@@ -44,6 +44,15 @@ describe.each([
   ["AppSelectListViewPopUpview", AppSelectListViewPopUpview],
   ["AppSelectListViewPopUpview1", AppSelectListViewPopUpview1],
 ])("%s", (_name, PopUp) => {
+  it.each([
+    ["its title", "性別", "性別"],
+    ["a plain choose without one", undefined, "請選擇"],
+  ])("is a dialog named by %s, its close button named 關閉", async (_case, title, name) => {
+    await mount(<PopUp pageKey={PAGE} name={NAME} list={list} title={title} />);
+    expect(screen.getByTestId(`PopUpModal-${NAME}`).props["aria-label"]).toBe(name);
+    expect(screen.getByTestId("SelectList-close")).toHaveAccessibleName("關閉");
+  });
+
   it("hides on a row tap with closeOnSelect, then hands over the whole item", async () => {
     let wasShownAtResult: boolean | undefined;
     const { isShown } = await mount(

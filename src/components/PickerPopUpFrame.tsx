@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from "react";
 
+import { appStrings } from "../common/strings";
 import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
 import { TolvinPopSlideUpView } from "../helpers/TolvinPopSlideUpView";
 
@@ -18,6 +19,8 @@ export type PickerPopUpProps<R> = {
   /** Receives the slide-up view. */
   popUpRef?: (view: TolvinPopUpHandle) => void;
   disallowHidePopUpOnBack?: boolean;
+  /** The dialog's name; the list's title, else a plain "choose". */
+  label?: string;
 };
 
 export type PickerPopUpWiring<R> = {
@@ -63,11 +66,12 @@ export class PickerPopUpFrame<R> extends Component<FrameProps<R>> {
   };
 
   render() {
-    const { pageKey, name, disallowHidePopUpOnBack, popUpRef, renderInner } = this.props;
+    const { pageKey, name, disallowHidePopUpOnBack, popUpRef, renderInner, label } = this.props;
     return (
       <TolvinPopSlideUpView
         pageKey={pageKey}
         name={name}
+        label={label || appStrings.PopUpChoose}
         disallowHidePopUpOnBack={disallowHidePopUpOnBack}
         popUpRef={(view) => {
           this.popUp = view;
@@ -105,12 +109,15 @@ export function pickerPopUpview<P extends object>(
     onCancel,
     popUpRef,
     disallowHidePopUpOnBack,
+    label,
     ...innerProps
   }: PickerPopUpviewProps<P>) {
+    const title = (innerProps as { title?: unknown }).title;
     return (
       <PickerPopUpFrame<ResultOf<P>>
         pageKey={pageKey}
         name={name}
+        label={label || (typeof title === "string" ? title : undefined)}
         onDonePress={onDonePress}
         onCancel={onCancel}
         popUpRef={popUpRef}

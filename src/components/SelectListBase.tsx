@@ -2,6 +2,7 @@ import { Component, type ReactNode } from "react";
 
 import { black, veryLightPink, white } from "../common/colors";
 import { dh } from "../common/device";
+import { appStrings } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
 import { TolvinFlatList } from "../helpers/TolvinFlatList";
 import { TolvinIconButton } from "../helpers/TolvinIconButton";
@@ -145,6 +146,7 @@ export abstract class SelectListBase<P extends SelectListProps<never>> extends C
             iconStyle={{ alignSelf: "center" }}
             onPress={this.onCancel}
             testID="SelectList-close"
+            accessibilityLabel={appStrings.StartAppClose}
           />
         </TolvinRowView>
         <TolvinFlatList<SelectListItem>

@@ -21,6 +21,28 @@ export const ALERT_FRAMES: Readonly<Record<string, AlertFrame>> = {
   coming_soon: "blue",
 };
 
+// What a screen reader names each notice by: the title it shows.
+const ALERT_TITLES: Readonly<Record<string, StringKey>> = {
+  senior_member_popup: "WannaSeniorMember",
+  senior_member_submited: "SeniorMemberSubmited",
+  senior_member_approved: "SeniorMemberApproved",
+  family_member_submited: "FamilyMemberSubmited",
+  force_logout: "PleaseReconnect",
+  timeout_logout: "PleaseReconnect",
+  senior_member_failed: "SorryYourRealNameSubmitFail",
+  emergency_call: "EmergencyCallServiceRermark1",
+  wechat_biz_profile_qrcode: "WeChatBizProfile",
+  coming_soon: "AiConsultComingSoon",
+};
+
+/** The string key of the title a notice shows, which names its dialog. */
+export function alertTitleKey(type: unknown, params: AnyRecord): StringKey | undefined {
+  if (type === "booking_success") return bookingSuccessLook(params.booking_types_sel).titleKey;
+  return typeof type === "string" && Object.prototype.hasOwnProperty.call(ALERT_TITLES, type)
+    ? ALERT_TITLES[type]
+    : undefined;
+}
+
 /** The frame of a type; an unknown type, or none, shows an empty pop-up. */
 export function alertFrameOf(type: unknown): AlertFrame {
   return typeof type === "string" && Object.prototype.hasOwnProperty.call(ALERT_FRAMES, type)

@@ -1,5 +1,7 @@
 // Rules of the booking cards and the status pill: the type bar and text, the doctor's name, and
 // which pill each server status code shows.
+import type { ConsultType } from "../api/shapeUtils";
+import type { RecordId } from "../common/records";
 import {
   black,
   coralTwo,
@@ -16,8 +18,9 @@ import {
 const perrywinkleText = "#5c5cd6";
 
 export type BookingItemRecord = {
+  id?: RecordId;
   booking_no?: string | number | null;
-  type?: string | null;
+  type?: ConsultType | null;
   time_from_str?: string | null;
   doctor_name?: string | null;
   doctorName?: string | null;

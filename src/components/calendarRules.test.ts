@@ -1,5 +1,6 @@
 import {
-  arrowTarget,
+  arrowScroll,
+  firstListMonth,
   dayCellLook,
   isDayPressable,
   markingsFromProps,
@@ -131,9 +132,25 @@ describe("the arrows", () => {
     ["right from a current text", { current: "2024-10-31" }, "right", "2024-11-30"],
     ["left from a current date", { current: new Date(2025, 0, 5) }, "left", "2024-12-05"],
   ] as const)("%s", (_name, reference, direction, target) => {
-    expect(arrowTarget({ today, ...reference }, direction)).toBe(target);
+    expect(arrowScroll({ today, ...reference }, direction, FAR_BACK)).toEqual({
+      day: target,
+      offset: 0,
+    });
+  });
+
+  // The list leaves a scroll to offset 0 undone: its first month is asked one point before.
+  it.each([
+    ["no month held before this one", 0, -1],
+    ["the default months held before", undefined, 0],
+  ] as const)("left back to the first-shown month with %s", (_name, past, offset) => {
+    const first = firstListMonth(undefined, monthRange(past), new Date(2027, 0, 1));
+    const visibleMonth = utcMonth("2027-02-01");
+    const scroll = arrowScroll({ today, visibleMonth }, "left", first);
+    expect(scroll).toEqual({ day: "2027-01-01", offset });
   });
 });
+
+const FAR_BACK = { year: 1990, month: 1, day: 1 };
 
 describe("a day cell", () => {
   it.each([

@@ -194,9 +194,32 @@ export function arrowReference({ visibleMonth, current, today }: ArrowReference)
 export const calendarDateKey = ({ year, month, day }: CalendarDate): string =>
   `${String(year).padStart(4, "0")}-${pad2(month)}-${pad2(day)}`;
 
-/** The YYYY-MM-DD day an arrow press scrolls the list to. */
-export function arrowTarget(reference: ArrowReference, direction: "left" | "right"): string {
-  return calendarDateKey(shiftMonth(arrowReference(reference), direction === "left" ? -1 : 1));
+const sameMonth = (a: CalendarDate, b: CalendarDate) => a.year === b.year && a.month === b.month;
+
+/** The first month the list holds: the first-shown one (else today's), `pastMonths` back. */
+export function firstListMonth(
+  current: Date | string | null | undefined,
+  pastMonths: number,
+  today: Date,
+): CalendarDate {
+  const shown = arrowReference({ current, today });
+  const index = shown.year * 12 + (shown.month - 1) - pastMonths;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1, day: 1 };
+}
+
+export type ArrowScroll = { day: string; offset: number };
+
+/**
+ * Where an arrow press scrolls the list. The list skips a scroll to offset 0, which left its
+ * first month out of reach: that month is asked for one point before, where the scroll stops.
+ */
+export function arrowScroll(
+  reference: ArrowReference,
+  direction: "left" | "right",
+  firstMonth: CalendarDate,
+): ArrowScroll {
+  const target = shiftMonth(arrowReference(reference), direction === "left" ? -1 : 1);
+  return { day: calendarDateKey(target), offset: sameMonth(target, firstMonth) ? -1 : 0 };
 }
 
 /** The first-shown month as the calendar list takes it. */

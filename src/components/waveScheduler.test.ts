@@ -1,10 +1,15 @@
-import { InteractionManager } from "react-native";
-
 import { WaveFrameLoop } from "./waveFrameLoop";
 import { uiFrameScheduler } from "./waveScheduler";
 
-// The browser's interaction manager, which holds deferred work while any handle is open.
-const web: typeof InteractionManager = jest.requireActual(
+type Interactions = typeof import("react-native").InteractionManager;
+
+// React Native's own, which its animations open handles with (read from its module: the
+// package's export of it is deprecated), and the browser's, which holds deferred work while any
+// handle is open.
+const InteractionManager: Interactions = jest.requireActual(
+  "react-native/Libraries/Interaction/InteractionManager",
+).default;
+const web: Interactions = jest.requireActual(
   "react-native-web/dist/exports/InteractionManager",
 ).default;
 

@@ -5,6 +5,7 @@ import { tolvinRequestPermissions } from "../common/permissions";
 import { CameraSurface, type CapturedPicture } from "../platform/camera";
 import { pictureAddress } from "../platform/cropView";
 import { mediaLibrary } from "../platform/mediaLibrary";
+import { flashLabel } from "./camera/cameraRules";
 import { FocusRect } from "./camera/FocusRect";
 import { useCameraMechanics } from "./camera/useCameraMechanics";
 import { FlashPicture, LensSwitchPicture } from "../images/CameraPictures";
@@ -119,7 +120,7 @@ export function TolvinCamera({
         <FocusRect x={camera.tap.x} y={camera.tap.y} tapKey={camera.tap.key} />
         <View style={styles.topStrip}>
           <CameraIconButton
-            accessibilityLabel={labels.flash}
+            accessibilityLabel={labels.flash && flashLabel(camera.flash.mode)}
             onPress={camera.cycleFlash}
             testID={id("flash")}
           >

@@ -18,6 +18,8 @@ export type TolvinCameraGalleryProps = {
   cameraLabel?: string;
   /** Read before each picture's number. */
   pictureLabel?: string;
+  /** Written on a picture that cannot be picked. */
+  unsupportedLabel?: string;
 };
 
 const COLUMNS = 4;
@@ -37,6 +39,7 @@ export function TolvinCameraGallery({
   testID,
   cameraLabel,
   pictureLabel,
+  unsupportedLabel,
 }: TolvinCameraGalleryProps) {
   const [pictures, setPictures] = useState<MediaPicture[]>([]);
   const [selectedImages, setSelectedImages] = useState<GalleryTap[]>([]);
@@ -117,7 +120,7 @@ export function TolvinCameraGallery({
             }}
           >
             <UnsupportedMark />
-            <Text style={{ color: "#ffffff", fontSize: 11, marginTop: 4 }}>Unsupported</Text>
+            <Text style={{ color: "#ffffff", fontSize: 11, marginTop: 4 }}>{unsupportedLabel}</Text>
           </View>
         )}
         {selected ? (

@@ -47,6 +47,27 @@ describe("TolvinFlatList paging", () => {
     expect(onScroll).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ["still at the end asks for the page missed", 1600, 2],
+    ["moved from the end by the page come in asks no more", 2600, 1],
+  ])("a flick to the end during the guard, when it ends %s", async (_case, height, asks) => {
+    const more = jest.fn();
+    await render(
+      <TolvinFlatList
+        testID="List"
+        data={rows(50)}
+        renderItem={({ item }) => <TolvinText>{item.id}</TolvinText>}
+        more={more}
+      />,
+    );
+    const list = screen.getByTestId("List");
+    await fireEvent.scroll(list, scrollTo(790));
+    await fireEvent.scroll(list, scrollTo(1000));
+    await fireEvent(list, "contentSizeChange", 300, height);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(more).toHaveBeenCalledTimes(asks);
+  });
+
   it("never asks with 5 rows, and draws one invisible row for empty data", async () => {
     const more = jest.fn();
     const { rerender } = await render(

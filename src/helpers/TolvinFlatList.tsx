@@ -9,8 +9,9 @@ import {
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
 import type { BusyFlag } from "./busyGuard";
-import { EmptyRow, keyByIndex, refreshControlFor, RENDER_WINDOW } from "./listCommon";
-import { flatListScrollCounts, isEmptyList } from "./listPaging";
+import { EmptyRow, keyByIndex, RENDER_WINDOW } from "./listCommon";
+import { refreshControlFor } from "./refreshControl";
+import { flatListScrollCounts, isAtEnd, isEmptyList, type FlatScroll } from "./listPaging";
 
 const PAGE_REQUEST_GUARD_MS = 500;
 
@@ -51,31 +52,47 @@ export function TolvinFlatList<T>({
   sizpos,
   style,
   flatListRef,
+  onContentSizeChange,
   ...rest
 }: TolvinFlatListProps<T>) {
   const busy = useRef<BusyFlag>({ busy: false });
   const previousY = useRef(0);
+  const missed = useRef(false);
+  const lastScroll = useRef<FlatScroll | null>(null);
   const empty = isEmptyList(data);
+
+  // A fast flick can reach the end while the guard is on, and then no further scroll comes: the
+  // page missed then is asked for when the guard ends, if the list still stands at its end.
+  const askMore = () => {
+    busy.current.busy = true;
+    missed.current = false;
+    onEndReached?.();
+    more?.();
+    setTimeout(() => {
+      busy.current.busy = false;
+      if (missed.current && isAtEnd(lastScroll.current)) askMore();
+    }, PAGE_REQUEST_GUARD_MS);
+  };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const native = event.nativeEvent;
-    const counts = flatListScrollCounts(
-      {
-        y: native.contentOffset.y,
-        previousY: previousY.current,
-        contentHeight: native.contentSize.height,
-        bottomInset: native.contentInset?.bottom ?? 0,
-        viewportHeight: native.layoutMeasurement.height,
-      },
-      { rowCount: data?.length ?? 0, minData, thresholdUpper, thresholdLower },
-    );
-    if (counts && !busy.current.busy && (onEndReached || more)) {
-      busy.current.busy = true;
-      onEndReached?.();
-      more?.();
-      setTimeout(() => {
-        busy.current.busy = false;
-      }, PAGE_REQUEST_GUARD_MS);
+    const scroll = {
+      y: native.contentOffset.y,
+      previousY: previousY.current,
+      contentHeight: native.contentSize.height,
+      bottomInset: native.contentInset?.bottom ?? 0,
+      viewportHeight: native.layoutMeasurement.height,
+    };
+    lastScroll.current = scroll;
+    const counts = flatListScrollCounts(scroll, {
+      rowCount: data?.length ?? 0,
+      minData,
+      thresholdUpper,
+      thresholdLower,
+    });
+    if (counts && (onEndReached || more)) {
+      if (busy.current.busy) missed.current = true;
+      else askMore();
     }
     previousY.current = native.contentOffset.y;
     onScroll?.({ nativeEvent: native });
@@ -96,6 +113,12 @@ export function TolvinFlatList<T>({
       onLayout={undefined}
       onEndReached={undefined}
       onScroll={handleScroll}
+      onContentSizeChange={(width, height) => {
+        // A page come in moves the end away from where the list stands.
+        if (lastScroll.current)
+          lastScroll.current = { ...lastScroll.current, contentHeight: height };
+        onContentSizeChange?.(width, height);
+      }}
       style={[sizpos ? buildSizpos(sizpos) : null, style]}
       ref={flatListRef}
     />

@@ -39,6 +39,8 @@ export type TolvinPhotoViewProps = {
   /** Reports the position and scale on every move. */
   onMove?: (move: ZoomMove) => void;
   onShouldBlockNativeResponder?: () => boolean;
+  /** The picture has loaded. */
+  onLoad?: () => void;
   /** The picture could not be loaded. */
   onError?: FadeImageProps["onError"];
 };
@@ -97,7 +99,8 @@ export class TolvinPhotoView extends Component<TolvinPhotoViewProps> {
   });
 
   render() {
-    const { imageWidth, imageHeight, source, resizeMode, tolvinloading, onError } = this.props;
+    const { imageWidth, imageHeight, source, resizeMode, tolvinloading, onLoad, onError } =
+      this.props;
     const crop = this.crop();
     return (
       <View
@@ -125,6 +128,7 @@ export class TolvinPhotoView extends Component<TolvinPhotoViewProps> {
             source={source}
             resizeMode={resizeMode}
             tolvinloading={tolvinloading !== false}
+            onLoad={onLoad}
             onError={onError}
             style={{ width: imageWidth, height: imageHeight }}
           />

@@ -7,7 +7,8 @@ import {
 } from "react-native";
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
-import { EmptySectionHeader, keyByIndex, refreshControlFor, RENDER_WINDOW } from "./listCommon";
+import { EmptySectionHeader, keyByIndex, RENDER_WINDOW } from "./listCommon";
+import { refreshControlFor } from "./refreshControl";
 import { isEmptyList } from "./listPaging";
 
 export type TolvinSection<T, H = unknown> = { header: H; data: readonly T[] };

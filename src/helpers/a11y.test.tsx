@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 
 import { AppCheckbox1 } from "../components/AppCheckbox1";
-import { pressableA11y, stateA11y } from "./a11y";
+import { linkA11y, pressableA11y, stateA11y } from "./a11y";
 import { TolvinButton } from "./TolvinButton";
 import { TolvinFastButton } from "./TolvinFastButton";
 import { TolvinImage } from "./TolvinImage";
@@ -52,7 +52,7 @@ describe("checkbox state", () => {
   });
 });
 
-describe("Space on the web", () => {
+describe("keys on the web", () => {
   const original = Platform.OS;
   afterEach(() => {
     Platform.OS = original;
@@ -77,6 +77,17 @@ describe("Space on the web", () => {
     expect(onSpace).toHaveBeenCalledTimes(1);
     pressableA11y("checkbox", onSpace, true).onKeyDownCapture?.(space());
     expect(onSpace).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a link on Enter, once per press, and leaves other keys alone", () => {
+    Platform.OS = "web";
+    const onPress = jest.fn();
+    const { accessibilityRole, onKeyDown } = linkA11y(onPress);
+    expect(accessibilityRole).toBe("link");
+    onKeyDown?.(space({ key: "Enter" }));
+    onKeyDown?.(space({ key: "Enter", repeat: true }));
+    onKeyDown?.(space());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Platform, type AccessibilityRole, type ImageProps } from "react-native"
 // as a toggle or choice, as their native forms do.
 const SPACE_PRESS_ROLES: ReadonlySet<string> = new Set(["checkbox", "switch", "radio", "tab"]);
 
-type KeyEvent = {
+export type KeyEvent = {
   key?: string;
   repeat?: boolean;
   target?: unknown;
@@ -36,6 +36,56 @@ export function pressableA11y(
 }
 
 /**
+ * A link inside a text: the link role (Tab reaches it on the web) and, there, Enter opens it,
+ * as a page's own links do.
+ */
+export function linkA11y(onPress: () => void): {
+  accessibilityRole: "link";
+  onKeyDown?: (event: KeyEvent) => void;
+} {
+  if (Platform.OS !== "web") return { accessibilityRole: "link" };
+  return {
+    accessibilityRole: "link",
+    onKeyDown: (event) => {
+      if (event.key !== "Enter" || event.repeat) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
+
+/**
+ * A button drawn over a surface whose own tap gesture already answers the pointer (the advert's
+ * close cross): the button role and name, and on the web a tab stop that Enter and Space press.
+ */
+export function keyButtonA11y(
+  label: string,
+  onPress: () => void,
+): {
+  accessible: true;
+  accessibilityRole: "button";
+  accessibilityLabel: string;
+  focusable?: boolean;
+  onKeyDown?: (event: KeyEvent) => void;
+} {
+  const named = {
+    accessible: true,
+    accessibilityRole: "button",
+    accessibilityLabel: label,
+  } as const;
+  if (Platform.OS !== "web") return named;
+  return {
+    ...named,
+    focusable: true,
+    onKeyDown: (event) => {
+      if ((event.key !== "Enter" && event.key !== " ") || event.repeat) return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
+}
+
+/**
  * A toggle's or choice's state as aria props, which react-native-web passes on to the page
  * (it drops every `accessibilityState` field but `disabled`) and React Native reads as well.
  */
@@ -56,4 +106,12 @@ export function imageA11y(
   return label
     ? { alt: label, accessibilityLabel: label, accessible: true }
     : { alt: "", accessibilityLabel: "" };
+}
+
+/** A node the keyboard focus can be moved to. */
+export type Focusable = { focus?: () => void } | null | undefined;
+
+/** Moves the keyboard focus to a node; phones have no keyboard focus to move. */
+export function focusNode(node: Focusable): void {
+  if (Platform.OS === "web") node?.focus?.();
 }

@@ -24,16 +24,16 @@ describe("drawn image sources", () => {
     expect(held).toEqual({ uri: documentUri });
   });
 
-  // The web image fetches again for every new source object it is handed.
-  it("draws one source object per address and token", () => {
+  // The web image fetches again for every new source object it is handed: a renewed token (as a
+  // language change makes) keeps the object, whose header then carries the new token.
+  it("draws one source object per address, whatever the token", () => {
     const at = (uri: string): { uri: string; headers?: Record<string, string> } => ({ uri });
     const first = drawnSource(at(documentUri));
     expect(drawnSource(at(documentUri))).toBe(first);
     expect(drawnSource(at(`${documentUri}0`))).not.toBe(first);
     token = "renewed";
-    const renewed = drawnSource(at(documentUri));
-    expect(renewed).not.toBe(first);
-    expect(renewed.headers).toEqual({ Authorization: "Bearer renewed" });
+    expect(drawnSource(at(documentUri))).toBe(first);
+    expect(first.headers).toEqual({ Authorization: "Bearer renewed" });
   });
 
   it.each([

@@ -1,6 +1,4 @@
 // Pieces the kit's three lists share.
-import { RefreshControl } from "react-native";
-
 import { TolvinView } from "./TolvinView";
 
 export const keyByIndex = (_item: unknown, index: number) => String(index);
@@ -12,11 +10,6 @@ export function EmptyRow() {
 
 export function EmptySectionHeader({ height }: { height: number }) {
   return <TolvinView style={{ opacity: 0, width: "100%", height }} />;
-}
-
-export function refreshControlFor(reload: (() => void) | undefined) {
-  if (!reload) return undefined;
-  return <RefreshControl refreshing={false} onRefresh={() => reload()} />;
 }
 
 /**

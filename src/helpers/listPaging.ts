@@ -19,11 +19,18 @@ export type FlatPagingOptions = {
   thresholdLower?: number | null;
 };
 
+const scrollableDistance = (scroll: FlatScroll) =>
+  scroll.contentHeight + scroll.bottomInset - Math.round(scroll.viewportHeight);
+
+/** Whether the list stands at its end (a list shorter than its viewport always does). */
+export const isAtEnd = (scroll: FlatScroll | null) =>
+  scroll !== null && scroll.y >= scrollableDistance(scroll);
+
 export function flatListScrollCounts(scroll: FlatScroll, options: FlatPagingOptions): boolean {
   const minData = options.minData ?? 5;
   const lower = options.thresholdUpper ?? 0.78;
   const upper = options.thresholdLower ?? 0.8;
-  const distance = scroll.contentHeight + scroll.bottomInset - Math.round(scroll.viewportHeight);
+  const distance = scrollableDistance(scroll);
   const movedDown = scroll.y - scroll.previousY > 0;
   const inWindow = scroll.y >= distance * lower && scroll.y <= distance * upper;
   return options.rowCount > minData && movedDown && (inWindow || scroll.y >= distance);

@@ -188,7 +188,7 @@ export function ConsultationBanner({ kind, width }: ConsultationBannerProps) {
         <AppText1 font={17} color={white} numberOfLines={1} style={{ fontWeight: "bold" }}>
           {appStrings[look.label]}
         </AppText1>
-        <AppText1 font={13} color={white} numberOfLines={2} opacity={0.9}>
+        <AppText1 font={13} color={white} numberOfLines={2}>
           {appStrings[BANNER_TEXT[kind]]}
         </AppText1>
       </TolvinView>

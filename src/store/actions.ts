@@ -1,6 +1,9 @@
 // Action creators: one per request family and one per UI family. A creator's own family and
 // API function always win over a caller's fields of the same name.
-import * as api from "../api";
+import * as account from "../api/account";
+import * as requests from "../api/request";
+import * as startup from "../api/startup";
+import * as valueOps from "../api/valueOps";
 import * as C from "./constants";
 import {
   action_maker,
@@ -14,12 +17,15 @@ import {
   type UiAction,
   type UiFamily,
 } from "./helpers";
+import { laterApi } from "./laterApi";
 
 /** Takes the fields its API function reads, and any others the request cycle carries. */
 export type RequestCreatorOf<A> = (params?: AnyRecord & A) => RequestActionOf<A>;
 export type RequestCreator = (params?: AnyRecord) => RequestAction;
 export type UiCreator = (fields?: AnyRecord) => UiAction;
 
+// The requests of the start-up screens call their API functions at once; the others get theirs
+// through laterApi, which on the web loads them with the screens after the first one.
 function request<A>(cons: RequestFamily, fn: ApiFunction<A>): RequestCreatorOf<A> {
   return (params) => action_maker<A>(Object.assign({}, params, { cons, api: fn }));
 }
@@ -28,102 +34,123 @@ function ui(cons: UiFamily): UiCreator {
   return (fields = {}) => action_ui_maker({ ...fields, cons });
 }
 
-export const postLogin = request(C.POST_LOGIN, api.postLogin);
+export const postLogin = request(C.POST_LOGIN, account.postLogin);
 export const postLoginByRefreshToken = request(
   C.POST_LOGIN_REFRESH_TOKEN,
-  api.postLoginByRefreshToken,
+  requests.postLoginByRefreshToken,
 );
-export const reloadLoginInfo = request(C.RELOAD_LOGIN_INFO, api.reloadLoginInfo);
-export const postLogout = request(C.POST_LOGOUT, api.postLogout);
-export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, api.reloadCrazyAd);
-export const getHomePagePromotions = request(C.GET_HOME_PAGE_PROMOTIONS, api.getPromotions);
-export const getPromotions = request(C.GET_PROMOTIONS, api.getPromotions);
+export const reloadLoginInfo = request(C.RELOAD_LOGIN_INFO, valueOps.reloadLoginInfo);
+export const postLogout = request(C.POST_LOGOUT, account.postLogout);
+export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, valueOps.reloadCrazyAd);
+export const getHomePagePromotions = request(C.GET_HOME_PAGE_PROMOTIONS, laterApi("getPromotions"));
+export const getPromotions = request(C.GET_PROMOTIONS, laterApi("getPromotions"));
 export const getHomePageHealthArticles = request(
   C.GET_HOME_PAGE_HEALTH_ARTICLES,
-  api.getHealthArticles,
+  laterApi("getHealthArticles"),
 );
-export const getHealthArticles = request(C.GET_HEALTH_ARTICLES, api.getHealthArticles);
+export const getHealthArticles = request(C.GET_HEALTH_ARTICLES, laterApi("getHealthArticles"));
 export const getHomePageFriendshipLinks = request(
   C.GET_HOME_PAGE_FRIENDSHIP_LINKS,
-  api.getFriendshipLinks,
+  laterApi("getFriendshipLinks"),
 );
-export const getFriendshipLinks = request(C.GET_FRIENDSHIP_LINKS, api.getFriendshipLinks);
+export const getFriendshipLinks = request(C.GET_FRIENDSHIP_LINKS, laterApi("getFriendshipLinks"));
 export const getHomePageDoctorSpecialists = request(
   C.GET_HOME_PAGE_DOCTOR_SPECIALISTS,
-  api.getHomePageDoctorSpecialists,
+  laterApi("getHomePageDoctorSpecialists"),
 );
-export const getDoctorSpecialists = request(C.GET_DOCTOR_SPECIALISTS, api.getDoctorSpecialists);
-export const getMyProfile = request(C.GET_MY_PROFILE, api.getMyProfile);
-export const reloadMyProfile = request(C.RELOAD_MY_PROFILE, api.reloadMyProfile);
-export const getFamilyMembers = request(C.GET_FAMILY_MEMBERS, api.getFamilyMembers);
-export const getTodayBookings = request(C.GET_TODAY_BOOKINGS, api.getTodayBookings);
-export const reloadTodayBookings = request(C.RELOAD_TODAY_BOOKINGS, api.reloadTodayBookings);
-export const getMyAllBookings = request(C.GET_MY_ALL_BOOKINGS, api.getMyAllBookings);
-export const getMyFinishedBookings = request(C.GET_MY_FINISHED_BOOKINGS, api.getMyFinishedBookings);
+export const getDoctorSpecialists = request(
+  C.GET_DOCTOR_SPECIALISTS,
+  laterApi("getDoctorSpecialists"),
+);
+export const getMyProfile = request(C.GET_MY_PROFILE, laterApi("getMyProfile"));
+export const reloadMyProfile = request(C.RELOAD_MY_PROFILE, valueOps.reloadMyProfile);
+export const getFamilyMembers = request(C.GET_FAMILY_MEMBERS, laterApi("getFamilyMembers"));
+export const getTodayBookings = request(C.GET_TODAY_BOOKINGS, laterApi("getTodayBookings"));
+export const reloadTodayBookings = request(C.RELOAD_TODAY_BOOKINGS, valueOps.reloadTodayBookings);
+export const getMyAllBookings = request(C.GET_MY_ALL_BOOKINGS, laterApi("getMyAllBookings"));
+export const getMyFinishedBookings = request(
+  C.GET_MY_FINISHED_BOOKINGS,
+  laterApi("getMyFinishedBookings"),
+);
 export const getMyCancelledBookings = request(
   C.GET_MY_CANCELLED_BOOKINGS,
-  api.getMyCancelledBookings,
+  laterApi("getMyCancelledBookings"),
 );
-export const getDocumentTypes = request(C.GET_DOCUMENT_TYPES, api.getDocumentTypes);
-export const getMyPaymentRecords = request(C.GET_MY_PAYMENT_RECORDS, api.getMyPaymentRecords);
-export const relaodMessages = request(C.RELAOD_MESSAGES, api.relaodMessages);
-export const getHealthQuery = request(C.GET_HEALTH_QUERY, api.getHealthQuery);
+export const getDocumentTypes = request(C.GET_DOCUMENT_TYPES, laterApi("getDocumentTypes"));
+export const getMyPaymentRecords = request(
+  C.GET_MY_PAYMENT_RECORDS,
+  laterApi("getMyPaymentRecords"),
+);
+export const relaodMessages = request(C.RELAOD_MESSAGES, valueOps.relaodMessages);
+export const getHealthQuery = request(C.GET_HEALTH_QUERY, laterApi("getHealthQuery"));
 export const getNotificationSettings = request(
   C.GET_NOTIFICATION_SETTINGS,
-  api.getNotificationSettings,
+  laterApi("getNotificationSettings"),
 );
-export const getSystemAttributes = request(C.GET_SYSTEM_ATTRIBUTES, api.getSystemAttributes);
+export const getSystemAttributes = request(C.GET_SYSTEM_ATTRIBUTES, startup.getSystemAttributes);
 export const getSystemMessagesUnread = request(
   C.GET_SYSTEM_MESSAGES_UNREAD,
-  api.getSystemMessagesUnread,
+  laterApi("getSystemMessagesUnread"),
 );
 export const reloadSystemMessagesUnread = request(
   C.RELOAD_SYSTEM_MESSAGES_UNREAD,
-  api.reloadSystemMessagesUnread,
+  valueOps.reloadSystemMessagesUnread,
 );
-export const getAllMessagesUnread = request(C.GET_ALL_MESSAGES_UNREAD, api.getAllMessagesUnread);
+export const getAllMessagesUnread = request(
+  C.GET_ALL_MESSAGES_UNREAD,
+  laterApi("getAllMessagesUnread"),
+);
 export const reloadAllMessagesUnread = request(
   C.RELOAD_ALL_MESSAGES_UNREAD,
-  api.reloadAllMessagesUnread,
+  laterApi("reloadAllMessagesUnread"),
 );
-export const getBookingNonFinished = request(C.GET_BOOKING_NON_FINISHED, api.getBookingNonFinished);
-export const getStaticContents = request(C.GET_STATIC_CONTENTS, api.getStaticContents);
+export const getBookingNonFinished = request(
+  C.GET_BOOKING_NON_FINISHED,
+  laterApi("getBookingNonFinished"),
+);
+export const getStaticContents = request(C.GET_STATIC_CONTENTS, startup.getStaticContents);
 export const getBatchMessagesUnread = request(
   C.GET_BATCH_MESSAGES_UNREAD,
-  api.getBatchMessagesUnread,
+  laterApi("getBatchMessagesUnread"),
 );
 export const reloadBatchMessagesUnread = request(
   C.RELOAD_BATCH_MESSAGES_UNREAD,
-  api.reloadBatchMessagesUnread,
+  valueOps.reloadBatchMessagesUnread,
 );
-export const getPhotoToPdfSize = request(C.GET_PHOTO_TO_PDF_SIZE, api.getPhotoToPdfSize);
-export const clearCachePromotions = request(C.CLEAR_PROMOTIONS, api.clearCachePromotions);
+export const getPhotoToPdfSize = request(C.GET_PHOTO_TO_PDF_SIZE, valueOps.getPhotoToPdfSize);
+export const clearCachePromotions = request(C.CLEAR_PROMOTIONS, valueOps.clearCachePromotions);
 export const clearCacheHealthArticles = request(
   C.CLEAR_HEALTH_ARTICLES,
-  api.clearCacheHealthArticles,
+  valueOps.clearCacheHealthArticles,
 );
 export const clearCacheFriendshipLinks = request(
   C.CLEAR_FRIENDSHIP_LINKS,
-  api.clearCacheFriendshipLinks,
+  valueOps.clearCacheFriendshipLinks,
 );
-export const clearCacheMyProfile = request(C.CLEAR_CACHE_MY_PROFILE, api.clearCacheMyProfile);
+export const clearCacheMyProfile = request(C.CLEAR_CACHE_MY_PROFILE, valueOps.clearCacheMyProfile);
 export const clearCacheFamilyMembers = request(
   C.CLEAR_CACHE_FAMILY_MEMBERS,
-  api.clearCacheFamilyMembers,
+  valueOps.clearCacheFamilyMembers,
 );
-export const clearCacheMyBookings = request(C.CLEAR_CACHE_MY_BOOKINGS, api.clearCacheMyBookings);
-export const clearCacheHealthQuery = request(C.CLEAR_CACHE_HEALTH_QUERY, api.clearCacheHealthQuery);
+export const clearCacheMyBookings = request(
+  C.CLEAR_CACHE_MY_BOOKINGS,
+  valueOps.clearCacheMyBookings,
+);
+export const clearCacheHealthQuery = request(
+  C.CLEAR_CACHE_HEALTH_QUERY,
+  valueOps.clearCacheHealthQuery,
+);
 export const clearCacheSystemMessagesUnread = request(
   C.CLEAR_CACHE_SYSTEM_MESSAGES_UNREAD,
-  api.clearCacheSystemMessagesUnread,
+  valueOps.clearCacheSystemMessagesUnread,
 );
 export const clearCacheAllMessagesUnread = request(
   C.CLEAR_CACHE_ALL_MESSAGES_UNREAD,
-  api.clearCacheAllMessagesUnread,
+  valueOps.clearCacheAllMessagesUnread,
 );
 export const clearCacheBatchMessagesUnread = request(
   C.CLEAR_CACHE_BATCH_MESSAGES_UNREAD,
-  api.clearCacheBatchMessagesUnread,
+  valueOps.clearCacheBatchMessagesUnread,
 );
 
 export const setAppLang = ui(C.APP_LANG);

@@ -1,5 +1,8 @@
 // Typed reads of the slices the screens show. A slice keeps its data as the request cycle stored
 // it (an empty list before the first answer); the selectors only name the shape it has then.
+import type { BookingItem, BookingSection, PaymentRecord } from "../api/bookingRecords";
+import type { SavedClient } from "../api/clientRecords";
+import type { DocumentType } from "../api/documentRecords";
 import type { AnyRecord } from "../common/records";
 import type { SliceState } from "./helpers";
 import type { RootState } from "./store";
@@ -24,7 +27,7 @@ export const selectHomePageHealthArticles = slice<PageData>("homePageHealthArtic
 export const selectHomePagePromotions = slice<PageData>("homePagePromotions");
 export const selectHomePageFriendshipLinks = slice<PageData>("homePageFriendshipLinks");
 export const selectHomePageDoctorSpecialists = slice<PageData>("homePageDoctorSpecialists");
-export const selectTodayBookings = slice<PageData>("todayBookings");
+export const selectTodayBookings = slice<PageData<BookingItem>>("todayBookings");
 export const selectHealthQuery = slice<PageData>("healthQuery");
 export const selectBroadcastReloadDelayBookingUi = (state: RootState): AnyRecord =>
   (state.broadcastReloadDelayBookingUi ?? {}) as AnyRecord;
@@ -33,17 +36,17 @@ export const selectHealthArticles = slice<PageData>("healthArticles");
 export const selectPromotions = slice<PageData>("promotions");
 export const selectFriendshipLinks = slice<PageData>("friendshipLinks");
 export const selectDoctorSpecialists = slice<AnyRecord[]>("doctorSpecialists");
-export const selectMyProfile = slice<AnyRecord>("myProfile");
-export const selectMyPaymentRecords = slice<PageData>("myPaymentRecords");
+export const selectMyProfile = slice<SavedClient>("myProfile");
+export const selectMyPaymentRecords = slice<PageData<PaymentRecord>>("myPaymentRecords");
 export const selectBatchMessagesUnread = slice<{ unread_batch_message?: boolean }>(
   "batchMessagesUnread",
 );
 export const selectSystemAttributes = slice<AnyRecord>("systemAttributes");
 export const selectNotificationSettings = slice<AnyRecord>("notificationSettings");
-export const selectFamilyMembers = slice<AnyRecord[]>("familyMembers");
+export const selectFamilyMembers = slice<SavedClient[]>("familyMembers");
 
-export const selectMyAllBookings = slice<PageData>("myAllBookings");
-export const selectMyFinishedBookings = slice<PageData>("myFinishedBookings");
-export const selectMyCancelledBookings = slice<PageData>("myCancelledBookings");
+export const selectMyAllBookings = slice<PageData<BookingSection>>("myAllBookings");
+export const selectMyFinishedBookings = slice<PageData<BookingSection>>("myFinishedBookings");
+export const selectMyCancelledBookings = slice<PageData<BookingSection>>("myCancelledBookings");
 export const selectBookingNonFinished = slice<AnyRecord>("bookingNonFinished");
-export const selectDocumentTypes = slice<AnyRecord[]>("documentTypes");
+export const selectDocumentTypes = slice<DocumentType[]>("documentTypes");

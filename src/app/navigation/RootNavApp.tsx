@@ -29,12 +29,13 @@ import type { RootStackParamList } from "./types";
 
 // The main tabs, home among them, load after the first screen: start-up shows only the launch,
 // consent and sign-in screens.
-const MainTabStack = onDemand(() => import("./MainTabStack").then((m) => m.MainTabStack));
+const MainTabStack = onDemand(() => import("./afterFirstScreen").then((m) => m.MainTabStack));
 
-// The cameras load with the other screens that draw with the gesture library.
-const gestureScreens = () => import("./gestureScreens");
-const CameraView = onDemand(() => gestureScreens().then((m) => m.CameraView));
-const CredentialsCameraView = onDemand(() => gestureScreens().then((m) => m.CredentialsCameraView));
+// The cameras come with the main tabs.
+const CameraView = onDemand(() => import("./afterFirstScreen").then((m) => m.CameraView));
+const CredentialsCameraView = onDemand(() =>
+  import("./afterFirstScreen").then((m) => m.CredentialsCameraView),
+);
 
 // The helpers reach a stack inside a tab by its full path from this table.
 registerStackPlaces(STACK_PLACES);

@@ -1,6 +1,5 @@
-// The booking screens, loaded together as one file of the web build when the first of them opens.
-// Loaded one by one, the modules they share (the calendar library among them) would go into a
-// common file that the web build loads at start-up.
+// The booking screens (the calendar library among them), loaded together when the first of them
+// opens; on the web they come in the file loaded after the first screen (afterFirstScreen.ts).
 export { BookingCalendarView } from "../../views/booking/BookingCalendarView";
 export { BookingDetailView } from "../../views/booking/BookingDetailView";
 export { BookingEditDetailView } from "../../views/booking/BookingEditDetailView";

@@ -1,7 +1,6 @@
 // What draws with the gesture library (the cameras, the crop view, the photo-to-PDF page grid
-// with its animation engine, the advert's slider), loaded together as one file of the web build
-// when the first of them opens. Shared with another on-demand file, the library would go into the
-// common file that the web build loads at start-up.
+// with its animation engine, the advert's slider), loaded together when the first of them opens;
+// on the web they come in the file loaded after the first screen (afterFirstScreen.ts).
 export { AppPhotoViewSwiperForModal } from "../../components/AppPhotoViewSwiperForModal";
 export { SignUpRealNameCredentialsFormView } from "../../views/account/SignUpRealNameCredentialsFormView";
 export { AttachmentCameraView } from "../../views/documents/AttachmentCameraView";

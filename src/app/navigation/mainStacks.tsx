@@ -3,18 +3,19 @@ import { isIOS } from "../../common/device";
 import { HomeView } from "../../views/home/HomeView";
 import { makeStack } from "./makeStack";
 import { onDemandGroup } from "./onDemandGroup";
+import { bookingScreens, gestureScreens, moreScreens } from "./screenGroups";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
 // The screens off the first road load when the first of them opens.
-const more = onDemandGroup(() => import("./moreScreens"));
+const more = onDemandGroup(moreScreens);
 
 // The screens that draw with the gesture library load together when the first of them opens.
-const gesture = onDemandGroup(() => import("./gestureScreens"));
+const gesture = onDemandGroup(gestureScreens);
 
 // The bookings screens and booking steps (the calendar library among them) load when the first
 // of them opens.
-const booking = onDemandGroup(() => import("./bookingScreens"));
+const booking = onDemandGroup(bookingScreens);
 
 export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(
   "ArticleDetailStack",

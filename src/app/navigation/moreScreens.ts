@@ -1,7 +1,6 @@
 // The screens off the first road (the tabs beyond home and every screen they open), loaded
-// together as one file of the web build when the first of them opens. Loaded one by one, the
-// modules they share would go into a common file that the web build loads at start-up. Those
-// that draw with the gesture library are in gestureScreens.ts.
+// together when the first of them opens; on the web they come in the file loaded after the first
+// screen (afterFirstScreen.ts). Those that draw with the gesture library are in gestureScreens.ts.
 export { AccountQrCodeView } from "../../views/account/AccountQrCodeView";
 export { AllFamilyMemeberView } from "../../views/account/AllFamilyMemeberView";
 export { EditBasicInfoView } from "../../views/account/EditBasicInfoView";

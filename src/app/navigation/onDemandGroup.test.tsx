@@ -6,6 +6,8 @@ import * as gestureScreens from "./gestureScreens";
 import "./mainStacks";
 import * as moreScreens from "./moreScreens";
 import { onDemandGroup } from "./onDemandGroup";
+import * as rootScreens from "./rootScreens";
+import "./rootStacks";
 
 // The stacks' groups, each noting the members the stacks read from it.
 jest.mock("./onDemandGroup", () => {
@@ -28,7 +30,7 @@ jest.mock("./onDemandGroup", () => {
 const REGISTERED_ELSEWHERE = ["CameraView", "CredentialsCameraView", "AppPhotoViewSwiperForModal"];
 
 it("registers every export of every screen group in a stack", () => {
-  const exported = [moreScreens, gestureScreens, bookingScreens].flatMap(Object.keys);
+  const exported = [moreScreens, gestureScreens, bookingScreens, rootScreens].flatMap(Object.keys);
 
   const { read } = jest.requireMock<{ read: Set<string> }>("./onDemandGroup");
   const unregistered = exported.filter(

@@ -3,71 +3,34 @@ import { PrivacyView } from "../../views/signup/PrivacyView";
 import { SignInView } from "../../views/signup/SignInView";
 import { TermsConditionView } from "../../views/signup/TermsConditionView";
 import { makeStack } from "./makeStack";
-import { onDemand } from "./onDemand";
+import { onDemandGroup } from "./onDemandGroup";
+import { rootScreens } from "./rootScreenGroup";
 import type { NavigatorParamLists } from "./types";
 import { NavBarNormal, NavBarWave2 } from "./navBarStyles";
 
 // Only the sign-in screen and the consent screens can be the first screens; the rest load when
 // first opened.
-const AboutVelmoraView = onDemand(() =>
-  import("../../views/account/AboutVelmoraView").then((m) => m.AboutVelmoraView),
-);
-const DeleteAccountView = onDemand(() =>
-  import("../../views/account/DeleteAccountView").then((m) => m.DeleteAccountView),
-);
-const CameraGalleryView = onDemand(() =>
-  import("../../views/documents/CameraGalleryView").then((m) => m.CameraGalleryView),
-);
-const AppWebView = onDemand(() => import("../../views/home/AppWebView").then((m) => m.AppWebView));
-const ForgotPasswordMobileView = onDemand(() =>
-  import("../../views/signup/ForgotPasswordMobileView").then((m) => m.ForgotPasswordMobileView),
-);
-const ForgotPasswordResetView = onDemand(() =>
-  import("../../views/signup/ForgotPasswordResetView").then((m) => m.ForgotPasswordResetView),
-);
-const SignUpInSuccessView = onDemand(() =>
-  import("../../views/signup/SignUpInSuccessView").then((m) => m.SignUpInSuccessView),
-);
-const SignUpInVerifyView = onDemand(() =>
-  import("../../views/signup/SignUpInVerifyView").then((m) => m.SignUpInVerifyView),
-);
-const SignUpNormalFormView = onDemand(() =>
-  import("../../views/signup/SignUpNormalFormView").then((m) => m.SignUpNormalFormView),
-);
-const TermsInformedConsentView = onDemand(() =>
-  import("../../views/signup/TermsInformedConsentView").then((m) => m.TermsInformedConsentView),
-);
-const TermsPrivacyProtectView = onDemand(() =>
-  import("../../views/signup/TermsPrivacyProtectView").then((m) => m.TermsPrivacyProtectView),
-);
-const TermsSoftwareLicenseAgreementView = onDemand(() =>
-  import("../../views/signup/TermsSoftwareLicenseAgreementView").then(
-    (m) => m.TermsSoftwareLicenseAgreementView,
-  ),
-);
-const TermsUserServiceView = onDemand(() =>
-  import("../../views/signup/TermsUserServiceView").then((m) => m.TermsUserServiceView),
-);
+const root = onDemandGroup(rootScreens);
 
 export const SignUpInStack = makeStack<NavigatorParamLists["SignUpInStack"]>("SignUpInStack", [
   ["SignInView", SignInView],
-  ["SignUpInVerifyView", SignUpInVerifyView],
-  ["SignUpNormalFormView", SignUpNormalFormView],
-  ["SignUpInSuccessView", SignUpInSuccessView],
-  ["ForgotPasswordMobileView", ForgotPasswordMobileView],
-  ["ForgotPasswordResetView", ForgotPasswordResetView],
+  ["SignUpInVerifyView", root.SignUpInVerifyView],
+  ["SignUpNormalFormView", root.SignUpNormalFormView],
+  ["SignUpInSuccessView", root.SignUpInSuccessView],
+  ["ForgotPasswordMobileView", root.ForgotPasswordMobileView],
+  ["ForgotPasswordResetView", root.ForgotPasswordResetView],
 ]);
 
 export const AppWebViewStack = makeStack<NavigatorParamLists["AppWebViewStack"]>(
   "AppWebViewStack",
-  [["AppWebView", AppWebView]],
+  [["AppWebView", root.AppWebView]],
   NavBarNormal,
 );
 
 // The album picker sets its header itself, from the normal option set.
 export const CameraGalleryStack = makeStack<NavigatorParamLists["CameraGalleryStack"]>(
   "CameraGalleryStack",
-  [["CameraGalleryView", CameraGalleryView, NavBarNormal]],
+  [["CameraGalleryView", root.CameraGalleryView, NavBarNormal]],
   {},
 );
 
@@ -83,13 +46,13 @@ export const PrivacyStack = makeStack<NavigatorParamLists["PrivacyStack"]>("Priv
 
 export const TermsUserServiceStack = makeStack<NavigatorParamLists["TermsUserServiceStack"]>(
   "TermsUserServiceStack",
-  [["TermsUserServiceView", TermsUserServiceView]],
+  [["TermsUserServiceView", root.TermsUserServiceView]],
   NavBarWave2,
 );
 
 export const TermsPrivacyProtectStack = makeStack<NavigatorParamLists["TermsPrivacyProtectStack"]>(
   "TermsPrivacyProtectStack",
-  [["TermsPrivacyProtectView", TermsPrivacyProtectView]],
+  [["TermsPrivacyProtectView", root.TermsPrivacyProtectView]],
   NavBarWave2,
 );
 
@@ -97,7 +60,7 @@ export const TermsSoftwareLicenseAgreementStack = makeStack<
   NavigatorParamLists["TermsSoftwareLicenseAgreementStack"]
 >(
   "TermsSoftwareLicenseAgreementStack",
-  [["TermsSoftwareLicenseAgreementView", TermsSoftwareLicenseAgreementView]],
+  [["TermsSoftwareLicenseAgreementView", root.TermsSoftwareLicenseAgreementView]],
   NavBarWave2,
 );
 
@@ -105,18 +68,18 @@ export const TermsInformedConsentStack = makeStack<
   NavigatorParamLists["TermsInformedConsentStack"]
 >(
   "TermsInformedConsentStack",
-  [["TermsInformedConsentView", TermsInformedConsentView]],
+  [["TermsInformedConsentView", root.TermsInformedConsentView]],
   NavBarWave2,
 );
 
 export const AboutVelmoraStack = makeStack<NavigatorParamLists["AboutVelmoraStack"]>(
   "AboutVelmoraStack",
-  [["AboutVelmoraView", AboutVelmoraView]],
+  [["AboutVelmoraView", root.AboutVelmoraView]],
   NavBarWave2,
 );
 
 export const DeleteAccountStack = makeStack<NavigatorParamLists["DeleteAccountStack"]>(
   "DeleteAccountStack",
-  [["DeleteAccountView", DeleteAccountView]],
+  [["DeleteAccountView", root.DeleteAccountView]],
   NavBarWave2,
 );

@@ -2,7 +2,10 @@
 // that record with the fields the next screen reads named.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
+import type { HeldBooking } from "../../api/bookingRecords";
+import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
+import type { EditResult, ReplyResult } from "../../views/booking/bookingAfter.logic";
 import type { RealNameForm } from "../../views/account/realName.logic";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
@@ -112,7 +115,7 @@ export type SpecialistStackParamList = {
   /** A specialty record spread into the params. */
   SpecialistDetialView: SourcePage &
     ServerRecord & {
-      id?: unknown;
+      id?: RecordId;
       name?: unknown;
       description?: unknown;
       large_icon?: string | number | null;
@@ -134,9 +137,9 @@ type AttachmentSource = { source_page?: string; back_source_page?: string };
 export type AttachmentFormParams =
   | (AttachmentSource & {
       mode?: "new" | "edit";
-      client_id?: unknown;
-      booking_id?: unknown;
-      client_document_id?: unknown;
+      client_id?: RecordId;
+      booking_id?: RecordId;
+      client_document_id?: RecordId;
       cat_sel?: ServerRecord;
       subcat_sel?: ServerRecord;
       filename?: string;
@@ -150,9 +153,9 @@ export type AttachmentFormParams =
 /** The attachment record whole, with its client, category and the opener's booking. */
 export type AttachmentDetailParams = ServerRecord &
   AttachmentSource & {
-    id?: unknown;
-    client_id?: unknown;
-    booking_id?: unknown;
+    id?: RecordId;
+    client_id?: RecordId;
+    booking_id?: RecordId;
     booking_status?: unknown;
     cat?: unknown;
     name?: unknown;
@@ -184,25 +187,24 @@ export type AttachmentCameraStackParamList = { AttachmentCameraView: PhotoPagePa
 export type AttachmentPreviewStackParamList = { AttachmentPreviewView: { uri: string } };
 /** The booking detail: its booking, the copy it stands in, and the one-shot results. */
 export type BookingDetailParams =
-  | (ServerRecord & {
-      id?: unknown;
-      type?: string;
-      booking_no?: string;
+  | (HeldBooking & {
+      id?: RecordId;
       source_page?: string;
       source_nav_action?: "push";
       reload_attachments?: boolean;
-      booking_edited?: { timeslot_edit_sel?: ServerRecord };
-      replied_booking?: { timeslot_edited_sel?: ServerRecord };
+      booking_edited?: EditResult;
+      replied_booking?: ReplyResult;
     })
   | undefined;
 /** The detail's whole state, the child stack to return to and the preloaded window. */
-export type BookingEditParams = ServerRecord & {
-  source_page_nav?: string;
-  detail_stack?: string;
-  initial?: ServerRecord;
-};
+export type BookingEditParams = ServerRecord &
+  HeldBooking & {
+    source_page_nav?: string;
+    detail_stack?: string;
+    initial?: ServerRecord;
+  };
 export type BookingEditDetailParams = {
-  id?: unknown;
+  id?: RecordId;
   source_page_nav?: string;
   source_page?: string;
   detail_stack?: string;
@@ -213,7 +215,7 @@ export type BookingEditStackParamList = {
   BookingEditDetailView: BookingEditDetailParams;
 };
 /** A screen of one account's records: the member's own or a family member's. */
-type ClientParams = { client_id?: unknown };
+type ClientParams = { client_id?: RecordId };
 /** The records screen, and what the entry hands back when it has saved. */
 export type MedicalRecordsParams = ClientParams & {
   reload_this_month?: boolean;
@@ -236,10 +238,10 @@ export type MyAccountChildStackParamList = {
   MedicalRecordsSearchView: ClientParams;
   MedicalRecordsMgtView: MedicalRecordsMgtParams;
   AttachmentReportsView: ClientParams & { reload_attachments?: boolean };
-  PaymentRecordDetailView: { id: unknown };
+  PaymentRecordDetailView: { id?: RecordId };
   AllFamilyMemeberView: undefined;
   /** The family member's record whole. */
-  FamilyAccountView: ServerRecord & { id?: unknown; code?: unknown };
+  FamilyAccountView: ServerRecord & { id?: RecordId; code?: unknown };
   MergeCodeView: ClientParams;
   AccountQrCodeView: { code: unknown };
 };
@@ -283,12 +285,12 @@ export type NotifyCenterParams =
 export type NotifyCenterStackParamList = { NotifyCenterView: NotifyCenterParams };
 /** The follow-up message record whole, marked read. */
 export type FollowUpDetailParams = ServerRecord & {
-  id?: unknown;
+  id?: RecordId;
   read?: boolean;
   bookmark?: boolean;
   mission_cat?: unknown;
-  reference_id?: unknown;
-  booking_id?: unknown;
+  reference_id?: RecordId;
+  booking_id?: RecordId;
 };
 export type FollowUpStackParamList = { FollowUpDetailView: FollowUpDetailParams };
 export type MyAccountStackParamList = { MyAccountView: undefined };

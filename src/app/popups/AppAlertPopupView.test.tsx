@@ -85,10 +85,15 @@ describe("the alert types", () => {
     ["emergency_call", "pinkTall", "僅供緊急聯絡客服"],
     ["booking_success", "bookingSuccess", "預約成功-視頻問診"],
     ["coming_soon", "blue", "AI 實時諮詢即將推出，\n敬請等待。"],
-  ])("%s shows in its %s frame with %j", async (type, frame, text) => {
+  ])("%s shows in its %s frame with %j, named by its title", async (type, frame, text) => {
     await openAlert({ type });
     expect(screen.getByTestId(`AppAlertPopupView-${frame}`)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    const name: string = screen.getByTestId("PopUpModal-alertpopup").props["aria-label"];
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    for (const close of screen.queryAllByTestId("AppAlertPopupView-close")) {
+      expect(close).toHaveAccessibleName("關閉");
+    }
   });
 
   it.each(["force_logout", "timeout_logout"])(

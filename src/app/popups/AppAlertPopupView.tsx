@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { useSelector } from "react-redux";
 
+import { idOf } from "../../api/shapeUtils";
 import { appDial } from "../sessionActions";
 import { appAlertPopup } from "../session";
 import { tolvinsleep } from "../../common/sleep";
@@ -24,6 +25,7 @@ import {
 import { AlertGradientFrame } from "../../components/AlertFrames";
 import {
   alertFrameOf,
+  alertTitleKey,
   alertParams,
   attributeText,
   emergencyCallAddress,
@@ -97,7 +99,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
   const onUpload = () =>
     leaveTo((opener) =>
       tolvinNavigateStack(opener, "HomeBookingChildStack", "BookingDetailView", {
-        id: params.booking_id,
+        id: idOf(params.booking_id),
         source_page: "home",
       }),
     );
@@ -175,6 +177,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
 
   const frame = alertFrameOf(type);
   const content = body();
+  const titleKey = alertTitleKey(type, params);
   return (
     <AppPopUpView3
       popUpRef={(view) => {
@@ -182,6 +185,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
       }}
       pageKey={pageKey}
       name={name}
+      label={titleKey ? appStrings[titleKey].replace(/[：:]$/, "") : undefined}
       disallowHidePopUpOnBack={isSignOutAlert(type)}
       onTapBkg={onAlertTapBkg}
     >

@@ -3,6 +3,7 @@ import { useSelector } from "react-redux";
 
 import { appStartAppPopupQueue } from "../push/popupQueue";
 import { tolvinconsole } from "../../common/diagnostics";
+import { appStrings } from "../../common/strings";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import type { TolvinPopUpHandle } from "../../helpers/PopUpViewBase";
 import { store, type RootState } from "../../store/store";
@@ -55,6 +56,7 @@ export function AppCrazyAdPopupView({ pageKey, name }: AppCrazyAdPopupViewProps)
     <TolvinPopUpView
       pageKey={pageKey}
       name={name}
+      label={appStrings.Advertisement}
       bkg="rgba(0,0,0,0.8)"
       popUpRef={(view) => {
         popUp.current = view;

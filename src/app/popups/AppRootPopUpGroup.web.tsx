@@ -1,5 +1,5 @@
-// The root pop-ups' code stays out of the start-up file: it is fetched a moment after the first
-// screen, or at the first request if that comes sooner.
+// The root pop-ups' code stays out of the start-up file: it comes with the main tabs' file, fetched
+// a moment after the first screen, or at the first request if that comes sooner.
 import { useEffect, useLayoutEffect, useState, type ComponentType } from "react";
 import { useSelector } from "react-redux";
 
@@ -66,5 +66,5 @@ export function createRootPopUpGroup(load: () => Promise<ComponentType>) {
 
 /** The root pop-ups; mounted once, after the root navigator. */
 export const AppRootPopUpGroup = createRootPopUpGroup(() =>
-  import("./rootPopUpViews").then((module) => module.RootPopUpViews),
+  import("../navigation/afterFirstScreen").then((module) => module.RootPopUpViews),
 );

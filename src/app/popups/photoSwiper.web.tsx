@@ -2,10 +2,10 @@ import { lazy, Suspense } from "react";
 
 import type { AppPhotoViewSwiperForModalProps } from "../../components/AppPhotoViewSwiperForModal";
 
-// The slider shares its gesture library with the cameras and the page grid: the browser loads it
-// with them when the advert first opens, and the library stays out of the start-up file.
+// The slider shares its gesture library with the cameras: the browser loads it with the main tabs'
+// file, and the library stays out of the start-up file.
 const Loaded = lazy(() =>
-  import("../navigation/gestureScreens").then((m) => ({
+  import("../navigation/afterFirstScreen").then((m) => ({
     default: m.AppPhotoViewSwiperForModal,
   })),
 );

@@ -9,7 +9,6 @@ import {
 } from "../../helpers/navigation";
 import { deepLink, type DeepLinkHandle } from "../../platform/deepLink";
 import type { PushEvent } from "../../platform/push";
-import { getMyProfile } from "../../api";
 import { hideAllPopUp, showRootPopUp } from "../../helpers/popUp";
 import {
   getTodayBookings,
@@ -27,6 +26,10 @@ import {
   isAppLoggedIn,
 } from "../helpers/session";
 import { JPushListener, JPushListenerForLogout, JPushListenerRemove } from "./jpush";
+import { laterApi } from "../../store/laterApi";
+
+// The profile's request comes with the screens after the first one on the web.
+const getMyProfile = laterApi("getMyProfile");
 
 const OPENED = "notificationOpened";
 const STEP_MS = 250;

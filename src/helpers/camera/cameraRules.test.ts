@@ -9,6 +9,7 @@ import {
   flashInUse,
   focusPoint,
   givesFocusPoint,
+  flashLabel,
   initialFlash,
   nextFlash,
   parsePictureSizes,
@@ -83,6 +84,14 @@ describe("the preview ratio", () => {
 });
 
 describe("flash and lens", () => {
+  it.each([
+    ["auto", "閃光燈：自動"],
+    ["on", "閃光燈：開"],
+    ["off", "閃光燈：關"],
+  ] as const)("the flash button in mode %s is named %p", (mode, label) => {
+    expect(flashLabel(mode)).toBe(label);
+  });
+
   it("cycles auto, on, off, auto", () => {
     const seen = [initialFlash.mode];
     let flash = initialFlash;
@@ -132,7 +141,8 @@ describe("the crop to the document frame", () => {
   it.each([
     ["android", "back", 1, "swapped"],
     ["android", "back", 3, "swapped"],
-    ["web", "back", undefined, "swapped"],
+    ["web", "back", undefined, "upright"],
+    ["web", "front", 3, "upright"],
     ["ios", "back", 1, "upright"],
     ["ios", "back", 4, "swapped"],
     ["ios", "back", undefined, "upright"],

@@ -9,6 +9,7 @@ import type {
   TapPoint,
 } from "../../platform/camera";
 import type { PixelRect } from "../../platform/imageResize";
+import { appStrings, formatString, type StringKey } from "../../common/strings";
 
 /** The browser build takes the Android road. */
 export type CameraOs = "ios" | "android" | "web";
@@ -76,6 +77,16 @@ export const nextFlash = (flash: FlashMode): FlashMode => ({
   mode: FLASH_CYCLE[flash.mode],
 });
 
+const FLASH_WORDS: Record<CameraFlash, StringKey> = {
+  auto: "CameraFlashAuto",
+  on: "CameraFlashOn",
+  off: "CameraFlashOff",
+};
+
+/** The flash button's name, which says the mode it is in ("閃光燈：自動"). */
+export const flashLabel = (mode: CameraFlash): string =>
+  formatString(appStrings.CameraFlashMode, appStrings[FLASH_WORDS[mode]]) as string;
+
 /** The other lens: the side left keeps its mode, the other side's remembered mode comes back. */
 export function switchLens(lens: CameraLens, flash: FlashMode) {
   if (lens === "back") {
@@ -124,13 +135,17 @@ export type CropMapping = "upright" | "swapped";
 export const isLandscape = (orientation: CameraOrientation | undefined) =>
   orientation === 3 || orientation === 4;
 
-/** Android's back camera always gives the picture sideways; elsewhere it follows the hold. */
+/**
+ * Android's back camera always gives the picture sideways; a browser's stands as its preview
+ * showed it; elsewhere it follows the hold.
+ */
 export function cropMapping(
   os: CameraOs,
   lens: CameraLens,
   orientation: CameraOrientation | undefined,
 ): CropMapping {
-  if (lens === "back" && os !== "ios") return "swapped";
+  if (os === "web") return "upright";
+  if (lens === "back" && os === "android") return "swapped";
   return isLandscape(orientation) ? "swapped" : "upright";
 }
 

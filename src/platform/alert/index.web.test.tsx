@@ -57,4 +57,30 @@ describe("web alert layer", () => {
     await fireEvent.press(screen.getByText("OK"));
     expect(screen.queryByText("second")).toBeNull();
   });
+
+  it.each([
+    ["the cancel button of a question", [{ text: "否", style: "cancel" }, { text: "是" }], 0],
+    ["the only button of a notice", [{ text: "確定" }], 0],
+    ["no button of two plain ones", [{ text: "甲" }, { text: "乙" }], -1],
+  ] as const)("Escape answers as %s", async (_case, buttons, answered) => {
+    const pressed = buttons.map(() => jest.fn());
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert({
+        title: "登出",
+        message: "確定登出？",
+        buttons: buttons.map((button, index) => ({ ...button, onPress: pressed[index] })),
+      }),
+    );
+    expect(screen.getByTestId("PlatformAlert-modal").props["aria-label"]).toBe("登出");
+    expect(screen.getAllByRole("button").map((button) => button.props.testID)).toEqual(
+      buttons.map((_, index) => `PlatformAlert-button-${index}`),
+    );
+    await fireEvent(screen.getByTestId("PlatformAlert-modal"), "requestClose");
+    pressed.forEach((press, index) =>
+      expect(press).toHaveBeenCalledTimes(index === answered ? 1 : 0),
+    );
+    expect(screen.queryByText("確定登出？") === null).toBe(answered >= 0);
+    if (answered < 0) await fireEvent.press(screen.getByText("甲"));
+  });
 });

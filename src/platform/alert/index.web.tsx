@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { createAlertQueue } from "./queue";
@@ -13,21 +13,52 @@ function showAlert(request: AlertRequest): void {
 
 function AlertHost() {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const modal = useRef<View | null>(null);
+  // The modal layer calls itself a dialog, again each time it turns active; an alert is an
+  // alert dialog.
+  useLayoutEffect(() => {
+    const node = modal.current as unknown as HTMLElement | null;
+    if (!node?.setAttribute) return;
+    const asAlert = () => {
+      if (node.getAttribute("role") === "dialog") node.setAttribute("role", "alertdialog");
+    };
+    asAlert();
+    const watch = new MutationObserver(asAlert);
+    watch.observe(node, { attributes: true, attributeFilter: ["role"] });
+    return () => watch.disconnect();
+  }, [shown]);
   if (!shown) return null;
+  // A dialog is named by its title, or by its message when it has none.
+  const name = shown.title || shown.message;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss()}>
+    <Modal
+      ref={modal}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => queue.escape()}
+      aria-label={name}
+      testID="PlatformAlert-modal"
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => queue.dismiss()}
+        focusable={false}
         testID="PlatformAlert-backdrop"
       >
-        <Pressable style={styles.box} testID="PlatformAlert" onPress={() => undefined}>
+        <Pressable
+          style={styles.box}
+          testID="PlatformAlert"
+          onPress={() => undefined}
+          focusable={false}
+        >
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
             {shown.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                accessibilityRole="button"
                 onPress={() => queue.press(button)}
                 style={styles.button}
                 testID={`PlatformAlert-button-${index}`}

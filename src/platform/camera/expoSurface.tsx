@@ -8,7 +8,7 @@ import {
   type PermissionResponse,
 } from "expo-camera";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { AppState, StyleSheet, View } from "react-native";
+import { AppState, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
 import type {
@@ -34,9 +34,19 @@ export function orientationOf(exif: unknown, width: number, height: number): Cam
   return width > height ? 3 : 1;
 }
 
+/** What a captured picture is kept as: its address for the app's file layer, and its size. */
+export type KeptPicture = { uri: string; width: number; height: number };
+
+/** How the photo is to come out: mirrored or not, its quality, and the preview's size in points. */
+export type KeepShape = {
+  mirror: boolean;
+  quality: number;
+  preview: { width: number; height: number };
+};
+
 export type SurfaceHost = {
-  /** The captured file's address as the app's file layer reads it. */
-  keep(picture: { uri: string }): Promise<string>;
+  /** Keeps a captured picture as the app's file layer reads it, in the shape asked. */
+  keep(picture: KeptPicture, shape: KeepShape): Promise<KeptPicture>;
   /** Browsers ask for access when the preview is shown; phones leave it to the screens. */
   asksItself: boolean;
   /** An element id for the preview of a lens, where the host styles the preview itself. */
@@ -65,6 +75,12 @@ export function createExpoSurface(host: SurfaceHost) {
     const [zoom, setZoom] = useState(0);
     const sizes = useRef<string[]>([]);
     const pinchStart = useRef(0);
+    const preview = useRef({ width: 0, height: 0 });
+    const onPreviewLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      preview.current = { width, height };
+      onLayout?.(event);
+    };
 
     const readPermission = useCallback(async () => {
       let answer = await Camera.getCameraPermissionsAsync();
@@ -108,12 +124,10 @@ export function createExpoSurface(host: SurfaceHost) {
         };
         const picture = await view.takePictureAsync(options);
         if (!picture?.uri) throw new Error("the camera gave no picture");
-        const uri = await host.keep(picture);
+        const kept = await host.keep(picture, { mirror, quality, preview: preview.current });
         const answer: CapturedPicture = {
-          uri,
-          width: picture.width,
-          height: picture.height,
-          orientation: orientationOf(picture.exif, picture.width, picture.height),
+          ...kept,
+          orientation: orientationOf(picture.exif, kept.width, kept.height),
         };
         return answer;
       },
@@ -150,7 +164,7 @@ export function createExpoSurface(host: SurfaceHost) {
             style={styles.fill}
             testID={testID}
             nativeID={host.previewId?.(lens)}
-            onLayout={onLayout}
+            onLayout={onPreviewLayout}
             collapsable={false}
           >
             {permission ? (

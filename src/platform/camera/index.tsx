@@ -2,7 +2,7 @@ import { createExpoSurface } from "./expoSurface";
 import type { FakeCamera } from "./fake";
 
 export const CameraSurface = createExpoSurface({
-  keep: async ({ uri }) => uri,
+  keep: async ({ uri, width, height }) => ({ uri, width, height }),
   asksItself: false,
 });
 

@@ -6,24 +6,61 @@ import { forwardRef } from "react";
 import { View } from "react-native";
 
 import { fileSystem } from "../fileSystem/index.web";
-import { createExpoSurface } from "./expoSurface";
+import { createExpoSurface, type KeepShape, type KeptPicture } from "./expoSurface";
 import type { FakeCamera } from "./fake";
+import { coverRegion } from "./previewRegion";
 import type { CameraSurfaceHandle, CameraSurfaceProps } from "./types";
 
 let kept = 0;
 
-// The browser answers a data: address; the app's files live in the memory store.
-async function keep({ uri }: { uri: string }): Promise<string> {
-  const blob = await (await fetch(uri)).blob();
+function loadPicture(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const picture = new Image();
+    picture.onload = () => resolve(picture);
+    picture.onerror = () => reject(new Error("the camera's picture cannot be read"));
+    picture.src = uri;
+  });
+}
+
+// The browser answers the camera's whole frame as a data: address, while the preview shows it
+// as a cover of its box. The photo keeps what the preview showed, mirrored when asked, as a JPEG
+// in the memory store, where the app's files live.
+async function keep(picture: KeptPicture, shape: KeepShape): Promise<KeptPicture> {
+  const frame = await loadPicture(picture.uri);
+  const region = coverRegion(
+    { width: frame.naturalWidth, height: frame.naturalHeight },
+    shape.preview,
+  );
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(region.width);
+  canvas.height = Math.round(region.height);
+  const pen = canvas.getContext("2d");
+  if (!pen) throw new Error("the browser cannot draw the picture");
+  if (shape.mirror) pen.setTransform(-1, 0, 0, 1, canvas.width, 0);
+  pen.drawImage(
+    frame,
+    region.x,
+    region.y,
+    region.width,
+    region.height,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, "image/jpeg", shape.quality),
+  );
+  if (!blob) throw new Error("the browser cannot encode the picture");
   kept += 1;
   const path = `${fileSystem.cacheDirectory}Camera/${Date.now()}-${kept}.jpg`;
   fileSystem.put(path, blob);
-  return path;
+  return { uri: path, width: canvas.width, height: canvas.height };
 }
 
 // The library mirrors every preview whose camera does not say which way it faces, as a
 // computer's camera does not, so the back lens came out mirrored. A preview is mirrored here for
-// the front lens only, as phones do; the picture taken is never mirrored.
+// the front lens only, as phones do, and the photo follows the capture's own mirror option.
 const previewId = (lens: CameraSurfaceProps["lens"]) => `tolvin-camera-preview-${lens}`;
 const PREVIEW_MIRROR_CSS =
   `#${previewId("back")} video { transform: none !important; }\n` +

@@ -15,6 +15,8 @@ export function createFakeDownloader(files: Record<string, string> = {}) {
   const fake = {
     requests,
     cache,
+    /** What each address answers; a test may add files. */
+    files,
     async downloadToCache(request: DownloadRequest) {
       requests.push(request);
       const body = files[request.url];

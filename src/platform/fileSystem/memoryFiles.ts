@@ -13,6 +13,13 @@ export function normalPath(path: string): string {
   return decoded.startsWith("/") ? decoded : `/${decoded}`;
 }
 
+// A path that was decoded already (an upload's file part) is taken as it stands: decoding it
+// again would turn the "%20" of "scan%20copy.pdf" into a space and miss the file.
+export function decodedPath(path: string): string {
+  const bare = path.replace(/^file:\/*/i, "/");
+  return bare.startsWith("/") ? bare : `/${bare}`;
+}
+
 const inFolder = (folder: string, path: string) =>
   path === folder || path.startsWith(folder.endsWith("/") ? folder : `${folder}/`);
 
@@ -21,6 +28,8 @@ export type MemoryFiles = FileSystem & {
   put(path: string, blob: Blob): void;
   /** The Blob at a path, or undefined. */
   blobOf(path: string): Blob | undefined;
+  /** The Blob at a path that is already percent-decoded, or undefined. */
+  blobAtDecodedPath(path: string): Blob | undefined;
   paths(): string[];
 };
 
@@ -43,6 +52,7 @@ export function createMemoryFiles(): MemoryFiles {
     documentDirectory: "file:///documents/",
     put: (path, blob) => void files.set(normalPath(path), blob),
     blobOf: (path) => files.get(normalPath(path)),
+    blobAtDecodedPath: (path) => files.get(decodedPath(path)),
     paths: () => [...files.keys()],
     async exists(path) {
       const key = normalPath(path).replace(/\/$/, "");

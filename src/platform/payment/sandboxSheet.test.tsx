@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { createSandboxSheet } from "./sandboxSheet";
+import { createSandboxSheet, OPENING_MS } from "./sandboxSheet";
 import type { PayDollarRequest } from "./types";
 
 const request: PayDollarRequest = {
@@ -13,14 +13,27 @@ const request: PayDollarRequest = {
   debug: false,
 };
 
-async function opened() {
-  const sheet = createSandboxSheet();
+let now = 0;
+beforeEach(() => {
+  now = 1_000_000;
+  jest.spyOn(Date, "now").mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function opening(reported: string[] = []) {
+  const sheet = createSandboxSheet(async (orderRef) => void reported.push(orderRef));
   await render(<sheet.PaymentHost />);
   let answer!: ReturnType<typeof sheet.payment.processPayDollar>;
   await act(async () => {
     answer = sheet.payment.processPayDollar(request);
   });
-  return { sheet, answer };
+  return { sheet, answer, reported };
+}
+
+async function opened(reported?: string[]) {
+  const shown = await opening(reported);
+  now += OPENING_MS;
+  return shown;
 }
 
 describe("the sandbox's payment sheet", () => {
@@ -33,14 +46,47 @@ describe("the sandbox's payment sheet", () => {
   });
 
   it.each(["PaymentSheet-cancel", "PaymentSheet-backdrop"])(
-    "%s answers a payment that did not go through",
+    "%s reports the order abandoned and answers a payment that did not go through",
     async (control) => {
-      const { answer } = await opened();
+      const { answer, reported } = await opened();
       await fireEvent.press(screen.getByTestId(control));
       await expect(answer).resolves.toEqual({ isSuccess: false });
+      expect(reported).toEqual(["BK9"]);
       expect(screen.queryByTestId("PaymentSheet")).toBeNull();
     },
   );
+
+  it("ignores presses while it opens, so a double tap on the pay button cancels nothing", async () => {
+    const { answer, reported } = await opening();
+    now += 80;
+    await fireEvent.press(screen.getByTestId("PaymentSheet-cancel"));
+    await fireEvent.press(screen.getByTestId("PaymentSheet-backdrop"));
+    expect(screen.getByTestId("PaymentSheet")).toBeTruthy();
+    now += OPENING_MS;
+    await fireEvent.press(screen.getByTestId("PaymentSheet-pay"));
+    await expect(answer).resolves.toMatchObject({ isSuccess: true });
+    expect(reported).toEqual([]);
+  });
+
+  it("answers even when the report is never taken", async () => {
+    jest.useFakeTimers({ doNotFake: ["Date"] });
+    try {
+      const sheet = createSandboxSheet(() => new Promise(() => undefined));
+      await render(<sheet.PaymentHost />);
+      let answer!: ReturnType<typeof sheet.payment.processPayDollar>;
+      await act(async () => {
+        answer = sheet.payment.processPayDollar(request);
+      });
+      now += OPENING_MS;
+      await fireEvent.press(screen.getByTestId("PaymentSheet-cancel"));
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await expect(answer).resolves.toEqual({ isSuccess: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ["no merchant", { merchantId: "" }],
@@ -48,7 +94,7 @@ describe("the sandbox's payment sheet", () => {
     ["no amount to pay", { amount: "0" }],
     ["no amount to pay", { amount: "abc" }],
   ])("a request with %s cannot run", async (reason, fields) => {
-    const sheet = createSandboxSheet();
+    const sheet = createSandboxSheet(async () => undefined);
     await render(<sheet.PaymentHost />);
     await expect(sheet.payment.processPayDollar({ ...request, ...fields })).rejects.toThrow(reason);
     expect(screen.queryByTestId("PaymentSheet")).toBeNull();

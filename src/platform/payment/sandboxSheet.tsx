@@ -1,14 +1,47 @@
 // The payment of browser builds against the sandbox: a sheet of our own stands in for the maker's
 // module and answers as it does. Pay answers success with a payment reference, cancel (or a tap
-// outside) answers not successful, and a request it cannot run rejects. No card is asked for and
-// nothing is charged; builds for the service's servers never hold this file.
+// outside) answers not successful, and a request it cannot run rejects. An abandoned payment is
+// reported to the sandbox as a gateway reports it to the server. No card is asked for and nothing
+// is charged; builds for the service's servers never hold this file.
 import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { server } from "../../common/config";
 import { appStrings, formatString } from "../../common/strings";
 import type { PayDollarAnswer, PayDollarRequest, PaymentPlatform } from "./types";
 
-type Open = { request: PayDollarRequest; answer: (paid: boolean) => void };
+type Open = { request: PayDollarRequest; openedAt: number; answer: (paid: boolean) => void };
+
+// Presses while the sheet fades in are ignored: the second tap of a double tap on the pay
+// button below would otherwise land on the sheet and cancel the payment.
+export const OPENING_MS = 400;
+// The answer waits this long at most for the gateway's report to be taken.
+const REPORT_WAIT_MS = 3000;
+
+/** The gateway's report that the payment of an order was abandoned. */
+export type AbandonReport = (orderRef: string) => Promise<unknown>;
+
+const reportToSandbox: AbandonReport = (orderRef) =>
+  fetch(`${server.url}/__sandbox/payment-abandoned`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ orderRef }),
+  });
+
+// A lost report only delays the booking's lapse, which the sandbox's lapse time covers.
+async function reportQuietly(report: AbandonReport, orderRef: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      report(orderRef),
+      new Promise((done) => (timer = setTimeout(done, REPORT_WAIT_MS))),
+    ]);
+  } catch {
+    // nothing more to do: see above
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
@@ -20,7 +53,7 @@ export function refusal(request: PayDollarRequest): string | null {
   return null;
 }
 
-export function createSandboxSheet() {
+export function createSandboxSheet(reportAbandoned: AbandonReport = reportToSandbox) {
   let open: Open | null = null;
   let answered = 0;
   const listeners = new Set<() => void>();
@@ -28,10 +61,12 @@ export function createSandboxSheet() {
 
   function settle(paid: boolean) {
     const shown = open;
-    if (!shown) return;
+    if (!shown || Date.now() - shown.openedAt < OPENING_MS) return;
     open = null;
     changed();
-    shown.answer(paid);
+    if (paid) shown.answer(true);
+    else
+      void reportQuietly(reportAbandoned, shown.request.orderRef).then(() => shown.answer(false));
   }
 
   const payment: PaymentPlatform = {
@@ -45,6 +80,7 @@ export function createSandboxSheet() {
       return new Promise<PayDollarAnswer>((resolve) => {
         open = {
           request: { ...request },
+          openedAt: Date.now(),
           answer: (paid) => {
             answered += 1;
             resolve(

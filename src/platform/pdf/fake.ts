@@ -4,7 +4,7 @@ import { View } from "react-native";
 import type { PdfViewProps, PdfViewer } from "./types";
 
 // A viewer for tests: `shown` holds the props of every draw; `showPage` reports a page as the
-// real viewer does while the user scrolls.
+// real viewer does while the user scrolls, `load` and `fail` the end of the document's load.
 export function createFakePdf() {
   const shown: PdfViewProps[] = [];
   const last = () => shown[shown.length - 1];
@@ -19,6 +19,9 @@ export function createFakePdf() {
     },
     pressLink(url: string) {
       last()?.onPressLink?.(url);
+    },
+    load(numberOfPages = 1) {
+      last()?.onLoadComplete?.(numberOfPages);
     },
     fail(error: unknown = new Error("unreadable")) {
       last()?.onError?.(error);

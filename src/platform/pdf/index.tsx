@@ -14,6 +14,7 @@ function PdfView({
   showsActivityIndicator = true,
   onPageChanged,
   onPressLink,
+  onLoadComplete,
   onError,
   style,
   testID,
@@ -25,6 +26,7 @@ function PdfView({
     renderActivityIndicator: showsActivityIndicator ? indicator : noIndicator,
     onPageChanged,
     onPressLink,
+    onLoadComplete: onLoadComplete && ((numberOfPages: number) => onLoadComplete(numberOfPages)),
     onError,
     style: { flex: 1, backgroundColor: "#ffffff" },
   });

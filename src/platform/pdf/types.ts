@@ -12,6 +12,8 @@ export type PdfViewProps = {
   onPageChanged?: (page: number, numberOfPages: number) => void;
   /** A link inside the document was pressed. */
   onPressLink?: (url: string) => void;
+  /** The document has been read; its number of pages. */
+  onLoadComplete?: (numberOfPages: number) => void;
   /** The document could not be loaded or read. */
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

@@ -18,6 +18,7 @@ function PdfView({
   showsActivityIndicator = true,
   onPageChanged,
   onPressLink,
+  onLoadComplete,
   onError,
   style,
   testID,
@@ -93,7 +94,10 @@ function PdfView({
             loading={indicator}
             error={<div />}
             noData={indicator}
-            onLoadSuccess={(document) => setLoaded({ uri, numberOfPages: document.numPages })}
+            onLoadSuccess={(document) => {
+              setLoaded({ uri, numberOfPages: document.numPages });
+              onLoadComplete?.(document.numPages);
+            }}
             onLoadError={(error) => onError?.(error)}
           >
             {width > 0

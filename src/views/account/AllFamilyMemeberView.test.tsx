@@ -106,7 +106,16 @@ it("says a failed load in place of an empty list, keeps the rows held and loads 
 it.each([
   ["answers no members", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: [] }, "empty"],
   ["fails", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: failedAnswer([]) }, "loadFailed"],
-  ["is on its way", { type: C.GET_FAMILY_MEMBERS.FETCHING }, null],
+  // A request whose answer has not come: the listener calls its API function, which never ends.
+  [
+    "is on its way",
+    {
+      type: C.GET_FAMILY_MEMBERS.FETCHING,
+      cons: C.GET_FAMILY_MEMBERS,
+      api: () => new Promise(() => undefined),
+    },
+    null,
+  ],
 ] as const)("when the list %s, it shows the matching line", async (_, action, line) => {
   const { store } = await renderScreen(AllFamilyMemeberView, "AllFamilyMemeberView");
   await act(async () => {

@@ -14,7 +14,7 @@ import * as actions from "../../store/actions";
 import { selectAppLang, selectFamilyMembers, selectMyProfile } from "../../store/selectors";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { useScreenData } from "../shared/useScreenData";
 import type { AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";

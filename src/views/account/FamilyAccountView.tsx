@@ -16,7 +16,7 @@ import { AppButton2 } from "../../components/AppButton2";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
-import { useRefocus } from "../shared/useFocusBlur";
+import { useRefocus } from "../shared/useRefocus";
 import { useScreenData } from "../shared/useScreenData";
 import { heldRows, type AnyRecord } from "./account.logic";
 import { AccountSummaryRow } from "./AccountSummaryRow";
@@ -83,7 +83,7 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
   const screenData = useScreenData({ fetch: fetchScreen });
   const listData = useScreenData({ fetch: fetchList });
 
-  const member: AnyRecord = { ...params, ...screenData.data?.member };
+  const member = { ...params, ...screenData.data?.member };
   const payments = shownPayments(
     {
       load: screenLoad,

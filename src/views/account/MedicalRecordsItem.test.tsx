@@ -1,7 +1,13 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { measurementRecordObj } from "../../api/clientRecords";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
+
+// A card opens over 300 ms: pressed open, it is used once the opening has ended.
+async function openCard() {
+  await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-header"));
+  await act(() => new Promise((done) => setTimeout(done, 350)));
+}
 
 const RECORD = measurementRecordObj({
   testDate: "2025-03-03 08:30:00",
@@ -33,7 +39,7 @@ describe("the record card", () => {
     // A closed card takes no presses inside it.
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-edit"));
     expect(onEdit).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-header"));
+    await openCard();
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-edit"));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
@@ -43,7 +49,7 @@ describe("the record card", () => {
     const view = await render(
       <MedicalRecordsItem record={RECORD} index={2} isLast={false} onEdit={onEdit} />,
     );
-    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-header"));
+    await openCard();
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-2-edit"));
     expect(onEdit).toHaveBeenCalledWith(RECORD);
     await view.rerender(<MedicalRecordsItem record={RECORD} index={2} isLast={false} />);

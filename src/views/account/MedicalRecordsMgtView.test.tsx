@@ -36,19 +36,13 @@ const open = (params: Record<string, unknown>) =>
 
 const field = (name: string) => screen.getByTestId(`MedicalRecordsMgtView-${name}`);
 const submit = () => fireEvent.press(screen.getByTestId("MedicalRecordsMgtView-submit-button"));
-// The faded frame sits around the pressable, so the lowest opacity on the way up counts.
-function opacity(): number {
-  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(
-    "MedicalRecordsMgtView-submit-button",
+// Not yet allowed, the button keeps a readable label and says what a press does.
+const isDimmed = () =>
+  [appStrings.MedicalRecordsFillOne, appStrings.NextStepUploadCredentialsHint].some(
+    (hint) =>
+      screen.getByTestId("MedicalRecordsMgtView-submit-button").props.accessibilityLabel ===
+      `${appStrings.SubmitMedicalRecords}，${hint}`,
   );
-  let lowest = 1;
-  while (node) {
-    const shown = StyleSheet.flatten(node.props.style)?.opacity;
-    if (typeof shown === "number") lowest = Math.min(lowest, shown);
-    node = node.parent;
-  }
-  return lowest;
-}
 
 // A field is marked by the red frame of its box.
 function marked(name: string): boolean {
@@ -69,13 +63,15 @@ beforeEach(() => {
 describe("a new record", () => {
   it("stays dimmed and sends nothing until a field holds text, and dims again when emptied", async () => {
     await open({ mode: "new" });
-    expect(opacity()).toBe(0.46);
+    expect(isDimmed()).toBe(true);
     await submit();
     expect(posted).not.toHaveBeenCalled();
+    // A press says what is missing.
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([appStrings.MedicalRecordsFillOne]);
     await fireEvent.changeText(field("heartbeat"), "72");
-    expect(opacity()).toBe(1);
+    expect(isDimmed()).toBe(false);
     await fireEvent.changeText(field("heartbeat"), "");
-    expect(opacity()).toBe(0.46);
+    expect(isDimmed()).toBe(true);
   });
 
   it.each([
@@ -113,7 +109,7 @@ describe("an edit", () => {
     await open({ mode: "edit", ...RECORD, blood_oxygen: "97" });
     expect(field("blood_oxygen").props).toMatchObject({ editable: false, value: "" });
     expect(field("body_weight").props).toMatchObject({ editable: true, value: "65.2" });
-    expect(opacity()).toBe(1);
+    expect(isDimmed()).toBe(false);
   });
 
   it("moves the next key past the read-only kinds to the next it may edit", async () => {
@@ -131,7 +127,7 @@ describe("an edit", () => {
   it("with a held measurement emptied is dimmed and sends nothing", async () => {
     await open({ mode: "edit", ...RECORD });
     await fireEvent.changeText(field("body_weight"), "");
-    expect(opacity()).toBe(0.46);
+    expect(isDimmed()).toBe(true);
     expect(marked("body_weight")).toBe(false);
     await submit();
     expect(put).not.toHaveBeenCalled();

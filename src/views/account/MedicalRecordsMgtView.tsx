@@ -84,6 +84,8 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
 
   const onSubmitPress = async () => {
     if (!valid) {
+      // A new record shows nothing to mark: the alert says what is missing.
+      if (mode === "new") alertMessage(appStrings.MedicalRecordsFillOne);
       setMarked(true);
       return;
     }
@@ -157,6 +159,11 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
         testID="MedicalRecordsMgtView-submit"
         text={appStrings.SubmitMedicalRecords}
         opacity={valid ? 1 : 0.46}
+        fadedHint={
+          mode === "new"
+            ? appStrings.MedicalRecordsFillOne
+            : appStrings.NextStepUploadCredentialsHint
+        }
         onPress={() => void onSubmitPress()}
       />
       <TolvinLoadingView reducer={{ isFetching }} />

@@ -10,6 +10,7 @@ import {
 import { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
+import type { SavedClient } from "../../api/clientRecords";
 import {
   isNormalMemberLoggedInState,
   isSeniorMemberLoggedIn,
@@ -50,7 +51,7 @@ import {
   type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
-import { useRefocus } from "../shared/useFocusBlur";
+import { useRefocus } from "../shared/useRefocus";
 import { useScreenData } from "../shared/useScreenData";
 import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
 import { recordPageMoves } from "./recordPageMoves";
@@ -87,9 +88,9 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
     (params: AnyRecord) => dispatch(actions.getMyPaymentRecords(params)),
     [dispatch],
   );
-  const profile: AnyRecord =
+  const profile: Partial<SavedClient> =
     profileData && typeof profileData === "object" && !Array.isArray(profileData)
-      ? (profileData as AnyRecord)
+      ? profileData
       : {};
   const records = heldRows(payments?.data);
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { postLogout, putChangePassword } from "../../api";
+import { putChangePassword } from "../../api";
+import { postLogout } from "../../api/account";
 import { appStrings } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
 import { setUpFormScreenTests } from "../../testing/formScreenTests";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { PasswordChangeView } from "./PasswordChangeView";
 
-jest.mock("../../api", () => ({
-  putChangePassword: jest.fn(),
+jest.mock("../../api", () => ({ putChangePassword: jest.fn() }));
+// The sign-out request is one of the start-up screens', which the request cycle takes from here.
+jest.mock("../../api/account", () => ({
+  ...jest.requireActual("../../api/account"),
   postLogout: jest.fn(async () => ({})),
 }));
 jest.mock("../../platform/alert", () =>

@@ -25,7 +25,7 @@ it("shows the booking it was opened for, with the total of its charges", async (
     booking_no: "000007",
     status: "CONFIRMED",
     charges: [{ name: { "zh-Hant": "診金" }, price: 300 }],
-  });
+  } as never);
   await renderScreen(PaymentRecordDetailView, "PaymentRecordDetailView", { id: 7 } as never);
   await act(async () => undefined);
   expect(detail).toHaveBeenCalledWith({ id: 7 });

@@ -176,13 +176,7 @@ export function SignUpRealNameCredentialsFormView({
   useLayoutEffect(() => {
     // "-back" names the back-side photo here, so the header's back button takes another name.
     setAccountHeader({ navigation, route }, appStrings.UploadCredentials, {
-      left: () => (
-        <AppBackButton1
-          navigation={navigation}
-          accessibilityLabel={appStrings.UploadCredentials}
-          testID={`${SCREEN}-goBack`}
-        />
-      ),
+      left: () => <AppBackButton1 navigation={navigation} testID={`${SCREEN}-goBack`} />,
     });
   }, [navigation, route, appLang]);
 
@@ -203,16 +197,12 @@ export function SignUpRealNameCredentialsFormView({
     if (!all_valid) return;
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const upload = await postClientVerificationDocument(uploadArgs(params)).catch(() => ({
-        fail: true,
-      }));
+      const upload = await postClientVerificationDocument(uploadArgs(params));
       if (isFailure(upload)) {
         alertMessage(appStrings.PopupUpdateRealNameCredentialsFormFail);
         return;
       }
-      const request = await postClientRequestVerification(requestArgs(params)).catch(() => ({
-        fail: true,
-      }));
+      const request = await postClientRequestVerification(requestArgs(params));
       if (isFailure(request)) {
         alertMessage(requestRefusal(request));
         return;

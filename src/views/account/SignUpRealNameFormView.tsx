@@ -153,7 +153,7 @@ export function SignUpRealNameFormView({
       const answer = await postCheckClaimCode({
         merge_key: check.merge_key,
         merge_serial: check.merge_serial,
-      }).catch(() => null);
+      });
       setForm((current) => withMergeCheck(current, answer));
     } finally {
       tolvinBusyAndLoading(screen, false);

@@ -22,7 +22,6 @@ export function setAccountHeader(props: ScreenProps, title: string, sides: Heade
           headerLeft: () => (
             <AppBackButton1
               navigation={props.navigation}
-              accessibilityLabel={title}
               testID={`${props.route?.name ?? ""}-back`}
             />
           ),

@@ -1,11 +1,12 @@
 import { copy } from "../../common/values";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
-import type { AnyRecord } from "./account.logic";
+import type { PaymentRecord } from "../../api/bookingRecords";
+import type { SavedClient } from "../../api/clientRecords";
 
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
 
 /** Where the records and payments pages lead, for the account whose records they show. */
-export function recordPageMoves(props: ScreenProps, account: AnyRecord) {
+export function recordPageMoves(props: ScreenProps, account: Partial<SavedClient>) {
   return {
     onHealthInfoMeasurePress: () =>
       tolvinNavigateStack(props, CHILD_IN_TAB, "MedicalRecordsView", { client_id: account.id }),
@@ -18,7 +19,7 @@ export function recordPageMoves(props: ScreenProps, account: AnyRecord) {
           ? copy(account.medical_history)
           : [],
       }),
-    onPaymentRecordItemPress: (record: AnyRecord) =>
+    onPaymentRecordItemPress: (record: Partial<PaymentRecord>) =>
       tolvinNavigateStack(props, CHILD_IN_TAB, "PaymentRecordDetailView", { id: record.id }),
   };
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 
+import type { HeldBooking } from "../../api/bookingRecords";
 import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
 import { blackTwo, niceBlueTwo, veryDarkBrown, white } from "../../common/colors";
-import { recordOf } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { AppProfileImage } from "../../components/AppProfileImage";
 import { AppStatusTag } from "../../components/AppStatusTag";
@@ -21,32 +21,32 @@ export function BookingCard({
   address,
   addressAction,
 }: {
-  booking: unknown;
+  booking: HeldBooking;
   lang: string;
   address?: string;
   addressAction?: ReactNode;
 }) {
-  const record = recordOf(booking);
-  const slot = recordOf(record.timeslot);
-  const doctor = recordOf(record.doctor);
-  const name = langText(doctor.name, lang);
-  const specialist = langText(recordOf(doctor.doctor_specialist).name, lang);
+  const record = booking;
+  const slot = record.timeslot ?? {};
+  const doctor = record.doctor;
+  const name = langText(doctor?.name, lang);
+  const specialist = langText(doctor?.doctor_specialist?.name, lang);
   const status = typeof record.status === "string" ? record.status : "";
   return (
     <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 14, gap: 8 }}>
       <AppText1 font={15} color={blackTwo}>
         {slot.datetime
-          ? `${appDateFormatShort(slot.datetime as Date)} ${appWeekDayFormat(slot.datetime as Date)}`
+          ? `${appDateFormatShort(slot.datetime)} ${appWeekDayFormat(slot.datetime)}`
           : ""}
       </AppText1>
       <TolvinRowView align="center" style={{ justifyContent: "space-between" }}>
         <AppStatusTag status={status} />
         <AppText1 font={36} color={niceBlueTwo}>
-          {textOf(slot.time_from_str)}
+          {slot.time_from_str ?? ""}
         </AppText1>
       </TolvinRowView>
       <TolvinRowView align="center" style={{ gap: 12 }}>
-        {name ? <AppProfileImage image={textOf(doctor.picture)} size={70} /> : null}
+        {name ? <AppProfileImage image={textOf(doctor?.picture)} size={70} /> : null}
         <TolvinView flex={1}>
           <AppText1 font={16} color={veryDarkBrown} numberOfLines={2}>
             {name}

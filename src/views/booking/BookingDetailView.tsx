@@ -3,10 +3,16 @@ import type { ScrollView } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getDoctorTimeSlotRange } from "../../api/doctors";
+import type { HeldBooking } from "../../api/bookingRecords";
 import { getBookingById, getBookingRange, putCancelBooking } from "../../api/bookings";
+import type { Client, Mobile } from "../../api/clientRecords";
 import { getBookingDoctorDocuments, getClientDocumentsByBookingId } from "../../api/documents";
 import { isFailure } from "../../api/request";
-import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
+import {
+  appDateFormatShort,
+  appWeekDayFormat,
+  type DateInput,
+} from "../../app/helpers/dateFormats";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import {
   black,
@@ -19,13 +25,12 @@ import {
   rouge,
   twilightBlue,
   veryDarkBrown,
-  watermelon,
+  watermelonText,
   white,
   whiteTwo,
 } from "../../common/colors";
-import { isFailedAnswer } from "../../common/failedAnswer";
 import { formatMobile } from "../../common/format";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { recordOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -43,7 +48,6 @@ import {
 } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
-import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
@@ -71,8 +75,9 @@ import {
   slotText,
   subCatList,
   withResults,
-  type Attachments,
   type DetailResults,
+  type ListedFile,
+  type SlotChoice,
   type SubCat,
 } from "./bookingAfter.logic";
 import { DownArrowPicture, EditPicture, PlusPicture } from "./bookingAfterPictures";
@@ -98,11 +103,9 @@ function detailStackOf(navigation: ScreenProps["navigation"]): string | undefine
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const scrollToTop = (scroll: RefObject<ScrollView | null>) =>
   setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), 250);
-const NO_ATTACHMENTS: Attachments = { image: [], text: [] };
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
-const dateText = (at: unknown) =>
-  at ? `${appDateFormatShort(at as Date)} ${appWeekDayFormat(at as Date)}` : "";
+const dateText = (at: DateInput) => (at ? `${appDateFormatShort(at)} ${appWeekDayFormat(at)}` : "");
 
 function SymptomsMoreTextView({ text, expanded }: { text: string; expanded: boolean }) {
   return (
@@ -125,11 +128,11 @@ function AttachmentView({
 }: {
   cat: "image" | "text";
   title: string;
-  files: AnyRecord[];
+  files: ListedFile[];
   filter: SubCat;
   lang: string;
   onFilterPress: () => void;
-  onPress: (file: AnyRecord) => void;
+  onPress: (file: ListedFile) => void;
 }) {
   const shown = filterFiles(files, filter);
   const filterName = filter.id === 0 ? appStrings.AttachmentAllSubCat : langText(filter.name, lang);
@@ -159,7 +162,7 @@ function AttachmentView({
             {textOf(file.name)}
           </AppText1>
           <AppText1 font={13} color={veryDarkBrown} opacity={0.6}>
-            {`${appDateFormatShort(file.upload_date as Date)} ${appStrings.Upload}`}
+            {`${appDateFormatShort(file.upload_date)} ${appStrings.Upload}`}
           </AppText1>
         </TolvinButton>
       ))}
@@ -198,16 +201,16 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   // A refused booking is not shown: the member is told and taken back.
   const loadBooking = useCallback(async () => {
     const answer = await getBookingById({ id });
-    if (isFailure(answer) || detailLook(recordOf(answer).status).refused) {
+    if (isFailure(answer) || detailLook(answer.status).refused) {
       throw new Error("booking detail not loaded");
     }
     // A copy of its own, so that each load, even of an unchanged record, loads the attachments.
-    return { ...recordOf(answer) };
+    return { ...answer };
   }, [id]);
   const detail = useScreenData({ fetch: loadBooking });
   const record = detail.data;
   const { reload_attachments, booking_edited, replied_booking, ...opened } = params;
-  const booking: AnyRecord = { ...opened, ...record };
+  const booking = { ...opened, ...record };
   const [results, setResults] = useState<DetailResults>({ seen: {}, slots: {} });
   const withReturned = withResults(results, booking_edited, replied_booking);
   if (withReturned !== results) {
@@ -217,19 +220,22 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     detail.reload();
   }
 
-  // Each load of the booking loads its attachments again.
-  const loadAttachments = useCallback(async (): Promise<Attachments | undefined> => {
-    if (!record) return undefined;
-    const bookingId = record.id ?? id;
-    const [own, doctor] = await Promise.all([
-      getClientDocumentsByBookingId({ id: bookingId, client_id: recordOf(record.patient).id }),
-      getBookingDoctorDocuments({ id: bookingId }),
-    ]);
-    if (isFailedAnswer(own) || isFailedAnswer(doctor)) throw new Error("attachments not loaded");
-    return dealAttachments(own, doctor);
-  }, [record, id]);
-  const attachments = useScreenData({ fetch: loadAttachments });
-  const files = attachments.data ?? NO_ATTACHMENTS;
+  // Each load of the booking loads its attachments again. The member's own files and the
+  // doctor's are two lists that fail on their own: a failed one leaves the other listed.
+  const bookingId = record ? (record.id ?? id) : undefined;
+  const patientId = record?.patient?.id;
+  const loadOwnFiles = useCallback(
+    async () =>
+      record ? getClientDocumentsByBookingId({ id: bookingId, client_id: patientId }) : [],
+    [record, bookingId, patientId],
+  );
+  const loadDoctorFiles = useCallback(
+    async () => (record ? getBookingDoctorDocuments({ id: bookingId }) : []),
+    [record, bookingId],
+  );
+  const ownFiles = useScreenData({ fetch: loadOwnFiles });
+  const doctorFiles = useScreenData({ fetch: loadDoctorFiles });
+  const files = dealAttachments(ownFiles.data, doctorFiles.data);
 
   useEffect(() => {
     if (record) dispatch(actions.getDocumentTypes());
@@ -245,6 +251,28 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const imageFilter = keepSubCat(imageList, choices.attachment_image_filter);
   const textFilter = keepSubCat(textList, choices.attachment_text_filter);
   const editOptions = record ? initEditMenu(booking, MENU_COLORS) : [];
+  const groups = [
+    {
+      cat: "image",
+      title: appStrings.AttachmentImage,
+      filter: imageFilter,
+      popUp: "attachmentimagesubcatlist",
+    },
+    {
+      cat: "text",
+      title: appStrings.AttachmentText,
+      filter: textFilter,
+      popUp: "attachmenttextsubcatlist",
+    },
+  ] as const;
+  const fileLists = [
+    { name: "ownAttachments", files: ownFiles, failedText: appStrings.OwnAttachmentsLoadFailed },
+    {
+      name: "doctorAttachments",
+      files: doctorFiles,
+      failedText: appStrings.DoctorAttachmentsLoadFailed,
+    },
+  ];
 
   const look = detailLook(booking.status);
   const { type, booking_no, status } = booking;
@@ -294,12 +322,14 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     (name: string) => navigation?.setParams?.({ [name]: undefined }),
     [navigation],
   );
-  const reloadAttachments = attachments.reload;
+  const reloadOwnFiles = ownFiles.reload;
+  const reloadDoctorFiles = doctorFiles.reload;
   useEffect(() => {
     if (!reload_attachments) return;
     clearParam("reload_attachments");
-    reloadAttachments();
-  }, [reload_attachments, clearParam, reloadAttachments]);
+    reloadOwnFiles();
+    reloadDoctorFiles();
+  }, [reload_attachments, clearParam, reloadOwnFiles, reloadDoctorFiles]);
   useEffect(() => {
     if (!booking_edited) return;
     clearParam("booking_edited");
@@ -308,7 +338,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   }, [booking_edited, clearParam, key]);
   useEffect(() => {
     if (!replied_booking) return;
-    const chosen = recordOf(recordOf(replied_booking).timeslot_edited_sel);
+    const chosen = replied_booking.timeslot_edited_sel ?? {};
     clearParam("replied_booking");
     if (chosen.code === "none") {
       showPopUp({ route: { key } }, "bookingeditnotacceptpopup");
@@ -326,11 +356,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const openChange = async () => {
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
-      const slotTime = recordOf(booking.timeslot).datetime as Date;
+      const slotTime = booking.timeslot?.datetime ?? Number.NaN;
       const { from, mid, to } = changeWindow(new Date(slotTime), new Date());
       const [dotor_calendar, my_calendar] = await Promise.all([
-        getDoctorTimeSlotRange({ id: recordOf(booking.doctor).id, from, to }).catch(() => ({})),
-        getBookingRange({ from, to }).catch(() => ({ fail: true })),
+        getDoctorTimeSlotRange({ id: booking.doctor?.id, from, to }).catch(() => ({})),
+        getBookingRange({ from, to }),
       ]);
       tolvinNavigateStack(props, "BookingEditStack", "BookingEditView", {
         source_page_nav: NAME,
@@ -386,11 +416,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     });
 
   const backSourcePage = textOf(booking.source_page);
-  const onAttachmentPress = (cat: "image" | "text", file: AnyRecord) => {
+  const onAttachmentPress = (cat: "image" | "text", file: ListedFile) => {
     const place = attachmentPlace(booking.source_page, booking.source_nav_action);
     const open = place.push ? tolvinNavigateStackPush : tolvinNavigateStack;
     open(props, place.stack, "AttachmentDetailView", {
-      client_id: recordOf(booking.patient).id,
+      client_id: booking.patient?.id,
       source_page: place.source_page,
       back_source_page: backSourcePage,
       booking_status: booking.status,
@@ -402,22 +432,22 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
   const onNewAttachmentPress = () =>
     tolvinNavigateStack(props, "AttachmentStack", "AttachmentMgtView", {
       booking_id: booking.id,
-      client_id: recordOf(booking.patient).id,
+      client_id: booking.patient?.id,
       source_page: "booking_detail",
       back_source_page: backSourcePage,
       mode: "new",
     });
 
-  const address = langText(recordOf(booking.location).address, lang);
+  const address = langText(booking.location?.address, lang);
   const onCopyAddress = async (text: string) => {
     if (await clipboard.setText(text)) setToast((count) => count + 1);
   };
 
-  const patient = recordOf(booking.patient);
-  const mobile = recordOf(patient.mobile);
+  const patient: Partial<Client> = booking.patient ?? {};
+  const mobile: Partial<Mobile> = patient.mobile ?? {};
   const revised = LastRevisedBooking(booking);
-  const edited = recordOf(results.slots.timeslot_edit_sel);
-  const replied = recordOf(results.slots.timeslot_edited_sel);
+  const edited = results.slots.timeslot_edit_sel ?? {};
+  const replied = results.slots.timeslot_edited_sel ?? {};
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
@@ -480,10 +510,10 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             onPress={onEditingPress}
             style={{ backgroundColor: white, borderRadius: 8, padding: 14 }}
           >
-            <AppText1 font={15} color={watermelon}>
+            <AppText1 font={15} color={watermelonText}>
               {formatString(
                 appStrings.EditBookingByDoctor,
-                revised.deadline ? appDateFormatShort(revised.deadline as string) : "",
+                revised.deadline ? appDateFormatShort(revised.deadline) : "",
               )}
             </AppText1>
           </TolvinButton>
@@ -507,44 +537,45 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
             </AppText1>
           </TolvinButton>
         ) : null}
-        {attachments.error ? (
-          <ListLoadFailed testID={`${NAME}-attachments`} onRetry={attachments.reload} />
-        ) : (
-          <TolvinView style={{ gap: 12 }}>
+        <TolvinView style={{ gap: 12 }}>
+          {groups.map((group) => (
             <AttachmentView
-              cat="image"
-              title={appStrings.AttachmentImage}
-              files={files.image}
-              filter={imageFilter}
+              key={group.cat}
+              cat={group.cat}
+              title={group.title}
+              files={files[group.cat]}
+              filter={group.filter}
               lang={lang}
-              onFilterPress={() => showPopUp(props, "attachmentimagesubcatlist")}
-              onPress={(file) => onAttachmentPress("image", file)}
+              onFilterPress={() => showPopUp(props, group.popUp)}
+              onPress={(file) => onAttachmentPress(group.cat, file)}
             />
-            <AttachmentView
-              cat="text"
-              title={appStrings.AttachmentText}
-              files={files.text}
-              filter={textFilter}
-              lang={lang}
-              onFilterPress={() => showPopUp(props, "attachmenttextsubcatlist")}
-              onPress={(file) => onAttachmentPress("text", file)}
-            />
-            <TolvinFirstTimeLoadingView
-              reducer={{ isFetching: true, firstLoad: attachments.isLoading && !attachments.data }}
-            />
-            {/* The groups keep their titles; a booking answered without any file says so under them. */}
-            {isListEmpty(!attachments.data, false, [...files.image, ...files.text]) ? (
-              <ListEmpty text={appStrings.NoRecords} testID={`${NAME}-attachments-empty`} />
-            ) : null}
-          </TolvinView>
-        )}
+          ))}
+          {fileLists.map((list) =>
+            list.files.error ? (
+              <ListLoadFailed
+                key={list.name}
+                testID={`${NAME}-${list.name}`}
+                text={list.failedText}
+                onRetry={list.files.reload}
+              />
+            ) : null,
+          )}
+          {/* The groups keep their titles; a booking answered without any file says so under them. */}
+          {isListEmpty(
+            ownFiles.isLoading || doctorFiles.isLoading,
+            ownFiles.error || doctorFiles.error,
+            [...files.image, ...files.text],
+          ) ? (
+            <ListEmpty text={appStrings.NoRecords} testID={`${NAME}-attachments-empty`} />
+          ) : null}
+        </TolvinView>
         {look.refund ? (
           <TolvinView bkg={white} border={{ radius: 8 }} style={{ padding: 12, gap: 6 }}>
-            <AppText1 font={15} color={watermelon}>
+            <AppText1 font={15} color={watermelonText}>
               {`${appStrings.RefundStatus}: ${refundText(booking.status)}`}
             </AppText1>
             {textOf(booking.booking_cancel_reason) ? (
-              <AppText1 font={15} color={watermelon}>
+              <AppText1 font={15} color={watermelonText}>
                 {`${appStrings.DoctorCancelReason}: ${textOf(booking.booking_cancel_reason)}`}
               </AppText1>
             ) : null}
@@ -593,7 +624,11 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
 type ResultPopupRow = Omit<ResultPopupProps, "pageKey" | "handles">;
 
 /** The detail's five result and warning pop-ups, one row each. */
-function resultPopups(booking: AnyRecord, edited: AnyRecord, replied: AnyRecord): ResultPopupRow[] {
+function resultPopups(
+  booking: HeldBooking,
+  edited: SlotChoice,
+  replied: SlotChoice,
+): ResultPopupRow[] {
   const type = typeText(booking.type);
   const bookingNo = textOf(booking.booking_no);
   return [

@@ -5,8 +5,13 @@ import {
   putAcceptRevisedBooking,
   putRejectRevisedBooking,
 } from "../../api/bookings";
+import type { Client, Mobile } from "../../api/clientRecords";
 import { isFailure } from "../../api/request";
-import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
+import {
+  appDateFormatShort,
+  appWeekDayFormat,
+  type DateInput,
+} from "../../app/helpers/dateFormats";
 import { appCheckClientBookingIsFree } from "../../app/sessionActions";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import {
@@ -19,7 +24,6 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { formatMobile } from "../../common/format";
-import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBottomButtonBox2 } from "../../components/AppBottomButtonBox2";
 import { AppText1 } from "../../components/AppText1";
@@ -48,6 +52,7 @@ import {
   replyErrorKey,
   returnStack,
   slotText,
+  type SlotChoice,
 } from "./bookingAfter.logic";
 import { BookingCard } from "./BookingCard";
 import { useBookingHeader } from "./bookingHeader";
@@ -60,8 +65,7 @@ const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] }
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
-const dateText = (at: unknown) =>
-  at ? `${appDateFormatShort(at as Date)} ${appWeekDayFormat(at as Date)}` : "";
+const dateText = (at: DateInput) => (at ? `${appDateFormatShort(at)} ${appWeekDayFormat(at)}` : "");
 
 export function BookingEditDetailView({ navigation, route }: ScreenProps<"BookingEditDetailView">) {
   const props = { navigation, route };
@@ -71,13 +75,13 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
   const loadProposal = useCallback(async () => {
     const answer = await getRevisedBooking({ id });
     if (isFailure(answer)) throw new Error("revised booking not loaded");
-    return recordOf(answer);
+    return answer;
   }, [id]);
   const proposal = useScreenData({ fetch: loadProposal });
   const record = proposal.data;
-  const booking: AnyRecord = { ...params, ...record };
+  const booking = { ...params, ...record };
   const offered = record ? offeredList(record) : [];
-  const [chosen, setChosen] = useState<AnyRecord>({});
+  const [chosen, setChosen] = useState<SlotChoice>({});
   const [isReplySent, setReplySent] = useState(false);
   const { screen, isFetching } = useBusyScreen();
   const [handles] = useState(() => new PopUpHandles());
@@ -154,7 +158,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
     }
     try {
       await appCheckClientBookingIsFree({
-        patient: recordOf(booking.patient),
+        patient: booking.patient ?? {},
         timeslot: chosen,
         on_continue: (go) => {
           if (go) void onReplyEditBooking();
@@ -168,8 +172,8 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
     }
   };
 
-  const patient = recordOf(booking.patient);
-  const mobile = recordOf(patient.mobile);
+  const patient: Partial<Client> = booking.patient ?? {};
+  const mobile: Partial<Mobile> = patient.mobile ?? {};
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
@@ -177,7 +181,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
         <BookingCard
           booking={booking}
           lang={lang}
-          address={langText(recordOf(booking.location).address, lang)}
+          address={langText(booking.location?.address, lang)}
         />
         {fromNotify ? (
           textOf(patient.name) ? (

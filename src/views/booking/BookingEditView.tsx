@@ -4,7 +4,9 @@ import { useDispatch } from "react-redux";
 import { getBookingRange, putChangeTimeSlot } from "../../api/bookings";
 import { getDoctorTimeSlotRange } from "../../api/doctors";
 import { isFailure } from "../../api/request";
+import type { BookingDoctor } from "../../api/bookingRecords";
 import { appDateFormatShort, appWeekDayFormat, type DayMarks } from "../../app/helpers/dateFormats";
+import type { BookingEditParams } from "../../app/navigation/types";
 import { appCheckClientBookingIsFree } from "../../app/sessionActions";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import { isSmallScreen } from "../../common/device";
@@ -18,14 +20,13 @@ import {
   white,
   whiteTwo,
 } from "../../common/colors";
-import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBookingTimeSlot1_New } from "../../components/AppBookingTimeSlot1_New";
 import { AppBottomButtonBox2 } from "../../components/AppBottomButtonBox2";
 import { AppCalendar } from "../../components/AppCalendar";
 import { AppProfileImage } from "../../components/AppProfileImage";
 import { AppText1 } from "../../components/AppText1";
-import type { CalendarMarking } from "../../components/calendarRules";
+import type { CalendarDayRecord, CalendarMarking } from "../../components/calendarRules";
 import { langText } from "../../components/contentItemRules";
 import type { TimeSlotRecord } from "../../components/slotRules";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
@@ -37,7 +38,7 @@ import * as actions from "../../store/actions";
 import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { copyRecord, initialMaps, MonthLoader, type Maps } from "./booking.logic";
-import { allowPastMonth, changeErrorKey, returnStack } from "./bookingAfter.logic";
+import { allowPastMonth, changeErrorKey, returnStack, type SlotChoice } from "./bookingAfter.logic";
 import { ArrowPicture } from "./bookingAfterPictures";
 import { useBookingHeader } from "./bookingHeader";
 import { LocationPicture } from "./bookingPictures";
@@ -49,19 +50,22 @@ const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] }
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-type EditState = AnyRecord &
+/** The chosen day: a calendar entry, or the booked day the screen opens on. */
+type EditDay = { day?: Partial<CalendarDayRecord>; timeslots?: unknown; [field: string]: unknown };
+
+type EditState = BookingEditParams &
   Maps & {
-    date_edit_sel: AnyRecord;
-    timeslot_edit_sel: AnyRecord;
+    date_edit_sel: EditDay;
+    timeslot_edit_sel: SlotChoice;
     valid_all: boolean;
   };
 
-function initState(params: AnyRecord): EditState {
-  const slot = recordOf(params.timeslot);
+function initState(params: BookingEditParams): EditState {
+  const slot = params.timeslot ?? {};
   const maps = initialMaps(params.initial, params.type);
   const key = textOf(slot.calendar_str);
   const booked = {
-    ...recordOf(maps.markedDates[key]),
+    ...maps.markedDates[key],
     selectedColor: peachyPinkTwo,
     selected: true,
   };
@@ -91,7 +95,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
   const monthLoader = () => {
     if (loader.current) return loader.current;
     loader.current = new MonthLoader({
-      doctorId: () => recordOf(latest.current.doctor).id,
+      doctorId: () => latest.current.doctor?.id,
       fetchSlots: getDoctorTimeSlotRange,
       fetchBookings: getBookingRange,
       spinner: (on) => screen.setState({ isFetching: on }),
@@ -109,14 +113,14 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
     PINK_LOOK,
   );
 
-  const slot = recordOf(state.timeslot);
+  const slot = state.timeslot ?? {};
   const slotTime = slot.datetime instanceof Date ? slot.datetime : new Date(String(slot.datetime));
   const [pastMonths] = useState(() => allowPastMonth(slotTime, new Date()));
 
   const onDaySelect = (entry: CalendarMarking) =>
-    setState({ date_edit_sel: entry as AnyRecord, timeslot_edit_sel: {}, valid_all: false });
+    setState({ date_edit_sel: entry, timeslot_edit_sel: {}, valid_all: false });
   const onTimeSlotSelect = (chosen: TimeSlotRecord) =>
-    setState({ timeslot_edit_sel: chosen as AnyRecord, valid_all: true });
+    setState({ timeslot_edit_sel: chosen, valid_all: true });
   const onMonthChange = (month: { year: number; month: number; day: number }, marks: DayMarks) =>
     void monthLoader().onMonthChange(month, marks);
 
@@ -147,7 +151,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
       await appCheckClientBookingIsFree({
-        patient: recordOf(latest.current.patient),
+        patient: latest.current.patient ?? {},
         timeslot: latest.current.timeslot_edit_sel,
         on_continue: (go) => {
           if (go) void onConfirmBooking();
@@ -162,18 +166,16 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
   };
 
   const slots = useMemo(() => {
-    const list = recordOf(state.date_edit_sel).timeslots;
+    const list = state.date_edit_sel.timeslots;
     return Array.isArray(list) ? (list as TimeSlotRecord[]) : [];
   }, [state.date_edit_sel]);
 
-  const chosenDay = recordOf(recordOf(state.date_edit_sel).day);
+  const chosenDay = state.date_edit_sel.day ?? {};
   const dayMoved = textOf(chosenDay.dateString) !== textOf(slot.calendar_str);
-  const chosen = recordOf(state.timeslot_edit_sel);
-  const doctor = recordOf(state.doctor);
-  const bookedAddress = langText(recordOf(state.location).address, lang);
-  const chosenAddress = chosen.id
-    ? langText(recordOf(chosen.doctor_location).address, lang)
-    : bookedAddress;
+  const chosen = state.timeslot_edit_sel;
+  const doctor: Partial<BookingDoctor> = state.doctor ?? {};
+  const bookedAddress = langText(state.location?.address, lang);
+  const chosenAddress = chosen.id ? langText(chosen.doctor_location?.address, lang) : bookedAddress;
   const timeFont = isSmallScreen ? 18 : 25;
 
   return (
@@ -182,7 +184,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
         <TolvinView bkg={white} border={{ radius: 8 }} center style={{ padding: 14, gap: 10 }}>
           <AppText1 testID={`${NAME}-date`} font={16} color={dayMoved ? CHANGED : blackTwo}>
             {chosenDay.date_obj
-              ? `${appDateFormatShort(chosenDay.date_obj as Date)} ${appWeekDayFormat(chosenDay.date_obj as Date)}`
+              ? `${appDateFormatShort(chosenDay.date_obj)} ${appWeekDayFormat(chosenDay.date_obj)}`
               : ""}
           </AppText1>
           <TolvinRowView align="center" style={{ gap: 10 }}>
@@ -201,7 +203,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
                 {langText(doctor.name, lang)}
               </AppText1>
               <AppText1 font={13} color={veryDarkBrown} opacity={0.6}>
-                {`${langText(recordOf(doctor.doctor_specialist).name, lang)}${appStrings.DoctorPosition}`}
+                {`${langText(doctor.doctor_specialist?.name, lang)}${appStrings.DoctorPosition}`}
               </AppText1>
             </TolvinView>
           </TolvinRowView>

@@ -26,7 +26,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { DownArrowPicture } from "./bookingAfterPictures";
 import { BookingDayLists, daySections } from "./BookingDayLists";
 import { useBookingHeader } from "./bookingHeader";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import type { SearchTab } from "./bookingSearch.logic";
 import { useBookingSearch } from "./useBookingSearch";
 

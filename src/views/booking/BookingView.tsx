@@ -26,7 +26,7 @@ import {
   selectMyFinishedBookings,
 } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData, type ScreenData } from "../shared/useScreenData";
 import { loadBookingsTab, tabCalendarWindow } from "./bookingAfter.logic";
@@ -78,7 +78,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
         return;
       }
       tolvinNavigateStack(props, "BookingChildStack", "BookingCalendarView", {
-        initial: { my_calendar: recordOf(answer), from, mid, to },
+        initial: { my_calendar: answer, from, mid, to },
       });
     } finally {
       screen.setState({ isFetching: false });

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 
-import { postBooking, putBookingTransaction, putCancelBooking } from "../../api/bookings";
+import { postBooking, putBookingTransaction } from "../../api/bookings";
 import {
   appDateFormatShort,
   appWeekDayFormat,
@@ -87,7 +87,6 @@ export function DoctorBookingConfirmView({
     pay: (request) => payment.processPayDollar(request),
     report: (args) => putBookingTransaction(args),
     canPay: () => payment.isAvailable,
-    release: (booking) => putCancelBooking({ id: booking.bookingId }),
     alert: (key) => alertMessage(appStrings[key]),
     alertTerms: () =>
       alertMessage(

@@ -273,6 +273,7 @@ describe("month loading", () => {
   });
 
   it("a thrown request still releases the guard and the spinner", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { loader, spinner, answerAll } = setUp({
       slots: () => {
         throw new Error("offline");
@@ -281,6 +282,8 @@ describe("month loading", () => {
     await run(loader, may, answerAll);
     expect(spinner).toEqual([true, false]);
     expect(loader.fetchingBookings).toBe(false);
+    expect(warn).toHaveBeenCalledWith("a month load failed", new Error("offline"));
+    warn.mockRestore();
   });
 
   it("a report during a load waits, only the latest, and is handled when the load ends", async () => {

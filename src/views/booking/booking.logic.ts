@@ -20,6 +20,8 @@ import { monthBeforeFirstDayInt } from "../../common/dates";
 import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
+import type { BookingItem, BookingRange } from "../../api/bookingRecords";
+import type { Doctor } from "../../api/doctorRecords";
 import type { PayDollarRequest } from "../../platform/payment/types";
 
 export type BookingType = {
@@ -46,14 +48,17 @@ export function copyRecord<T>(value: T): T {
 export const feeText = (fee: unknown): string =>
   formatString(appStrings.DollarSign, fee === undefined || fee === null ? "" : String(fee));
 
-export function bookingTypeRecord(code: "video" | "face", doctor: unknown): BookingType {
-  const fee = recordOf(doctor)[code === "video" ? "video_fee" : "face_fee"];
+export function bookingTypeRecord(
+  code: "video" | "face",
+  doctor: Partial<Doctor> | undefined,
+): BookingType {
+  const fee = doctor?.[code === "video" ? "video_fee" : "face_fee"];
   const name = code === "video" ? appStrings.VideoConsultation : appStrings.FaceConsultationFee;
   return { id: code === "video" ? 1 : 2, code, name, fee, remark: feeText(fee) };
 }
 
 export type StepOneParams = AnyRecord & {
-  doctor?: AnyRecord;
+  doctor?: Partial<Doctor>;
   source_page?: string;
   booking_referral?: AnyRecord;
 };
@@ -71,7 +76,7 @@ export function initialTypes(params: StepOneParams): {
     label: code === "video" ? appStrings.VideoConsultation : appStrings.FaceConsultationFee,
   }));
   const faceFirst = source_page === "face_consultation" || isRecord(params.booking_referral);
-  if (recordOf(params.doctor).no_video_consult) {
+  if (params.doctor?.no_video_consult) {
     return { source_page, booking_types: [list[1]], booking_types_sel: list[1] };
   }
   return { source_page, booking_types: list, booking_types_sel: faceFirst ? list[1] : list[0] };
@@ -92,8 +97,8 @@ export const stepOneHeader = (state: { source_page?: unknown; booking_referral?:
     : VIDEO_LOOK;
 
 /** Steps 2 and 3 follow the chosen type. */
-export const typeHeader = (type: unknown) =>
-  recordOf(type).code === "face" ? FACE_LOOK : VIDEO_LOOK;
+export const typeHeader = (type: { code?: unknown } | undefined) =>
+  type?.code === "face" ? FACE_LOOK : VIDEO_LOOK;
 
 // ---- Day marks
 
@@ -102,15 +107,17 @@ type DayEntry = AnyRecord & { timeslots?: unknown[] };
 /** Marks the doctor's days as pressable and dots the days of the member's own bookings. */
 export function makeAvailableForCalendar(doctorDays: unknown, myCalendar: unknown): DayMarks {
   const days = (isRecord(doctorDays) ? doctorDays : {}) as Record<string, DayEntry>;
-  const mine = recordOf(myCalendar);
+  const mine = isRecord<Partial<BookingRange>>(myCalendar) ? myCalendar : {};
   for (const [key, entry] of Object.entries(days)) {
     entry.locked = true;
     entry.available = true;
-    const own = recordOf(mine[key]).timeslots;
+    const own: unknown = mine[key]?.timeslots;
     if (!Array.isArray(own)) continue;
-    const shown = own.filter((booking) => recordOf(booking).show_in_booking_calendar === true);
-    entry.booked_other_video = shown.some((booking) => recordOf(booking).type === "video");
-    entry.booked_other_face = shown.some((booking) => recordOf(booking).type === "face");
+    const shown = own
+      .filter(isRecord<BookingItem>)
+      .filter((booking) => booking.show_in_booking_calendar === true);
+    entry.booked_other_video = shown.some((booking) => booking.type === "video");
+    entry.booked_other_face = shown.some((booking) => booking.type === "face");
   }
   return days as DayMarks;
 }
@@ -150,29 +157,25 @@ export type MonthLoaderDeps = {
 type MonthReport = { month: CalendarMonth; marks: DayMarks };
 
 /**
- * One month load at a time. A report that arrives meanwhile is kept (only the latest) and
- * handled when the load ends, unless it names the month just loaded.
+ * A calendar's month loads, one at a time. A report that arrives meanwhile is kept (only the
+ * latest) and handled when the load ends, unless it names the month just loaded; it then starts
+ * from the marks shown.
  */
-export class MonthLoader {
+export abstract class MonthQueue {
   fetchingBookings = false;
   readonly scope: CalendarScope = { fetchedMonths: [] };
   currentMonth: number | undefined;
   private waiting: MonthReport | null = null;
 
-  constructor(private readonly deps: MonthLoaderDeps) {}
+  /** Loads the month's range and answers the month the calendar now stands on. */
+  protected abstract load(month: CalendarMonth, marks: DayMarks): Promise<number>;
+  /** The marks the calendar shows once a load has ended. */
+  protected abstract shownMarks(): DayMarks;
 
-  /** The window the doctor detail preloaded. */
-  seed(initial: unknown): void {
-    const { from, mid, to } = recordOf(initial);
-    const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
-    if (dates.length === 0) return;
-    appCacheCalendarFetchedMonth({
-      scope: this.scope,
-      from: dates[0],
-      mid: dates[1],
-      to: dates[2],
-    });
-    this.currentMonth = monthBeforeFirstDayInt(dates[0], 0);
+  /** The window the screen opened with counts as fetched, its first month as the current one. */
+  protected seedWindow(from: Date, mid?: Date, to?: Date): void {
+    appCacheCalendarFetchedMonth({ scope: this.scope, from, mid, to });
+    this.currentMonth = monthBeforeFirstDayInt(from, 0);
   }
 
   async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
@@ -193,12 +196,29 @@ export class MonthLoader {
     const next = this.waiting;
     this.waiting = null;
     if (next && monthKey(next.month) !== loaded) {
-      const shown = this.deps.current().markedDates;
-      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(shown) });
+      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.shownMarks()) });
     }
   }
+}
 
-  private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
+/** Step 1's calendar: the doctor's slots and the patient's own bookings of each range. */
+export class MonthLoader extends MonthQueue {
+  constructor(private readonly deps: MonthLoaderDeps) {
+    super();
+  }
+
+  /** The window the doctor detail preloaded. */
+  seed(initial: unknown): void {
+    const { from, mid, to } = recordOf(initial);
+    const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
+    if (dates.length > 0) this.seedWindow(dates[0], dates[1], dates[2]);
+  }
+
+  protected shownMarks(): DayMarks {
+    return this.deps.current().markedDates;
+  }
+
+  protected async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
     const range = appCalendarRange({ scope: this.scope, current: this.currentMonth, month });
     if (range.is_before) return range.date1st;
     const spin = range.monthFetched === undefined;
@@ -246,9 +266,11 @@ export function initialMaps(initial: unknown, code: unknown): Maps {
 
 export type TypeChange = "same" | "video" | "face";
 
-export const typeChange = (current: unknown, chosen: unknown): TypeChange => {
-  const code = recordOf(chosen).code;
-  if (code === recordOf(current).code) return "same";
+type Coded = { code?: unknown } | undefined;
+
+export const typeChange = (current: Coded, chosen: Coded): TypeChange => {
+  const code = chosen?.code;
+  if (code === current?.code) return "same";
   return code === "video" ? "video" : "face";
 };
 
@@ -260,7 +282,7 @@ export const TERMS_DELAY_MS = 250;
  * only once its terms are confirmed (the screen switches in the terms' confirm).
  */
 export async function selectBookingType(
-  current: unknown,
+  current: Coded,
   chosen: BookingType,
   deps: {
     sleep: (ms: number) => Promise<unknown>;
@@ -281,24 +303,26 @@ export async function selectBookingType(
 // ---- Next-step checks
 
 export function stepOneCheck(state: {
-  booking_types_sel?: unknown;
-  date_sel?: unknown;
-  timeslot_sel?: unknown;
+  booking_types_sel?: { id?: unknown };
+  date_sel?: { day?: unknown };
+  timeslot_sel?: { id?: unknown };
 }): StringKey | null {
-  if (recordOf(state.booking_types_sel).id === undefined) return "PopupPleaseSelectBookingType";
-  if (recordOf(state.date_sel).day === undefined) return "PopupPleaseSelectBookingDate";
-  if (recordOf(state.timeslot_sel).id === undefined) return "PopupPleaseSelectBookingTime";
+  if (state.booking_types_sel?.id === undefined) return "PopupPleaseSelectBookingType";
+  if (state.date_sel?.day === undefined) return "PopupPleaseSelectBookingDate";
+  if (state.timeslot_sel?.id === undefined) return "PopupPleaseSelectBookingTime";
   return null;
 }
 
-const hasId = (patient: unknown) => {
-  const id = recordOf(patient).id;
+type WithId = { id?: unknown } | undefined;
+
+const hasId = (patient: WithId) => {
+  const id = patient?.id;
   return id !== undefined && id !== null && id !== "";
 };
 
 export type StepTwoOutcome = { kind: "ok" } | { kind: "symptom" } | { kind: "patient" };
 
-export function stepTwoCheck(state: { symptom?: unknown; patient_sel?: unknown }): StepTwoOutcome {
+export function stepTwoCheck(state: { symptom?: unknown; patient_sel?: WithId }): StepTwoOutcome {
   if (state.symptom === "" || state.symptom === undefined || state.symptom === null) {
     return { kind: "symptom" };
   }
@@ -306,7 +330,7 @@ export function stepTwoCheck(state: { symptom?: unknown; patient_sel?: unknown }
   return { kind: "ok" };
 }
 
-export const patientMissing = (patient: unknown) => !hasId(patient);
+export const patientMissing = (patient: WithId) => !hasId(patient);
 
 // ---- Step 2's lists and starting form
 
@@ -394,14 +418,14 @@ const textOr = (value: unknown) => (typeof value === "string" ? value : "");
 
 export function payRequest(
   booking: AnyRecord,
-  method: unknown,
+  method: { paydollar?: unknown } | null | undefined,
   locale: string,
   universalLink: unknown,
 ): PayDollarRequest {
   return {
     merchantId: textOr(booking.merchantId),
     orderRef: String(booking.bookingReference ?? ""),
-    payMethod: textOr(recordOf(method).paydollar),
+    payMethod: textOr(method?.paydollar),
     amount: String(booking.amount),
     locale,
     universalLink: textOr(universalLink),

@@ -140,7 +140,10 @@ describe("edit menu and the 24-hour rule", () => {
 
   it("reads the latest proposal by id", () => {
     const booking = { revised_bookings: [{ id: 801 }, { id: 802, deadline: new Date(0) }] };
-    expect(LastRevisedBooking(booking)).toEqual({ id: 802, deadline: new Date(0).toJSON() });
+    expect(LastRevisedBooking(booking as never)).toEqual({
+      id: 802,
+      deadline: new Date(0).toJSON(),
+    });
     expect(LastRevisedBooking({})).toEqual({});
   });
 

@@ -6,7 +6,7 @@ import {
   appMyCalendarRange,
   appReSelectCalendar,
   type CalendarMonth,
-  type CalendarScope,
+  type DateInput,
   type DayMarks,
 } from "../../app/helpers/dateFormats";
 import {
@@ -20,13 +20,14 @@ import {
   dateTimeToDbInt,
   maxDate,
   monthBeforeFirstDay,
-  monthBeforeFirstDayInt,
   monthAfterLastDay,
 } from "../../common/dates";
-import { tolvinconsole } from "../../common/diagnostics";
-import { isRecord, recordOf, type AnyRecord } from "../../common/records";
+import type { HeldBooking, RevisedBooking } from "../../api/bookingRecords";
+import type { Attachment, DocumentType } from "../../api/documentRecords";
+import type { TimeSlot } from "../../api/doctorRecords";
+import { isRecord, recordOf, type AnyRecord, type RecordId } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
-import { copyRecord } from "./booking.logic";
+import { copyRecord, MonthQueue } from "./booking.logic";
 
 // ---- What the detail shows by status
 
@@ -65,24 +66,29 @@ export const refundText = (status: unknown): string => {
 
 // ---- Attachments
 
-export type Attachments = { image: AnyRecord[]; text: AnyRecord[] };
+/** A listed attachment; a list answer may have left out any of its fields. */
+export type ListedFile = Partial<Attachment>;
+export type Attachments = { image: ListedFile[]; text: ListedFile[] };
 
-const uploadTime = (file: AnyRecord) => {
+const uploadTime = (file: ListedFile) => {
   const at = file.upload_date;
   return at instanceof Date ? at.getTime() : new Date(String(at)).getTime() || 0;
 };
 
 /** Own files, then the doctor's, into their groups, each oldest first; other groups dropped. */
 export function dealAttachments(own: unknown, doctor: unknown): Attachments {
-  const files = [own, doctor].flatMap((list) => (Array.isArray(list) ? list : [])).map(recordOf);
-  const byTime = (a: AnyRecord, b: AnyRecord) => uploadTime(a) - uploadTime(b);
+  const files = [own, doctor]
+    .flatMap((list) => (Array.isArray(list) ? list : []))
+    .filter(isRecord<ListedFile>);
+  const byTime = (a: ListedFile, b: ListedFile) => uploadTime(a) - uploadTime(b);
   return {
     image: files.filter((file) => file.document_group === "IMAGE").sort(byTime),
     text: files.filter((file) => file.document_group === "TEXT").sort(byTime),
   };
 }
 
-export type SubCat = AnyRecord & { id: unknown; label: string };
+/** An entry of a sub-category list: "All" (id 0) or a document type, named in the list's language. */
+export type SubCat = Partial<DocumentType> & { id?: RecordId; label: string };
 
 const langName = (name: unknown, lang: string): string => {
   const names = recordOf(name);
@@ -95,20 +101,24 @@ export function subCatList(types: unknown, cat: "image" | "text", lang: string):
   const all = appStrings.AttachmentAllSubCat;
   const entries = [
     { id: 0, name: { "zh-Hant": all, "zh-Hans": all, en: all } },
-    ...(Array.isArray(types) ? types : []).map(recordOf).filter((type) => type.cat === cat),
+    ...(Array.isArray(types) ? types : [])
+      .filter(isRecord<Partial<DocumentType>>)
+      .filter((type) => type.cat === cat),
   ];
   return entries.map((entry) => ({ ...entry, id: entry.id, label: langName(entry.name, lang) }));
 }
 
 /** Keeps the chosen sub-category while it still exists (with its name in the list's language). */
-export function keepSubCat(list: SubCat[], chosen: unknown): SubCat {
-  const held = recordOf(chosen);
-  if (!held.name) return list[0];
-  return list.find((entry) => entry.id === held.id) ?? list[0];
+export function keepSubCat(
+  list: SubCat[],
+  chosen: { id?: unknown; name?: unknown } | undefined,
+): SubCat {
+  if (!chosen?.name) return list[0];
+  return list.find((entry) => entry.id === chosen.id) ?? list[0];
 }
 
-export const filterFiles = (files: AnyRecord[], chosen: unknown): AnyRecord[] => {
-  const id = recordOf(chosen).id;
+export const filterFiles = (files: ListedFile[], chosen: { id?: unknown }): ListedFile[] => {
+  const id = chosen.id;
   return !id ? files : files.filter((file) => file.document_type_id === id);
 };
 
@@ -139,12 +149,12 @@ export function attachmentPlace(
 
 export type EditOption = { id: 1 | 2; mode: "edit" | "cancel"; label: string; color: string };
 
-export const remainEdits = (booking: unknown): number => {
-  const left = Number(recordOf(booking).remain_edit_time);
+export const remainEdits = (booking: HeldBooking): number => {
+  const left = Number(booking.remain_edit_time);
   return Number.isFinite(left) ? left : 0;
 };
 
-export function initEditMenu(booking: unknown, colors: { edit: string; cancel: string }) {
+export function initEditMenu(booking: HeldBooking, colors: { edit: string; cancel: string }) {
   const options: EditOption[] = [
     {
       id: 1,
@@ -157,37 +167,51 @@ export function initEditMenu(booking: unknown, colors: { edit: string; cancel: s
   return options.map((option) => ({ ...option, align: "center" as const }));
 }
 
+/** A slot chosen on the change or reply screen; the reply's "none of them" has only a code. */
+export type SlotChoice = Partial<TimeSlot> & { code?: string };
+/** What the change of slot hands back to the detail. */
+export type EditResult = { timeslot_edit_sel?: SlotChoice };
+/** What the reply to a proposal hands back to the detail. */
+export type ReplyResult = { timeslot_edited_sel?: SlotChoice };
+
 /** The results an edit or a reply brought back to the detail, and the slots they chose. */
 export type DetailResults = {
-  seen: { edited?: unknown; replied?: unknown };
-  slots: { timeslot_edit_sel?: AnyRecord; timeslot_edited_sel?: AnyRecord };
+  seen: { edited?: EditResult; replied?: ReplyResult };
+  slots: { timeslot_edit_sel?: SlotChoice; timeslot_edited_sel?: SlotChoice };
 };
 
 /**
  * The results with a newly returned edit or reply taken in; the same object when neither is new,
  * so that the slots outlive the params they came in. A reply that took no slot keeps the last one.
  */
-export function withResults(held: DetailResults, edited: unknown, replied: unknown): DetailResults {
+export function withResults(
+  held: DetailResults,
+  edited: EditResult | undefined,
+  replied: ReplyResult | undefined,
+): DetailResults {
   const isNewEdit = !!edited && edited !== held.seen.edited;
   const isNewReply = !!replied && replied !== held.seen.replied;
   if (!isNewEdit && !isNewReply) return held;
   const next: DetailResults = { seen: { ...held.seen }, slots: { ...held.slots } };
   if (isNewEdit) {
     next.seen.edited = edited;
-    next.slots.timeslot_edit_sel = recordOf(recordOf(edited).timeslot_edit_sel);
+    next.slots.timeslot_edit_sel = edited.timeslot_edit_sel ?? {};
   }
   if (isNewReply) {
     next.seen.replied = replied;
-    const chosen = recordOf(recordOf(replied).timeslot_edited_sel);
+    const chosen = replied.timeslot_edited_sel ?? {};
     if (chosen.code !== "none") next.slots.timeslot_edited_sel = chosen;
   }
   return next;
 }
 
+/** A copy of a proposal as text went through it: its dates are texts. */
+export type RevisionCopy = Omit<Partial<RevisedBooking>, "deadline"> & { deadline?: string | null };
+
 /** The doctor's current proposal: the revised booking with the highest id. */
-export function LastRevisedBooking(booking: unknown): AnyRecord {
-  const list = recordOf(booking).revised_bookings;
-  const copies = Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as AnyRecord[]) : [];
+export function LastRevisedBooking(booking: HeldBooking): RevisionCopy {
+  const list = booking.revised_bookings;
+  const copies = Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as RevisionCopy[]) : [];
   copies.sort((a, b) => Number(b.id) - Number(a.id));
   return copies[0] ?? {};
 }
@@ -209,9 +233,9 @@ export type EditChoice =
   | { kind: "noRemain" };
 
 /** A backdrop tap hands on the menu's empty selection, which chooses nothing. */
-export function editChoice(mode: unknown, booking: unknown, now: Date): EditChoice {
+export function editChoice(mode: unknown, booking: HeldBooking, now: Date): EditChoice {
   if (mode !== "edit" && mode !== "cancel") return { kind: "none" };
-  const close = withinDay(recordOf(recordOf(booking).timeslot).datetime, now);
+  const close = withinDay(booking.timeslot?.datetime, now);
   if (mode === "cancel")
     return close ? { kind: "alert", key: "PopupCannotCancelBook24Hr" } : { kind: "confirmCancel" };
   if (close) return { kind: "alert", key: "PopupCannotEditBook24Hr" };
@@ -290,17 +314,17 @@ export function returnStack(detailStack: unknown, sourcePage: unknown): BookingC
 
 export const NONE_ENTRY = { id: -1, code: "none" } as const;
 
-export function offeredList(record: unknown): AnyRecord[] {
-  const slots = recordOf(record).revised_timeslots;
-  const list = Array.isArray(slots) ? slots.filter(isRecord) : [];
+export function offeredList(record: { revised_timeslots?: SlotChoice[] }): SlotChoice[] {
+  const slots = record.revised_timeslots;
+  const list: SlotChoice[] = Array.isArray(slots) ? slots.filter(isRecord) : [];
   return [...list.slice(0, 3), { ...NONE_ENTRY }];
 }
 
-export const isAwaitingReply = (record: unknown) =>
-  recordOf(recordOf(record).booking).status === "RESCHEDULING";
+export const isAwaitingReply = (record: Partial<RevisedBooking>) =>
+  record.booking?.status === "RESCHEDULING";
 
-export const slotText = (slot: unknown, dateText: (at: unknown) => string) => {
-  const { datetime, time_from_str } = recordOf(slot);
+export const slotText = (slot: SlotChoice, dateText: (at: DateInput) => string) => {
+  const { datetime, time_from_str } = slot;
   return `${dateText(datetime)} ${typeof time_from_str === "string" ? time_from_str : ""}`;
 };
 
@@ -364,18 +388,14 @@ export type OwnLoaderView = {
   apply: (marks: DayMarks) => void;
 };
 
-type Report = { month: CalendarMonth; marks: DayMarks };
-
-/** One range request at a time; the latest report dropped meanwhile is handled once it ends. */
-export class OwnMonthLoader {
-  fetchingBookings = false;
-  readonly scope: CalendarScope = { fetchedMonths: [] };
-  currentMonth: number | undefined;
-  private waiting: Report | null = null;
+/** The bookings calendar: one range request at a time, through the booking steps' month queue. */
+export class OwnMonthLoader extends MonthQueue {
   private shown: DayMarks = {};
   private view: OwnLoaderView = { spinner: () => {}, apply: () => {} };
 
-  constructor(private readonly fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>) {}
+  constructor(private readonly fetchRange: (args: { from: Date; to: Date }) => Promise<unknown>) {
+    super();
+  }
 
   /** The screen that shows the marks and the spinner. */
   attach(view: OwnLoaderView): void {
@@ -385,35 +405,17 @@ export class OwnMonthLoader {
   seed(initial: unknown): DayMarks {
     const { from, mid, to, my_calendar } = recordOf(initial);
     if (from instanceof Date && mid instanceof Date && to instanceof Date) {
-      appCacheCalendarFetchedMonth({ scope: this.scope, from, mid, to });
-      this.currentMonth = monthBeforeFirstDayInt(from, 0);
+      this.seedWindow(from, mid, to);
     }
     this.shown = markOwnBookings(copyRecord(my_calendar ?? {}));
     return this.shown;
   }
 
-  async onMonthChange(month: CalendarMonth, marks: DayMarks): Promise<void> {
-    if (this.fetchingBookings) {
-      this.waiting = { month, marks };
-      return;
-    }
-    this.fetchingBookings = true;
-    let loaded: number | undefined;
-    try {
-      loaded = await this.load(month, marks);
-    } catch (error) {
-      tolvinconsole.warn("a calendar month failed", error);
-    } finally {
-      this.fetchingBookings = false;
-    }
-    const next = this.waiting;
-    this.waiting = null;
-    if (next && monthNumber(next.month) !== loaded) {
-      await this.onMonthChange(next.month, { ...next.marks, ...copyRecord(this.shown) });
-    }
+  protected shownMarks(): DayMarks {
+    return this.shown;
   }
 
-  private async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
+  protected async load(month: CalendarMonth, marks: DayMarks): Promise<number> {
     const range = appMyCalendarRange({ scope: this.scope, current: this.currentMonth, month });
     const spin = range.monthFetched === undefined;
     if (spin) this.view.spinner(true);
@@ -433,6 +435,3 @@ export class OwnMonthLoader {
     return range.date1st;
   }
 }
-
-const monthNumber = (month: CalendarMonth) =>
-  Number(`${month.year}${String(month.month).padStart(2, "0")}01000000`);

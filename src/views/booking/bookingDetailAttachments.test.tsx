@@ -1,5 +1,5 @@
-// The booking detail's attachments: a failed load says so in their place, and each return that
-// asks for them loads them again.
+// The booking detail's attachments: the member's and the doctor's lists load and fail on their
+// own, and each return that asks for them loads them again.
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Provider } from "react-redux";
 
@@ -50,9 +50,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 1, 9) });
   jest.clearAllMocks();
   alertFake().shown.length = 0;
-  jest.mocked(getBookingById).mockResolvedValue(booking);
-  own.mockResolvedValue([photo]);
-  doctor.mockResolvedValue([recipe]);
+  jest.mocked(getBookingById).mockResolvedValue(booking as never);
+  own.mockResolvedValue([photo] as never);
+  doctor.mockResolvedValue([recipe] as never);
 });
 afterEach(async () => {
   await passNavigationGuard();
@@ -61,28 +61,57 @@ afterEach(async () => {
 
 const rows = () => screen.queryAllByTestId(/^BookingDetailView-file-/);
 
+const failureLines = () =>
+  ["ownAttachments", "doctorAttachments", "attachments"].filter((list) =>
+    screen.queryByTestId(`BookingDetailView-${list}-loadFailed`),
+  );
+
 it.each([
-  ["the member's own fail", () => own.mockResolvedValueOnce(failedAnswer([]))],
-  ["the doctors' fail", () => doctor.mockResolvedValueOnce(failedAnswer([]))],
-  ["the doctors' request throws", () => doctor.mockRejectedValueOnce(new Error("offline"))],
-])("when %s, the attachments say so in their place and the retry shows them", async (_, fail) => {
-  fail();
+  ["the member's own fail", () => own.mockResolvedValueOnce(failedAnswer([])), "own", recipe],
+  ["the doctors' fail", () => doctor.mockResolvedValueOnce(failedAnswer([])), "doctor", photo],
+  [
+    "the doctors' request throws",
+    () => doctor.mockRejectedValueOnce(new Error("offline")),
+    "doctor",
+    photo,
+  ],
+])(
+  "when %s, the other list stays and the failed one says so until its retry",
+  async (_, fail, list, kept) => {
+    fail();
+    await renderScreen(BookingDetailView, "BookingDetailView", { id: 4001 });
+    await act(async () => undefined);
+    expect(failureLines()).toEqual([`${list}Attachments`]);
+    const line = list === "own" ? "OwnAttachmentsLoadFailed" : "DoctorAttachmentsLoadFailed";
+    expect(screen.getByTestId(`BookingDetailView-${list}Attachments-loadFailed`)).toHaveTextContent(
+      zhHant[line],
+      { exact: false },
+    );
+    expect(screen.getByText(kept.name)).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByTestId("BookingDetailView-attachments-empty")).toBeNull();
+    expect(alertFake().shown).toEqual([]);
+
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`BookingDetailView-${list}Attachments-retry`)),
+    );
+    expect(failureLines()).toEqual([]);
+    expect(rows()).toHaveLength(2);
+    expect(own).toHaveBeenLastCalledWith({ id: 4001, client_id: 1002 });
+    expect([own, doctor].map((call) => call.mock.calls.length)).toEqual(
+      list === "own" ? [2, 1] : [1, 2],
+    );
+    expect(getBookingById).toHaveBeenCalledTimes(1);
+  },
+);
+
+it("loads the attachments without the screen's spinner", async () => {
+  own.mockImplementation(() => new Promise<never>(() => undefined));
   await renderScreen(BookingDetailView, "BookingDetailView", { id: 4001 });
   await act(async () => undefined);
-  expect(screen.getByTestId("BookingDetailView-attachments-loadFailed")).toHaveTextContent(
-    zhHant.ListLoadFailed,
-    { exact: false },
-  );
-  expect(rows()).toEqual([]);
-  expect(alertFake().shown).toEqual([]);
-
-  await act(async () => fireEvent.press(screen.getByTestId("BookingDetailView-attachments-retry")));
-  expect(screen.queryByTestId("BookingDetailView-attachments-loadFailed")).toBeNull();
-  expect(rows().length).toBeGreaterThan(0);
-  expect(own).toHaveBeenLastCalledWith({ id: 4001, client_id: 1002 });
-  expect(own).toHaveBeenCalledTimes(2);
-  expect(doctor).toHaveBeenCalledTimes(2);
-  expect(getBookingById).toHaveBeenCalledTimes(1);
+  const spinners = screen.queryAllByLabelText(zhHant.Loading, { includeHiddenElements: true });
+  expect(spinners.filter((spinner) => spinner.props.animating)).toEqual([]);
+  expect(screen.getByText(recipe.name)).toBeTruthy();
 });
 
 it.each([
@@ -114,19 +143,19 @@ it.each([
 });
 
 it.each([
-  ["answered without files", () => Promise.resolve([]), "empty"],
-  ["failed", () => Promise.resolve(failedAnswer([])), "loadFailed"],
+  ["answered without files", () => Promise.resolve([]), "attachments-empty"],
+  ["failed", () => Promise.resolve(failedAnswer([])), "ownAttachments-loadFailed"],
   ["on their way", () => new Promise<never>(() => undefined), null],
 ] as const)("attachments %s show the matching line", async (_, answer, shown) => {
   own.mockImplementation(answer);
   doctor.mockResolvedValue([]);
   await renderScreen(BookingDetailView, "BookingDetailView", { id: 4001 });
   await act(async () => undefined);
-  const lines = ["empty", "loadFailed"].filter((line) =>
-    screen.queryByTestId(`BookingDetailView-attachments-${line}`),
+  const lines = ["attachments-empty", "ownAttachments-loadFailed"].filter((line) =>
+    screen.queryByTestId(`BookingDetailView-${line}`),
   );
   expect(lines).toEqual(shown ? [shown] : []);
-  if (shown === "empty") {
+  if (shown === "attachments-empty") {
     expect(screen.getByTestId("BookingDetailView-attachments-empty")).toHaveTextContent(
       zhHant.NoRecords,
     );

@@ -77,7 +77,7 @@ const booking = {
 };
 
 it("cancel", async () => {
-  jest.mocked(getBookingById).mockResolvedValue(booking);
+  jest.mocked(getBookingById).mockResolvedValue(booking as never);
   const answer = held(jest.mocked(putCancelBooking), {});
   const { navigation } = await renderScreen(BookingDetailView, "BookingDetailView", { id: 4004 });
   // The edit button sits in the header, which the stack draws from the screen's options.
@@ -99,7 +99,7 @@ it("change", async () => {
   await renderScreen(BookingEditView, "BookingEditView", {
     ...booking,
     initial: { dotor_calendar: { video: { "2027-03-12": { timeslots: [slot] } } } },
-  });
+  } as never);
   await press(`AppBookingTimeSlot1_New-${slot.timeslot_str}`);
   await settle();
   await press("BookingEditView-confirm");
@@ -115,7 +115,7 @@ it("reply", async () => {
     id: 802,
     booking: { ...booking, status: "RESCHEDULING" },
     revised_timeslots: [slot],
-  });
+  } as never);
   const answer = held(jest.mocked(putAcceptRevisedBooking), {});
   await renderScreen(BookingEditDetailView, "BookingEditDetailView", { id: 802 });
   await press("BookingEditDetailView-choice-1");

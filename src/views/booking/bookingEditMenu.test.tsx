@@ -38,7 +38,7 @@ it("a backdrop tap on the edit menu requests no calendars and goes nowhere", asy
     patient: { id: 1002, name: "李小明" },
     doctor: { id: 21 },
     timeslot: { id: 70001, datetime: new Date(2027, 2, 12, 10, 30), time_from_str: "10:30" },
-  });
+  } as never);
   const { navigation } = await renderScreen(BookingDetailView, "BookingDetailView", { id: 4004 });
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
     headerRight: () => ReactElement<{ onPress: () => void }>;

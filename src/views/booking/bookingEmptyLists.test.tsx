@@ -59,6 +59,8 @@ describe.each(SCREENS)("%s", (_, open, name, cancelTab) => {
   ] as const)(
     "answered %s, says no records on %i tabs and failed on %i",
     async (answer, empty, failed) => {
+      // The request cycle logs the requests that threw, and nothing else.
+      const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
       for (const fetch of LISTS) fetch.mockImplementation(ANSWERS[answer]);
       await open();
       // The later tabs are asked after a pause.
@@ -68,6 +70,7 @@ describe.each(SCREENS)("%s", (_, open, name, cancelTab) => {
       expect(shown("empty")).toHaveLength(empty);
       expect(shown("loadFailed")).toHaveLength(failed);
       expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(empty);
+      for (const [error] of errors.mock.calls) expect(error).toEqual(new Error("offline"));
     },
   );
 });

@@ -25,14 +25,12 @@ function setUp({
   outcome = "success" as FakePaymentOutcome,
   reports = [{ booking_id: 9, status: "CONFIRMED" }] as unknown[],
   canPay = true,
-  releases = [] as unknown[],
 } = {}) {
   const payment = createFakePayment();
   payment.setOutcome(outcome);
   const log: string[] = [];
   const bookings: AnyRecord[] = [];
   const sent: AnyRecord[] = [];
-  const released: unknown[] = [];
   const deps: PayDeps = {
     checkFree: async () => free,
     postBooking: async (args) => {
@@ -45,11 +43,6 @@ function setUp({
       return reports.shift() ?? { fail: true };
     },
     canPay: () => canPay,
-    release: async (booking) => {
-      released.push(booking.bookingId);
-      log.push(`released ${String(booking.bookingId)}`);
-      return releases.shift() ?? { bookingId: booking.bookingId, status: "CANCELLED" };
-    },
     alert: (key) => log.push(key),
     alertTerms: () => log.push("terms"),
     clearCache: () => log.push("cache cleared"),
@@ -57,7 +50,7 @@ function setUp({
     universalLink: "https://app.example/app",
     onBooked: async (transaction) => void log.push(`booked ${String(transaction.booking_id)}`),
   };
-  return { deps, payment, log, bookings, sent, released };
+  return { deps, payment, log, bookings, sent };
 }
 
 beforeEach(() => forgetPaidBookings());
@@ -98,13 +91,9 @@ it.each([
   [
     "an answer without a reference",
     { ...BOOKED, bookingReference: undefined },
-    ["released 9", "PopupBookingFail"],
+    ["PopupBookingFail"],
   ],
-  [
-    "an answer without an amount",
-    { ...BOOKED, amount: undefined },
-    ["released 9", "PopupBookingFail"],
-  ],
+  ["an answer without an amount", { ...BOOKED, amount: undefined }, ["PopupBookingFail"]],
   ["an answer without a booking", { amount: 390 }, ["PopupBookingFail"]],
 ])("%s is not paid", async (_, booking, after) => {
   const { deps, payment, log } = setUp({ booking });
@@ -126,13 +115,16 @@ it("where no payment path exists says so and sends nothing", async () => {
   });
 });
 
+// The screen never cancels the booking it made: the server lets an unpaid one lapse, and after a
+// module error nobody knows whether a charge went through.
 it.each([
   ["success", ["cache cleared", "booked 9"], 1],
-  ["cancel", ["cache cleared", "released 9", "PopupBookingTransactionFail"], 0],
-  ["throw", ["cache cleared", "released 9", "PopupPaymentError"], 0],
+  ["cancel", ["cache cleared", "PopupBookingTransactionFail"], 0],
+  ["throw", ["cache cleared", "PopupPaymentError"], 0],
 ] as const)("a payment answering %s", async (outcome, expected, reports) => {
   const { deps, payment, log, sent } = setUp({ outcome });
   await runPayment(state(), deps);
+  await new Promise((done) => setTimeout(done, 5));
   expect(payment.requests).toEqual([
     {
       merchantId: "M",
@@ -186,24 +178,15 @@ it("another patient at the same slot is booked and paid on its own", async () =>
   expect(bookings).toHaveLength(2);
 });
 
-it("an unpaid booking whose release failed is released before the slot is booked again", async () => {
-  const { deps, payment, log, bookings, released } = setUp({
-    outcome: "cancel",
-    releases: [{ fail: true, code: "NETWORK_ERROR" }],
-  });
-  let askedAfter: unknown[] = [];
-  deps.checkFree = async () => {
-    askedAfter = [...released];
-    return true;
-  };
-  await runPayment(state(), deps);
-  payment.setOutcome("success");
-  await runPayment(state(), deps);
-  expect(released).toEqual([9, 9]);
-  expect(askedAfter).toEqual([9, 9]);
-  expect(bookings).toHaveLength(2);
-  expect(log.at(-1)).toBe("booked 9");
-  // Released once accepted: a third attempt releases nothing more.
-  await runPayment(state(), deps);
-  expect(released).toEqual([9, 9]);
+it("a payment not made shows its alert on a 1 ms timer, once the run has ended", async () => {
+  jest.useFakeTimers();
+  try {
+    const { deps, log } = setUp({ outcome: "cancel" });
+    await runPayment(state(), deps);
+    expect(log).toEqual(["cache cleared"]);
+    jest.advanceTimersByTime(1);
+    expect(log).toEqual(["cache cleared", "PopupBookingTransactionFail"]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -19,14 +19,7 @@ const paidAwaitingReport = new Map<string, Paid>();
 const paidKey = (state: PayState) =>
   `${String(recordOf(state.timeslot_sel).id)}:${String(recordOf(state.patient_sel).id)}`;
 
-// Unpaid bookings this app made whose release the server has not yet accepted, by slot and
-// patient: the next press for that slot releases them first.
-const unpaidAwaitingRelease = new Map<string, AnyRecord>();
-
-export const forgetPaidBookings = () => {
-  paidAwaitingReport.clear();
-  unpaidAwaitingRelease.clear();
-};
+export const forgetPaidBookings = () => paidAwaitingReport.clear();
 
 export type PayState = AnyRecord & {
   privacy?: boolean;
@@ -43,8 +36,6 @@ export type PayDeps = {
   report: (args: AnyRecord) => Promise<unknown>;
   /** False where the build has no way to pay: nothing is booked. */
   canPay: () => boolean;
-  /** Cancels an unpaid booking this screen made, so that it no longer holds the slot. */
-  release: (booking: AnyRecord) => Promise<unknown>;
   alert: (key: StringKey) => void;
   /** The consent alert names the two documents. */
   alertTerms: () => void;
@@ -56,13 +47,6 @@ export type PayDeps = {
 };
 
 const failed = (answer: unknown) => recordOf(answer).fail === true || typeof answer !== "object";
-
-// A booking left unpaid is released at once: kept, it would hold the slot, and the patient
-// would count as booked at that time, with nothing in the app to undo it.
-async function releaseUnpaid(booking: AnyRecord, key: string, deps: PayDeps) {
-  unpaidAwaitingRelease.set(key, booking);
-  if (!failed(await deps.release(booking))) unpaidAwaitingRelease.delete(key);
-}
 
 async function reportPaid(state: PayState, paid: Paid, key: string, deps: PayDeps) {
   const answer = await deps.report({
@@ -100,19 +84,12 @@ export async function runPayment(state: PayState, deps: PayDeps): Promise<void> 
     deps.alert("PopupPaymentNotAvailable");
     return;
   }
-  const unpaid = unpaidAwaitingRelease.get(key);
-  if (unpaid) await releaseUnpaid(unpaid, key, deps);
   if (!(await deps.checkFree(state))) return;
 
   const answer = await deps.postBooking({ ...state, booking_referral: referralFor(state) });
   const booking = payableBooking(answer);
   if (!booking) {
     deps.clearCache();
-    // A booking made but answered without what its payment needs cannot be paid: release it.
-    const made = recordOf(answer);
-    if (!failed(answer) && made.bookingId !== undefined && made.bookingId !== null) {
-      await releaseUnpaid(made, key, deps);
-    }
     deps.alert(failed(answer) ? bookingErrorKey(recordOf(answer).code) : "PopupBookingFail");
     return;
   }
@@ -122,16 +99,15 @@ export async function runPayment(state: PayState, deps: PayDeps): Promise<void> 
       payRequest(booking, state.payment_methods_sel, deps.locale(), deps.universalLink),
     );
   } catch {
+    // Nobody knows whether a charge went through: the booking stays as the server holds it.
     deps.clearCache();
-    await releaseUnpaid(booking, key, deps);
     deps.alert("PopupPaymentError");
     return;
   }
   deps.clearCache();
   if (!paid.isSuccess) {
-    await releaseUnpaid(booking, key, deps);
-    await new Promise((done) => setTimeout(done, 1));
-    deps.alert("PopupBookingTransactionFail");
+    // The booking stays unpaid on the server, which lets it lapse; this screen never cancels it.
+    setTimeout(() => deps.alert("PopupBookingTransactionFail"), 1);
     return;
   }
   const record: Paid = { booking, payReference: paid.orderRef ?? "" };

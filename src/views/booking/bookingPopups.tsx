@@ -7,10 +7,10 @@ import Svg, { Line } from "react-native-svg";
 import {
   blackTwo,
   cerulean,
+  coralTwo,
+  salmonDeep,
   salmonText,
-  peachyPinkTwo,
   peacockBlue,
-  salmonTwo,
   white,
 } from "../../common/colors";
 import { appStrings } from "../../common/strings";
@@ -92,7 +92,8 @@ export function ResultPopup(props: ResultPopupProps) {
       onTapBkg={onClosed}
     >
       <AppGradientView2
-        colors={success ? [cerulean, cerulean, peacockBlue] : [peachyPinkTwo, salmonTwo]}
+        // White text on the warning's red reads at 4.5:1 at every point of its gradient.
+        colors={success ? [cerulean, cerulean, peacockBlue] : [salmonDeep, coralTwo]}
         style={{ width, height: (width * 314) / 345, borderRadius: 12, overflow: "hidden" }}
       >
         <TolvinView testID={id} flex={1} center style={{ padding: 20, gap: 12 }}>

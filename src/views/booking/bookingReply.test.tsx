@@ -68,7 +68,7 @@ const proposal = (status = "RESCHEDULING") => ({
 
 describe("the reply", () => {
   it("refusing every slot asks no is-free question", async () => {
-    jest.mocked(getRevisedBooking).mockResolvedValue(proposal());
+    jest.mocked(getRevisedBooking).mockResolvedValue(proposal() as never);
     await renderScreen(BookingEditDetailView, "BookingEditDetailView", { id: 802 });
     await press("BookingEditDetailView-choice-none");
     await settle();
@@ -78,7 +78,7 @@ describe("the reply", () => {
   });
 
   it("an answered proposal is read-only", async () => {
-    jest.mocked(getRevisedBooking).mockResolvedValue(proposal("CONFIRMED"));
+    jest.mocked(getRevisedBooking).mockResolvedValue(proposal("CONFIRMED") as never);
     await renderScreen(BookingEditDetailView, "BookingEditDetailView", { id: 802 });
     expect(alerts.shown.map((alert) => alert.message)).toContain(
       zhHant.PopupResvisedBookingRepliedOrCancelled,
@@ -95,7 +95,7 @@ describe("the reply", () => {
     jest.mocked(getRevisedBooking).mockResolvedValue({
       ...proposal(),
       patient: { id: 1002, name: "李小明", mobile: { countryCode: "852", number: "91234567" } },
-    });
+    } as never);
     await renderScreen(BookingEditDetailView, "BookingEditDetailView", {
       id: 802,
       source_page: "notify_center",
@@ -104,7 +104,7 @@ describe("the reply", () => {
   });
 
   it("from the notification centre, its pop-up closes to the centre with the result", async () => {
-    jest.mocked(getRevisedBooking).mockResolvedValue(proposal());
+    jest.mocked(getRevisedBooking).mockResolvedValue(proposal() as never);
     const { navigation } = await renderScreen(BookingEditDetailView, "BookingEditDetailView", {
       id: 802,
       source_page: "notify_center",
@@ -131,7 +131,7 @@ describe("the detail's returns", () => {
     ["booking_edited", { timeslot_edit_sel: slot }, "EditSuccessPopup"],
     ["replied_booking", { timeslot_edited_sel: slot }, "BookingEditAcceptPopup"],
   ])("%s reloads once and is cleared", async (name, value, popup) => {
-    jest.mocked(getBookingById).mockResolvedValue({ ...booking, status: "CONFIRMED" });
+    jest.mocked(getBookingById).mockResolvedValue({ ...booking, status: "CONFIRMED" } as never);
     const { navigation, route, store, view } = await renderScreen(
       BookingDetailView,
       "BookingDetailView",

@@ -9,7 +9,7 @@ it("a bookings tab left before its pause sends no second batch", async () => {
   try {
     const { store, view } = await renderScreen(BookingView, "BookingView");
     const dispatch = jest.spyOn(store, "dispatch");
-    view.unmount();
+    await view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(dispatch).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

@@ -204,7 +204,7 @@ it("shows an album pick as a reselectable page", async () => {
 it("leaves from the not-authorised view", async () => {
   cameraFake().script({ authorized: false });
   const { navigation } = await open();
-  fireEvent.press(screen.getByText(appStrings.NoAuthorizeCamera));
+  await fireEvent.press(screen.getByText(appStrings.NoAuthorizeCamera));
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
@@ -216,7 +216,7 @@ it("cycles the flash, keeps it off during a tap-focus and gives the focus point"
   await screen.findByTestId(`${SCREEN}-flash`, {}, { timeout: 3000 });
   await act(async () => press("flash"));
   expect(cameraFake().shown).toMatchObject({ flash: "on", ratio: "16:9" });
-  fireEvent(screen.getByTestId(`${SCREEN}-camera`), "layout", {
+  await fireEvent(screen.getByTestId(`${SCREEN}-camera`), "layout", {
     nativeEvent: { layout: { width: 200, height: 400 } },
   });
   await act(async () => cameraFake().tap({ x: 100, y: 50 }));

@@ -10,7 +10,7 @@ import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device"
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
-import { pendingSizeResult, type SizeSlice } from "../../helpers/camera/cameraRules";
+import { flashLabel, pendingSizeResult, type SizeSlice } from "../../helpers/camera/cameraRules";
 import { CameraNotAuthorizedBar } from "../../helpers/camera/CameraNotAuthorizedBar";
 import { FocusRect } from "../../helpers/camera/FocusRect";
 import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
@@ -213,6 +213,7 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
             onSaved={done}
             onError={onSaveFailed}
             style={styles.flex}
+            testID={`${SCREEN}-crop`}
           />
           <View style={[styles.bottomBar, styles.row]}>
             <TextButton
@@ -263,7 +264,7 @@ export function AttachmentCameraView({ navigation, route }: ScreenProps<"Attachm
               <TolvinFastButton
                 sizpos={{ w: 56, h: 44 }}
                 center
-                accessibilityLabel={appStrings.CameraFlash}
+                accessibilityLabel={flashLabel(camera.flash.mode)}
                 onPress={camera.cycleFlash}
                 testID={`${SCREEN}-flash`}
               >

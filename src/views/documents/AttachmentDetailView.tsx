@@ -28,7 +28,7 @@ import { alertMessage } from "../shared/alertMessage";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData } from "../shared/useScreenData";
-import { PdfIcon } from "./attachmentPictures";
+import { BrokenPictureIcon, PdfIcon } from "./attachmentPictures";
 import { goWayBack, whenNavigationFree } from "./attachmentMoves";
 import {
   bookingMove,
@@ -39,6 +39,7 @@ import {
   fileShape,
   linkToOpen,
 } from "./attachmentView.logic";
+import { useDocumentLoad } from "./useDocumentLoad";
 
 const THUMB_WIDTH = dw * 0.33;
 
@@ -50,6 +51,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
   const parts = detailParts(params);
   const shape = fileShape(params.uri, params.file_ext);
   const subcat = recordOf(params.document_type);
+  const thumbnail = useDocumentLoad();
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
@@ -75,7 +77,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
       // A fresh token for the viewer; it opens whatever the refresh answers.
-      await postLoginByRefreshToken().catch(() => undefined);
+      await postLoginByRefreshToken();
     } finally {
       tolvinBusyAndLoading(screen, false);
     }
@@ -172,12 +174,22 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
               >
                 {shape === "pdf" ? (
                   <PdfIcon size={56} />
+                ) : thumbnail.load === "failed" || thumbnail.load === "unreadable" ? (
+                  <TolvinView
+                    sizpos={{ w: THUMB_WIDTH, h: THUMB_WIDTH }}
+                    center
+                    testID="AttachmentDetailView-thumbnailFailed"
+                  >
+                    <BrokenPictureIcon size={Math.min(48, THUMB_WIDTH * 0.6)} />
+                  </TolvinView>
                 ) : (
                   <TolvinFadeImage
                     source={apiImage({ src: textOf(params.uri), w: THUMB_WIDTH })}
                     resizeMode="contain"
                     tolvinloading
                     sizpos={{ w: THUMB_WIDTH, h: THUMB_WIDTH }}
+                    onLoad={thumbnail.onShown}
+                    onError={thumbnail.onFailed}
                   />
                 )}
               </TolvinButton>

@@ -14,41 +14,41 @@ jest.mock("../../api", () => ({
 it("checks the link typed before Upload", async () => {
   await renderScreen(AttachmentMgtView, "AttachmentMgtView", { mode: "new" });
   await act(async () => {
-    fireEvent.changeText(screen.getByTestId("AttachmentMgtView-link"), "abc");
+    await fireEvent.changeText(screen.getByTestId("AttachmentMgtView-link"), "abc");
   });
   await act(async () => {
-    fireEvent.press(screen.getByTestId("AttachmentMgtView-upload-button"));
+    await fireEvent.press(screen.getByTestId("AttachmentMgtView-upload-button"));
   });
   expect(alertFake().shown.map((alert) => alert.message)).toEqual([
     appStrings.PopupFillInCorrectLink,
   ]);
 });
 
-// An empty file is no file: the form says so at once and the later Upload sends nothing.
-it("answers a picked empty file as no file, and sends nothing", async () => {
+// An empty file is refused at once as empty, and the later Upload sends nothing.
+it("refuses a picked empty file as empty, and sends nothing", async () => {
   jest.useFakeTimers();
   const alerts = alertFake().shown;
   alerts.length = 0;
   documentPickerFake().queue.push({ uri: "file:///picked/empty.pdf", name: "empty.pdf", size: 0 });
   await renderScreen(AttachmentMgtView, "AttachmentMgtView", { mode: "new" });
   await act(async () => {
-    fireEvent.press(screen.getByTestId("AttachmentMgtView-file"));
+    await fireEvent.press(screen.getByTestId("AttachmentMgtView-file"));
     await jest.advanceTimersByTimeAsync(300);
   });
   // The file menu's second entry picks a file.
   await act(async () => {
-    fireEvent.press(screen.getByTestId("SelectList-row-1"));
+    await fireEvent.press(screen.getByTestId("SelectList-row-1"));
     await jest.advanceTimersByTimeAsync(1000);
   });
-  expect(alerts.map((alert) => alert.message)).toEqual([appStrings.PopupFillInUploadFileOrLink]);
+  expect(alerts.map((alert) => alert.message)).toEqual([appStrings.PopupFileIsEmpty]);
   expect(screen.getByTestId("AttachmentMgtView-file")).not.toHaveTextContent("empty.pdf");
-  fireEvent.changeText(screen.getByTestId("AttachmentMgtView-filename"), "空白");
+  await fireEvent.changeText(screen.getByTestId("AttachmentMgtView-filename"), "空白");
   await act(async () => {
-    fireEvent.press(screen.getByTestId("AttachmentMgtView-upload-button"));
+    await fireEvent.press(screen.getByTestId("AttachmentMgtView-upload-button"));
     await jest.advanceTimersByTimeAsync(100);
   });
   expect(alerts.map((alert) => alert.message)).toEqual([
-    appStrings.PopupFillInUploadFileOrLink,
+    appStrings.PopupFileIsEmpty,
     appStrings.PopupFillInUploadFileOrLink,
   ]);
   expect(postClientDocuments).not.toHaveBeenCalled();

@@ -182,7 +182,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
       if (size === null) alertMessage(appStrings.PopupPhotoToPdfFail);
       else if (pickedSize(size) === "empty") {
         mark("file_validate", { invalid: true });
-        alertMessage(appStrings.PopupFillInUploadFileOrLink);
+        alertMessage(appStrings.PopupFileIsEmpty);
       } else if (!isBelowLimit(size)) {
         alertMessage(formatString(appStrings.PhotoToPdfOverSizeAlert, SIZE_LIMIT / 1024 / 1024));
       } else {
@@ -207,7 +207,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
         selectFile(await copyIntoCache(picked.uri, ownName), name);
       } else if (verdict === "empty") {
         mark("file_validate", { invalid: true });
-        alertMessage(appStrings.PopupFillInUploadFileOrLink);
+        alertMessage(appStrings.PopupFileIsEmpty);
       } else {
         alertMessage(
           isPhoto ? appStrings.PopupThisPhotoOverSize : appStrings.PopupThisFileOverSize,

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, type FlatList } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getClientDoctorDocuments, getClientDocumentsByGroup } from "../../api";
-import { isFailure } from "../../api/request";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { black, brownishGrey, oceanBlue, white } from "../../common/colors";
 import { dw } from "../../common/device";
-import { isFailedAnswer } from "../../common/failedAnswer";
 import type { AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -29,12 +27,10 @@ import * as actions from "../../store/actions";
 import { selectAppLang, selectDocumentTypes } from "../../store/selectors";
 import {
   CATS,
-  createRequestStamps,
   isLastPage,
   keptChoice,
-  LIST_KEYS,
+  listArgs,
   listKey,
-  listRequest,
   newAttachmentParams,
   rowDateText,
   rowParams,
@@ -44,26 +40,26 @@ import {
   uploadByChoices,
   type Cat,
   type Choice,
+  type ListArgs,
   type ListKey,
   type UploadBy,
 } from "./attachmentReports.logic";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
+import { usePagedCall, type PagedCall, type ResultPage } from "../shared/useResultPage";
 import { PlusIcon } from "./attachmentPictures";
 
-// `isFailed`: the last load failed, and the rows held are not the whole story.
-type ListState = { page: unknown; isFetching: boolean; isFailed?: boolean };
-type Lists = Record<ListKey, ListState>;
 type Filter = { uploadBy: Choice; subcat: Choice };
 
-const API = { getClientDocumentsByGroup, getClientDoctorDocuments };
 const POPUPS = {
   image: { uploadBy: "imageuploadbylist", subcat: "imagesubcatlist" },
   text: { uploadBy: "textuploadbylist", subcat: "textsubcatlist" },
 } as const;
 
-// The full load starts at mount, so every list starts marked loading.
-const loadingLists = (): Lists =>
-  Object.fromEntries(LIST_KEYS.map((key) => [key, { page: [], isFetching: true }])) as Lists;
+/** One uploader's list of a tab, asked afresh when the tab's sub-category changes. */
+function useReportList(call: PagedCall<ListArgs>, cat: Cat, subcatId: number, clientId: unknown) {
+  const args = useMemo(() => listArgs(cat, subcatId, clientId), [cat, subcatId, clientId]);
+  return usePagedCall(call, args);
+}
 
 export function AttachmentReportsView({ navigation, route }: ScreenProps<"AttachmentReportsView">) {
   const props = useMemo(() => ({ navigation, route }), [navigation, route]);
@@ -71,9 +67,6 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
   const documentTypes = useSelector(selectDocumentTypes).data;
   const lang = useSelector(selectAppLang) ?? getLang();
   const clientId = route?.params?.client_id;
-  const [lists, setLists] = useState<Lists>(loadingLists);
-  const listsRef = useRef(lists);
-  const [stamps] = useState(createRequestStamps);
   const listRefs = useRef<Partial<Record<ListKey, FlatList<AnyRecord> | null>>>({});
 
   const typesText = JSON.stringify(documentTypes);
@@ -99,38 +92,20 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
       subcat: keptChoice(chosen.text.subcat, choices.text, true),
     },
   };
-  const filtersRef = useRef(filters);
+
+  // All four lists load at opening, the hidden uploader's too.
+  const imageSubcat = filters.image.subcat.id;
+  const textSubcat = filters.text.subcat.id;
+  const lists: Record<ListKey, ResultPage> = {
+    imageme: useReportList(getClientDocumentsByGroup, "image", imageSubcat, clientId),
+    imagedoctor: useReportList(getClientDoctorDocuments, "image", imageSubcat, clientId),
+    textme: useReportList(getClientDocumentsByGroup, "text", textSubcat, clientId),
+    textdoctor: useReportList(getClientDoctorDocuments, "text", textSubcat, clientId),
+  };
+
   useEffect(() => {
-    listsRef.current = lists;
-    filtersRef.current = filters;
-  });
-
-  const setList = (key: ListKey, change: Partial<ListState>) =>
-    setLists((current) => ({ ...current, [key]: { ...current[key], ...change } }));
-
-  const load = useCallback(
-    async (cat: Cat, uploadBy: UploadBy, next?: { data: unknown }) => {
-      const key = listKey(cat, uploadBy);
-      const request = listRequest(cat, uploadBy, filtersRef.current[cat].subcat, clientId, next);
-      const stamp = stamps.begin(key);
-      try {
-        const page = await API[request.api](request.args);
-        if (stamps.isNewest(key, stamp)) {
-          setList(key, { page, isFailed: isFailure(page) || isFailedAnswer(page) });
-        }
-      } catch {
-        if (stamps.isNewest(key, stamp)) setList(key, { isFailed: true });
-      } finally {
-        if (stamps.isNewest(key, stamp)) setList(key, { isFetching: false });
-      }
-    },
-    [clientId, stamps],
-  );
-
-  const startLoads = useCallback(() => {
-    for (const cat of CATS) for (const by of ["me", "doctor"] as const) void load(cat, by);
     dispatch(actions.getDocumentTypes());
-  }, [dispatch, load]);
+  }, [dispatch]);
 
   useLayoutEffect(() => {
     tolvinNavOptions(props, {
@@ -142,27 +117,19 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
     });
   }, [props, navigation]);
 
-  useEffect(() => {
-    startLoads();
-  }, [startLoads]);
-
   // Back from the form or the detail after a change: every list again, the filters kept.
-  const reload = route?.params?.reload_attachments;
+  const reloadAsked = route?.params?.reload_attachments;
+  const reloadAll = useEffectEvent(() => {
+    for (const list of Object.values(lists)) list.reload();
+    dispatch(actions.getDocumentTypes());
+  });
   useEffect(() => {
-    if (!reload) return;
+    if (!reloadAsked) return;
     navigation?.setParams?.({
       reload_attachments: undefined,
     });
-    // After the params are cleared, which runs this effect again: the load is not undone then.
-    setTimeout(() => {
-      setLists((current) => {
-        const marked = { ...current };
-        for (const key of LIST_KEYS) marked[key] = { ...current[key], isFetching: true };
-        return marked;
-      });
-      startLoads();
-    }, 0);
-  }, [reload, navigation, startLoads]);
+    reloadAll();
+  }, [reloadAsked, navigation]);
 
   const onUploadBy = (cat: Cat, item: Choice) => {
     if (item.id === filters[cat].uploadBy.id) return;
@@ -171,32 +138,22 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
     setTimeout(() => listRefs.current[key]?.scrollToOffset({ offset: 0, animated: false }), 1);
   };
 
+  // A new sub-category is a new search of both its lists.
   const onSubcat = (cat: Cat, item: Choice) => {
     if (item.id === filters[cat].subcat.id) return;
-    filtersRef.current = { ...filtersRef.current, [cat]: { ...filters[cat], subcat: item } };
     setChosen((current) => ({ ...current, [cat]: { ...current[cat], subcat: item } }));
-    for (const by of ["me", "doctor"] as const) {
-      setList(listKey(cat, by), { page: [], isFetching: true });
-      void load(cat, by);
-    }
   };
 
-  const reloadList = (key: ListKey, cat: Cat, by: UploadBy) => {
-    setList(key, { isFetching: true, isFailed: false });
-    void load(cat, by);
-  };
-
-  const onMore = (cat: Cat, by: UploadBy) => {
-    const held = listsRef.current[listKey(cat, by)].page;
-    if (isLastPage(held)) return;
-    void load(cat, by, { data: held });
+  const onMore = (list: ResultPage) => {
+    if (!isLastPage(list.holder)) list.more();
   };
 
   const page = (cat: Cat) => {
     const filter = filters[cat];
     const by = filter.uploadBy.upload_by as UploadBy;
     const key = listKey(cat, by);
-    const rows = rowsOf(lists[key].page);
+    const list = lists[key];
+    const rows = rowsOf(list.holder);
     return (
       <TolvinView key={cat} flex={1} bkg={white}>
         <TolvinButton
@@ -244,15 +201,13 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
             </AppText1>
           </TolvinButton>
         </TolvinRowView>
-        {lists[key].isFetching ? (
-          <ActivityIndicator color={brownishGrey} style={{ margin: 8 }} />
-        ) : null}
+        {list.isAsking ? <ActivityIndicator color={brownishGrey} style={{ margin: 8 }} /> : null}
         <ListNotice
           testID={`AttachmentReportsView-${cat}`}
-          isLoading={lists[key].isFetching}
-          failed={!!lists[key].isFailed && !lists[key].isFetching}
+          isLoading={list.isAsking}
+          failed={list.error}
           rows={rows}
-          onRetry={() => reloadList(key, cat, by)}
+          onRetry={list.reload}
         />
         <TolvinFlatList
           key={key}
@@ -264,8 +219,8 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
           maxToRenderPerBatch={100}
           keyExtractor={(item) => String(item.id)}
           thresholdLower={1}
-          more={() => onMore(cat, by)}
-          reload={() => reloadList(key, cat, by)}
+          more={() => onMore(list)}
+          reload={list.reload}
           renderItem={({ item, index }) => (
             <TolvinButton
               onPress={() =>

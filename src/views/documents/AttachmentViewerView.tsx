@@ -25,6 +25,7 @@ import { PdfView } from "../../platform/pdf";
 import { toast } from "../../platform/toast";
 import { alertMessage } from "../shared/alertMessage";
 import { bearerFor, documentUrl, downloadAttachment, progressText } from "./attachmentView.logic";
+import { useDocumentLoad } from "./useDocumentLoad";
 
 // A link inside the PDF opens only when it is safe and the system can open it; else nothing.
 async function onPdfLinkPress(url: string): Promise<void> {
@@ -44,9 +45,8 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
   const { width, height } = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [progress, setProgress] = useState<number | null>(null);
-  // A file that cannot be drawn (a damaged PDF, a picture that does not load) shows a message.
-  const [unreadable, setUnreadable] = useState(false);
-  const onUnreadable = () => setUnreadable(true);
+  // A file that never comes, or comes and cannot be drawn, says so in place of the viewer.
+  const { load, onShown, onFailed } = useDocumentLoad();
   const downloading = useRef(false);
   const pdfUrl = documentUrl(server.url, uri) ?? "";
 
@@ -97,16 +97,18 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
   return (
     <TolvinView flex={1} bkg={white} testID="AttachmentViewerView">
       <NavHeaderHeight onMeasured={setHeaderHeight} />
-      {unreadable ? (
+      {load === "failed" || load === "unreadable" ? (
         <TolvinView flex={1} center sizpos={{ ph: 32 }}>
           <AppText1
             font={15}
             color={veryDarkBrown}
             textAlign="center"
             accessibilityRole="alert"
-            testID="AttachmentViewerView-unreadable"
+            testID={`AttachmentViewerView-${load}`}
           >
-            {appStrings.PopupDownloadAttachmentFail}
+            {load === "failed"
+              ? appStrings.PopupDownloadAttachmentFail
+              : appStrings.AttachmentCannotShow}
           </AppText1>
         </TolvinView>
       ) : fileExt === "pdf" ? (
@@ -114,7 +116,8 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           uri={pdfUrl}
           headers={bearerFor(pdfUrl, server.url, appAccessToken())}
           onPressLink={(url) => void onPdfLinkPress(url)}
-          onError={onUnreadable}
+          onLoadComplete={onShown}
+          onError={onFailed}
           testID="AttachmentViewerView-pdf"
         />
       ) : deviceOs === "ios" ? (
@@ -129,7 +132,8 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
             resizeMode="contain"
             tolvinloading
             sizpos={{ w: width, h: bodyHeight }}
-            onError={onUnreadable}
+            onLoad={onShown}
+            onError={onFailed}
           />
         </ScrollView>
       ) : (
@@ -140,7 +144,8 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           imageHeight={bodyHeight}
           source={image}
           resizeMode="contain"
-          onError={onUnreadable}
+          onLoad={onShown}
+          onError={onFailed}
         />
       )}
       {progress !== null ? (

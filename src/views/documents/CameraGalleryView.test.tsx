@@ -109,13 +109,14 @@ describe("the gallery screen", () => {
     expect(header(navigation, "headerTitle").title).toBe("Camera");
   });
 
-  it("a GIF cannot be picked, and the camera tile opens the camera for the same page", async () => {
+  it("a GIF cannot be picked and says so, and the camera tile opens the camera for the same page", async () => {
     const { navigation, view } = await renderScreen(CameraGalleryView, "CameraGalleryView", {
       from_page: "E2eResultView",
     });
     await act(async () => undefined);
     await fireEvent.press(view.getByTestId("CameraGalleryView-picture-4"));
     expect(doneShown(navigation)).toBe(false);
+    expect(view.getByTestId("CameraGalleryView-picture-4")).toHaveTextContent("不支援");
     await fireEvent.press(view.getByTestId("CameraGalleryView-camera"));
     expect(navigation.navigate).toHaveBeenCalledWith(
       "CameraView",

@@ -174,6 +174,7 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
         testID="CameraGalleryView"
         cameraLabel={appStrings.SelectCamera}
         pictureLabel={appStrings.AllPhoto}
+        unsupportedLabel={appStrings.GalleryUnsupported}
       />
       {albumMenu}
     </View>

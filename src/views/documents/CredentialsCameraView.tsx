@@ -17,6 +17,7 @@ import {
   CameraSlot,
   CameraTextButton,
 } from "../../helpers/camera/CameraControls";
+import { flashLabel } from "../../helpers/camera/cameraRules";
 import { cropToDocumentFrame } from "../../helpers/camera/cropToFrame";
 import { FocusRect } from "../../helpers/camera/FocusRect";
 import { useCameraMechanics } from "../../helpers/camera/useCameraMechanics";
@@ -236,7 +237,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
             testID={`${ID}-back`}
           />
           <CameraIconButton
-            accessibilityLabel={appStrings.CameraFlash}
+            accessibilityLabel={flashLabel(camera.flash.mode)}
             onPress={camera.cycleFlash}
             style={{ marginRight: 8 }}
             testID={`${ID}-flash`}
@@ -277,12 +278,15 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: "center",
   },
+  // The back button fills its row's height: the row holds the controls' 44 points.
   topRow: {
     position: "absolute",
     left: 0,
     right: 0,
+    height: 44,
     flexDirection: "row",
     justifyContent: "space-between",
+    alignItems: "center",
   },
   title: { position: "absolute", color: "#ffffff", fontSize: 20, textAlign: "center" },
   previewBar: { height: CAMERA_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },

@@ -25,3 +25,24 @@ export function PdfIcon({ size = 64 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A picture frame struck through: a picture that could not be loaded. */
+export function BrokenPictureIcon({ size = 48 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Rect
+        x={5}
+        y={9}
+        width={38}
+        height={30}
+        rx={3}
+        fill={white}
+        stroke="#9aa5b1"
+        strokeWidth={2}
+      />
+      <Path d="M9 35l10-11 7 7 5-5 8 9" fill="none" stroke="#9aa5b1" strokeWidth={2} />
+      <Circle cx={32} cy={18} r={3} fill="#c5ccd3" />
+      <Path d="M8 42L40 6" stroke={coral} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

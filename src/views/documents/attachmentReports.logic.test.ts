@@ -1,9 +1,8 @@
 import { appStrings } from "../../common/strings";
 import {
-  createRequestStamps,
   isLastPage,
   keptChoice,
-  listRequest,
+  listArgs,
   newAttachmentParams,
   rowDateText,
   subcatChoices,
@@ -41,26 +40,14 @@ describe("the filters", () => {
 });
 
 describe("the requests", () => {
-  const all = subcatChoices(types, "text", "zh-Hant")[0];
-  const prescription = subcatChoices(types, "text", "zh-Hant")[2];
-
   it.each([
-    ["image", "me", all, "getClientDocumentsByGroup", "IMAGE", ""],
-    ["image", "doctor", all, "getClientDoctorDocuments", "IMAGE", ""],
-    ["text", "me", prescription, "getClientDocumentsByGroup", "TEXT", 3],
-    ["text", "doctor", prescription, "getClientDoctorDocuments", "TEXT", 3],
-  ] as const)("%s by %s", (cat, by, subcat, api, group, typeId) => {
-    expect(listRequest(cat, by, subcat, 1002)).toEqual({
-      api,
-      args: { client_id: 1002, document_group: group, document_type_id: typeId },
-    });
-  });
-
-  it("asks a further page with the held page", () => {
-    const data = { data: [{ id: 1 }] };
-    expect(listRequest("image", "me", all, 1002, { data }).args).toMatchObject({
-      more: true,
-      data,
+    ["image", 0, "IMAGE", ""],
+    ["text", 3, "TEXT", 3],
+  ] as const)("%s with sub-category %i", (cat, subcat, group, typeId) => {
+    expect(listArgs(cat, subcat, 1002)).toEqual({
+      client_id: 1002,
+      document_group: group,
+      document_type_id: typeId,
     });
   });
 
@@ -70,18 +57,6 @@ describe("the requests", () => {
     [{}, false],
   ])("page %j is the last: %p", (page, last) => {
     expect(isLastPage(page)).toBe(last);
-  });
-
-  it("keeps only the answer of a list's newest request", () => {
-    const stamps = createRequestStamps();
-    const first = stamps.begin("textme");
-    const other = stamps.begin("imageme");
-    const second = stamps.begin("textme");
-    expect([stamps.isNewest("textme", first), stamps.isNewest("textme", second)]).toEqual([
-      false,
-      true,
-    ]);
-    expect(stamps.isNewest("imageme", other)).toBe(true);
   });
 
   it("opens the form with the tab's category and no sub-category", () => {

@@ -1,5 +1,4 @@
-// The attachment reports' rules: the filters of a tab, the requests of its lists, paging and the
-// answers that a newer request has overtaken.
+// The attachment reports' rules: the filters of a tab, the requests of its lists and paging.
 import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { langText } from "../../components/contentItemRules";
@@ -48,36 +47,18 @@ export function keptChoice(chosen: Choice | undefined, list: Choice[], needsName
 export const subcatText = (choice: Choice | undefined, lang: string): string =>
   !choice || choice.id === 0 ? appStrings.AttachmentAllSubCat : langText(choice.name, lang);
 
-export type ListRequest = {
-  api: "getClientDocumentsByGroup" | "getClientDoctorDocuments";
-  args: {
-    client_id: unknown;
-    document_group: "IMAGE" | "TEXT";
-    document_type_id: number | "";
-    more?: boolean;
-    data?: unknown;
-  };
+export type ListArgs = {
+  client_id: unknown;
+  document_group: "IMAGE" | "TEXT";
+  document_type_id: number | "";
 };
 
 /** A list's request: the tab's sub-category id, empty for "all". */
-export function listRequest(
-  cat: Cat,
-  uploadBy: UploadBy,
-  subcat: Choice | undefined,
-  clientId: unknown,
-  next?: { data: unknown },
-): ListRequest {
-  const id = subcat?.id ?? 0;
-  return {
-    api: uploadBy === "me" ? "getClientDocumentsByGroup" : "getClientDoctorDocuments",
-    args: {
-      client_id: clientId,
-      document_group: cat === "image" ? "IMAGE" : "TEXT",
-      document_type_id: id === 0 ? "" : id,
-      ...(next ? { more: true, data: next.data } : {}),
-    },
-  };
-}
+export const listArgs = (cat: Cat, subcatId: number, clientId: unknown): ListArgs => ({
+  client_id: clientId,
+  document_group: cat === "image" ? "IMAGE" : "TEXT",
+  document_type_id: subcatId === 0 ? "" : subcatId,
+});
 
 export const rowsOf = (page: unknown): AnyRecord[] => {
   const data = recordOf(page).data;
@@ -90,20 +71,6 @@ export const isLastPage = (page: unknown): boolean => {
     ? pageNumber >= totalPages - 1
     : false;
 };
-
-/** Stamps of each list's requests: an answer is kept only when its request is the list's newest. */
-export function createRequestStamps() {
-  let counter = 0;
-  const newest = new Map<string, number>();
-  return {
-    begin(key: string): number {
-      counter += 1;
-      newest.set(key, counter);
-      return counter;
-    },
-    isNewest: (key: string, stamp: number) => newest.get(key) === stamp,
-  };
-}
 
 export function newAttachmentParams(cat: Cat, clientId: unknown): AnyRecord {
   return {

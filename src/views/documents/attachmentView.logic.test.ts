@@ -3,6 +3,7 @@ import { createFakeDocumentDownload } from "../../platform/download/fake";
 import {
   bearerFor,
   detailParts,
+  documentFailure,
   documentUrl,
   downloadAttachment,
   downloadName,
@@ -177,4 +178,20 @@ describe("the download roads", () => {
     expect(download.previewed).toEqual([]);
     expect(progress[progress.length - 1]).toBeNull();
   });
+});
+
+it.each([
+  [
+    "a picture the browser received but cannot draw",
+    "unreadable",
+    { error: "Failed to load image from url: blob:http://a/1" },
+  ],
+  [
+    "a picture that never came",
+    "failed",
+    { error: "Failed to load image from url: https://a/mobile/api/v1/document/doc-1" },
+  ],
+  ["no reason at all", "failed", undefined],
+])("%s is %s", (_case, why, error) => {
+  expect(documentFailure(error)).toBe(why);
 });

@@ -184,3 +184,23 @@ export async function downloadAttachment(
     deps.onProgress(null);
   }
 }
+
+// ---- Drawing a document
+
+/** What a viewer of a document shows: the document, or why it does not. */
+export type DocumentLoad = "loading" | "shown" | "failed" | "unreadable";
+
+// pdf.js names the faults of a file it has received; any other failure (a refused request, a
+// lost connection) means the file never came.
+const UNDRAWABLE_PDF = new Set(["InvalidPDFException", "PasswordException", "FormatError"]);
+// The browser's picture fetches the file and then draws it from a blob address: a failure on
+// that address came after the whole file had arrived.
+const UNDRAWABLE_PICTURE = /url: (blob|data):/;
+
+/** Whether a failed document never came ("failed") or came and cannot be drawn ("unreadable"). */
+export function documentFailure(error: unknown): "failed" | "unreadable" {
+  const { name, message, error: text } = recordOf(error);
+  if (typeof name === "string" && UNDRAWABLE_PDF.has(name)) return "unreadable";
+  if (UNDRAWABLE_PICTURE.test(`${textOf(message)} ${textOf(text)}`)) return "unreadable";
+  return "failed";
+}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { whiteTwo } from "../../common/colors";
@@ -18,6 +18,7 @@ import {
   selectHealthArticles,
   selectPromotions,
 } from "../../store/selectors";
+import { useScreenData, type SliceOfScreen } from "../shared/useScreenData";
 import { fromHomeGoToPage, type ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle } from "./contentScreen";
 import { pageRecords } from "./home.logic";
@@ -25,12 +26,14 @@ import { searchable } from "./results.logic";
 
 const searchIcon = require("../../helpers/images/search.png");
 
-const LISTS: {
+type ArticleList = {
   type: ArticleListType;
   text: "HealthArticle" | "EducationInfo" | "FriendshipLink";
   slice: "healthArticles" | "promotions" | "friendshipLinks";
   load: typeof actions.getHealthArticles;
-}[] = [
+};
+
+const LISTS: ArticleList[] = [
   {
     type: "health_article",
     text: "HealthArticle",
@@ -45,6 +48,40 @@ const LISTS: {
     load: actions.getFriendshipLinks,
   },
 ];
+
+/** One page of the pager: its rows, and in their place the failure line of a failed load. */
+function ArticleListPage({
+  props,
+  list,
+  slice,
+}: {
+  props: ScreenProps<"ArticleView">;
+  list: ArticleList;
+  slice: SliceOfScreen<unknown>;
+}) {
+  const dispatch = useDispatch();
+  const { load } = list;
+  const reload = useCallback(() => {
+    dispatch(load());
+  }, [dispatch, load]);
+  const page = useScreenData({ slice, request: reload });
+  return (
+    <TolvinView flex={1}>
+      <ArticlePage
+        screen="ArticleView"
+        type={list.type}
+        records={pageRecords(slice)}
+        loading={false}
+        onPress={(type, item) => pressArticle(props, type, item, "article")}
+        reload={reload}
+        more={() => dispatch(load({ more: true }))}
+        error={page.error}
+        onRetry={page.reload}
+      />
+      <TolvinFirstTimeLoadingView reducer={slice} />
+    </TolvinView>
+  );
+}
 
 export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
   const props = { navigation, route };
@@ -123,18 +160,7 @@ export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
         testID="ArticleView-tabs"
       >
         {LISTS.map((list) => (
-          <TolvinView flex={1} key={list.type}>
-            <ArticlePage
-              screen="ArticleView"
-              type={list.type}
-              records={pageRecords(slices[list.slice])}
-              loading={false}
-              onPress={(type, item) => pressArticle(props, type, item, "article")}
-              reload={() => dispatch(list.load())}
-              more={() => dispatch(list.load({ more: true }))}
-            />
-            <TolvinFirstTimeLoadingView reducer={slices[list.slice]} />
-          </TolvinView>
+          <ArticleListPage key={list.type} props={props} list={list} slice={slices[list.slice]} />
         ))}
       </AppTab2>
     </TolvinView>

@@ -44,7 +44,7 @@ import * as actions from "../../store/actions";
 import { alertMessage } from "../shared/alertMessage";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { useBusyScreen } from "../shared/useBusyScreen";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { ARTICLE_ROW_HEIGHT, pressArticle, setWaveHeader } from "./contentScreen";
 import { bookNow, doctorRows, PROFILE_ROW, showsAmounts, type DoctorRow } from "./doctor.logic";
 import { memberLevel } from "./home.logic";

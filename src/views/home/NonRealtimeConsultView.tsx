@@ -1,4 +1,4 @@
-import { memo, useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { appDateTimeFormat1 } from "../../app/helpers/dateFormats";
@@ -18,6 +18,8 @@ import * as actions from "../../store/actions";
 import { selectHealthQuery } from "../../store/selectors";
 import { AppButton2 } from "../../components/AppButton2";
 import { AppWaveBackgroundView2 } from "../../components/AppWaveBackgroundView2";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import { AddPicture } from "./channelPictures";
 import { useChannelHeader } from "./channelHeader";
 import { questionListRow, type QuestionListRow } from "./nonRealtime.logic";
@@ -96,7 +98,12 @@ export function NonRealtimeConsultView({
     dispatch(actions.getHealthQuery({ firstLoad: true }));
   }, [dispatch]);
 
-  const data = healthQuery?.data;
+  const reload = useCallback(() => {
+    dispatch(actions.getHealthQuery());
+  }, [dispatch]);
+  const questions = useScreenData({ slice: healthQuery, request: reload });
+
+  const data = questions.data;
   const records = (
     !Array.isArray(data) && Array.isArray(data?.data) ? data.data : []
   ) as AnyRecord[];
@@ -110,10 +117,20 @@ export function NonRealtimeConsultView({
         <TolvinFlatList
           data={records}
           keyExtractor={(item, index) => questionListRow(item, index).rowKey}
-          reload={() => dispatch(actions.getHealthQuery())}
+          reload={reload}
           more={() => dispatch(actions.getHealthQuery({ more: true }))}
           showsVerticalScrollIndicator={isAndroid}
-          ListHeaderComponent={<CreateQuestionBox onNewQAPress={onNewQAPress} />}
+          ListHeaderComponent={
+            <>
+              <CreateQuestionBox onNewQAPress={onNewQAPress} />
+              {/* The held questions stay under the line; no questions at all is the box alone. */}
+              {questions.error ? (
+                <TolvinView bkg={white} border={{ radius: 8 }} sizpos={{ mh: dw * 0.04, mb: 12 }}>
+                  <ListLoadFailed testID="NonRealtimeConsultView" onRetry={questions.reload} />
+                </TolvinView>
+              ) : null}
+            </>
+          }
           renderItem={({ item, index }) => (
             <QuestionRow
               record={item}

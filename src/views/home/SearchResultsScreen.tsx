@@ -22,7 +22,7 @@ import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { SearchIcon2 } from "../../images/search_icon_2";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { ArticlePage, DoctorRows, pressArticle } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
 import { holderTotal, searchable } from "./results.logic";

@@ -22,7 +22,7 @@ import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { ArticlePage, DoctorRows, pressArticle, setWaveHeader } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
 import { waveLook } from "./specialist.logic";

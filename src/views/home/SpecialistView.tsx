@@ -1,5 +1,5 @@
-import { useLayoutEffect } from "react";
-import { useSelector } from "react-redux";
+import { useCallback, useLayoutEffect } from "react";
+import { useDispatch, useSelector } from "react-redux";
 
 import { apiImage } from "../../app/helpers/shaping";
 import { white, whiteTwo } from "../../common/colors";
@@ -14,9 +14,12 @@ import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
+import * as actions from "../../store/actions";
 import { selectAppLang, selectDoctorSpecialists } from "../../store/selectors";
 import { SpecialistBanners1Sc } from "../../images/specialist_banners_1_sc";
 import { SpecialistBanners1Tc } from "../../images/specialist_banners_1_tc";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
 import { setWaveHeader } from "./contentScreen";
 import { pageRecords } from "./home.logic";
 import { searchable } from "./results.logic";
@@ -32,7 +35,14 @@ export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistVie
   const { source_page } = route?.params ?? {};
   const look = specialistRoute(source_page);
   const appLang = useSelector(selectAppLang);
-  const specialists = pageRecords(useSelector(selectDoctorSpecialists));
+  const dispatch = useDispatch();
+  const slice = useSelector(selectDoctorSpecialists);
+  // The opener asks for the specialties; the screen asks again only on a retry.
+  const request = useCallback(() => {
+    dispatch(actions.getDoctorSpecialists());
+  }, [dispatch]);
+  const grid = useScreenData({ slice, request });
+  const specialists = pageRecords(slice);
   const lang = getLang();
 
   // The header follows the language.
@@ -79,6 +89,7 @@ export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistVie
         </TolvinView>
         <TolvinView sizpos={{ mh: dw * 0.04 }}>
           <AppTitle1 icon="pill1" text={appStrings.SpecialtiesSort} />
+          {grid.error ? <ListLoadFailed testID="SpecialistView" onRetry={grid.reload} /> : null}
           <TolvinRowView
             style={{
               flexWrap: "wrap",

@@ -13,8 +13,8 @@ import { HomeSearchView } from "./HomeSearchView";
 import { SpecialistDetialView } from "./SpecialistDetialView";
 
 const http = createFakeHttp();
-// A specialty's doctors come as a bare list; every other list as a page.
-const isList = (url: string) => url.includes("/doctor/random");
+// A specialty's doctors and the static contents come as bare lists; every other list as a page.
+const isList = (url: string) => url.includes("/doctor/random") || url.includes("/static-content");
 const ANSWERS = {
   empty: (url: string) =>
     answer(200, isList(url) ? [] : { data: [], totalElements: 0, pageNumber: 0, totalPages: 0 }),

@@ -12,7 +12,7 @@ import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { articlePress, type ArticleListType } from "./article.logic";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { WaveLook } from "./specialist.logic";
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { BackHandler } from "react-native";
+import { BackHandler, StyleSheet } from "react-native";
 
 import { getBookingById } from "../../api";
 import * as messages from "../../api/messageStore";
+import { black, coral, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
@@ -11,6 +12,7 @@ import { alertFake } from "../../testing/platformFakes";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
 import { MessageCard, NotifyCenterView } from "./NotifyCenterView";
+import { contrast } from "../../testing/contrast";
 
 jest.mock("./notifyCenter.logic", () => {
   const actual = jest.requireActual("./notifyCenter.logic");
@@ -260,4 +262,35 @@ it.each([
   const view = await render(<MessageCard {...base} />);
   await view.rerender(<MessageCard {...base} {...change} />);
   expect(jest.mocked(followUpCardTexts)).toHaveBeenCalledTimes(draws);
+});
+
+it("draws a read card in a grey apart from the page's, its texts readable on it", async () => {
+  const view = await render(<MessageCard {...base} record={{ ...record, read: true }} />);
+  // The card's fill is the nearest background around its message.
+  let face = view.getByText("早晚各一粒").parent;
+  while (face && !StyleSheet.flatten(face.props.style)?.backgroundColor) face = face.parent;
+  const fill = String(StyleSheet.flatten(face?.props.style)?.backgroundColor).toLowerCase();
+  expect(fill).not.toBe(veryLightPinkThree);
+  expect(fill).not.toBe(white);
+  for (const ink of [black, greyishBrown]) expect(contrast(ink, fill)).toBeGreaterThanOrEqual(4.5);
+});
+
+it("draws a red dot on each tab with unread messages", async () => {
+  jest.mocked(messages.getImportantFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getFollowUpMessages).mockResolvedValue([]);
+  jest.mocked(messages.getSystemMessages).mockResolvedValue([]);
+  const { view, store } = await renderScreen(NotifyCenterView, "NotifyCenterView");
+  await act(async () => {
+    store.dispatch({
+      type: "GET_ALL_MESSAGES_UNREAD_SUCCESS",
+      ignoreAck: true,
+      data: { important_unread: 2, follow_up_unread: 0, system_unread: 1 },
+    });
+  });
+  for (const tab of [0, 2]) {
+    expect(view.getByTestId(`AppHorizontalTab1-badge-${tab}`)).toHaveStyle({
+      backgroundColor: coral,
+    });
+  }
+  expect(view.queryByTestId("AppHorizontalTab1-badge-1")).toBeNull();
 });

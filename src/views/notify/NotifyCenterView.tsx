@@ -23,7 +23,9 @@ import {
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import {
   black,
+  coral,
   greyishBrown,
+  lightPeachThree,
   niceBlueTwo,
   veryLightPink,
   veryLightPinkThree,
@@ -111,6 +113,9 @@ const routingDeps = (): SystemRoutingDeps => ({
   now: () => new Date(),
 });
 
+// A read card's grey stands apart from the page's own and keeps its texts at 4.5:1 or more.
+export const READ_CARD = lightPeachThree;
+
 type Mode = undefined | "has_manage" | "managing";
 // Names of the pages' lists, for the notice of a failed load.
 const LIST_NAMES = ["important", "followUp", "system"] as const;
@@ -175,7 +180,7 @@ const CardFace = memo(function CardFace({ record, page, showBox, selected, lang 
       ) : null}
       <TolvinView
         flex={1}
-        bkg={record.read === true ? veryLightPinkThree : white}
+        bkg={record.read === true ? READ_CARD : white}
         sizpos={{ mh: 15, mb: 10, ph: 14, pv: 12 }}
         style={{ borderRadius: 10, borderWidth: 1, borderColor: veryLightPink }}
       >
@@ -332,13 +337,15 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const onDeleteSelected = () => {
     const page = currentPage;
     const data = selection.pages[page];
-    return runAndLeave(() =>
-      page === 0
+    return runAndLeave(async () => {
+      await (page === 0
         ? messages.deleteImportantFollowUpMessages({ delete_bookmark_follow_up_selected: data })
         : page === 1
           ? messages.deleteFollowUpMessages({ delete_follow_up_selected: data })
-          : messages.deleteSystemMessages({ delete_system_selected: data }),
-    );
+          : messages.deleteSystemMessages({ delete_system_selected: data }));
+      // The re-read the delete asks for may wait behind a slow refresh; the cards go now.
+      centre.deleted(data, page === 2 ? [2] : [0, 1]);
+    });
   };
 
   const onSetAllRead = () => {
@@ -530,7 +537,8 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
       </TolvinView>
     </TolvinView>
   );
-  const dot = (count: unknown) => ({ new: Number(count) > 0 });
+  // The red of the tab bar's own dots.
+  const dot = (count: unknown) => ({ new: Number(count) > 0, bkg: coral });
   const old = lists.sections[1];
 
   return (

@@ -89,3 +89,28 @@ it.each([
   expect(shown).toEqual(line ? [line] : []);
   expect(view.queryAllByText(appStrings.NoRecords)).toHaveLength(line === "empty" ? 1 : 0);
 });
+
+it("keeps the notices held through a failed next page, and its retry asks for that page again", async () => {
+  const held = { data: [1, 2, 3, 4, 5, 6].map((id) => notice(id, "NOTIFICATION_GENERAL")) };
+  jest
+    .mocked(getBatchMessages)
+    .mockImplementation(async (args = {}) => (args.more ? failedAnswer(held) : held));
+  const { view } = await renderScreen(SystemNoticeView, "SystemNoticeView");
+  await act(async () => undefined);
+  // The scroll reaches the list from a card; at the end it asks for the next page.
+  await act(async () =>
+    fireEvent.scroll(view.getByTestId("SystemNoticeView-notice-6"), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 300, height: 1600 },
+        layoutMeasurement: { width: 300, height: 600 },
+      },
+    }),
+  );
+  expect(view.getByTestId("SystemNoticeView-loadFailed")).toBeTruthy();
+  expect(view.getByTestId("SystemNoticeView-notice-6")).toBeTruthy();
+  jest.mocked(getBatchMessages).mockClear();
+  await act(async () => fireEvent.press(view.getByTestId("SystemNoticeView-retry")));
+  expect(getBatchMessages).toHaveBeenCalledWith({ data: held, more: true });
+  expect(view.getByTestId("SystemNoticeView-notice-1")).toBeTruthy();
+});

@@ -16,11 +16,12 @@ import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import { selectAppLang } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { ListNotice } from "../shared/ListEmpty";
+import { ListNotice } from "../shared/ListNotice";
 import { useScreenData } from "../shared/useScreenData";
 import { textInLang } from "./notifyCenter.logic";
 
-// Which page to ask for; only the first load and a retry cover the list while they load.
+// Which page to ask for; only the first load and a retry cover the list while they load. A
+// failed next page is asked for again by its retry, on from the list held.
 type NoticeQuery = { more?: true; data?: unknown; covers: boolean };
 
 const ARTICLE_KINDS: Record<string, { type: "health_article" | "promotion"; missing: string }> = {
@@ -82,7 +83,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
         isLoading={list.isLoading}
         failed={list.error}
         rows={rows}
-        onRetry={() => setQuery({ covers: true })}
+        onRetry={() => (query.more ? list.reload() : setQuery({ covers: true }))}
       />
       <TolvinFlatList
         data={rows}

@@ -24,7 +24,7 @@ const answer = (state: ListsState, page: number, failed: boolean | null = false,
 
 // The refreshes that run answer page after page until the centre is idle; the reads they made.
 function answered(state: ListsState, failed = false) {
-  const reads: object[] = [];
+  const reads: { page: number }[] = [];
   let next = state;
   while (next.run) {
     const { page } = next.run;
@@ -178,6 +178,31 @@ describe("the lists' reads", () => {
   });
 });
 
+it("takes deleted records off at once, and no answer of a running refresh brings them back", () => {
+  const shown = { serial: 0, failed: false };
+  const sections = [
+    { header: { type: "" }, data: [{ id: 1 }, { id: 2 }] },
+    { header: { type: "old" }, data: [{ id: 3 }] },
+  ];
+  const fetching = run(answerRuns(openedLists(all)), {
+    type: "request",
+    refresh: { fetchNew: true },
+  });
+  const held = run(fetching, {
+    type: "answered",
+    page: 0,
+    answer: { ...shown, serial: fetching.asks[0].serial, records: [{ id: 1 }, { id: 3 }] },
+  });
+  const deleted = run(held, { type: "deleted", records: [{ id: 3 }], pages: [0, 1] });
+  expect(deleted.lists.important).toEqual([{ id: 1 }]);
+  const late = run(deleted, {
+    type: "answered",
+    page: 1,
+    answer: { ...shown, serial: deleted.asks[1].serial, records: sections as never },
+  });
+  expect(late.lists.sections.map((section) => section.data)).toEqual([[{ id: 1 }, { id: 2 }], []]);
+});
+
 describe("a move to a page", () => {
   const idle = answerRuns(openedLists(all));
   const asked = run(idle, { type: "moveAfterFetch", page: 1 });
@@ -194,6 +219,37 @@ describe("a move to a page", () => {
     const expired = run(rereading, { type: "moveExpired" });
     expect(expired.move?.isDue).toBe(false);
     expect(answerRuns(expired).move?.isDue).toBe(true);
+  });
+
+  it("waits for a fetch asked during the opening load, not for the load as well", () => {
+    const opening = run(
+      openedLists(all),
+      { type: "request", refresh: { fetchNew: true, spinner: true } },
+      { type: "moveAfterFetch", page: 1 },
+    );
+    const { state, reads } = answered(opening);
+    // The load's read of page 0 under way fetches already; pages 1 and 2 are fetched once each.
+    expect(reads.map((read) => read.page)).toEqual([0, 1, 2]);
+    expect(reads.slice(1)).toEqual([1, 2].map((page) => ({ page, resetUnread: true, size: 25 })));
+    expect(state.move).toMatchObject({ page: 1, isDue: true });
+    expect(state.spinning).toEqual([false, false, false]);
+  });
+
+  it("waits for a fetch asked mid-load, which reads the pages to come, then those loaded", () => {
+    const midLoad = answer(openedLists(all), 0);
+    const fetching = run(
+      midLoad,
+      { type: "request", refresh: { fetchNew: true } },
+      { type: "moveAfterFetch", page: 2 },
+    );
+    const { state, reads } = answered(fetching);
+    expect(reads.map((read) => read.page)).toEqual([1, 2, 0]);
+    expect(state.move?.isDue).toBe(true);
+  });
+
+  it("is due when its wait ends during a load", () => {
+    const loading = run(openedLists(all), { type: "moveAfterFetch", page: 2 });
+    expect(run(loading, { type: "moveExpired" }).move?.isDue).toBe(true);
   });
 
   it("is not due after a re-read alone while it still waits", () => {

@@ -4,6 +4,7 @@
 // all of it, so no reload is skipped and none runs twice. A page's pull and its next page are
 // read at once, beside any refresh.
 import type { AnyRecord } from "../../common/records";
+import { textOf } from "../../common/records";
 import { markReadIn, rereadSize, type ReadFilterOption, type Section } from "./notifyCenter.logic";
 
 export type RefreshRequest = {
@@ -112,11 +113,13 @@ export type ListsState = {
   /** The serial of each page's last read whose answer is in. */
   answered: Three<number>;
   serial: number;
-  /** The reads of the refresh that runs still to come, and the page being read for it. */
-  run: { steps: Step[]; page: number } | null;
+  /** The reads of the refresh that runs still to come, the page being read, and if it is a load. */
+  run: { steps: Step[]; page: number; isLoad: boolean } | null;
   pending: Refresh | null;
-  /** A refresh run since the centre was last idle fetched new messages. */
+  /** A refresh run since the centre was last idle fetched new messages (a load alone does not count). */
   fetched: boolean;
+  /** Ids of the records deleted while the centre is open: no answer brings them back. */
+  deleted: string[];
   spinning: Three<boolean>;
   /** The last fetch of each page's new messages failed. */
   failed: Three<boolean>;
@@ -141,6 +144,7 @@ export type ListsAction =
   | { type: "pull"; page: number }
   | { type: "filter"; filter: ReadFilterOption }
   | { type: "markRead"; id: unknown; pages: readonly number[] }
+  | { type: "deleted"; records: readonly AnyRecord[]; pages: readonly number[] }
   | { type: "moveAfterFetch"; page: number }
   | { type: "moveExpired" }
   | { type: "moved" };
@@ -155,15 +159,35 @@ function ask(state: ListsState, { page, read, wait }: Step): ListsState {
   return { ...state, serial, asks: replace(state.asks, page, next) };
 }
 
+/** The shown records without those deleted. */
+export function withoutIds(shown: Shown, ids: readonly string[]): Shown {
+  if (ids.length === 0) return shown;
+  const gone = new Set(ids);
+  const kept = (records: AnyRecord[]) => records.filter((record) => !gone.has(textOf(record.id)));
+  return (shown as (AnyRecord | Section)[])
+    .map((item) =>
+      "header" in item && Array.isArray(item.data) ? { ...item, data: kept(item.data) } : item,
+    )
+    .filter((item) => "header" in item || !gone.has(textOf(item.id))) as Shown;
+}
+
+// A move waits for the re-reads and fetches of new messages, not for a load: the lists it waits
+// for are the ones a fetch brings.
+function dueMove(state: ListsState): ListsState {
+  const { move, run, pending } = state;
+  if (!move || move.isDue || !(state.fetched || move.isExpired)) return state;
+  if ((run && !run.isLoad) || (pending && !pending.load)) return state;
+  return { ...state, move: { ...move, isDue: true } };
+}
+
 // The next read of the refresh that runs, the next refresh, or idle.
 function advance(state: ListsState): ListsState {
-  const [step, ...steps] = state.run?.steps ?? [];
-  if (step) return ask({ ...state, run: { steps, page: step.page } }, step);
-  const idle = { ...state, run: null };
+  const { run } = state;
+  const [step, ...steps] = run?.steps ?? [];
+  if (run && step) return ask({ ...state, run: { ...run, steps, page: step.page } }, step);
+  const idle = dueMove({ ...state, run: null });
   if (idle.pending) return start(idle);
-  const move =
-    idle.move && (idle.fetched || idle.move.isExpired) ? { ...idle.move, isDue: true } : idle.move;
-  return { ...idle, fetched: false, move };
+  return { ...idle, fetched: false };
 }
 
 // Sizes are taken when a refresh starts: a re-read keeps as many records as are shown.
@@ -175,16 +199,38 @@ function start(state: ListsState): ListsState {
   return advance({
     ...state,
     pending: null,
-    run: { steps: stepsOf(refresh, sizes), page: -1 },
-    fetched: state.fetched || refresh.fetchNew || refresh.load,
+    run: { steps: stepsOf(refresh, sizes), page: -1, isLoad: refresh.load },
+    fetched: state.fetched || refresh.fetchNew,
     spinning: spins ? [true, true, true] : state.spinning,
   });
+}
+
+// A fetch of new messages asked during a load takes the load over, so that what waits for the
+// fetch does not wait for the load as well: the page being read fetches already, then come the
+// pages still to load, then those loaded before the fetch was asked.
+function takeOver(state: ListsState, refresh: Refresh): ListsState {
+  const { run } = state;
+  if (!run) return state;
+  const sizes = [0, 1, 2].map((page) => rereadSize(listOf(state.lists, page)));
+  const fetches = stepsOf(refresh, sizes);
+  const coming = run.steps.map((step) => step.page);
+  const loaded = [0, 1, 2].filter((page) => page !== run.page && !coming.includes(page));
+  const steps = [...coming, ...loaded].map((page) => ({ ...fetches[page], wait: FETCH_GAP_MS }));
+  return {
+    ...state,
+    pending: null,
+    run: { steps, page: run.page, isLoad: false },
+    fetched: true,
+    spinning: refresh.spinner ? [true, true, true] : state.spinning,
+  };
 }
 
 function request(state: ListsState, asked: RefreshRequest): ListsState {
   const pending = mergeRefresh(state.pending, asked);
   if (isEmpty(pending)) return state;
-  return state.run ? { ...state, pending } : start({ ...state, pending });
+  if (!state.run) return start({ ...state, pending });
+  if (state.run.isLoad && !pending.load && pending.fetchNew) return takeOver(state, pending);
+  return { ...state, pending };
 }
 
 // A page's answer is in: its read is done, and what waited for it goes on.
@@ -216,7 +262,8 @@ export function listsReducer(state: ListsState, action: ListsAction): ListsState
     case "answered": {
       const { page, answer } = action;
       if (!isUnanswered(state, page, answer.serial)) return state;
-      const shown = { ...state, lists: withList(state.lists, page, answer.records) };
+      const records = withoutIds(answer.records, state.deleted);
+      const shown = { ...state, lists: withList(state.lists, page, records) };
       return settle(shown, page, answer.failed, false);
     }
     case "threw":
@@ -240,13 +287,19 @@ export function listsReducer(state: ListsState, action: ListsAction): ListsState
       }
       return { ...state, lists };
     }
+    case "deleted": {
+      const deleted = [...state.deleted, ...action.records.map((record) => textOf(record.id))];
+      let { lists } = state;
+      for (const page of action.pages) {
+        lists = withList(lists, page, withoutIds(listOf(lists, page), deleted));
+      }
+      return { ...state, lists, deleted };
+    }
     case "moveAfterFetch":
       return { ...state, move: { page: action.page, isExpired: false, isDue: false } };
-    case "moveExpired": {
+    case "moveExpired":
       if (!state.move) return state;
-      const isIdle = !state.run && !state.pending;
-      return { ...state, move: { ...state.move, isExpired: true, isDue: isIdle } };
-    }
+      return dueMove({ ...state, move: { ...state.move, isExpired: true } });
     case "moved":
       return { ...state, move: null };
   }
@@ -272,6 +325,7 @@ export function openedLists(filter: ReadFilterOption): ListsState {
       run: null,
       pending: null,
       fetched: false,
+      deleted: [],
       spinning: [true, true, true],
       failed: [false, false, false],
       follow: null,

@@ -1,6 +1,13 @@
 // Where a tapped system notification leads: fetch what it points to, check it, open its screen.
 import { dateTimeToDbInt } from "../../common/dates";
-import { isRecord, recordOf, textOf, type AnyRecord } from "../../common/records";
+import {
+  idOf,
+  isRecord,
+  recordOf,
+  textOf,
+  type AnyRecord,
+  type RecordId,
+} from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import type { ScreenOf, StackName, StackParams } from "../../helpers/navigation";
 
@@ -61,10 +68,10 @@ export type SystemOutcome =
 const sameId = (a: unknown, b: unknown) => textOf(a) !== "" && textOf(a) === textOf(b);
 
 /** The id of the booking's latest revised booking, absent when it has none. */
-export function latestRevisedBookingId(booking: unknown): unknown {
+export function latestRevisedBookingId(booking: unknown): RecordId | undefined {
   const revised = recordOf(booking).revised_bookings;
   const list = Array.isArray(revised) ? revised.map(recordOf) : [];
-  return [...list].sort((a, b) => Number(b.id) - Number(a.id))[0]?.id;
+  return idOf([...list].sort((a, b) => Number(b.id) - Number(a.id))[0]?.id);
 }
 
 /** The patient a slot or referral is for: the member, a family member (the last match), or none. */
@@ -198,7 +205,7 @@ async function attachmentOutcome(
       screen: "AttachmentDetailView",
       params: {
         ...found,
-        client_id: recordOf(held.client).id,
+        client_id: idOf(recordOf(held.client).id),
         ...CENTRE,
         booking_status: held.status,
         cat: found.document_group === "IMAGE" ? "image" : "text",
@@ -235,7 +242,7 @@ export async function systemNotificationOutcome(
       target: {
         stack: "NotifyCenterBookingChildStack",
         screen: "BookingDetailView",
-        params: { ...CENTRE, id: record.booking_id },
+        params: { ...CENTRE, id: idOf(record.booking_id) },
       },
     };
   }

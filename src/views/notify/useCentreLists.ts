@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from "react";
 
 import * as messages from "../../api/messageStore";
+import type { AnyRecord } from "../../common/records";
 import { tolvinconsole } from "../../common/diagnostics";
 import { tolvinsleep } from "../../common/sleep";
 import { useScreenData } from "../shared/useScreenData";
@@ -95,6 +96,9 @@ export function useCentreLists(initialFilter: ReadFilterOption) {
       setFilter: (filter: ReadFilterOption) => dispatch({ type: "filter", filter }),
       markRead: (id: unknown, pages: readonly number[]) =>
         dispatch({ type: "markRead", id, pages }),
+      /** Takes deleted records off the pages at once, whatever refresh is running. */
+      deleted: (records: readonly AnyRecord[], pages: readonly number[]) =>
+        dispatch({ type: "deleted", records, pages }),
       moveAfterFetch: (page: number) => dispatch({ type: "moveAfterFetch", page }),
       moved: () => dispatch({ type: "moved" }),
     }),

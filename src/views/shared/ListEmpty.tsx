@@ -1,8 +1,6 @@
 import { blackTwo } from "../../common/colors";
-import { appStrings } from "../../common/strings";
 import { AppText1 } from "../../components/AppText1";
 import { TolvinView } from "../../helpers/TolvinView";
-import { ListLoadFailed } from "./ListLoadFailed";
 
 export type ListEmptyProps = {
   /** The line shown, a text of the string table. */
@@ -28,28 +26,3 @@ export function ListEmpty({ text, testID }: ListEmptyProps) {
 /** Empty only once a load answered without failing and held no rows. */
 export const isListEmpty = (isLoading: boolean, failed: boolean, rows: readonly unknown[]) =>
   !isLoading && !failed && rows.length === 0;
-
-export type ListNoticeProps = {
-  /** `<Screen>-<list>`: the failure notice's name; the empty line adds `-empty`. */
-  testID: string;
-  isLoading: boolean;
-  failed: boolean;
-  rows: readonly unknown[];
-  onRetry: () => void;
-  /** The empty line; the generic one unless the list has its own. */
-  emptyText?: string;
-};
-
-/** What a list says in its own place: that its load failed, or that it holds nothing. */
-export function ListNotice({
-  testID,
-  isLoading,
-  failed,
-  rows,
-  onRetry,
-  emptyText,
-}: ListNoticeProps) {
-  if (failed) return <ListLoadFailed testID={testID} onRetry={onRetry} />;
-  if (!isListEmpty(isLoading, failed, rows)) return null;
-  return <ListEmpty text={emptyText ?? appStrings.NoRecords} testID={`${testID}-empty`} />;
-}

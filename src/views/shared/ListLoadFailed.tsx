@@ -7,6 +7,8 @@ import { TolvinView } from "../../helpers/TolvinView";
 export type ListLoadFailedProps = {
   /** Names the notice (`<testID>-loadFailed`) and its button (`<testID>-retry`). */
   testID: string;
+  /** The line shown; the generic one unless the screen holds more than one list. */
+  text?: string;
   /** Loads the list again. */
   onRetry: () => void;
 };
@@ -15,7 +17,7 @@ export type ListLoadFailedProps = {
  * What a list shows when its load failed, in place of an empty list: a line of text and a button
  * that loads it again. Drawn in the list's own place, never as an alert.
  */
-export function ListLoadFailed({ testID, onRetry }: ListLoadFailedProps) {
+export function ListLoadFailed({ testID, text, onRetry }: ListLoadFailedProps) {
   return (
     <TolvinView sizpos={{ pv: 16, ph: 20 }} align="center" testID={`${testID}-loadFailed`}>
       <AppText1
@@ -24,7 +26,7 @@ export function ListLoadFailed({ testID, onRetry }: ListLoadFailedProps) {
         style={{ textAlign: "center" }}
         accessibilityRole="alert"
       >
-        {appStrings.ListLoadFailed}
+        {text ?? appStrings.ListLoadFailed}
       </AppText1>
       <AppButton1
         testID={`${testID}-retry`}

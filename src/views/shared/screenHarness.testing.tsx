@@ -6,7 +6,13 @@ import { Provider } from "react-redux";
 
 import { bindApi } from "../../app/bindApi";
 import { PREFERENCE_STORAGE_KEY } from "../../common/preference";
-import type { RouteName, RouteParams, ScreenProps, ScreenRoute } from "../../helpers/navigation";
+import {
+  isNavigating,
+  type RouteName,
+  type RouteParams,
+  type ScreenProps,
+  type ScreenRoute,
+} from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
@@ -68,9 +74,21 @@ export async function storePreferences(values: Record<string, unknown>): Promise
   await AsyncStorage.setItem(PREFERENCE_STORAGE_KEY, JSON.stringify(values));
 }
 
-/** Lets the process-wide 500 ms navigation guard lapse between steps. */
+const fakeClock = () => "clock" in setTimeout;
+
+/**
+ * Lets the process-wide 500 ms navigation guard lapse between steps: at once on the fake clock,
+ * and on the real one by waiting out a guard that is still held.
+ */
 export async function passNavigationGuard(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(600);
-  });
+  if (fakeClock()) {
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    return;
+  }
+  const end = Date.now() + 600;
+  while (isNavigating() && Date.now() < end) {
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+  }
 }

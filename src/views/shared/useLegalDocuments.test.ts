@@ -45,7 +45,7 @@ it("keeps the loaded documents, drops a failed one and opens each on its own scr
   await waitFor(() => expect(loading).toEqual([true, false]));
   expect(Object.keys(result.current.documents)).toEqual(["userService", "informedConsent"]);
 
-  act(() => result.current.onTermsPrivacyProtectPress());
+  await act(() => result.current.onTermsPrivacyProtectPress());
   expect(navigation.navigate.mock.lastCall?.slice(0, 2)).toEqual([
     "TermsPrivacyProtectStack",
     expect.objectContaining({
@@ -54,7 +54,7 @@ it("keeps the loaded documents, drops a failed one and opens each on its own scr
     }),
   ]);
   await passNavigationGuard();
-  act(() => result.current.onTermsInformedConsentPress());
+  await act(() => result.current.onTermsInformedConsentPress());
   expect(navigation.navigate.mock.lastCall?.slice(0, 2)).toEqual([
     "TermsInformedConsentStack",
     expect.objectContaining({ screen: "TermsInformedConsentView", params: record("consent") }),

@@ -32,7 +32,10 @@ describe("onPdfLinkPress", () => {
     canOpenURL.mockResolvedValueOnce(false);
     await onPdfLinkPress("https://docs.example/a");
     expect(openURL).not.toHaveBeenCalled();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     canOpenURL.mockRejectedValueOnce(new Error("no handler"));
     await expect(onPdfLinkPress("https://docs.example/b")).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith("opening a document link failed", new Error("no handler"));
+    warn.mockRestore();
   });
 });

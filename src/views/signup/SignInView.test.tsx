@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { postLogin, postRequestOTP, postVisitorLogin } from "../../api";
+import { postLogin, postRequestOTP } from "../../api/account";
+import { postVisitorLogin } from "../../api/request";
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
 import { appStrings, changeLang } from "../../common/strings";
@@ -14,9 +15,13 @@ import {
 } from "../shared/screenHarness.testing";
 import { SignInView } from "./SignInView";
 
-jest.mock("../../api", () => ({
+jest.mock("../../api/account", () => ({
+  ...jest.requireActual("../../api/account"),
   postLogin: jest.fn(),
   postRequestOTP: jest.fn(async () => ({})),
+}));
+jest.mock("../../api/request", () => ({
+  ...jest.requireActual("../../api/request"),
   postVisitorLogin: jest.fn(),
 }));
 jest.mock("../../app/startupChecks", () => ({

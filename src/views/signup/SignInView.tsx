@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { AppState, Keyboard } from "react-native";
 
-import { postLogin, postRequestOTP, postVisitorLogin } from "../../api";
+import { postLogin, postRequestOTP } from "../../api/account";
+import { postVisitorLogin } from "../../api/request";
 import type { MobileRecord } from "../../app/helpers/countryCodes";
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import { BackHandler } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { getAppTerms } from "../../api";
+import { getAppTerms } from "../../api/legal";
 import { appFlags } from "../../app/flags";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import { niceBlueTwo, white } from "../../common/colors";
