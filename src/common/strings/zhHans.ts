@@ -391,6 +391,7 @@ export const zhHans: Record<StringKey, string> = {
   NewMedicalRecords: "新增健康记录",
   EditMedicalRecords: "编辑健康记录",
   SubmitMedicalRecords: "提交健康记录",
+  MedicalRecordsValueRequired: "已记录的数值不能清空，请填上数值。",
   UploadByMe: "由我上传",
   UploadByDoctor: "由医生上传",
   ImageAttachmentUploadByFilter: "图像附件上传者筛选",

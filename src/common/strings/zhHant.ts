@@ -389,6 +389,7 @@ export const zhHant = {
   NewMedicalRecords: "新增健康記錄",
   EditMedicalRecords: "編輯健康記錄",
   SubmitMedicalRecords: "提交健康記錄",
+  MedicalRecordsValueRequired: "已記錄的數值不能清空，請填上數值。",
   UploadByMe: "由我上傳",
   UploadByDoctor: "由醫生上傳",
   ImageAttachmentUploadByFilter: "圖像附件上傳者篩選",

@@ -128,7 +128,7 @@ describe("an edit", () => {
     focus.mockRestore();
   });
 
-  it("with a held measurement emptied is dimmed and sends nothing", async () => {
+  it("with a held measurement emptied is dimmed, sends nothing and says why", async () => {
     await open({ mode: "edit", ...RECORD });
     await fireEvent.changeText(field("body_weight"), "");
     expect(opacity()).toBe(0.46);
@@ -137,6 +137,10 @@ describe("an edit", () => {
     expect(put).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([]);
     expect([marked("body_weight"), marked("blood_pressure_upper")]).toEqual([true, false]);
+    expect(field("body_weight-emptied").props.children).toBe(
+      appStrings.MedicalRecordsValueRequired,
+    );
+    expect(screen.queryByTestId("MedicalRecordsMgtView-blood_pressure_upper-emptied")).toBeNull();
   });
 
   it("hands the held measurements and the typed values over", async () => {

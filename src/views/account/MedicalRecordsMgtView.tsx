@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
 import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { brownishGrey, veryLightPinkTwo, white } from "../../common/colors";
+import { brownishGrey, coralTwo, veryLightPinkTwo, white } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { appStrings } from "../../common/strings";
 import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomButtonBox2";
@@ -121,31 +121,46 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
                 const at = MEASUREMENT_KINDS.indexOf(kind);
                 const canEdit = editable(kind.field);
                 const next = nextEditableAt(at, editable);
+                const isEmptied = emptied.includes(kind.field);
                 return (
-                  <View key={kind.field} style={styles.row}>
-                    <AppTextInput5
-                      testID={`MedicalRecordsMgtView-${kind.field}`}
-                      accessibilityLabel={`${appStrings[block.title]} ${appStrings[kind.unit]}`}
-                      sizpos={{ w: 200 }}
-                      value={values[kind.field] ?? ""}
-                      editable={canEdit}
-                      keyboardType={kind.keyboard}
-                      maxLength={kind.maxLength}
-                      returnKeyType={next === null ? "done" : "next"}
-                      validate={{ invalid: emptied.includes(kind.field) }}
-                      inputRef={(input) => {
-                        inputs.current[at] = input;
-                      }}
-                      onSubmitEditing={() => {
-                        if (next !== null) inputs.current[next]?.focus();
-                      }}
-                      onTextChanged={(text) =>
-                        setValues((current) => ({ ...current, [kind.field]: text }))
-                      }
-                    />
-                    <AppText1 color={brownishGrey} font={14} style={styles.unit}>
-                      {appStrings[kind.unit]}
-                    </AppText1>
+                  <View key={kind.field}>
+                    <View style={styles.row}>
+                      <AppTextInput5
+                        testID={`MedicalRecordsMgtView-${kind.field}`}
+                        accessibilityLabel={`${appStrings[block.title]} ${appStrings[kind.unit]}`}
+                        sizpos={{ w: 200 }}
+                        value={values[kind.field] ?? ""}
+                        editable={canEdit}
+                        keyboardType={kind.keyboard}
+                        maxLength={kind.maxLength}
+                        returnKeyType={next === null ? "done" : "next"}
+                        validate={{ invalid: isEmptied }}
+                        inputRef={(input) => {
+                          inputs.current[at] = input;
+                        }}
+                        onSubmitEditing={() => {
+                          if (next !== null) inputs.current[next]?.focus();
+                        }}
+                        onTextChanged={(text) =>
+                          setValues((current) => ({ ...current, [kind.field]: text }))
+                        }
+                      />
+                      <AppText1 color={brownishGrey} font={14} style={styles.unit}>
+                        {appStrings[kind.unit]}
+                      </AppText1>
+                    </View>
+                    {isEmptied ? (
+                      // An edit cannot clear a saved reading: the server keeps it.
+                      <AppText1
+                        font={13}
+                        color={coralTwo}
+                        sizpos={{ mt: 6 }}
+                        accessibilityLiveRegion="polite"
+                        testID={`MedicalRecordsMgtView-${kind.field}-emptied`}
+                      >
+                        {appStrings.MedicalRecordsValueRequired}
+                      </AppText1>
+                    ) : null}
                   </View>
                 );
               })}
