@@ -80,7 +80,9 @@ describe("credential numbers", () => {
     ["TCP", "12345678", true],
     ["TCP", "123456789", false],
     ["RIC", "123456789012345678", true],
-    ["RIC", "12345678901234567X", false],
+    ["RIC", "12345678901234567X", true],
+    ["RIC", "12345678901234567x", true],
+    ["RIC", "1234567890123456X", false],
     ["PASSPORT", "any 1", true],
     ["CN_BIRTH_CERT", "甲1", true],
   ])("%s %s passes: %s", (id, number, passes) => {
@@ -103,6 +105,15 @@ describe("credential numbers", () => {
       invalid: true,
       tips: appStrings[id === "ID_CARD" ? "CredentialsHKID_Tips" : "CredentialsHK_BIRTH_CERT_Tips"],
     });
+  });
+
+  it.each([
+    ["12345678901234567", "12345678901234567x", "12345678901234567X"],
+    ["1234", "1234X", "1234"],
+    ["1234", "12a4", "1234"],
+    ["1234", "", ""],
+  ])("a mainland resident number %s typed to %s holds %s", (held, typed, kept) => {
+    expect(withCredentialNo(withType("RIC", held), typed).credential_no).toBe(kept);
   });
 
   it("shows the pattern marker only from the first Next on", () => {

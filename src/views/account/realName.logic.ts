@@ -29,6 +29,8 @@ type CredentialRule = {
   keyboard: "default" | "number-pad";
   tipKey?: StringKey;
   refusesBrackets: boolean;
+  /** What the field may hold while typing; a key that breaks it is refused. */
+  typing?: RegExp;
 };
 
 const HK_IDENTITY = /^[A-Z]{1,2}[0-9]{6}[0-9A]$/;
@@ -84,9 +86,11 @@ export const CREDENTIAL_RULES: readonly CredentialRule[] = [
   {
     id: "RIC",
     labelKey: "CredentialsRIC",
-    pattern: /^[0-9]{18}$/,
+    // The last character is a check character, which may be X; no number pad types it.
+    pattern: /^[0-9]{17}[0-9X]$/,
+    typing: /^([0-9]{0,18}|[0-9]{17}X)$/,
     maxLength: 18,
-    keyboard: "number-pad",
+    keyboard: "default",
     tipKey: "CredentialsRIC_Tips",
     refusesBrackets: false,
   },
@@ -302,6 +306,8 @@ export function credentialNoShown(form: RealNameForm): { invalid: boolean; tips:
 /** A number typed, capitalised, with the bracket check run on it. */
 export function withCredentialNo(form: RealNameForm, typed: string): RealNameForm {
   const number = typed.toUpperCase();
+  const typing = credentialRule(form.credentials_sel?.id)?.typing;
+  if (typing && number !== "" && !typing.test(number)) return form;
   return validated({
     ...form,
     credential_no: number,
