@@ -51,7 +51,6 @@ const addedKeys = [
   "PopupBookingPatientNotFound",
   "ListLoadFailed",
   "Retry",
-  "NoPaymentRecords",
   "NoRecords",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
@@ -67,6 +66,7 @@ const addedKeys = [
   "CropRotate",
   "NextStepUploadCredentialsHint",
   "ConfirmAndSubmitApproveHint",
+  "MedicalRecordsValueRequired",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

@@ -545,7 +545,6 @@ export const zhHans: Record<StringKey, string> = {
   PopupGetBookingDetailFail: "很抱歉，我们在尝试获取预约资料时遇到问题。请重新再试。",
   ListLoadFailed: "未能载入，请稍后再试",
   Retry: "重试",
-  NoPaymentRecords: "暂无付款记录",
   NoRecords: "暂无记录",
   BookingPendingPayment: "待付款",
   PopupUploadAttachmentFail: "很抱歉，我们在尝试上传您的附件时遇到问题。请重新再试\u200b。",

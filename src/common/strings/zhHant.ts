@@ -543,7 +543,6 @@ export const zhHant = {
   PopupGetBookingDetailFail: "很抱歉，我們在嘗試獲取預約資料時遇到問題。請重新再試。",
   ListLoadFailed: "未能載入，請稍後再試",
   Retry: "重試",
-  NoPaymentRecords: "暫無付款記錄",
   NoRecords: "暫無記錄",
   BookingPendingPayment: "待付款",
   PopupUploadAttachmentFail: "很抱歉，我們在嘗試上傳您的附件時遇到問題。請重新再試\u200b。",

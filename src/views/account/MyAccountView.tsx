@@ -290,7 +290,6 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
             morePaymentRecord={morePaymentRecord}
             onPaymentRecordItemPress={onPaymentRecordItemPress}
             firstLoadSlice={payments}
-            isLoading={paymentList.isLoading}
             isLoadFailed={paymentList.error}
           />,
         ],
