@@ -4,6 +4,7 @@ import {
   createdClientId,
   createFamilyRefusal,
   credentialNoShown,
+  formProblems,
   mergeCheckStart,
   nextStep,
   pickerMinAge,
@@ -140,6 +141,32 @@ describe("credential numbers", () => {
       invalid: true,
       tips: appStrings.CredentialsRIC_Tips,
     });
+  });
+});
+
+describe("the problems a press of Next marks", () => {
+  it.each([
+    ["none in a full form", own(), []],
+    [
+      "each missing field, in the form's order",
+      own({ address: "", first_name: "", gender_sel: undefined }),
+      ["first_name", "gender_sel", "address"],
+    ],
+    ["an English name in Chinese", own({ eng_first_name: "大文" }), ["eng_first_name"]],
+    ["a number its type refuses", own({ credential_no: "A12" }), ["credential_no"]],
+    [
+      "a merge field filled in but not verified",
+      own({ merge_code: { serial: "S1", serial_verified: false } }),
+      ["merge_serial"],
+    ],
+    [
+      "a new member's empty relationship",
+      family(undefined),
+      expect.arrayContaining(["relationship"]),
+    ],
+  ])("%s", (_name, form, problems) => {
+    expect(formProblems(form)).toEqual(problems);
+    expect(validateAll(form).all_valid).toBe(formProblems(form).length === 0);
   });
 });
 
