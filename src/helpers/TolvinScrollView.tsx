@@ -5,7 +5,7 @@ import type { SizposRecord } from "../common/sizpos";
 import { sizpos as buildSizpos } from "../common/sizpos";
 import { useDragClosesKeyboard } from "./dragClosesKeyboard";
 
-export type TolvinScrollViewProps = ScrollViewProps & {
+export type TolvinScrollViewProps = Omit<ScrollViewProps, "scrollViewRef"> & {
   sizpos?: SizposRecord | null;
   /** Receives the scroll view (for `scrollTo`). */
   scrollViewRef?: Ref<ScrollView>;

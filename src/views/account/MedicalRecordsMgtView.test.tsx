@@ -131,7 +131,10 @@ describe("an edit", () => {
   it("with a held measurement emptied is dimmed, sends nothing and says why", async () => {
     await open({ mode: "edit", ...RECORD });
     await fireEvent.changeText(field("body_weight"), "");
-    expect(opacity()).toBe(0.46);
+    // Dimmed by its fill, its label kept readable, and it says what a press shows.
+    expect(screen.getByTestId("MedicalRecordsMgtView-submit-button").props.accessibilityLabel).toBe(
+      `${appStrings.SubmitMedicalRecords}，${appStrings.MedicalRecordsValueRequired}`,
+    );
     expect(marked("body_weight")).toBe(false);
     await submit();
     expect(put).not.toHaveBeenCalled();

@@ -23,6 +23,7 @@ import {
 } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { alertMessage } from "../shared/alertMessage";
+import { useFieldScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { selectAppLang } from "../../store/selectors";
 import { returnToRecords } from "./measurementsReturn";
@@ -38,6 +39,7 @@ import {
   validAll,
   type EntryValues,
 } from "./measurements.logic";
+import type { MeasurementField } from "../../api/clientRecords";
 import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
 const BAR_SPACE = 110;
@@ -53,6 +55,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const [marked, setMarked] = useState(false);
   const { screen, isFetching } = useBusyScreen();
   const inputs = useRef<(TolvinTextInputHandle | null)[]>([]);
+  const { scrollRef, anchor, scrollToField } = useFieldScroll<MeasurementField>();
 
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];
@@ -85,6 +88,9 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const onSubmitPress = async () => {
     if (!valid) {
       setMarked(true);
+      // Once its line is drawn, the first emptied reading is brought into sight.
+      const [first] = emptiedFields(mode, held, values);
+      if (first) setTimeout(() => scrollToField(first), 0);
       return;
     }
     if (mode !== "new" && mode !== "edit") return;
@@ -112,7 +118,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
 
   return (
     <View testID="MedicalRecordsMgtView" style={styles.root}>
-      <AppBackgroundScrollViewForm bkg={veryLightPinkTwo}>
+      <AppBackgroundScrollViewForm bkg={veryLightPinkTwo} scrollViewRef={scrollRef}>
         <View style={styles.body}>
           {MEASUREMENT_BLOCKS.map((block) => (
             <View key={block.title} style={styles.card}>
@@ -123,7 +129,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
                 const next = nextEditableAt(at, editable);
                 const isEmptied = emptied.includes(kind.field);
                 return (
-                  <View key={kind.field}>
+                  <View key={kind.field} ref={anchor([kind.field])}>
                     <View style={styles.row}>
                       <AppTextInput5
                         testID={`MedicalRecordsMgtView-${kind.field}`}
@@ -172,6 +178,8 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
         testID="MedicalRecordsMgtView-submit"
         text={appStrings.SubmitMedicalRecords}
         opacity={valid ? 1 : 0.46}
+        // In an edit the dimmed button still takes presses, which say why it cannot save.
+        fadedHint={mode === "edit" ? appStrings.MedicalRecordsValueRequired : undefined}
         onPress={() => void onSubmitPress()}
       />
       <TolvinLoadingView reducer={{ isFetching }} />
