@@ -9,6 +9,7 @@ import {
   expectAccessible,
   LARGE_PHONE,
   openSignedInByHand,
+  PHONES,
   pause,
   press,
   pressShowing,
@@ -69,7 +70,7 @@ const watchNoRecords = (page: Page) =>
 
 describe("lists that answer with nothing", () => {
   it.each([
-    ["small", SMALL_PHONE],
+    ["small", PHONES[0]],
     ["large", LARGE_PHONE],
   ])(
     "a member without bookings, family members or payments, on a %s screen",
