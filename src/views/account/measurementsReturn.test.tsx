@@ -13,7 +13,13 @@ import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
-import { focusedPath, mountNavigators, stackOf, tabsOf } from "../../testing/nestedNavigators";
+import {
+  catchDateParamWarning,
+  focusedPath,
+  mountNavigators,
+  stackOf,
+  tabsOf,
+} from "../../testing/nestedNavigators";
 import { lastMonth, monthRange } from "./measurements.logic";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
 import { MedicalRecordsView } from "./MedicalRecordsView";
@@ -168,6 +174,7 @@ describe("back from the entry to the records screen", () => {
   });
 
   it("after an edit of last month's record: this month and last month fetched, no scroll", async () => {
+    const expectWarning = catchDateParamWarning();
     await openRecords();
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-header"));
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-edit"));
@@ -178,6 +185,7 @@ describe("back from the entry to the records screen", () => {
     await settle(1000);
 
     expect(put).toHaveBeenCalledWith({ measurements: RECORD.measurements, body_weight: "66.0" });
+    expectWarning("params.params.params.datetime");
     expect(focusedPath()[4]).toEqual(["MedicalRecordsView"]);
     expect(askedMonths()).toEqual([LAST_MONTH.getMonth(), new Date().getMonth()].sort());
     expect(scrolled).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
 import {
+  catchDateParamWarning,
   focusedPath,
   mountNavigators,
   Probe,
@@ -76,6 +77,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("a paid booking lands on the home view, and the alert's row opens the detail in the home tab", async () => {
+  const expectWarning = catchDateParamWarning();
   jest
     .mocked(postBooking)
     .mockResolvedValue({ bookingId: 9, bookingReference: "BK9", amount: 390, merchantId: "M" });
@@ -108,6 +110,7 @@ it("a paid booking lands on the home view, and the alert's row opens the detail 
     ["HomeStack"],
     ["HomeView"],
   ]);
+  expectWarning("params.params.params.timeslot_sel.datetime");
 
   // The home move holds the navigation guard for 500 ms.
   await act(async () => jest.advanceTimersByTime(600));
