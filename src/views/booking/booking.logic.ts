@@ -21,7 +21,9 @@ import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
 import type { BookingItem, BookingRange } from "../../api/bookingRecords";
-import type { Doctor } from "../../api/doctorRecords";
+import type { Client } from "../../api/clientRecords";
+import type { Doctor, TimeSlot } from "../../api/doctorRecords";
+import type { CalendarDayRecord } from "../../components/calendarRules";
 import type { PayDollarRequest } from "../../platform/payment/types";
 
 export type BookingType = {
@@ -32,6 +34,16 @@ export type BookingType = {
   remark: string;
   label?: string;
 };
+
+/** Step 1's picked day, with its slots; a reply to a doctor's revision names the day alone. */
+export type BookingDay = {
+  day?: Partial<CalendarDayRecord>;
+  timeslots?: TimeSlot[];
+  [field: string]: unknown;
+};
+
+/** Step 2's patient: the own profile or a family member, labelled for the picker. */
+export type BookingPatient = Partial<Client> & { label?: string };
 
 /** A deep copy that keeps dates as dates (the calendar and the alerts read them). */
 export function copyRecord<T>(value: T): T {
@@ -344,6 +356,8 @@ export const PAYMENT_METHODS = () => [
   },
   { id: 2, type: "cc", name: appStrings.CC, paydollar: "CC", label: appStrings.CC },
 ];
+
+export type PaymentMethod = ReturnType<typeof PAYMENT_METHODS>[number];
 
 /** The own profile first, then the verified family members; the own record says so. */
 export function patientList(profile: unknown, family: readonly unknown[]): AnyRecord[] {
