@@ -5,7 +5,7 @@ import { postBooking, putBookingTransaction } from "../../api/bookings";
 import { bindApi } from "../../app/bindApi";
 import { makeStack } from "../../app/navigation/makeStack";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
-import type { NavigatorParamLists } from "../../app/navigation/types";
+import type { BookingFlowParams, NavigatorParamLists } from "../../app/navigation/types";
 import { changeLang } from "../../common/strings";
 import { AppRootPopUpGroup } from "../../app/popups/AppRootPopUpGroup";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
@@ -57,7 +57,7 @@ const MainTabStack = stackOf([
   ["DoctorStack", DoctorStack],
 ]);
 
-const flow = {
+const flow: BookingFlowParams = {
   doctor: { id: 21, name: { "zh-Hant": "張醫生" } },
   booking_types_sel: { id: 1, code: "video", fee: 390 },
   patient_sel: { id: 1002, name: "李小明 (本人)" },
