@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { zhHant } from "../src/common/strings/zhHant";
 import { daysAhead, openBooking, pressDay } from "./bookingSteps";
 import {
+  baseUrl,
   expectAccessible,
   openApp,
   pause,
@@ -14,6 +15,7 @@ import {
   sharedBrowser,
   SMALL_PHONE,
   openSignedInByHand,
+  resetSandbox,
 } from "./browser";
 
 const browser = sharedBrowser();
@@ -89,23 +91,41 @@ async function expectLinksByTab(page: Page, screen: keyof typeof LINKS) {
  * Lowest contrast of `testId`'s white texts against the pixels drawn behind them: its texts,
  * pictures and close button are hidden for the screenshot, so only the background is read.
  */
-async function whiteTextContrast(page: Page, testId: string): Promise<number> {
+async function whiteTextContrast(
+  page: Page,
+  testId: string,
+  close = `${testId}-close`,
+): Promise<number> {
   const card = byId(page, testId);
   await expect(
     card.evaluate((element) =>
       Array.from(element.querySelectorAll("[dir]")).map((text) => getComputedStyle(text).color),
     ),
   ).resolves.toEqual(expect.arrayContaining(["rgb(255, 255, 255)"]));
+  // A dimmed text reads below what the background alone allows.
+  await expect(
+    card.evaluate(
+      (element) =>
+        Array.from(element.querySelectorAll("[dir]")).filter((text) => {
+          let opacity = 1;
+          for (let at: Element | null = text; at && at !== element.parentElement;) {
+            opacity *= Number(getComputedStyle(at).opacity);
+            at = at.parentElement;
+          }
+          return opacity < 1;
+        }).length,
+    ),
+  ).resolves.toBe(0);
   const hide = (hidden: boolean) =>
     page.evaluate(
-      ({ id, hidden }) => {
+      ({ id, close, hidden }) => {
         const shown = hidden ? "hidden" : "";
         const parts = document.querySelectorAll(
-          `[data-testid="${id}"] *, [data-testid="${id}-close"]`,
+          `[data-testid="${id}"] *, [data-testid="${close}"]`,
         );
         parts.forEach((part) => ((part as HTMLElement).style.visibility = shown));
       },
-      { id: testId, hidden },
+      { id: testId, close, hidden },
     );
   await hide(true);
   // Inside the rounded corners, where the backdrop shows.
@@ -337,6 +357,56 @@ it("the booking-change notice and the detail's editing line read at 4.5:1", asyn
   await expect(page.getByRole("dialog", { name: zhHant.BookingIsEditing }).count()).resolves.toBe(
     1,
   );
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it.each([
+  ["today-bookings", false],
+  ["video-today", true],
+])("the home view's today's bookings in %s read at 4.5:1", async (scenario, popsUp) => {
+  await resetSandbox(scenario);
+  const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
+  if (popsUp) {
+    // The waiting video booking opens its pop-up over the home view by itself.
+    await byId(page, "AppVideoStartPopupView-close").waitFor({ timeout: 20000 });
+    await expectAccessible(page, "AppVideoStartPopupView");
+    await press(page, "AppVideoStartPopupView-close");
+    await byId(page, "AppVideoStartPopupView-close").waitFor({ state: "hidden" });
+  }
+  const buttons = page.locator('[data-testid^="HomeView-todayBooking-"]');
+  await buttons.first().waitFor({ timeout: 15000 });
+  await pause(page);
+  await expectAccessible(page, `HomeView in ${scenario}`);
+  const ids = await buttons.evaluateAll((found) =>
+    found.map((button) => button.getAttribute("data-testid")!),
+  );
+  for (const id of ids) {
+    await expect(whiteTextContrast(page, id)).resolves.toBeGreaterThanOrEqual(4.5);
+  }
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it.each([
+  ["the refused verification", "normal", "HomeView-video", "AppAlertPopupView-failed"],
+  ["the emergency call", "senior", "HomeView-emergency", "AppAlertPopupView-emergencyCall"],
+] as const)("%s reads at 4.5:1 on its red", async (where, level, opener, body) => {
+  // The normal member's request refused, as the service's staff would.
+  const refused = await fetch(`${baseUrl}/__sandbox/verify`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ clientId: 1001, status: "NOT_VERIFY", rejectReason: "證件相片不清晰" }),
+  });
+  expect(refused.status).toBe(200);
+  const { page, errors } = await openSignedInByHand(browser(), level, SMALL_PHONE);
+  await press(page, opener);
+  await byId(page, body).waitFor();
+  await expectAccessible(page, where);
+  // The frame's close button sits beside the body, over the same red.
+  await expect(
+    whiteTextContrast(page, body, "AppAlertPopupView-close"),
+  ).resolves.toBeGreaterThanOrEqual(4.5);
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -203,7 +203,7 @@ const isBatch = (request: Request) =>
   new URL(request.url()).pathname === "/mobile/api/v1/client-measurement/batch";
 
 describe("measurements", () => {
-  it("keeps letters typed or pasted into a blood-pressure reading away from the server", async () => {
+  it("refuses letters typed or pasted into a blood-pressure reading and keeps them from the server", async () => {
     const { page, errors } = await signIn("senior", SMALL_PHONE);
     await openAccountTab(page);
     await press(page, "MyAccountView-healthInfoMeasure");
@@ -215,13 +215,17 @@ describe("measurements", () => {
     const upper = byId(page, "MedicalRecordsMgtView-blood_pressure_upper");
     const lower = byId(page, "MedicalRecordsMgtView-blood_pressure_lower");
     const sugar = byId(page, "MedicalRecordsMgtView-blood_sugar");
-    // A paste arrives whole; typed keys one at a time.
+    // A paste arrives whole and is refused whole; typed keys are refused one at a time.
     await upper.fill("12x0");
+    await expect(upper.inputValue()).resolves.toBe("");
+    await upper.fill("120");
     await press(page, "MedicalRecordsMgtView-blood_pressure_lower");
     await page.keyboard.type("abc");
     await expect(lower.inputValue()).resolves.toBe("");
     await page.keyboard.type("8o0");
     await sugar.fill("-5.5.");
+    await expect(sugar.inputValue()).resolves.toBe("");
+    await sugar.fill("5.5");
     await expect(upper.inputValue()).resolves.toBe("120");
     await expect(lower.inputValue()).resolves.toBe("80");
     await expect(sugar.inputValue()).resolves.toBe("5.5");

@@ -77,7 +77,7 @@ async function endsAfterTimeOut(page: Page, testId: string, text?: string) {
   expect(Date.now() - started).toBeGreaterThan(TIME_OUT - 3000);
 }
 
-it("ends a thumbnail, a picture and a PDF whose file never answers after the request time-out", async () => {
+it("ends a thumbnail, a picture, a PDF and a download whose file never answers after the request time-out", async () => {
   const { page, errors } = await signIn("senior", LARGE_PHONE);
   await openReportsByHand(page);
   const pdf = await uploadByHand(page, "hang.pdf", "application/pdf", PDF);
@@ -107,10 +107,18 @@ it("ends a thumbnail, a picture and a PDF whose file never answers after the req
     "AttachmentViewerView-failed",
     "很抱歉，我們在嘗試下載此附件時遇到問題",
   );
+  // 下載 waits as long and then says the download failed, its progress box gone.
+  await press(page, "AttachmentViewerView-download");
+  await page.getByTestId("AttachmentViewerView-progress").waitFor();
+  const started = Date.now();
+  await page.getByTestId("PlatformAlert").waitFor({ timeout: TIME_OUT + 10000 });
+  expect(Date.now() - started).toBeGreaterThan(TIME_OUT - 3000);
+  await alertSays(page, "很抱歉，我們在嘗試下載此附件時遇到問題");
+  await expect(page.getByTestId("AttachmentViewerView-progress").count()).resolves.toBe(0);
   await switchesOff();
   expect(errors).toEqual([]);
   await page.close();
-}, 150000);
+}, 200000);
 
 it("says a picture the viewer cannot draw cannot be shown, and marks its thumbnail", async () => {
   const { page, errors } = await signIn("senior", SMALL_PHONE);

@@ -59,7 +59,7 @@ const hhmm = (date: Date) =>
   `${String(date.getHours()).padStart(2, "0")}:${String(date.getMinutes()).padStart(2, "0")}`;
 
 describe("today's bookings on home", () => {
-  it("shows a blue and a coral button, follows the booking and hands it to the video pop-up", async () => {
+  it("shows a blue and a red button, follows the booking and hands it to the video pop-up", async () => {
     await resetSandbox("today-bookings");
     const { page, errors } = await openSignedIn(browser(), "senior");
     const buttons = page.locator('[data-testid^="HomeView-todayBooking-"]');
@@ -73,7 +73,7 @@ describe("today's bookings on home", () => {
     const delayed = today.find((item) => item.status === "DELAYED")!;
     expect(await colorsIn(page, `HomeView-todayBooking-${face.id}`)).toContain("rgb(15, 91, 179)");
     expect(await colorsIn(page, `HomeView-todayBooking-${delayed.id}`)).toContain(
-      "rgb(255, 76, 76)",
+      "rgb(204, 61, 61)",
     );
 
     await press(page, `HomeView-todayBooking-${face.id}`);

@@ -1,5 +1,7 @@
-// Lists that answer with nothing, in the build a person opens: each says "no records" in its own
-// place, readable and with enough contrast, and never the failure notice.
+// Lists that answer with nothing, in the build a person opens. The bookings tab, the family members
+// and the payments are drawn empty: no rows and no line (the family list keeps its add row). A
+// list without a drawing of its own says "no records" in its place, readable and with enough
+// contrast. None says that it failed, and none says "no records" while the member signs out.
 import type { Page } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
@@ -7,7 +9,10 @@ import {
   expectAccessible,
   LARGE_PHONE,
   openSignedInByHand,
+  PHONES,
+  pause,
   press,
+  pressShowing,
   sharedBrowser,
   shotPath,
   SMALL_PHONE,
@@ -27,7 +32,18 @@ async function saysEmpty(page: Page, list: string, screen: string, shot: string)
   await page.screenshot({ path: shotPath(shot) });
 }
 
-/** The server's booking pages, answered as they are but with no bookings on them. */
+/** The list is drawn empty: no rows of its kind, no empty line, no failure notice. */
+async function drawnEmpty(page: Page, list: string, rows: RegExp, screen: string, shot: string) {
+  await pause(page);
+  await expect(page.getByTestId(rows).count()).resolves.toBe(0);
+  await expect(byId(page, `${list}-empty`).count()).resolves.toBe(0);
+  await expect(byId(page, `${list}-loadFailed`).count()).resolves.toBe(0);
+  await expect(page.getByText(TEXT.NoRecords, { exact: true }).count()).resolves.toBe(0);
+  await expectAccessible(page, `${screen} with nothing to list`);
+  await page.screenshot({ path: shotPath(shot) });
+}
+
+/** The server's booking pages (payments among them), answered as they are but with none on them. */
 async function noBookings(page: Page) {
   await page.route(/\/mobile\/api\/v1\/booking\?/, async (route) => {
     const answer = await route.fetch();
@@ -39,20 +55,93 @@ async function noBookings(page: Page) {
   });
 }
 
-describe("a list that answers with nothing says so", () => {
+const noFamily = (page: Page) =>
+  page.route(/\/mobile\/api\/v1\/client\/\d+\/family$/, (route) => route.fulfill({ json: [] }));
+
+/** Records whether "no records" is drawn at any moment from now on, a single frame included. */
+const watchNoRecords = (page: Page) =>
+  page.evaluate((text) => {
+    const seen = window as unknown as { sawNoRecords?: boolean };
+    seen.sawNoRecords = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(text)) seen.sawNoRecords = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, TEXT.NoRecords);
+
+describe("lists that answer with nothing", () => {
   it.each([
-    ["small", SMALL_PHONE],
+    ["small", PHONES[0]],
     ["large", LARGE_PHONE],
-  ])("a member without bookings, on a %s screen", async (size, viewport) => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", viewport);
+  ])(
+    "a member without bookings, family members or payments, on a %s screen",
+    async (size, viewport) => {
+      const { page, errors } = await openSignedInByHand(browser(), "senior", viewport);
+      await noBookings(page);
+      await noFamily(page);
+      await press(page, "MainTab-BookingTab");
+      await byId(page, "BookingView").waitFor();
+      await drawnEmpty(
+        page,
+        "BookingView-all",
+        /^AppBookingItem-/,
+        "BookingView",
+        `emptyBookings-${size}`,
+      );
+
+      await press(page, "MainTab-MyAccountTab");
+      await byId(page, "MyAccountView").waitFor();
+      await pause(page);
+      await press(page, "MyAccountView-paymentRecordsTab");
+      await byId(page, "PaymentRecordsView-list").waitFor();
+      await drawnEmpty(
+        page,
+        "PaymentRecordsView",
+        /^PaymentRecordsView-row-/,
+        "MyAccountView",
+        `emptyPayments-${size}`,
+      );
+
+      await press(page, "MyAccountView-familyMember");
+      await byId(page, "AllFamilyMemeberView").waitFor();
+      await byId(page, "AllFamilyMemeberView-add").waitFor();
+      await drawnEmpty(
+        page,
+        "AllFamilyMemeberView",
+        /^AllFamilyMemeberView-member-/,
+        "AllFamilyMemeberView",
+        `emptyFamily-${size}`,
+      );
+      await expect(byId(page, "AllFamilyMemeberView-remark").isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
+  it("a sign-out never draws 暫無記錄 on the way to the sign-in screen", async () => {
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await noBookings(page);
     await press(page, "MainTab-BookingTab");
     await byId(page, "BookingView").waitFor();
-    await saysEmpty(page, "BookingView-all", "BookingView", `emptyBookings-${size}`);
+    await pause(page);
+    await press(page, "MainTab-MyAccountTab");
+    await byId(page, "MyAccountView").waitFor();
+    await pause(page);
+    await press(page, "MyAccountView-settings");
+    await byId(page, "SettingView").waitFor();
+    await pause(page);
+    await watchNoRecords(page);
+    await press(page, "SettingView-logout");
+    await pressShowing(page, "PlatformAlert-button-", TEXT.Yes);
+    await byId(page, "SignInView").waitFor();
+    await pause(page);
+    await expect(
+      page.evaluate(() => (window as unknown as { sawNoRecords?: boolean }).sawNoRecords),
+    ).resolves.toBe(false);
     expect(errors).toEqual([]);
+    await page.close();
   });
 
-  it("a home search that matches nothing", async () => {
+  it("a home search that matches nothing says so", async () => {
     const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL_PHONE);
     await byId(page, "HomeView-search").fill("無此字詞");
     await byId(page, "HomeView-search").press("Enter");

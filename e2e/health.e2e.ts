@@ -2,6 +2,7 @@
 // last three months, a new record, an edit and the month search.
 import type { Locator, Page } from "playwright-core";
 
+import { zhHant } from "../src/common/strings/zhHant";
 import { failOnce, openAccountScreen } from "./attachmentSteps";
 import { expectAccessible, openSignedIn, press, resetSandbox, sharedBrowser } from "./browser";
 
@@ -251,8 +252,12 @@ describe("health measurements", () => {
       false,
     );
     await type(page, "MedicalRecordsMgtView-body_weight", "");
-    await expect(isDimmed(page)).resolves.toBe(true);
+    // Dimmed by its fill, the label kept readable: its name says why a press does not save.
+    await expect(
+      page.getByTestId("MedicalRecordsMgtView-submit-button").getAttribute("aria-label"),
+    ).resolves.toContain(zhHant.MedicalRecordsValueRequired);
     await press(page, "MedicalRecordsMgtView-submit");
+    await page.getByTestId("MedicalRecordsMgtView-body_weight-emptied").waitFor();
     await type(page, "MedicalRecordsMgtView-body_weight", "66.0");
     await failOnce(`PUT ${BATCH}`);
     await pause(page);

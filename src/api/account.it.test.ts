@@ -18,6 +18,8 @@ import {
   postValidateOTP,
 } from "./account";
 import { isAppLoggedIn, isVisitorLoggedIn } from "../app/helpers/session";
+import { isFailedAnswer } from "../common/failedAnswer";
+import { getNotificationSettings } from "./healthQuery";
 import { postVisitorLogin } from "./request";
 
 const h = sandboxHarness();
@@ -143,4 +145,15 @@ it("signs out: caches cleared, login information empty, the server told", async 
   expect(h.dispatched.filter((t) => t.startsWith("CLEAR"))).toHaveLength(10);
   await waitUntil(() => h.count("DELETE", "/auth/api/v1/logout") === 1);
   expect(h.store.getState().showPopupUi).not.toHaveProperty("rootpopup");
+});
+
+it("marks the push settings it answers in place of a failed load, so the screen can tell", async () => {
+  await signInMember();
+  const loaded = await getNotificationSettings();
+  expect(loaded).toMatchObject({ system_message: true, promotion: false });
+  expect(isFailedAnswer(loaded)).toBe(false);
+  h.sandbox
+    .state()
+    .switches.push({ route: "GET /mobile/api/v1/account/notification", kind: "fail", times: 1 });
+  expect(isFailedAnswer(await getNotificationSettings())).toBe(true);
 });

@@ -1,6 +1,7 @@
 // Health queries (questions of the non-realtime consultation) and the account's four push
 // switches.
 import { appMyClientId } from "./session";
+import { failedAnswer } from "../common/failedAnswer";
 import { apiPagination, appReplyListData } from "../app/helpers/shaping";
 import { badRequest, badResponse, loads, fetchPage, shaped, sliceData, token } from "./apiContext";
 import { failedCopy } from "./list";
@@ -68,14 +69,13 @@ export async function postHealthQuery({ content }: { content?: unknown } = {}): 
   return Array.isArray(result) ? [...result] : { ...result };
 }
 
+// A failed load answers the settings held so far, marked, so the screen can say it failed.
+const heldSettings = () => failedAnswer({ ...asRecord(sliceData("notificationSettings")) });
+
 export async function getNotificationSettings(): Promise<ApiResult> {
   const result = await fetchData({ path: NOTIFICATION, token: token() });
-  if (isFailure(result) || !isRecord(result))
-    return { ...asRecord(sliceData("notificationSettings")) };
-  return shaped(
-    () => notificationSettingsObj(result),
-    () => ({ ...asRecord(sliceData("notificationSettings")) }),
-  );
+  if (isFailure(result) || !isRecord(result)) return heldSettings();
+  return shaped(() => notificationSettingsObj(result), heldSettings);
 }
 
 export async function putNotificationSettings({

@@ -19,6 +19,8 @@ export const veryDarkBrown80 = "#110101cc";
 export const veryDarkBrown = "#110101";
 export const whiteTwo = "#f9f9f9";
 export const vibrantGreen = "#0dc000";
+// White text on it reads at 4.8:1.
+export const vibrantGreenDeep = "#0a8500";
 export const brownishGrey = "#747474";
 export const maize = "#ffc94a";
 export const tealishGreen = "#12e249";

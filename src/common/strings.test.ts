@@ -59,7 +59,6 @@ const addedKeys = [
   "PopupBookingPatientNotFound",
   "ListLoadFailed",
   "Retry",
-  "NoPaymentRecords",
   "NoRecords",
   "PopupPaymentNotAvailable",
   "SandboxPaymentTitle",
@@ -87,6 +86,7 @@ const addedKeys = [
   "CameraFlashAuto",
   "CameraFlashOn",
   "CameraFlashOff",
+  "MedicalRecordsValueRequired",
 ];
 
 const isOriginal = (key: string) => !addedKeys.includes(key);

@@ -38,6 +38,7 @@ function Title({ children }: { children: string }) {
   );
 }
 
+// The notes are full white: dimmed, they fall below 4.5:1 on the frames' colours.
 function Note({ children, underline }: { children: string; underline?: boolean }) {
   return (
     <AppText1
@@ -45,7 +46,6 @@ function Note({ children, underline }: { children: string; underline?: boolean }
       color={white}
       letterSpacing={1}
       textAlign="center"
-      opacity={0.6}
       sizpos={{ mt: 8 }}
       style={underline ? UNDERLINE : undefined}
     >
@@ -141,7 +141,7 @@ export function SubmittedNotice({ title, note }: { title: string; note: string }
         <AppText1 font={18} color={white} letterSpacing={1.5}>
           {title}
         </AppText1>
-        <AppText1 font={13} color={white} opacity={0.6} sizpos={{ mt: 10 }}>
+        <AppText1 font={13} color={white} sizpos={{ mt: 10 }}>
           {note}
         </AppText1>
       </TolvinView>
@@ -200,7 +200,6 @@ export function SeniorMemberFailed({ reason, onUpdate }: SeniorMemberFailedProps
         <AppText1
           font={13}
           color={white}
-          opacity={0.6}
           textAlign="center"
           numberOfLines={isSmallScreen ? 4 : 5}
           ellipsizeMode={isAndroid ? "tail" : "middle"}

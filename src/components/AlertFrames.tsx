@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import { cerulean, peachyPinkTwo, peacockBlue, salmonTwo, white } from "../common/colors";
+import { cerulean, coralTwo, peacockBlue, salmonDeep, white } from "../common/colors";
 import { dw } from "../common/device";
 import { appStrings } from "../common/strings";
 import { TolvinButton } from "../helpers/TolvinButton";
@@ -16,8 +16,9 @@ type GradientFrame = Extract<AlertFrame, "blue" | "pink" | "pinkTall">;
 
 const LOOKS: Record<GradientFrame, { colors: string[]; ratio: number }> = {
   blue: { colors: [cerulean, cerulean, peacockBlue], ratio: 345 / 314 },
-  pink: { colors: [peachyPinkTwo, peachyPinkTwo, salmonTwo], ratio: 345 / 314 },
-  pinkTall: { colors: [peachyPinkTwo, peachyPinkTwo, salmonTwo], ratio: 345 / 370 },
+  // Reds deep enough for the white texts at every point of the gradient.
+  pink: { colors: [salmonDeep, salmonDeep, coralTwo], ratio: 345 / 314 },
+  pinkTall: { colors: [salmonDeep, salmonDeep, coralTwo], ratio: 345 / 370 },
 };
 
 const FILL = { top: 0, left: 0, right: 0, bottom: 0 } as const;

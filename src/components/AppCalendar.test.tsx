@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { FunctionComponent } from "react";
 
+import { Provider } from "react-redux";
+
+import { showPopUp } from "../helpers/popUp";
+import { createFakeSecureStorage } from "../platform/secureStorage/fake";
+import { createFakeStorage } from "../platform/storage/fake";
+import { configureStore } from "../store/store";
 import { AppCalendar } from "./AppCalendar";
+import { AppCalendarPopUpView } from "./AppCalendarPopUpView";
 import type { CalendarMarking } from "./calendarRules";
 
 // A stand-in for the calendar list: May 2024 drawn with the calendar's own day cells, the
@@ -201,4 +208,21 @@ describe("AppCalendar", () => {
     expect(cell("10").props.accessibilityState?.checked).toBe(false);
     expect(stops()).toEqual(["03"]);
   });
+});
+
+it.each([
+  ["its title", { text: "覆診日期" }, "覆診日期"],
+  ["the calendar's name without one", undefined, "預約日曆"],
+])("the calendar pop-up is a dialog named by %s", async (_case, title, name) => {
+  const { store } = configureStore({
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+  });
+  await render(
+    <Provider store={store}>
+      <AppCalendarPopUpView pageKey="FormView-1" name="calendar" title={title} />
+    </Provider>,
+  );
+  await act(() => showPopUp({ route: { key: "FormView-1" } }, "calendar"));
+  expect(screen.getByTestId("PopUpModal-calendar").props["aria-label"]).toBe(name);
 });

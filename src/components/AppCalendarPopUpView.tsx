@@ -1,5 +1,6 @@
 import { useRef } from "react";
 
+import { appStrings } from "../common/strings";
 import { TolvinPopSlideUpView } from "../helpers/TolvinPopSlideUpView";
 import { AppCalendar, type AppCalendarProps } from "./AppCalendar";
 import type { CalendarMarking } from "./calendarRules";
@@ -31,6 +32,7 @@ export function AppCalendarPopUpView({
     <TolvinPopSlideUpView
       pageKey={pageKey}
       name={name}
+      label={calendar.title?.text ?? appStrings.CaldenarViewing}
       onTapBkg={() => onDonePress?.(reported.current)}
       onRequestClose={() => onCancel?.()}
     >

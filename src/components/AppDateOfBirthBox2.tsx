@@ -1,4 +1,4 @@
-import { appDateFormatShort } from "../app/helpers/dateFormats";
+import { appDateFormatFullYear } from "../app/helpers/dateFormats";
 import { appStrings } from "../common/strings";
 import type { AppDateOfBirthBoxProps } from "./AppDateOfBirthBox1";
 import { lightSelectBoxLook, SelectBoxFrame } from "./SelectBoxFrame";
@@ -14,7 +14,7 @@ export function AppDateOfBirthBox2({ value, ...props }: AppDateOfBirthBox2Props)
   return (
     <SelectBoxFrame
       look={LOOK}
-      value={appDateFormatShort(value)}
+      value={appDateFormatFullYear(value)}
       {...props}
       placeholder={appStrings.DateOfBirth}
     />

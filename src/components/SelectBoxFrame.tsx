@@ -70,17 +70,24 @@ export function SelectBoxFrame({
 }: SelectBoxFrameProps) {
   const shown = value
     ? (content ?? (
-        <AppText1 flex={1} font={17} color={look.valueColor}>
+        <AppText1
+          flex={1}
+          font={17}
+          color={look.valueColor}
+          numberOfLines={look.isGrowing ? undefined : 1}
+        >
           {value}
         </AppText1>
       ))
     : null;
   return (
-    <TolvinFastButton onPress={onPress} testID={testID}>
+    // The caller's layout sizes the pressable box itself: a width given to the frame inside
+    // would be a share of a button only as wide as its text.
+    <TolvinFastButton onPress={onPress} testID={testID} sizpos={sizpos}>
       <TolvinRowView
         align="center"
         bkg={look.background}
-        sizpos={{ ...(look.isGrowing ? { minh: 44 } : { h: 44 }), ...sizpos }}
+        sizpos={look.isGrowing ? { minh: 44 } : { h: 44 }}
         border={validationBorder(validate)}
       >
         <TolvinRowView
@@ -89,7 +96,12 @@ export function SelectBoxFrame({
           sizpos={{ mhd: 16, ...(look.isGrowing ? { mvd: 6 } : null) }}
         >
           {shown ?? (
-            <AppText1 flex={1} font={17} color={look.placeholderColor}>
+            <AppText1
+              flex={1}
+              font={17}
+              color={look.placeholderColor}
+              numberOfLines={look.isGrowing ? undefined : 1}
+            >
               {shownPlaceholder(validate, placeholder)}
             </AppText1>
           )}

@@ -45,11 +45,12 @@ export function TolvinTextInput({
     onPressOut,
   );
   const isPad = padKindOf(rest.keyboardType, rest.inputMode) !== null;
-  // A pad field the caller does not control still shows the cleaned text, not what was typed.
-  const [ownText, setOwnText] = useState(() => keyboardText(rest.defaultValue ?? "", rest));
+  // A pad field the caller does not control still shows the text it kept, not what was typed.
+  const [ownText, setOwnText] = useState(() => keyboardText(rest.defaultValue ?? "", "", rest));
   const isOwnText = isPad && value === undefined;
+  const shown = isOwnText ? ownText : value;
   const onChangeText = (typed: string) => {
-    const text = keyboardText(typed, rest);
+    const text = keyboardText(typed, shown ?? "", rest);
     if (isOwnText) setOwnText(text);
     onTextChanged?.(text);
     noteInputActivity();
@@ -64,7 +65,7 @@ export function TolvinTextInput({
         defaultValue={isOwnText ? undefined : rest.defaultValue}
         accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
         ref={attach}
-        value={isOwnText ? ownText : value}
+        value={shown}
         onChangeText={onChangeText}
         onSelectionChange={handleSelectionChange}
         onPressOut={handlePressOut}

@@ -1,5 +1,7 @@
 // What a field with a numeric keyboard may hold. The web build and a hardware keyboard have no
-// number pad, and a paste brings anything, so the input keeps only what the pad itself can type.
+// number pad, and a paste brings anything. Deleting what the pad cannot type would join the
+// digits around it (72.5 would read 725), so such a change is refused and the field keeps what
+// it had.
 
 /** The numeric pads: digits, digits with one decimal point, digits with "+". */
 export type PadKind = "digits" | "decimal" | "phone";
@@ -23,32 +25,41 @@ export function padKindOf(keyboardType?: string | null, inputMode?: string | nul
   return (keyboardType && PAD_OF_KEYBOARD[keyboardType]) || null;
 }
 
-// Full-width digits, point and plus, as Chinese input methods type and paste them.
+// Full-width digits and plus, as Chinese input methods type and paste them.
 const halfWidth = (text: string): string =>
-  text.replace(/[\uFF0B\uFF0E\uFF10-\uFF19]/g, (char) =>
+  text.replace(/[\uFF0B\uFF10-\uFF19]/g, (char) =>
     String.fromCharCode(char.charCodeAt(0) - 0xfee0),
   );
 
-/** The text a pad could have typed: other characters dropped, the first decimal point kept. */
-export function padText(kind: PadKind, text: string): string {
-  const plain = halfWidth(text);
-  if (kind === "digits") return plain.replace(/[^0-9]/g, "");
-  if (kind === "phone") return plain.replace(/[^0-9+]/g, "");
-  const kept = plain.replace(/[^0-9.]/g, "");
-  const point = kept.indexOf(".");
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, "");
+// The marks Chinese and European keyboards type for a decimal point: 。 ， , ． ｡
+const POINT_MARKS = /[\u3002\uFF0C,\uFF0E\uFF61]/g;
+
+const PAD_TEXT: Readonly<Record<PadKind, RegExp>> = {
+  digits: /^[0-9]*$/,
+  decimal: /^[0-9]*\.?[0-9]*$/,
+  phone: /^[0-9+]*$/,
+};
+
+/** The text as the pad reads it, or null when it holds a character the pad cannot type. */
+export function padText(kind: PadKind, text: string): string | null {
+  const plain = halfWidth(text.trim());
+  const read = kind === "decimal" ? plain.replace(POINT_MARKS, ".") : plain;
+  return PAD_TEXT[kind].test(read) ? read : null;
 }
 
 /**
- * A changed text as the field keeps it: cleaned for a numeric pad and cut to the field's length;
- * any other field keeps the text as typed.
+ * A changed text as the field keeps it: on a numeric pad, read in the pad's terms, or the
+ * previous text when the change holds anything else or runs past the field's length; any other
+ * field keeps the text as typed.
  */
 export function keyboardText(
   text: string,
+  previous: string,
   field: { keyboardType?: string | null; inputMode?: string | null; maxLength?: number | null },
 ): string {
   const kind = padKindOf(field.keyboardType, field.inputMode);
   if (!kind) return text;
-  const cleaned = padText(kind, text);
-  return field.maxLength && field.maxLength > 0 ? cleaned.slice(0, field.maxLength) : cleaned;
+  const read = padText(kind, text);
+  if (read === null) return previous;
+  return field.maxLength && field.maxLength > 0 && read.length > field.maxLength ? previous : read;
 }

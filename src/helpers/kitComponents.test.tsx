@@ -29,7 +29,7 @@ describe("TolvinTextInput", () => {
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ height: 38, paddingLeft: 14 });
   });
 
-  it("keeps only what a numeric pad types, in fields the caller controls and those it does not", async () => {
+  it("refuses what a numeric pad cannot type, in fields the caller controls and those it does not", async () => {
     const onTextChanged = jest.fn();
     await render(
       <>
@@ -42,18 +42,20 @@ describe("TolvinTextInput", () => {
         <TolvinTextInput
           testID="Form-count"
           keyboardType="number-pad"
-          defaultValue="2次"
+          defaultValue="2"
           onTextChanged={onTextChanged}
         />
       </>,
     );
-    await fireEvent.changeText(screen.getByTestId("Form-lower"), "12abc.5.");
-    expect(onTextChanged).toHaveBeenLastCalledWith("12.5");
+    await fireEvent.changeText(screen.getByTestId("Form-lower"), "12a");
+    expect(onTextChanged).toHaveBeenLastCalledWith("12");
+    await fireEvent.changeText(screen.getByTestId("Form-lower"), "12。");
+    expect(onTextChanged).toHaveBeenLastCalledWith("12.");
     const count = screen.getByTestId("Form-count");
-    expect(count.props.value).toBe("2");
-    await fireEvent.changeText(count, "3😀abc");
-    expect(onTextChanged).toHaveBeenLastCalledWith("3");
-    expect(screen.getByTestId("Form-count").props.value).toBe("3");
+    await fireEvent.changeText(count, "23");
+    await fireEvent.changeText(count, "23😀");
+    expect(onTextChanged).toHaveBeenLastCalledWith("23");
+    expect(screen.getByTestId("Form-count").props.value).toBe("23");
   });
 });
 

@@ -101,3 +101,19 @@ export function focusedPath(): string[][] {
   }
   return levels;
 }
+
+/**
+ * Catches console.warn for a test that puts a record with a Date in route params, as the app
+ * does: it never persists the navigation state, so React Navigation's warning about it is
+ * expected. The answer checks that this warning, naming `param`, was the only one.
+ */
+export function catchDateParamWarning(): (param: string) => void {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  return (param) => {
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [message] = warn.mock.calls[0] as [string];
+    expect(message).toMatch(/^Non-serializable values were found in the navigation state/);
+    expect(message).toContain(`${param} (`);
+    warn.mockRestore();
+  };
+}

@@ -7,6 +7,7 @@ import {
   appCalendarRange,
   appDateFormat,
   appDateFormatForCalendar,
+  appDateFormatFullYear,
   appDateFormatMonthDay,
   appDateFormatShort,
   appDateFormatToApi,
@@ -92,6 +93,8 @@ describe("display formats", () => {
     mockScreen.small = true;
     expect(appDateFormatForCalendar(THU)).toBe("2026-03-05");
     expect(appDateFormatShort(THU).slice(0, 5)).toBe("26/03");
+    expect(appDateFormatFullYear(THU)).toBe("2026/03/05");
+    expect(appDateFormatFullYear(null)).toBe("");
   });
 });
 

@@ -58,6 +58,13 @@ export function appDateFormat(
 export const appDateFormatShort = (value: DateInput): string =>
   appDateFormat(value, false, false, true);
 
+/** YYYY/MM/DD whatever the width of the window, as a date of birth reads. */
+export function appDateFormatFullYear(value: DateInput): string {
+  const date = toDate(value);
+  if (!date) return "";
+  return `${date.getFullYear()}/${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}`;
+}
+
 export const appDateFormatMonthDay = (value: DateInput): string =>
   appDateFormat(value, false, true, false);
 

@@ -3,9 +3,16 @@
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
 import type { HeldBooking } from "../../api/bookingRecords";
+import type { TimeSlot } from "../../api/doctorRecords";
 import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
 import type { EditResult, ReplyResult } from "../../views/booking/bookingAfter.logic";
+import type {
+  BookingDay,
+  BookingPatient,
+  BookingType,
+  PaymentMethod,
+} from "../../views/booking/booking.logic";
 import type { RealNameForm } from "../../views/account/realName.logic";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
@@ -81,12 +88,12 @@ export type BookingFlowParams = {
   initial?: ServerRecord;
   booking_referral?: ServerRecord;
   booking_invite?: ServerRecord;
-  patient_sel?: ServerRecord;
-  booking_types_sel?: ServerRecord;
-  date_sel?: ServerRecord;
-  timeslot_sel?: ServerRecord;
+  patient_sel?: BookingPatient;
+  booking_types_sel?: Partial<BookingType>;
+  date_sel?: BookingDay;
+  timeslot_sel?: Partial<TimeSlot>;
   symptom?: string;
-  payment_methods_sel?: ServerRecord;
+  payment_methods_sel?: Partial<PaymentMethod>;
 } & Record<string, unknown>;
 
 // Stacks of the main stack and of the tabs.

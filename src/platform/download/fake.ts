@@ -44,7 +44,16 @@ export function createFakeDocumentDownload(road: DocumentDownload["road"] = "sav
     saved: [] as DocumentRequest[],
     previewed: [] as string[],
     handed: [] as ManagerRequest[],
-    async save(request: DocumentRequest, onProgress: (progress: DownloadProgress) => void) {
+    /** Set, a save never answers; the signal it was given is kept. */
+    hangs: false,
+    signal: undefined as AbortSignal | undefined,
+    async save(
+      request: DocumentRequest,
+      onProgress: (progress: DownloadProgress) => void,
+      signal?: AbortSignal,
+    ) {
+      fake.signal = signal;
+      if (fake.hangs) return new Promise<string>(() => undefined);
       for (const step of fake.progress) onProgress(step);
       if (fake.status < 200 || fake.status > 299) throw new Error(`answered ${fake.status}`);
       fake.saved.push(request);

@@ -20,15 +20,17 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
 
 export const documentDownload = {
   road: Platform.OS === "android" ? "manager" : "save",
-  async save({ url, fileName, headers }, onProgress) {
+  async save({ url, fileName, headers }, onProgress, signal) {
     const { fs } = ReactNativeBlobUtil;
     const path = `${fs.dirs.DocumentDir}/${fileName}`;
     if (await fs.exists(path)) await fs.unlink(path);
-    const answer = await ReactNativeBlobUtil.config({ path, overwrite: true })
+    const task = ReactNativeBlobUtil.config({ path, overwrite: true })
       .fetch("GET", url, headers)
       .progress((received, total) =>
         onProgress({ bytesWritten: Number(received), totalBytes: Number(total) }),
       );
+    signal?.addEventListener("abort", () => void task.cancel());
+    const answer = await task;
     if (!isSuccess(answer.info().status)) {
       await fs.unlink(path).catch(() => undefined);
       throw new Error(`download answered ${answer.info().status}`);

@@ -32,9 +32,9 @@ async function readWithProgress(
 // Fetched here with progress, as on iOS, then saved by the browser through a download link.
 export const documentDownload = {
   road: "save",
-  async save({ url, fileName, headers }, onProgress) {
+  async save({ url, fileName, headers }, onProgress, signal) {
     // A fresh answer each time: a cached copy would hide a failing server.
-    const response = await fetch(url, { headers, cache: "no-store" });
+    const response = await fetch(url, { headers, cache: "no-store", signal });
     if (!response.ok) throw new Error(`download answered ${response.status}`);
     const blob = await readWithProgress(response, onProgress);
     const address = URL.createObjectURL(blob);

@@ -38,9 +38,13 @@ export type DocumentDownload = {
   road: "save" | "manager";
   /**
    * Fetches into the documents folder (replacing a file of that name) and answers its path;
-   * rejects on a network error or a status other than 2xx.
+   * rejects on a network error, a status other than 2xx or an abort of `signal`.
    */
-  save(request: DocumentRequest, onProgress: (progress: DownloadProgress) => void): Promise<string>;
+  save(
+    request: DocumentRequest,
+    onProgress: (progress: DownloadProgress) => void,
+    signal?: AbortSignal,
+  ): Promise<string>;
   /** Opens a saved file in the system's preview. */
   preview(path: string): Promise<void>;
   /** Hands the download to the system's download manager, into the public downloads folder. */

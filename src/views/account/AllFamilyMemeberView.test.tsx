@@ -104,7 +104,7 @@ it("says a failed load in place of an empty list, keeps the rows held and loads 
 });
 
 it.each([
-  ["answers no members", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: [] }, "empty"],
+  ["answers no members", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: [] }, null],
   ["fails", { type: C.GET_FAMILY_MEMBERS.SUCCESS, data: failedAnswer([]) }, "loadFailed"],
   // A request whose answer has not come: the listener calls its API function, which never ends.
   [
@@ -125,7 +125,8 @@ it.each([
     screen.queryByTestId(`AllFamilyMemeberView-${kind}`),
   );
   expect(shown).toEqual(line ? [line] : []);
-  expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(line === "empty" ? 1 : 0);
+  expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(0);
+  expect(screen.getByTestId("AllFamilyMemeberView-add")).toBeTruthy();
 });
 
 it("gives the under-review alert to a member of 30 whose row shows the age line", async () => {

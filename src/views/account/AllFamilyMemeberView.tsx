@@ -102,13 +102,14 @@ export function AllFamilyMemeberView({ navigation, route }: ScreenProps<"AllFami
             <AddPicture size={26} />
           </TolvinRowView>
         </TolvinButton>
+        {/* An empty list has no line: only the add row and the remark show. */}
         <ListNotice
           testID={SCREEN}
-          // A slice no request has reached yet is not empty yet.
-          isLoading={family.isLoading || slice.type === undefined}
+          isLoading={family.isLoading}
           failed={family.error}
           rows={members}
           onRetry={family.reload}
+          emptyText={null}
         />
         {members.map((member, index) => {
           const line = familyRowLine(member);

@@ -24,7 +24,13 @@ import { FormScroll } from "../shared/FormScroll";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import { useFocusBlur } from "../shared/useFocusBlur";
 import { useAccountBackHeader } from "./accountHeader";
-import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
+import {
+  BIRTHDAY_BOX,
+  DATE_POPUP,
+  GENDER_BOX,
+  GENDER_POPUP,
+  GenderBirthdayPopUps,
+} from "./GenderBirthdayPopUps";
 import {
   ageRefusal,
   basicInfoForm,
@@ -147,14 +153,14 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
               value={form.gender_sel?.name ?? ""}
               validate={marks.gender_sel}
               onPress={onGenderPress}
-              sizpos={{ w: "48%" }}
+              sizpos={GENDER_BOX}
               testID={`${SCREEN}-gender_sel`}
             />
             <AppDateOfBirthBox2
               value={form.birthday}
               validate={marks.birthday}
               onPress={onDateOfBirthPress}
-              sizpos={{ w: "48%" }}
+              sizpos={BIRTHDAY_BOX}
               testID={`${SCREEN}-birthday`}
             />
           </TolvinRowView>

@@ -168,15 +168,15 @@ describe("the payment list", () => {
     expect(screen.getByTestId("FamilyAccountView-address")).toHaveTextContent("九龍塘");
   });
 
-  it("says there are no payments only once the page has come", async () => {
+  it("shows no rows and no line when the page comes empty", async () => {
     jest.mocked(getClientDetailsById).mockResolvedValue({ ...MEMBER });
     const first = later();
     jest.mocked(getPaymentRecordsByClientId).mockReturnValueOnce(first.promise as never);
     await open();
     await paymentsTab();
-    expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
     await first.answer({ data: [] });
-    expect(screen.getByTestId("PaymentRecordsView-empty")).toHaveTextContent("暫無付款記錄");
+    expect(rows()).toEqual([]);
+    expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
     expect(screen.queryByTestId("PaymentRecordsView-loadFailed")).toBeNull();
   });
 

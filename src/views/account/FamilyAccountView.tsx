@@ -197,7 +197,6 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
               reloadPaymentRecord={reloadPaymentRecord}
               morePaymentRecord={morePaymentRecord}
               onPaymentRecordItemPress={onPaymentRecordItemPress}
-              isLoading={payments.isLoading}
               isLoadFailed={payments.isFailed}
             />,
           ]}

@@ -9,6 +9,11 @@ import type { SelectListItem } from "../../components/SelectListBase";
 export const GENDER_POPUP = "genderlist";
 export const DATE_POPUP = "dateofbirthpicker";
 
+// The gender and birth-date pair of the forms: a full YYYY/MM/DD needs the wider share to stay
+// in its box on a 320-point window, and the gender's two characters fit the narrower one.
+export const GENDER_BOX = { w: "40%" } as const;
+export const BIRTHDAY_BOX = { w: "56%" } as const;
+
 type Props<Gender extends SelectListItem> = {
   pageKey: string;
   genders: readonly Gender[];

@@ -38,7 +38,7 @@ const field = (name: string) => screen.getByTestId(`MedicalRecordsMgtView-${name
 const submit = () => fireEvent.press(screen.getByTestId("MedicalRecordsMgtView-submit-button"));
 // Not yet allowed, the button keeps a readable label and says what a press does.
 const isDimmed = () =>
-  [appStrings.MedicalRecordsFillOne, appStrings.NextStepUploadCredentialsHint].some(
+  [appStrings.MedicalRecordsFillOne, appStrings.MedicalRecordsValueRequired].some(
     (hint) =>
       screen.getByTestId("MedicalRecordsMgtView-submit-button").props.accessibilityLabel ===
       `${appStrings.SubmitMedicalRecords}，${hint}`,
@@ -124,15 +124,23 @@ describe("an edit", () => {
     focus.mockRestore();
   });
 
-  it("with a held measurement emptied is dimmed and sends nothing", async () => {
+  it("with a held measurement emptied is dimmed, sends nothing and says why", async () => {
     await open({ mode: "edit", ...RECORD });
     await fireEvent.changeText(field("body_weight"), "");
     expect(isDimmed()).toBe(true);
+    // Its label says what a press shows.
+    expect(screen.getByTestId("MedicalRecordsMgtView-submit-button").props.accessibilityLabel).toBe(
+      `${appStrings.SubmitMedicalRecords}，${appStrings.MedicalRecordsValueRequired}`,
+    );
     expect(marked("body_weight")).toBe(false);
     await submit();
     expect(put).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([]);
     expect([marked("body_weight"), marked("blood_pressure_upper")]).toEqual([true, false]);
+    expect(field("body_weight-emptied").props.children).toBe(
+      appStrings.MedicalRecordsValueRequired,
+    );
+    expect(screen.queryByTestId("MedicalRecordsMgtView-blood_pressure_upper-emptied")).toBeNull();
   });
 
   it("hands the held measurements and the typed values over", async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { postClientMeasurementsBatch, putClientMeasurementsBatch } from "../../api";
 import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { brownishGrey, veryLightPinkTwo, white } from "../../common/colors";
+import { brownishGrey, coralTwo, veryLightPinkTwo, white } from "../../common/colors";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { appStrings } from "../../common/strings";
 import { AppAbsoluteBottomButtonBox2 } from "../../components/AppAbsoluteBottomButtonBox2";
@@ -23,6 +23,7 @@ import {
 } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { alertMessage } from "../shared/alertMessage";
+import { useFieldScroll } from "../shared/FormScroll";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { selectAppLang } from "../../store/selectors";
 import { returnToRecords } from "./measurementsReturn";
@@ -38,6 +39,7 @@ import {
   validAll,
   type EntryValues,
 } from "./measurements.logic";
+import type { MeasurementField } from "../../api/clientRecords";
 import type { TolvinTextInputHandle } from "../../helpers/TolvinTextInput";
 
 const BAR_SPACE = 110;
@@ -53,6 +55,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
   const [marked, setMarked] = useState(false);
   const { screen, isFetching } = useBusyScreen();
   const inputs = useRef<(TolvinTextInputHandle | null)[]>([]);
+  const { scrollRef, anchor, scrollToField } = useFieldScroll<MeasurementField>();
 
   const valid = validAll(mode, held, values);
   const emptied = marked ? emptiedFields(mode, held, values) : [];
@@ -87,6 +90,9 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
       // A new record shows nothing to mark: the alert says what is missing.
       if (mode === "new") alertMessage(appStrings.MedicalRecordsFillOne);
       setMarked(true);
+      // Once its line is drawn, the first emptied reading is brought into sight.
+      const [first] = emptiedFields(mode, held, values);
+      if (first) setTimeout(() => scrollToField(first), 0);
       return;
     }
     if (mode !== "new" && mode !== "edit") return;
@@ -114,7 +120,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
 
   return (
     <View testID="MedicalRecordsMgtView" style={styles.root}>
-      <AppBackgroundScrollViewForm bkg={veryLightPinkTwo}>
+      <AppBackgroundScrollViewForm bkg={veryLightPinkTwo} scrollViewRef={scrollRef}>
         <View style={styles.body}>
           {MEASUREMENT_BLOCKS.map((block) => (
             <View key={block.title} style={styles.card}>
@@ -123,31 +129,46 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
                 const at = MEASUREMENT_KINDS.indexOf(kind);
                 const canEdit = editable(kind.field);
                 const next = nextEditableAt(at, editable);
+                const isEmptied = emptied.includes(kind.field);
                 return (
-                  <View key={kind.field} style={styles.row}>
-                    <AppTextInput5
-                      testID={`MedicalRecordsMgtView-${kind.field}`}
-                      accessibilityLabel={`${appStrings[block.title]} ${appStrings[kind.unit]}`}
-                      sizpos={{ w: 200 }}
-                      value={values[kind.field] ?? ""}
-                      editable={canEdit}
-                      keyboardType={kind.keyboard}
-                      maxLength={kind.maxLength}
-                      returnKeyType={next === null ? "done" : "next"}
-                      validate={{ invalid: emptied.includes(kind.field) }}
-                      inputRef={(input) => {
-                        inputs.current[at] = input;
-                      }}
-                      onSubmitEditing={() => {
-                        if (next !== null) inputs.current[next]?.focus();
-                      }}
-                      onTextChanged={(text) =>
-                        setValues((current) => ({ ...current, [kind.field]: text }))
-                      }
-                    />
-                    <AppText1 color={brownishGrey} font={14} style={styles.unit}>
-                      {appStrings[kind.unit]}
-                    </AppText1>
+                  <View key={kind.field} ref={anchor([kind.field])}>
+                    <View style={styles.row}>
+                      <AppTextInput5
+                        testID={`MedicalRecordsMgtView-${kind.field}`}
+                        accessibilityLabel={`${appStrings[block.title]} ${appStrings[kind.unit]}`}
+                        sizpos={{ w: 200 }}
+                        value={values[kind.field] ?? ""}
+                        editable={canEdit}
+                        keyboardType={kind.keyboard}
+                        maxLength={kind.maxLength}
+                        returnKeyType={next === null ? "done" : "next"}
+                        validate={{ invalid: isEmptied }}
+                        inputRef={(input) => {
+                          inputs.current[at] = input;
+                        }}
+                        onSubmitEditing={() => {
+                          if (next !== null) inputs.current[next]?.focus();
+                        }}
+                        onTextChanged={(text) =>
+                          setValues((current) => ({ ...current, [kind.field]: text }))
+                        }
+                      />
+                      <AppText1 color={brownishGrey} font={14} style={styles.unit}>
+                        {appStrings[kind.unit]}
+                      </AppText1>
+                    </View>
+                    {isEmptied ? (
+                      // An edit cannot clear a saved reading: the server keeps it.
+                      <AppText1
+                        font={13}
+                        color={coralTwo}
+                        sizpos={{ mt: 6 }}
+                        accessibilityLiveRegion="polite"
+                        testID={`MedicalRecordsMgtView-${kind.field}-emptied`}
+                      >
+                        {appStrings.MedicalRecordsValueRequired}
+                      </AppText1>
+                    ) : null}
                   </View>
                 );
               })}
@@ -160,9 +181,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
         text={appStrings.SubmitMedicalRecords}
         opacity={valid ? 1 : 0.46}
         fadedHint={
-          mode === "new"
-            ? appStrings.MedicalRecordsFillOne
-            : appStrings.NextStepUploadCredentialsHint
+          mode === "new" ? appStrings.MedicalRecordsFillOne : appStrings.MedicalRecordsValueRequired
         }
         onPress={() => void onSubmitPress()}
       />

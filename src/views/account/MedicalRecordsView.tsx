@@ -19,7 +19,13 @@ import { useResultPage, type ResultPage } from "../shared/useResultPage";
 import { setAccountHeader } from "./accountHeader";
 import { AddIcon, SearchIcon } from "./MeasurementIcons";
 import { MedicalRecordsItem } from "./MedicalRecordsItem";
-import { monthIndexOf, recordMonths, type RecordMonth } from "./measurements.logic";
+import {
+  monthIndexOf,
+  newestRecordAt,
+  recordKey,
+  recordMonths,
+  type RecordMonth,
+} from "./measurements.logic";
 
 type AnyRecord = Record<string, unknown>;
 
@@ -88,16 +94,20 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
     reloadFirst();
   }, [reloadThisMonth, scrollToEnd, navigation, reloadEdited, reloadFirst]);
 
-  // A new record shows at the end of this month's list once its answer is in.
+  // A new record is shown once its answer is in. The server answers newest first, so the new
+  // record is found by its date rather than taken from the end of the list.
   const scrollsNow = scrollToEnd && !reloadThisMonth && !thisMonth.isAsking;
+  const newestAt = newestRecordAt(holderRecords(thisMonth.holder));
   useEffect(() => {
     if (!scrollsNow) return;
     const timer = setTimeout(() => {
-      thisMonthList.current?.scrollToEnd({ animated: true });
+      const list = thisMonthList.current;
+      if (newestAt > 0) list?.scrollToIndex({ index: newestAt, animated: true });
+      else list?.scrollToOffset({ offset: 0, animated: true });
       navigation?.setParams?.({ scroll_to_end: undefined });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [scrollsNow, navigation]);
+  }, [scrollsNow, newestAt, navigation]);
 
   const onAddNewMedicalRecordPress = () =>
     tolvinNavigateStack(props, "MyAccountChildStack", "MedicalRecordsMgtView", {
@@ -128,6 +138,10 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
           flatListRef={index === 0 ? thisMonthList : undefined}
           initialNumToRender={100}
           maxToRenderPerBatch={100}
+          keyExtractor={recordKey}
+          onScrollToIndexFailed={({ index: at, averageItemLength }) =>
+            thisMonthList.current?.scrollToOffset({ offset: at * averageItemLength })
+          }
           reload={month.reload}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={

@@ -103,11 +103,13 @@ it("says a failed payment load over the list, not an empty list, and loads again
   expect(screen.queryByText(zhHant.ListLoadFailed)).toBeNull();
 });
 
-it("tells a senior with no payments so once the list has loaded", async () => {
+it("shows a senior with no payments no rows and no line once the list has loaded", async () => {
   signedInAs("senior");
   await renderScreen(MyAccountView, "MyAccountView");
   await act(async () => undefined);
-  expect(screen.getByTestId("PaymentRecordsView-empty")).toHaveTextContent(zhHant.NoPaymentRecords);
+  expect(screen.queryByTestId("PaymentRecordsView-empty")).toBeNull();
+  expect(screen.queryByTestId(/^PaymentRecordsView-row-/)).toBeNull();
+  expect(screen.queryByText(zhHant.NoRecords)).toBeNull();
 });
 
 it("re-labels the held payment rows at once when the language changes", async () => {

@@ -291,7 +291,6 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
             morePaymentRecord={morePaymentRecord}
             onPaymentRecordItemPress={onPaymentRecordItemPress}
             firstLoadSlice={payments}
-            isLoading={paymentList.isLoading}
             isLoadFailed={paymentList.error}
           />,
         ],

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { useSelector } from "react-redux";
 
 import { blackTwo, white } from "../../common/colors";
-import { appStrings } from "../../common/strings";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
@@ -11,7 +10,6 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
-import { ListEmpty, isListEmpty } from "../shared/ListEmpty";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { AnyRecord } from "./account.logic";
 import { PaymentRecordItem } from "./PaymentRecordItem";
@@ -58,8 +56,6 @@ export type PaymentRecordsViewProps = {
   onPaymentRecordItemPress: (record: AnyRecord) => void;
   /** The own form's slice, whose first-time loads show the spinner over the list. */
   firstLoadSlice?: { isFetching?: boolean; firstLoad?: boolean };
-  /** A load is on its way: no rows yet is not "no payments" yet. */
-  isLoading: boolean;
   /** The last load failed: the page says so over the rows it holds and offers to retry. */
   isLoadFailed: boolean;
 };
@@ -73,7 +69,6 @@ export function PaymentRecordsView({
   morePaymentRecord,
   onPaymentRecordItemPress,
   firstLoadSlice,
-  isLoading,
   isLoadFailed,
 }: PaymentRecordsViewProps) {
   // Rows redraw only when what they show changes: the language is part of that.
@@ -123,11 +118,6 @@ export function PaymentRecordsView({
           contentContainerStyle={{ paddingBottom: tabBarHeight }}
           testID="PaymentRecordsView-list"
         />
-        {isListEmpty(isLoading, isLoadFailed, records) ? (
-          <TolvinView abs={{ top: 0, left: 0, right: 0 }}>
-            <ListEmpty text={appStrings.NoPaymentRecords} testID="PaymentRecordsView-empty" />
-          </TolvinView>
-        ) : null}
         {firstLoadSlice ? <TolvinFirstTimeLoadingView reducer={firstLoadSlice} /> : null}
       </TolvinView>
     </TolvinView>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { postCheckClaimCode, postFamilyMemebers, putClientDetailsById } from "../../api";
+import { watermelon } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import type { createFakeAlert } from "../../platform/alert/fake";
 import { setUpFormScreenTests } from "../../testing/formScreenTests";
@@ -163,5 +165,33 @@ it("keeps a dimmed Next pressable and says what a press does; a press shows the 
   expect(screen.getByTestId("SignUpRealNameFormView-credentialTips")).toHaveTextContent(
     appStrings.CredentialsHK_BIRTH_CERT_Tips,
   );
+  expect(create).not.toHaveBeenCalled();
+});
+
+// A field is marked by the red frame of its box, around a text field or inside a select box.
+type Node = ReturnType<typeof screen.getByTestId>;
+const isRed = (node: Node) => StyleSheet.flatten(node.props.style)?.borderColor === watermelon;
+const redBelow = (node: Node): boolean =>
+  isRed(node) || node.children.some((child) => typeof child !== "string" && redBelow(child));
+function isMarked(testID: string): boolean {
+  const field = screen.getByTestId(testID);
+  if (redBelow(field)) return true;
+  let node: Node | null = field;
+  for (let up = 0; node && up < 6; up += 1, node = node.parent) if (isRed(node)) return true;
+  return false;
+}
+
+it("marks each field that keeps Next from going on, from the first press on", async () => {
+  await openFamilyForm({ ...child, first_name: "", gender: undefined, profession: "" });
+  const fields = ["last_name", "first_name", "gender_sel", "profession", "credential_no"];
+  const marks = () => fields.filter((field) => isMarked(`SignUpRealNameFormView-${field}`));
+  expect(marks()).toEqual([]);
+  await pressNext();
+  expect(alerts.shown).toEqual([]);
+  expect(marks()).toEqual(["first_name", "gender_sel", "profession"]);
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId("SignUpRealNameFormView-profession"), "學生"),
+  );
+  expect(marks()).toEqual(["first_name", "gender_sel"]);
   expect(create).not.toHaveBeenCalled();
 });

@@ -34,13 +34,19 @@ import { AppTextInput6 } from "../../components/AppTextInput6";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { selectMyProfile } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { FormScroll } from "../shared/FormScroll";
+import { FormScroll, useFieldScroll } from "../shared/FormScroll";
 import { navigateWhenFree } from "../shared/navigateWhenFree";
 import { hideKeyboardAndWait, useBusyScreen } from "../shared/useBusyScreen";
 import { useFocusBlur } from "../shared/useFocusBlur";
 import type { AnyRecord } from "./account.logic";
 import { useAccountBackHeader } from "./accountHeader";
-import { DATE_POPUP, GENDER_POPUP, GenderBirthdayPopUps } from "./GenderBirthdayPopUps";
+import {
+  BIRTHDAY_BOX,
+  DATE_POPUP,
+  GENDER_BOX,
+  GENDER_POPUP,
+  GenderBirthdayPopUps,
+} from "./GenderBirthdayPopUps";
 import {
   birthdayFields,
   createdClientId,
@@ -48,6 +54,7 @@ import {
   credentialChoices,
   credentialNoShown,
   credentialRule,
+  formProblems,
   genderChoices,
   isFamilyForm,
   isRelationshipLocked,
@@ -63,6 +70,7 @@ import {
   withMergeCheck,
   withMergeText,
   type ChoiceItem,
+  type FormField,
   type RealNameForm,
   type TextField,
 } from "./realName.logic";
@@ -112,6 +120,10 @@ export function SignUpRealNameFormView({
   const relationshipLocked = isRelationshipLocked(form);
   const rule = credentialRule(form.credentials_sel?.id);
   const credentialNo = credentialNoShown(form);
+  // From the first Next on, each field that keeps it from going on is marked.
+  const problems = form.all_checked ? formProblems(form) : [];
+  const mark = (field: FormField) => (problems.includes(field) ? { invalid: true } : undefined);
+  const { scrollRef, anchor, scrollToField } = useFieldScroll<FormField>();
 
   useAccountBackHeader(props, isFamily ? appStrings.FamilyMember : appStrings.SeniorMember);
 
@@ -176,7 +188,12 @@ export function SignUpRealNameFormView({
       alertMessage(step.message);
       return;
     }
-    if (step.kind === "stop") return;
+    if (step.kind === "stop") {
+      // Once the marks are drawn, the first problem is brought into sight.
+      const first = formProblems(checked)[0];
+      if (first) setTimeout(() => scrollToField(first), 0);
+      return;
+    }
     if (tolvinBusyAndLoading(screen, true)) return;
     try {
       if (step.kind === "create") {
@@ -220,6 +237,7 @@ export function SignUpRealNameFormView({
       autoCapitalize="words"
       value={form[field]}
       onTextChanged={(value) => setText(field, value)}
+      validate={mark(field)}
       sizpos={{ w: width }}
       testID={`${SCREEN}-${field}`}
     />
@@ -242,7 +260,7 @@ export function SignUpRealNameFormView({
           autoCapitalize="characters"
           value={form.merge_code[field] ?? ""}
           onTextChanged={(value) => setForm((current) => withMergeText(current, field, value))}
-          validate={validate}
+          validate={validate ?? mark(`merge_${field}`)}
           color={verified ? vibrantGreenText : undefined}
           paddingRight={verified ? 72 : undefined}
           testID={`${SCREEN}-merge_${field}`}
@@ -264,7 +282,7 @@ export function SignUpRealNameFormView({
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
-      <FormScroll>
+      <FormScroll scrollRef={scrollRef}>
         <TolvinView sizpos={{ mb: 12 }}>
           <AppText1 font={17} color={blackTwo}>
             {appStrings.PleaseInputRealInfo}
@@ -275,30 +293,44 @@ export function SignUpRealNameFormView({
         </TolvinView>
         <Card>
           <SectionTitle text={appStrings.BasicInfo} isRequired />
-          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+          <TolvinRowView
+            just="space-between"
+            sizpos={{ mb: 12 }}
+            viewRef={anchor(["last_name", "first_name"])}
+          >
             {textField("last_name", appStrings.ChiLastName, "48%")}
             {textField("first_name", appStrings.ChiFirstName, "48%")}
           </TolvinRowView>
-          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+          <TolvinRowView
+            just="space-between"
+            sizpos={{ mb: 12 }}
+            viewRef={anchor(["eng_last_name", "eng_first_name"])}
+          >
             {textField("eng_last_name", appStrings.EngLastName, "48%")}
             {textField("eng_first_name", appStrings.EngFirstName, "48%")}
           </TolvinRowView>
-          <TolvinRowView just="space-between" sizpos={{ mb: 12 }}>
+          <TolvinRowView
+            just="space-between"
+            sizpos={{ mb: 12 }}
+            viewRef={anchor(["gender_sel", "birthday"])}
+          >
             <AppSelectBox2
               placeholder={appStrings.Gender}
               value={form.gender_sel?.name ?? ""}
+              validate={mark("gender_sel")}
               onPress={() => void openPopUp(GENDER_POPUP)}
-              sizpos={{ w: "48%" }}
+              sizpos={GENDER_BOX}
               testID={`${SCREEN}-gender_sel`}
             />
             <AppDateOfBirthBox2
               value={form.birthday}
+              validate={mark("birthday")}
               onPress={() => void openPopUp(DATE_POPUP)}
-              sizpos={{ w: "48%" }}
+              sizpos={BIRTHDAY_BOX}
               testID={`${SCREEN}-birthday`}
             />
           </TolvinRowView>
-          <TolvinRowView align="center" sizpos={{ mb: 12 }}>
+          <TolvinRowView align="center" sizpos={{ mb: 12 }} viewRef={anchor(["height_tall"])}>
             <TolvinView flex={1}>
               <AppTextInput6
                 placeholder={appStrings.HeightTall}
@@ -307,6 +339,7 @@ export function SignUpRealNameFormView({
                 maxLength={3}
                 value={form.height_tall}
                 onTextChanged={(value) => setText("height_tall", value)}
+                validate={mark("height_tall")}
                 paddingRight={32}
                 testID={`${SCREEN}-height_tall`}
               />
@@ -317,25 +350,31 @@ export function SignUpRealNameFormView({
               </AppText1>
             </TolvinView>
           </TolvinRowView>
-          <TolvinView sizpos={{ mb: 12 }}>
+          <TolvinView sizpos={{ mb: 12 }} viewRef={anchor(["profession"])}>
             {textField("profession", appStrings.Profession)}
           </TolvinView>
-          <AppTextArea1
-            placeholder={appStrings.Address}
-            accessibilityLabel={appStrings.Address}
-            value={form.address}
-            onTextChanged={(value) => setText("address", value)}
-            sizpos={{ h: 90 }}
-            testID={`${SCREEN}-address`}
-          />
+          <TolvinView viewRef={anchor(["address"])}>
+            <AppTextArea1
+              placeholder={appStrings.Address}
+              accessibilityLabel={appStrings.Address}
+              value={form.address}
+              onTextChanged={(value) => setText("address", value)}
+              validate={mark("address")}
+              sizpos={{ h: 90 }}
+              testID={`${SCREEN}-address`}
+            />
+          </TolvinView>
           <SectionTitle text={appStrings.Credentials} isRequired />
-          <AppSelectBox4
-            placeholder={appStrings.CredentialsType}
-            value={form.credentials_sel?.name ?? ""}
-            onPress={() => void openPopUp(CREDENTIALS_POPUP)}
-            sizpos={{ mb: 12 }}
-            testID={`${SCREEN}-credentials_sel`}
-          />
+          <TolvinView viewRef={anchor(["credentials_sel", "credential_no"])}>
+            <AppSelectBox4
+              placeholder={appStrings.CredentialsType}
+              value={form.credentials_sel?.name ?? ""}
+              validate={mark("credentials_sel")}
+              onPress={() => void openPopUp(CREDENTIALS_POPUP)}
+              sizpos={{ mb: 12 }}
+              testID={`${SCREEN}-credentials_sel`}
+            />
+          </TolvinView>
           <AppTextInput6
             placeholder={appStrings.PleaseInputCredentialNum}
             accessibilityLabel={appStrings.PleaseInputCredentialNum}
@@ -344,7 +383,7 @@ export function SignUpRealNameFormView({
             maxLength={rule?.maxLength}
             value={form.credential_no}
             onTextChanged={(value) => setForm((current) => withCredentialNo(current, value))}
-            validate={credentialNo.invalid ? { invalid: true } : undefined}
+            validate={credentialNo.invalid ? { invalid: true } : mark("credential_no")}
             testID={`${SCREEN}-credential_no`}
           />
           {credentialNo.invalid && credentialNo.tips ? (
@@ -360,7 +399,7 @@ export function SignUpRealNameFormView({
             </AppText1>
           ) : null}
           {isFamily ? (
-            <>
+            <TolvinView viewRef={anchor(["relationship"])}>
               <SectionTitle text={appStrings.FamilyMemberRelationship} isRequired />
               {relationshipLocked ? (
                 <TolvinView
@@ -381,14 +420,14 @@ export function SignUpRealNameFormView({
               ) : (
                 textField("relationship", appStrings.Relationship)
               )}
-            </>
+            </TolvinView>
           ) : null}
           <AppText1 font={13} color={allsixGrey} sizpos={{ mt: 12 }}>
             {appStrings.CredentialsRemark}
           </AppText1>
         </Card>
         {isFamily ? null : (
-          <TolvinView sizpos={{ mt: 12 }}>
+          <TolvinView sizpos={{ mt: 12 }} viewRef={anchor(["merge_key", "merge_serial"])}>
             <Card>
               <SectionTitle text={appStrings.MergeOldRecord} isRequired={false} />
               {mergeField("key")}

@@ -89,6 +89,20 @@ export function monthIndexOf(months: readonly RecordMonth[], date: unknown): num
   return months.findIndex(({ range }) => when >= range.from && when <= range.to);
 }
 
+/** A record's list key: its test date, so that a card's open state stays with its record. */
+export const recordKey = (record: AnyRecord, index: number): string =>
+  typeof record.testDate === "string" && record.testDate !== "" ? record.testDate : `at-${index}`;
+
+/** Where the latest record stands in a list; 0 for an empty one. */
+export function newestRecordAt(records: readonly AnyRecord[]): number {
+  let at = 0;
+  records.forEach((record, index) => {
+    const date = String(record.testDate ?? "");
+    if (date > String(records[at].testDate ?? "")) at = index;
+  });
+  return at;
+}
+
 // ---- Search
 
 export const yearMonthStr = (yearMonth: string, lang: LangCode, month: string): string =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import {
   getClientMeasurements,
@@ -13,7 +13,13 @@ import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
 import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
-import { focusedPath, mountNavigators, stackOf, tabsOf } from "../../testing/nestedNavigators";
+import {
+  catchDateParamWarning,
+  focusedPath,
+  mountNavigators,
+  stackOf,
+  tabsOf,
+} from "../../testing/nestedNavigators";
 import { lastMonth, monthRange } from "./measurements.logic";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
 import { MedicalRecordsView } from "./MedicalRecordsView";
@@ -95,6 +101,7 @@ async function openRecords() {
 const askedMonths = () => fetched.mock.calls.map(([args]) => (args.from as Date).getMonth()).sort();
 
 let scrolled: jest.SpyInstance;
+let scrolledToEnd: jest.SpyInstance;
 
 beforeAll(() => registerStackPlaces(STACK_PLACES));
 afterAll(() => registerStackPlaces(null));
@@ -106,18 +113,24 @@ beforeEach(() => {
   );
   posted.mockResolvedValue([]);
   put.mockResolvedValue({});
-  scrolled = jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(() => undefined);
+  scrolled = jest.spyOn(FlatList.prototype, "scrollToOffset").mockImplementation(() => undefined);
+  scrolledToEnd = jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(() => undefined);
 });
 afterEach(async () => {
   scrolled.mockRestore();
+  scrolledToEnd.mockRestore();
   // The navigation guard of the last move lapses before the next test.
   await settle();
   jest.useRealTimers();
 });
 
 describe("back from the entry to the records screen", () => {
-  it("after a new record: one records screen, above-tab copy gone, this month fetched and scrolled", async () => {
+  it("after a new record: one records screen, above-tab copy gone, this month fetched and scrolled to it", async () => {
     await openRecords();
+    // The server answers newest first: the new record heads the list.
+    const older = { ...RECORD, testDate: "2000-01-01 08:00:00" };
+    const added = { ...RECORD, testDate: "2000-01-02 08:00:00" };
+    fetched.mockResolvedValue([added, older]);
     await fireEvent.press(screen.getByTestId("MedicalRecordsView-new"));
     await settle();
     expect(focusedPath()[1]).toEqual(["MainTab", "MyAccountChildStack"]);
@@ -133,11 +146,35 @@ describe("back from the entry to the records screen", () => {
     expect(askedMonths()).toEqual([new Date().getMonth()]);
     expect(scrolled).not.toHaveBeenCalled();
     await settle(250);
-    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scrolledToEnd).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ client_id: 2001 });
   });
 
+  it("keeps a card open on its record when a new record comes in above it", async () => {
+    const older = { ...RECORD, testDate: "2000-01-01 08:00:00" };
+    let thisMonth = [older];
+    const thisMonthFrom = monthRange(new Date()).from.getTime();
+    fetched.mockImplementation(async ({ from }: { from: Date }) =>
+      from.getTime() === thisMonthFrom ? thisMonth : [],
+    );
+    await openRecords();
+    await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-header"));
+    thisMonth = [{ ...RECORD, testDate: "2000-01-02 08:00:00" }, older];
+    await fireEvent.press(screen.getByTestId("MedicalRecordsView-new"));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId("MedicalRecordsMgtView-heartbeat"), "72");
+    await fireEvent.press(screen.getByTestId("MedicalRecordsMgtView-submit-button"));
+    await settle(1000);
+    // A closed header has its bottom corners rounded.
+    const isOpen = (at: number) =>
+      !StyleSheet.flatten(screen.getByTestId(`MedicalRecordsItem-${at}-header`).props.style)
+        .borderBottomLeftRadius;
+    expect([isOpen(0), isOpen(1)]).toEqual([false, true]);
+  });
+
   it("after an edit of last month's record: this month and last month fetched, no scroll", async () => {
+    const expectWarning = catchDateParamWarning();
     await openRecords();
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-header"));
     await fireEvent.press(screen.getByTestId("MedicalRecordsItem-0-edit"));
@@ -148,6 +185,7 @@ describe("back from the entry to the records screen", () => {
     await settle(1000);
 
     expect(put).toHaveBeenCalledWith({ measurements: RECORD.measurements, body_weight: "66.0" });
+    expectWarning("params.params.params.datetime");
     expect(focusedPath()[4]).toEqual(["MedicalRecordsView"]);
     expect(askedMonths()).toEqual([LAST_MONTH.getMonth(), new Date().getMonth()].sort());
     expect(scrolled).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import {
   createdClientId,
   createFamilyRefusal,
   credentialNoShown,
+  formProblems,
   mergeCheckStart,
   nextStep,
   pickerMinAge,
@@ -80,7 +81,9 @@ describe("credential numbers", () => {
     ["TCP", "12345678", true],
     ["TCP", "123456789", false],
     ["RIC", "123456789012345678", true],
-    ["RIC", "12345678901234567X", false],
+    ["RIC", "12345678901234567X", true],
+    ["RIC", "12345678901234567x", true],
+    ["RIC", "1234567890123456X", false],
     ["PASSPORT", "any 1", true],
     ["CN_BIRTH_CERT", "甲1", true],
   ])("%s %s passes: %s", (id, number, passes) => {
@@ -103,6 +106,15 @@ describe("credential numbers", () => {
       invalid: true,
       tips: appStrings[id === "ID_CARD" ? "CredentialsHKID_Tips" : "CredentialsHK_BIRTH_CERT_Tips"],
     });
+  });
+
+  it.each([
+    ["12345678901234567", "12345678901234567x", "12345678901234567X"],
+    ["1234", "1234X", "1234"],
+    ["1234", "12a4", "1234"],
+    ["1234", "", ""],
+  ])("a mainland resident number %s typed to %s holds %s", (held, typed, kept) => {
+    expect(withCredentialNo(withType("RIC", held), typed).credential_no).toBe(kept);
   });
 
   it("shows the pattern marker only from the first Next on", () => {
@@ -129,6 +141,32 @@ describe("credential numbers", () => {
       invalid: true,
       tips: appStrings.CredentialsRIC_Tips,
     });
+  });
+});
+
+describe("the problems a press of Next marks", () => {
+  it.each([
+    ["none in a full form", own(), []],
+    [
+      "each missing field, in the form's order",
+      own({ address: "", first_name: "", gender_sel: undefined }),
+      ["first_name", "gender_sel", "address"],
+    ],
+    ["an English name in Chinese", own({ eng_first_name: "大文" }), ["eng_first_name"]],
+    ["a number its type refuses", own({ credential_no: "A12" }), ["credential_no"]],
+    [
+      "a merge field filled in but not verified",
+      own({ merge_code: { serial: "S1", serial_verified: false } }),
+      ["merge_serial"],
+    ],
+    [
+      "a new member's empty relationship",
+      family(undefined),
+      expect.arrayContaining(["relationship"]),
+    ],
+  ])("%s", (_name, form, problems) => {
+    expect(formProblems(form)).toEqual(problems);
+    expect(validateAll(form).all_valid).toBe(formProblems(form).length === 0);
   });
 });
 

@@ -29,6 +29,8 @@ type CredentialRule = {
   keyboard: "default" | "number-pad";
   tipKey?: StringKey;
   refusesBrackets: boolean;
+  /** What the field may hold while typing; a key that breaks it is refused. */
+  typing?: RegExp;
 };
 
 const HK_IDENTITY = /^[A-Z]{1,2}[0-9]{6}[0-9A]$/;
@@ -84,9 +86,11 @@ export const CREDENTIAL_RULES: readonly CredentialRule[] = [
   {
     id: "RIC",
     labelKey: "CredentialsRIC",
-    pattern: /^[0-9]{18}$/,
+    // The last character is a check character, which may be X; no number pad types it.
+    pattern: /^[0-9]{17}[0-9X]$/,
+    typing: /^([0-9]{0,18}|[0-9]{17}X)$/,
     maxLength: 18,
-    keyboard: "number-pad",
+    keyboard: "default",
     tipKey: "CredentialsRIC_Tips",
     refusesBrackets: false,
   },
@@ -256,27 +260,47 @@ export type Validation = {
 
 /** Every rule of the form; the pattern marker is answered for the caller to keep or not. */
 export function validateAll(form: RealNameForm): Validation {
-  const typeId = form.credentials_sel?.id;
-  const marker = credentialNoMarker(typeId, form.credential_no);
+  return {
+    all_valid: formProblems(form).length === 0,
+    credential_no_validate: credentialNoMarker(form.credentials_sel?.id, form.credential_no),
+  };
+}
+
+/** The form's fields in the order they are laid out, as the problems below name them. */
+export type FormField =
+  | TextField
+  | "gender_sel"
+  | "birthday"
+  | "credentials_sel"
+  | "credential_no"
+  | "merge_key"
+  | "merge_serial";
+
+/**
+ * The fields that keep Next from going on, in the order of the form: each missing one, a number
+ * its type refuses, a merge field filled in but not verified.
+ */
+export function formProblems(form: RealNameForm): FormField[] {
   const merge = form.merge_code ?? {};
-  const rules = [
-    filled(form.last_name) && filled(form.first_name),
-    filled(form.eng_last_name) &&
-      filled(form.eng_first_name) &&
-      !isChinese(form.eng_last_name) &&
-      !isChinese(form.eng_first_name),
-    !!form.gender_sel?.id,
-    !!typeId &&
-      filled(form.address) &&
-      filled(form.profession) &&
-      filled(form.height_tall) &&
-      !!form.birthday,
-    filled(form.credential_no) && !marker,
-    isFamilyForm(form)
-      ? isRelationshipLocked(form) || filled(form.relationship)
-      : (!merge.key || !!merge.key_verified) && (!merge.serial || !!merge.serial_verified),
+  const family = isFamilyForm(form);
+  const numberRefused = !!credentialNoMarker(form.credentials_sel?.id, form.credential_no);
+  const problems: [FormField, boolean][] = [
+    ["last_name", !filled(form.last_name)],
+    ["first_name", !filled(form.first_name)],
+    ["eng_last_name", !filled(form.eng_last_name) || isChinese(form.eng_last_name)],
+    ["eng_first_name", !filled(form.eng_first_name) || isChinese(form.eng_first_name)],
+    ["gender_sel", !form.gender_sel?.id],
+    ["birthday", !form.birthday],
+    ["height_tall", !filled(form.height_tall)],
+    ["profession", !filled(form.profession)],
+    ["address", !filled(form.address)],
+    ["credentials_sel", !form.credentials_sel?.id],
+    ["credential_no", !filled(form.credential_no) || numberRefused],
+    ["relationship", family && !isRelationshipLocked(form) && !filled(form.relationship)],
+    ["merge_key", !family && !!merge.key && !merge.key_verified],
+    ["merge_serial", !family && !!merge.serial && !merge.serial_verified],
   ];
-  return { all_valid: rules.every(Boolean), credential_no_validate: marker };
+  return problems.filter(([, isProblem]) => isProblem).map(([field]) => field);
 }
 
 /** A form with its validity recomputed; the pattern marker shows only after the first Next. */
@@ -302,6 +326,8 @@ export function credentialNoShown(form: RealNameForm): { invalid: boolean; tips:
 /** A number typed, capitalised, with the bracket check run on it. */
 export function withCredentialNo(form: RealNameForm, typed: string): RealNameForm {
   const number = typed.toUpperCase();
+  const typing = credentialRule(form.credentials_sel?.id)?.typing;
+  if (typing && number !== "" && !typing.test(number)) return form;
   return validated({
     ...form,
     credential_no: number,

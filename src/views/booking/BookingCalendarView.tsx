@@ -12,7 +12,6 @@ import {
   veryLightPink,
   whiteTwo,
 } from "../../common/colors";
-import { recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString } from "../../common/strings";
 import { AppBookingItem } from "../../components/AppBookingItem";
 import { AppCalendar } from "../../components/AppCalendar";
@@ -36,18 +35,18 @@ export function BookingCalendarView({ navigation, route }: ScreenProps<"BookingC
   const [loader] = useState(() => new OwnMonthLoader(getBookingRange));
   const [marks, setMarks] = useState<DayMarks>(() => loader.seed(route?.params?.initial));
   useEffect(() => loader.attach({ spinner: setFetching, apply: setMarks }), [loader]);
-  const [day, setDay] = useState<{ date: Date; bookings: AnyRecord[] }>(() => ({
+  const [day, setDay] = useState<{ date: Date; bookings: BookingItemRecord[] }>(() => ({
     date: new Date(),
     bookings: [],
   }));
   useBookingHeader(props, appStrings.CaldenarViewing, BLUE_LOOK);
 
   const onDaySelect = (entry: CalendarMarking) => {
-    const list = recordOf(entry).timeslots;
+    const list = entry.timeslots;
+    const picked = entry.day?.date_obj;
     setDay({
-      date:
-        recordOf(entry.day).date_obj instanceof Date ? (entry.day?.date_obj as Date) : new Date(),
-      bookings: Array.isArray(list) ? (list as AnyRecord[]) : [],
+      date: picked instanceof Date ? picked : new Date(),
+      bookings: Array.isArray(list) ? (list as BookingItemRecord[]) : [],
     });
   };
 

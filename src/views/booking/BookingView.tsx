@@ -36,14 +36,15 @@ import { BookingDayLists, daySections } from "./BookingDayLists";
 const NAME = "BookingView";
 
 // A tab whose load failed says so over the rows it still holds; its retry is its pull to refresh.
-// A slice no request has reached yet (the later tabs wait their turn) is not empty yet either.
-const tabNotice = (list: ScreenData<unknown>, slice: { type?: string }, tab: string) => (
+// A tab without bookings shows no rows and no line.
+const tabNotice = (list: ScreenData<unknown>, tab: string) => (
   <ListNotice
     testID={`${NAME}-${tab}`}
-    isLoading={list.isLoading || slice.type === undefined}
+    isLoading={list.isLoading}
     failed={list.error}
     rows={daySections(list.data)}
     onRetry={list.reload}
+    emptyText={null}
   />
 );
 
@@ -155,14 +156,14 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
             reload: allList.reload,
             more: () => dispatch(actions.getMyAllBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={all} />,
-            notice: tabNotice(allList, all, "all"),
+            notice: tabNotice(allList, "all"),
           },
           {
             record: doneList.data,
             reload: doneList.reload,
             more: () => dispatch(actions.getMyFinishedBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={done} />,
-            notice: tabNotice(doneList, done, "done"),
+            notice: tabNotice(doneList, "done"),
           },
           {
             record: cancelledList.data,
@@ -170,7 +171,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
             reload: cancelledList.reload,
             more: () => dispatch(actions.getMyCancelledBookings({ more: true })),
             overlay: <TolvinFirstTimeLoadingView reducer={cancelled} />,
-            notice: tabNotice(cancelledList, cancelled, "cancelled"),
+            notice: tabNotice(cancelledList, "cancelled"),
           },
         ]}
       />

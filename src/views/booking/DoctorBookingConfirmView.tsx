@@ -2,11 +2,8 @@ import { useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 
 import { postBooking, putBookingTransaction } from "../../api/bookings";
-import {
-  appDateFormatShort,
-  appWeekDayFormat,
-  type DateInput,
-} from "../../app/helpers/dateFormats";
+import type { Mobile } from "../../api/clientRecords";
+import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
 import { apiLangCode } from "../../app/helpers/shaping";
 import { appAlertPopup } from "../../app/session";
 import { appCheckClientBookingIsFree } from "../../app/sessionActions";
@@ -57,7 +54,7 @@ export function DoctorBookingConfirmView({
     setStateRaw(latest.current);
   };
 
-  const type = recordOf(state.booking_types_sel);
+  const type = state.booking_types_sel ?? {};
   const isFace = type.code === "face";
   useBookingHeader(
     props,
@@ -67,19 +64,19 @@ export function DoctorBookingConfirmView({
 
   const lang = getLang();
   const doctor = recordOf(state.doctor);
-  const slot = recordOf(state.timeslot_sel);
-  const patient = recordOf(state.patient_sel);
-  const mobile = recordOf(patient.mobile);
-  const date = recordOf(recordOf(state.date_sel).day).date_obj as DateInput;
-  const method = textOf(recordOf(state.payment_methods_sel).name);
+  const slot = state.timeslot_sel ?? {};
+  const patient = state.patient_sel ?? {};
+  const mobile: Partial<Mobile> = patient.mobile ?? {};
+  const date = state.date_sel?.day?.date_obj;
+  const method = textOf(state.payment_methods_sel?.name);
   const buttonFont = method.length > 8 ? (isSmallScreen ? 12 : 14) : 16;
 
   const deps: PayDeps = {
     checkFree: (current) =>
       new Promise<boolean>((done) => {
         void appCheckClientBookingIsFree({
-          patient: recordOf(current.patient_sel),
-          timeslot: recordOf(current.timeslot_sel),
+          patient: current.patient_sel ?? {},
+          timeslot: current.timeslot_sel ?? {},
           on_continue: done,
         });
       }),
@@ -176,7 +173,7 @@ export function DoctorBookingConfirmView({
             <TolvinRowView align="center" sizpos={{ mt: 10 }} style={{ gap: 6 }}>
               <LocationPicture />
               <AppText1 font={15} color={veryDarkBrown}>
-                {langText(recordOf(slot.doctor_location).area, lang)}
+                {langText(slot.doctor_location?.area, lang)}
               </AppText1>
             </TolvinRowView>
           ) : null}

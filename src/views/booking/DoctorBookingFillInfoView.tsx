@@ -3,6 +3,7 @@ import { useStore } from "react-redux";
 
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { appMyVerifiedFamilyMembersState } from "../../app/helpers/session";
+import type { Mobile } from "../../api/clientRecords";
 import type { BookingFlowParams } from "../../app/navigation/types";
 import { niceBlueTwo, veryDarkBrown, veryLightPink, white, whiteTwo } from "../../common/colors";
 import { age } from "../../common/dates";
@@ -29,6 +30,7 @@ import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoiding
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { selectMyProfile } from "../../store/selectors";
 import type { RootState } from "../../store/store";
 import { alertMessage } from "../shared/alertMessage";
 import { hideKeyboardAndWait } from "../shared/useBusyScreen";
@@ -40,6 +42,8 @@ import {
   stepTwoCheck,
   stepTwoForm,
   typeHeader,
+  type BookingPatient,
+  type PaymentMethod,
 } from "./booking.logic";
 import { getBookingFillingCache, setBookingFillingCache } from "../shared/bookingFillingCache";
 import { useBookingHeader } from "./bookingHeader";
@@ -48,12 +52,12 @@ import { InfoText } from "./InfoText";
 const NAME = "DoctorBookingFillInfoView";
 
 type StepTwoState = BookingFlowParams & {
-  patients: AnyRecord[];
-  patient_sel: AnyRecord;
+  patients: BookingPatient[];
+  patient_sel: BookingPatient;
   symptom: string;
   symptom_validate: AnyRecord;
-  payment_methods: AnyRecord[];
-  payment_methods_sel: AnyRecord;
+  payment_methods: PaymentMethod[];
+  payment_methods_sel: Partial<PaymentMethod>;
 };
 
 function Card({ children }: { children: React.ReactNode }) {
@@ -74,7 +78,7 @@ export function DoctorBookingFillInfoView({
     const params = route?.params ?? {};
     const root = store.getState();
     const patients = patientList(
-      recordOf(recordOf(store.getState().myProfile).data),
+      selectMyProfile(store.getState()).data,
       appMyVerifiedFamilyMembersState(root),
     );
     const form = stepTwoForm(params, getBookingFillingCache(), patients);
@@ -127,9 +131,9 @@ export function DoctorBookingFillInfoView({
 
   const key = pageKey(props);
   const patient = state.patient_sel;
-  const type = recordOf(state.booking_types_sel);
+  const type = state.booking_types_sel ?? {};
   const fee = feeText(type.fee);
-  const mobile = recordOf(patient.mobile);
+  const mobile: Partial<Mobile> = patient.mobile ?? {};
 
   const onPatientsPress = async () => {
     if (latest.current.booking_invite) return;
@@ -258,7 +262,7 @@ export function DoctorBookingFillInfoView({
         closeOnSelect
         list={state.patients}
         selectedItem={patient}
-        onDonePress={(item) => setState({ patient_sel: item as AnyRecord })}
+        onDonePress={(item) => setState({ patient_sel: item as BookingPatient })}
       />
       <AppSelectListViewPopUpview
         pageKey={key}
@@ -266,7 +270,7 @@ export function DoctorBookingFillInfoView({
         closeOnSelect
         list={state.payment_methods}
         selectedItem={state.payment_methods_sel}
-        onDonePress={(item) => setState({ payment_methods_sel: item as AnyRecord })}
+        onDonePress={(item) => setState({ payment_methods_sel: item as PaymentMethod })}
       />
     </TolvinView>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useDispatch } from "react-redux";
 
+import type { TimeSlot } from "../../api/doctorRecords";
 import { getDoctorTimeSlotRange } from "../../api/doctors";
 import type { BookingFlowParams } from "../../app/navigation/types";
 import { getBookingRange } from "../../api/bookings";
@@ -39,6 +40,7 @@ import {
   stepOneCheck,
   stepOneHeader,
   selectBookingType,
+  type BookingDay,
   type BookingType,
   type Maps,
 } from "./booking.logic";
@@ -53,8 +55,8 @@ type StepOneState = BookingFlowParams &
     source_page: string;
     booking_types: BookingType[];
     booking_types_sel: BookingType;
-    date_sel: AnyRecord;
-    timeslot_sel: AnyRecord;
+    date_sel: BookingDay;
+    timeslot_sel: Partial<TimeSlot>;
     term_type?: string;
     isFetching: boolean;
   };
@@ -95,7 +97,7 @@ export function DoctorBookingSelectDateTimeVIew({
   const monthLoader = () => {
     if (loader.current) return loader.current;
     loader.current = new MonthLoader({
-      doctorId: () => recordOf(latest.current.doctor).id,
+      doctorId: () => latest.current.doctor?.id,
       fetchSlots: getDoctorTimeSlotRange,
       fetchBookings: getBookingRange,
       spinner: (on) => setState({ isFetching: on }),
@@ -167,10 +169,10 @@ export function DoctorBookingSelectDateTimeVIew({
   };
 
   const slots = useMemo(() => {
-    const list = recordOf(state.date_sel).timeslots;
+    const list = state.date_sel.timeslots;
     return Array.isArray(list) ? (list as TimeSlotRecord[]) : [];
   }, [state.date_sel]);
-  const area = langText(recordOf(recordOf(state.timeslot_sel).doctor_location).area, getLang());
+  const area = langText(state.timeslot_sel.doctor_location?.area, getLang());
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>

@@ -21,7 +21,9 @@ import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord, recordOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
 import type { BookingItem, BookingRange } from "../../api/bookingRecords";
-import type { Doctor } from "../../api/doctorRecords";
+import type { SavedClient } from "../../api/clientRecords";
+import type { Doctor, TimeSlot } from "../../api/doctorRecords";
+import type { CalendarDayRecord } from "../../components/calendarRules";
 import type { PayDollarRequest } from "../../platform/payment/types";
 
 export type BookingType = {
@@ -32,6 +34,16 @@ export type BookingType = {
   remark: string;
   label?: string;
 };
+
+/** Step 1's picked day, with its slots; a reply to a doctor's revision names the day alone. */
+export type BookingDay = {
+  day?: Partial<CalendarDayRecord>;
+  timeslots?: TimeSlot[];
+  [field: string]: unknown;
+};
+
+/** Step 2's patient: the own profile or a family member, labelled for the picker. */
+export type BookingPatient = Partial<SavedClient> & { label?: string };
 
 /** A deep copy that keeps dates as dates (the calendar and the alerts read them). */
 export function copyRecord<T>(value: T): T {
@@ -345,9 +357,11 @@ export const PAYMENT_METHODS = () => [
   { id: 2, type: "cc", name: appStrings.CC, paydollar: "CC", label: appStrings.CC },
 ];
 
+export type PaymentMethod = ReturnType<typeof PAYMENT_METHODS>[number];
+
 /** The own profile first, then the verified family members; the own record says so. */
-export function patientList(profile: unknown, family: readonly unknown[]): AnyRecord[] {
-  const list = [copyRecord(recordOf(profile)), ...family.map((m) => copyRecord(recordOf(m)))];
+export function patientList(profile: unknown, family: readonly unknown[]): BookingPatient[] {
+  const list: BookingPatient[] = [profile, ...family].map((m) => copyRecord(recordOf(m)));
   return list.map((patient) => {
     const name = patient.is_you
       ? `${typeof patient.name === "string" ? patient.name : ""} ${appStrings.IsYou}`
@@ -357,17 +371,17 @@ export function patientList(profile: unknown, family: readonly unknown[]): AnyRe
 }
 
 export type FillingCache = {
-  patient_sel?: AnyRecord;
+  patient_sel?: BookingPatient;
   symptom?: string;
-  payment_methods_sel?: AnyRecord;
+  payment_methods_sel?: Partial<PaymentMethod>;
 };
 
 /** The form step 2 opens with: the cache's, else the defaults; an invitation or referral sets the patient. */
 export function stepTwoForm(
   params: AnyRecord,
   cache: FillingCache,
-  patients: AnyRecord[],
-): { patient_sel: AnyRecord; symptom: string; payment_methods_sel: AnyRecord } {
+  patients: BookingPatient[],
+): { patient_sel: BookingPatient; symptom: string; payment_methods_sel: Partial<PaymentMethod> } {
   const methods = PAYMENT_METHODS();
   let patient_sel =
     isRecord(cache.patient_sel) && Object.keys(cache.patient_sel).length > 0

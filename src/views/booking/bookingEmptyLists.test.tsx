@@ -1,5 +1,6 @@
-// Each bookings list says "no records" in its own place once its load answered empty, and only
-// then: a failed load says so instead, and a load on its way says neither.
+// The search's lists say "no records" in their own place once a load answered empty, and only
+// then; the tab's lists show no rows and no line. A failed load says so instead, and a load on
+// its way says neither.
 import { act, screen } from "@testing-library/react-native";
 
 import * as bookings from "../../api/bookings";
@@ -30,12 +31,19 @@ const ANSWERS = {
 };
 
 const SCREENS = [
-  ["the bookings tab", () => renderScreen(BookingView, "BookingView"), "BookingView", "cancelled"],
+  [
+    "the bookings tab",
+    () => renderScreen(BookingView, "BookingView"),
+    "BookingView",
+    "cancelled",
+    false,
+  ],
   [
     "the booking search",
     () => renderScreen(BookingSearchView, "BookingSearchView"),
     "BookingSearchView",
     "cancel",
+    true,
   ],
 ] as const;
 
@@ -50,15 +58,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe.each(SCREENS)("%s", (_, open, name, cancelTab) => {
+describe.each(SCREENS)("%s", (_, open, name, cancelTab, saysEmpty) => {
   const tabs = ["all", "done", cancelTab];
   it.each([
     ["empty", 3, 0],
     ["failed", 0, 3],
     ["loading", 0, 0],
   ] as const)(
-    "answered %s, says no records on %i tabs and failed on %i",
-    async (answer, empty, failed) => {
+    "answered %s, says no records on %i tabs (if it says so at all) and failed on %i",
+    async (answer, emptyTabs, failed) => {
+      const empty = saysEmpty ? emptyTabs : 0;
       // The request cycle logs the requests that threw, and nothing else.
       const errors = jest.spyOn(console, "error").mockImplementation(() => undefined);
       for (const fetch of LISTS) fetch.mockImplementation(ANSWERS[answer]);

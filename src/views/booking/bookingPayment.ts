@@ -1,4 +1,6 @@
 // Step 3's payment run: the is-free question, the booking, the payment and its report.
+import type { BookingTransactionArgs } from "../../api/bookings";
+import type { BookingFlowParams } from "../../app/navigation/types";
 import { recordOf, type AnyRecord } from "../../common/records";
 import type { StringKey } from "../../common/strings";
 import type { PayDollarAnswer, PayDollarRequest } from "../../platform/payment/types";
@@ -17,23 +19,18 @@ type Paid = { booking: AnyRecord; payReference: string };
 const paidAwaitingReport = new Map<string, Paid>();
 
 const paidKey = (state: PayState) =>
-  `${String(recordOf(state.timeslot_sel).id)}:${String(recordOf(state.patient_sel).id)}`;
+  `${String(state.timeslot_sel?.id)}:${String(state.patient_sel?.id)}`;
 
 export const forgetPaidBookings = () => paidAwaitingReport.clear();
 
-export type PayState = AnyRecord & {
-  privacy?: boolean;
-  patient_sel?: AnyRecord;
-  timeslot_sel?: AnyRecord;
-  payment_methods_sel?: AnyRecord;
-};
+export type PayState = BookingFlowParams & { privacy?: boolean };
 
 export type PayDeps = {
   /** Answers whether to go on: free, or the member confirmed the question. */
   checkFree: (state: PayState) => Promise<boolean>;
   postBooking: (state: PayState) => Promise<unknown>;
   pay: (request: PayDollarRequest) => Promise<PayDollarAnswer>;
-  report: (args: AnyRecord) => Promise<unknown>;
+  report: (args: BookingTransactionArgs) => Promise<unknown>;
   /** False where the build has no way to pay: nothing is booked. */
   canPay: () => boolean;
   alert: (key: StringKey) => void;

@@ -5,7 +5,7 @@ import { postBooking, putBookingTransaction } from "../../api/bookings";
 import { bindApi } from "../../app/bindApi";
 import { makeStack } from "../../app/navigation/makeStack";
 import { STACK_PLACES } from "../../app/navigation/stackPlaces";
-import type { NavigatorParamLists } from "../../app/navigation/types";
+import type { BookingFlowParams, NavigatorParamLists } from "../../app/navigation/types";
 import { changeLang } from "../../common/strings";
 import { AppRootPopUpGroup } from "../../app/popups/AppRootPopUpGroup";
 import { navigationRef, registerStackPlaces } from "../../helpers/navigation";
@@ -13,6 +13,7 @@ import { createFakeSecureStorage } from "../../platform/secureStorage/fake";
 import { createFakeStorage } from "../../platform/storage/fake";
 import { configureStore } from "../../store/store";
 import {
+  catchDateParamWarning,
   focusedPath,
   mountNavigators,
   Probe,
@@ -56,7 +57,7 @@ const MainTabStack = stackOf([
   ["DoctorStack", DoctorStack],
 ]);
 
-const flow = {
+const flow: BookingFlowParams = {
   doctor: { id: 21, name: { "zh-Hant": "張醫生" } },
   booking_types_sel: { id: 1, code: "video", fee: 390 },
   patient_sel: { id: 1002, name: "李小明 (本人)" },
@@ -76,6 +77,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("a paid booking lands on the home view, and the alert's row opens the detail in the home tab", async () => {
+  const expectWarning = catchDateParamWarning();
   jest
     .mocked(postBooking)
     .mockResolvedValue({ bookingId: 9, bookingReference: "BK9", amount: 390, merchantId: "M" });
@@ -108,6 +110,7 @@ it("a paid booking lands on the home view, and the alert's row opens the detail 
     ["HomeStack"],
     ["HomeView"],
   ]);
+  expectWarning("params.params.params.timeslot_sel.datetime");
 
   // The home move holds the navigation guard for 500 ms.
   await act(async () => jest.advanceTimersByTime(600));

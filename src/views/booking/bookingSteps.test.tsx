@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { BookingFlowParams } from "../../app/navigation/types";
 import { getClientBookingIsFree, postBooking, putBookingTransaction } from "../../api/bookings";
 import { changeLang } from "../../common/strings";
 import { payment } from "../../platform/payment";
@@ -90,7 +91,7 @@ describe("step 1's type", () => {
 });
 
 describe("step 2's form", () => {
-  const flow = { doctor, booking_types_sel: { id: 1, code: "video", fee: 390 } };
+  const flow: BookingFlowParams = { doctor, booking_types_sel: { id: 1, code: "video", fee: 390 } };
 
   it.each([
     ["loses focus (forward)", true],
@@ -147,7 +148,7 @@ describe("step 2's form", () => {
 });
 
 describe("step 3's pay button", () => {
-  const flow = {
+  const flow: BookingFlowParams = {
     doctor,
     booking_types_sel: { id: 1, code: "video", fee: 390 },
     patient_sel: { id: 1002, name: "李小明 (本人)" },

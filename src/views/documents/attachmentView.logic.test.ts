@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from "../../common/config";
 import { appStrings } from "../../common/strings";
 import { createFakeDocumentDownload } from "../../platform/download/fake";
 import {
@@ -177,6 +178,24 @@ describe("the download roads", () => {
     expect(download.saved).toEqual([]);
     expect(download.previewed).toEqual([]);
     expect(progress[progress.length - 1]).toBeNull();
+  });
+
+  it("a file that never answers fails after the request time-out and is aborted", async () => {
+    jest.useFakeTimers();
+    try {
+      const { download, progress, deps } = setUp("save");
+      download.hangs = true;
+      let outcome: string | undefined;
+      void downloadAttachment(deps, params).then((done) => (outcome = done));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe("failed");
+      expect(download.signal?.aborted).toBe(true);
+      expect(progress[progress.length - 1]).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

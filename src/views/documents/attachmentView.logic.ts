@@ -2,6 +2,7 @@
 // document's address and download name, and the download by platform road.
 import { appFormatUrl } from "../../app/helpers/shaping";
 import { isOpenableLink } from "../../app/sessionRules";
+import { REQUEST_TIMEOUT_MS } from "../../common/config";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, formatString } from "../../common/strings";
 import type { DocumentDownload, DownloadProgress } from "../../platform/download/types";
@@ -143,6 +144,30 @@ export type DownloadDeps = {
 export type DownloadOutcome = "saved" | "handed" | "refused" | "failed";
 
 /**
+ * Runs a transfer that rejects, and is aborted, once `REQUEST_TIMEOUT_MS` pass without progress:
+ * a file that never answers would otherwise keep the progress box up for ever, while a slow one
+ * that keeps coming is not cut.
+ */
+function untilStalled<T>(run: (signal: AbortSignal, alive: () => void) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return new Promise<T>((resolve, reject) => {
+    const alive = () => {
+      if (controller.signal.aborted) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error("the download stalled"));
+      }, REQUEST_TIMEOUT_MS);
+    };
+    alive();
+    run(controller.signal, alive)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/**
  * Downloads by the platform's road. `onProgress(null)` closes the progress box; it is closed in
  * every case.
  */
@@ -172,8 +197,15 @@ export async function downloadAttachment(
       return "handed";
     }
     deps.onProgress(0);
-    const path = await deps.download.save({ url, fileName, headers }, (progress) =>
-      deps.onProgress(progressPercent(progress)),
+    const path = await untilStalled((signal, alive) =>
+      deps.download.save(
+        { url, fileName, headers },
+        (progress) => {
+          alive();
+          deps.onProgress(progressPercent(progress));
+        },
+        signal,
+      ),
     );
     deps.onProgress(null);
     await deps.download.preview(path);

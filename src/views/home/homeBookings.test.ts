@@ -1,4 +1,4 @@
-import { coral, niceBlueTwo, vibrantGreen } from "../../common/colors";
+import { coralTwo, niceBlueTwo, vibrantGreenDeep } from "../../common/colors";
 import {
   bookingButtonColor,
   afterBookingRead,
@@ -23,9 +23,9 @@ describe("today's booking rules", () => {
   });
 
   it.each([
-    ["WAITING", vibrantGreen, "video_start"],
-    ["STARTED", vibrantGreen, "video_start"],
-    ["DELAYED", coral, "booking_popup"],
+    ["WAITING", vibrantGreenDeep, "video_start"],
+    ["STARTED", vibrantGreenDeep, "video_start"],
+    ["DELAYED", coralTwo, "booking_popup"],
     ["CONFIRMED", niceBlueTwo, "booking_popup"],
     [undefined, niceBlueTwo, "booking_popup"],
   ])("status %s: colour %s, a press opens %s", (status, color, action) => {

@@ -1,7 +1,7 @@
 // Today's bookings on the home view: the floating buttons' rules, what the booking pop-up does
 // after each read of its 5000 ms poll, and the hand-back of a delayed booking from the video-start
 // pop-up. Kept out of the components so that every rule can be tested in a table.
-import { coral, niceBlueTwo, vibrantGreen } from "../../common/colors";
+import { coralTwo, niceBlueTwo, vibrantGreenDeep } from "../../common/colors";
 import { isRecord, textOf } from "../../common/records";
 
 export const BOOKING_POPUP = "bookingpopup";
@@ -18,10 +18,10 @@ export const isReadyStatus = (status: unknown): boolean => READY.includes(textOf
 export const hasId = (value: unknown): value is BookingRecord =>
   isRecord(value) && value.id !== undefined && value.id !== null && value.id !== "";
 
-/** The colour of a today's-booking button. */
+/** The colour of a today's-booking button, deep enough for its white text. */
 export function bookingButtonColor(status: unknown): string {
-  if (isReadyStatus(status)) return vibrantGreen;
-  return textOf(status) === "DELAYED" ? coral : niceBlueTwo;
+  if (isReadyStatus(status)) return vibrantGreenDeep;
+  return textOf(status) === "DELAYED" ? coralTwo : niceBlueTwo;
 }
 
 export type FloatArea = "none" | "senior_invite" | "bookings";

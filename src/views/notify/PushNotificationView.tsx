@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { putNotificationSettings } from "../../api";
@@ -10,13 +10,16 @@ import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppSwitchButton } from "../../components/AppSwitchButton";
 import { AppText1 } from "../../components/AppText1";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
+import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
 import * as actions from "../../store/actions";
 import { selectAppLang, selectNotificationSettings } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
-import { PUSH_FIELDS, settingsWith, type PushField } from "./pushSettings.logic";
+import { ListLoadFailed } from "../shared/ListLoadFailed";
+import { useScreenData } from "../shared/useScreenData";
+import { hasSettings, PUSH_FIELDS, settingsWith, type PushField } from "./pushSettings.logic";
 
 type Moved = Partial<Record<PushField, boolean>>;
 
@@ -38,9 +41,13 @@ export function PushNotificationView({ navigation, route }: ScreenProps<"PushNot
     );
   }, [navigation, route, lang]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(actions.getNotificationSettings());
   }, [dispatch]);
+  useEffect(load, [load]);
+  const { error, isLoading } = useScreenData({ slice: settings, request: load });
+  // Switches are offered only once they show the server's values.
+  const isLoaded = hasSettings(settings.data);
 
   const onChange = async (field: PushField, value: boolean) => {
     const of = settings.data;
@@ -64,20 +71,29 @@ export function PushNotificationView({ navigation, route }: ScreenProps<"PushNot
   return (
     <TolvinView flex={1} bkg={white} testID="PushNotificationView">
       <TolvinScrollView sizpos={{ pt: 30 }}>
-        {PUSH_FIELDS.map(([label, field]) => (
-          <TolvinRowView key={field} sizpos={{ ph: 20, h: 56 }} align="center" just="space-between">
-            <AppText1 color={black} style={{ flexShrink: 1 }}>
-              {appStrings[label]}
-            </AppText1>
-            <AppSwitchButton
-              OnOff={held[field] === true}
-              onValueChange={(value) => void onChange(field, value)}
-              testID={`PushNotificationView-${field}`}
-              accessibilityLabel={appStrings[label]}
-            />
-          </TolvinRowView>
-        ))}
+        {error ? <ListLoadFailed testID="PushNotificationView" onRetry={load} /> : null}
+        {!isLoaded
+          ? null
+          : PUSH_FIELDS.map(([label, field]) => (
+              <TolvinRowView
+                key={field}
+                sizpos={{ ph: 20, h: 56 }}
+                align="center"
+                just="space-between"
+              >
+                <AppText1 color={black} style={{ flexShrink: 1 }}>
+                  {appStrings[label]}
+                </AppText1>
+                <AppSwitchButton
+                  OnOff={held[field] === true}
+                  onValueChange={(value) => void onChange(field, value)}
+                  testID={`PushNotificationView-${field}`}
+                  accessibilityLabel={appStrings[label]}
+                />
+              </TolvinRowView>
+            ))}
       </TolvinScrollView>
+      <TolvinLoadingView reducer={{ isFetching: isLoading && !isLoaded }} />
     </TolvinView>
   );
 }

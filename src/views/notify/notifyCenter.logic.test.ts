@@ -8,6 +8,7 @@ import {
   rereadSize,
   selectionReducer,
   NONE_SELECTED,
+  type ListedMessage,
   type SelectionAction,
 } from "./notifyCenter.logic";
 
@@ -119,6 +120,6 @@ describe("the selection of manage mode", () => {
   });
 });
 
-function toggle(page: number, record: { id: unknown }): SelectionAction {
+function toggle(page: number, record: ListedMessage): SelectionAction {
   return { type: "toggle", page, record };
 }

@@ -1,5 +1,6 @@
 // Rules of the notification centre: filter options, pages, selection, re-read sizes, card texts.
 import { dayDiff } from "../../common/dates";
+import type { Message } from "../../api/messageRecords";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import {
@@ -44,15 +45,21 @@ export function pageByPushType(type: unknown, normalMember: boolean): number | n
   return FOLLOW_UP_TYPES.includes(text) ? 1 : 2;
 }
 
+/** A message of the centre's lists, as read back from the device. */
+export type ListedMessage = Partial<Message>;
+
 /** Which records manage mode may tick: page 0 bookmarked ones, page 1 old ones, page 2 all. */
-export function isSelectable(page: number, record: AnyRecord, sectionType = ""): boolean {
+export function isSelectable(page: number, record: ListedMessage, sectionType = ""): boolean {
   if (page === 2) return true;
   if (record.important === true) return false;
   if (page === 0) return record.bookmark === true;
   return sectionType === "old";
 }
 
-export function toggleSelected(selected: readonly AnyRecord[], record: AnyRecord): AnyRecord[] {
+export function toggleSelected(
+  selected: readonly ListedMessage[],
+  record: ListedMessage,
+): ListedMessage[] {
   const key = textOf(record.id);
   return selected.some((entry) => textOf(entry.id) === key)
     ? selected.filter((entry) => textOf(entry.id) !== key)
@@ -60,17 +67,17 @@ export function toggleSelected(selected: readonly AnyRecord[], record: AnyRecord
 }
 
 /** The records ticked on each page, and the answer of the last select-all put in. */
-export type Selection = { pages: AnyRecord[][]; allAnswer: object | null };
+export type Selection = { pages: ListedMessage[][]; allAnswer: object | null };
 
 export const NONE_SELECTED: Selection = { pages: [[], [], []], allAnswer: null };
 
 export type SelectionAction =
-  | { type: "toggle"; page: number; record: AnyRecord }
+  | { type: "toggle"; page: number; record: ListedMessage }
   | { type: "clear"; page?: number }
-  | { type: "all"; answer: { page: number; records: AnyRecord[] } };
+  | { type: "all"; answer: { page: number; records: ListedMessage[] } };
 
 export function selectionReducer(selection: Selection, action: SelectionAction): Selection {
-  const change = (page: number, list: (held: AnyRecord[]) => AnyRecord[]) =>
+  const change = (page: number, list: (held: ListedMessage[]) => ListedMessage[]) =>
     selection.pages.map((held, index) => (index === page ? list(held) : held));
   switch (action.type) {
     case "toggle":
@@ -90,10 +97,10 @@ export function selectionReducer(selection: Selection, action: SelectionAction):
   }
 }
 
-export type Section = { header: { type: string }; data: AnyRecord[] };
+export type Section = { header: { type: string }; data: ListedMessage[] };
 
 /** How many records a re-read keeps: as many as shown, at least one page. */
-export function rereadSize(shown: readonly AnyRecord[] | readonly Section[]): number {
+export function rereadSize(shown: readonly ListedMessage[] | readonly Section[]): number {
   const count = (shown as readonly unknown[]).reduce<number>((sum, item) => {
     const data = recordOf(item).data;
     return sum + (Array.isArray(data) && "header" in recordOf(item) ? data.length : 1);
@@ -102,14 +109,14 @@ export function rereadSize(shown: readonly AnyRecord[] | readonly Section[]): nu
 }
 
 /** Marks every record with the id read, in each list given. */
-export function markReadIn<T extends AnyRecord[] | Section[]>(lists: T, id: unknown): T {
+export function markReadIn<T extends ListedMessage[] | Section[]>(lists: T, id: unknown): T {
   const key = textOf(id);
-  const mark = (record: AnyRecord) =>
+  const mark = (record: ListedMessage) =>
     textOf(record.id) === key ? { ...record, read: true } : record;
   return lists.map((item) =>
     "header" in item && Array.isArray(item.data)
-      ? { ...item, data: (item.data as AnyRecord[]).map(mark) }
-      : mark(item as AnyRecord),
+      ? { ...item, data: (item.data as ListedMessage[]).map(mark) }
+      : mark(item as ListedMessage),
   ) as T;
 }
 

@@ -5,7 +5,13 @@
 // read at once, beside any refresh.
 import type { AnyRecord } from "../../common/records";
 import { textOf } from "../../common/records";
-import { markReadIn, rereadSize, type ReadFilterOption, type Section } from "./notifyCenter.logic";
+import {
+  markReadIn,
+  rereadSize,
+  type ListedMessage,
+  type ReadFilterOption,
+  type Section,
+} from "./notifyCenter.logic";
 
 export type RefreshRequest = {
   /** Pages re-read from the device, keeping as many records as are shown. */
@@ -74,8 +80,8 @@ export function stepsOf(refresh: Refresh, sizes: readonly number[]): Step[] {
   return refresh.reread.map((page) => ({ page, read: { more: true, size: sizes[page] }, wait: 0 }));
 }
 
-export type Lists = { important: AnyRecord[]; sections: Section[]; system: AnyRecord[] };
-type Shown = AnyRecord[] | Section[];
+export type Lists = { important: ListedMessage[]; sections: Section[]; system: ListedMessage[] };
+type Shown = ListedMessage[] | Section[];
 
 const EMPTY_SECTIONS: Section[] = [
   { header: { type: "" }, data: [] },
@@ -87,10 +93,10 @@ export const listOf = (lists: Lists, page: number): Shown =>
 
 const withList = (lists: Lists, page: number, shown: Shown): Lists =>
   page === 0
-    ? { ...lists, important: shown as AnyRecord[] }
+    ? { ...lists, important: shown as ListedMessage[] }
     : page === 1
       ? { ...lists, sections: shown as Section[] }
-      : { ...lists, system: shown as AnyRecord[] };
+      : { ...lists, system: shown as ListedMessage[] };
 
 /** One read of a page: its arguments, the records it goes on from, and the filter. */
 export type Ask = {
@@ -144,7 +150,7 @@ export type ListsAction =
   | { type: "pull"; page: number }
   | { type: "filter"; filter: ReadFilterOption }
   | { type: "markRead"; id: unknown; pages: readonly number[] }
-  | { type: "deleted"; records: readonly AnyRecord[]; pages: readonly number[] }
+  | { type: "deleted"; records: readonly ListedMessage[]; pages: readonly number[] }
   | { type: "moveAfterFetch"; page: number }
   | { type: "moveExpired" }
   | { type: "moved" };
@@ -163,8 +169,9 @@ function ask(state: ListsState, { page, read, wait }: Step): ListsState {
 export function withoutIds(shown: Shown, ids: readonly string[]): Shown {
   if (ids.length === 0) return shown;
   const gone = new Set(ids);
-  const kept = (records: AnyRecord[]) => records.filter((record) => !gone.has(textOf(record.id)));
-  return (shown as (AnyRecord | Section)[])
+  const kept = (records: ListedMessage[]) =>
+    records.filter((record) => !gone.has(textOf(record.id)));
+  return (shown as (ListedMessage | Section)[])
     .map((item) =>
       "header" in item && Array.isArray(item.data) ? { ...item, data: kept(item.data) } : item,
     )

@@ -19,3 +19,9 @@ export function settingsWith(held: unknown, moved: Partial<Record<PushField, boo
   }
   return record;
 }
+
+/** Whether a record holds the server's settings: before a first answer the switches mean nothing. */
+export function hasSettings(held: unknown): boolean {
+  if (typeof held !== "object" || held === null || Array.isArray(held)) return false;
+  return PUSH_FIELDS.some(([, field]) => typeof (held as AnyRecord)[field] === "boolean");
+}

@@ -9,8 +9,8 @@ export type ListNoticeProps = {
   failed: boolean;
   rows: readonly unknown[];
   onRetry: () => void;
-  /** The empty line; the generic one unless the list has its own. */
-  emptyText?: string;
+  /** The empty line; the generic one unless the list has its own, none for a list drawn empty. */
+  emptyText?: string | null;
 };
 
 /** What a list says in its own place: that its load failed, or that it holds nothing. */
@@ -23,6 +23,6 @@ export function ListNotice({
   emptyText,
 }: ListNoticeProps) {
   if (failed) return <ListLoadFailed testID={testID} onRetry={onRetry} />;
-  if (!isListEmpty(isLoading, failed, rows)) return null;
+  if (emptyText === null || !isListEmpty(isLoading, failed, rows)) return null;
   return <ListEmpty text={emptyText ?? appStrings.NoRecords} testID={`${testID}-empty`} />;
 }
