@@ -14,6 +14,7 @@ const INPUTS = [
   "index.ts",
   "app.config.ts",
   "metro.config.js",
+  "babel.config.js",
   "package.json",
   "package-lock.json",
   "scripts/export.mjs",
@@ -44,12 +45,14 @@ export function sourcesDigest() {
 }
 
 /**
- * The settings' digest, with the bundler's own settings and its cache folder (a cache elsewhere
- * starts empty).
+ * The settings' digest, with the bundler's own settings, the transform's (Metro's cache does not
+ * see a change of the Babel settings) and its cache folder (a cache elsewhere starts empty).
  */
 export function settingsDigest(env) {
   const entries = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
-  const bundler = readFileSync(join(root, "metro.config.js"), "utf8");
+  const bundler = ["metro.config.js", "babel.config.js"].map((file) =>
+    readFileSync(join(root, file), "utf8"),
+  );
   return createHash("sha256")
     .update(JSON.stringify([tmpdir(), entries, bundler]))
     .digest("hex");

@@ -6,7 +6,7 @@ import { apiLangCode } from "../app/helpers/shaping";
 import { isIOS } from "../common/device";
 import { currentLoginInfo, endSessionGeneration, putLoginInfo, storeLoginInfo } from "./loginInfo";
 import { textSegment } from "./paths";
-import { apiPorts, loads, type SignOutArgs } from "./ports";
+import { apiPorts, loads, SIGN_OUT_CACHES, type SignOutArgs } from "./ports";
 import {
   BAD_REQUEST,
   BAD_RESPONSE,
@@ -304,19 +304,6 @@ export async function getCheckDoctorReferralCode({
 
 export type LogoutArgs = SignOutArgs;
 
-const CLEAR_CACHES = [
-  "clearCacheMyProfile",
-  "clearCacheFamilyMembers",
-  "clearCacheMyBookings",
-  "clearCacheHealthQuery",
-  "clearCacheSystemMessagesUnread",
-  "clearCacheAllMessagesUnread",
-  "clearCachePromotions",
-  "clearCacheHealthArticles",
-  "clearCacheFriendshipLinks",
-  "clearCacheBatchMessagesUnread",
-] as const;
-
 /**
  * Ends the session on the device (the server is told without waiting); always answers {}. The
  * app's own steps (pop-ups, idle timer, navigation) run in the sign-out service around the
@@ -327,7 +314,7 @@ export async function postLogout(args: LogoutArgs = {}): Promise<ApiRecord> {
   if (token) {
     fetchData({ path: "/auth/api/v1/logout", method: "DELETE", token }).catch(() => undefined);
   }
-  CLEAR_CACHES.forEach((clear) => loads[clear]({ isFetchBkg: true }));
+  SIGN_OUT_CACHES.forEach((clear) => loads[clear]({ isFetchBkg: true }));
   await apiPorts().onSignedOut(args, () => {
     endSessionGeneration();
     putLoginInfo({});

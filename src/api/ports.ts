@@ -5,6 +5,20 @@
 import { appAccessTokenState, type SessionState } from "../app/helpers/session";
 import type { AnyRecord, IdleTimeAttribute } from "../common/records";
 
+/** The cached slices a sign-out empties, by their creators' names. */
+export const SIGN_OUT_CACHES = [
+  "clearCacheMyProfile",
+  "clearCacheFamilyMembers",
+  "clearCacheMyBookings",
+  "clearCacheHealthQuery",
+  "clearCacheSystemMessagesUnread",
+  "clearCacheAllMessagesUnread",
+  "clearCachePromotions",
+  "clearCacheHealthArticles",
+  "clearCacheFriendshipLinks",
+  "clearCacheBatchMessagesUnread",
+] as const;
+
 /** The request-cycle actions the endpoint functions start, by their creators' names. */
 export const LOAD_NAMES = [
   "getSystemAttributes",
@@ -20,16 +34,7 @@ export const LOAD_NAMES = [
   "reloadAllMessagesUnread",
   "reloadLoginInfo",
   "postLogout",
-  "clearCacheMyProfile",
-  "clearCacheFamilyMembers",
-  "clearCacheMyBookings",
-  "clearCacheHealthQuery",
-  "clearCacheSystemMessagesUnread",
-  "clearCacheAllMessagesUnread",
-  "clearCachePromotions",
-  "clearCacheHealthArticles",
-  "clearCacheFriendshipLinks",
-  "clearCacheBatchMessagesUnread",
+  ...SIGN_OUT_CACHES,
   "setBroadcastReloadMessagesUi",
   "setLoginInfoData",
 ] as const;

@@ -8,9 +8,9 @@ import {
   appDateFormatForCalendar,
   appTimeFormat1,
 } from "../app/helpers/dateFormats";
-import { isRecord, type RecordId } from "../common/records";
+import { idOf, isRecord, type RecordId } from "../common/records";
 
-export { isRecord, type RecordId };
+export { idOf, isRecord, type RecordId };
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -33,10 +33,6 @@ export function amount(value: unknown): number {
 
 // Fees are money: two decimals, without the float noise of repeated additions.
 export const cents = (value: number): number => Math.round(value * 100) / 100;
-
-/** A server id as it came, number or text; anything else is no id. */
-export const idOf = (value: unknown): RecordId | undefined =>
-  typeof value === "number" || typeof value === "string" ? value : undefined;
 
 export const text = (value: unknown): string =>
   typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);

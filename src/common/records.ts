@@ -5,6 +5,10 @@ export type AnyRecord = Record<string, unknown>;
 /** A server record's id: a number, or the same number as text where a route or store held it. */
 export type RecordId = number | string;
 
+/** A server id as it came, number or text; anything else is no id. */
+export const idOf = (value: unknown): RecordId | undefined =>
+  typeof value === "number" || typeof value === "string" ? value : undefined;
+
 /** The idle-period system attribute as the server sends it: `value` is the period in minutes. */
 export type IdleTimeAttribute = { key?: string; value?: unknown } & Record<string, unknown>;
 

@@ -1,13 +1,13 @@
 import type { ImageStyle, StyleProp } from "react-native";
 
 import { appStrings } from "../common/strings";
-import { tolvinGoBack } from "../helpers/navigation";
+import { tolvinGoBack, type ScreenProps } from "../helpers/navigation";
 import { TolvinIconButton, type TolvinIconButtonProps } from "../helpers/TolvinIconButton";
 import backArrow from "../images/icon_back_1.png";
 
 export type AppBackButton1Props = TolvinIconButtonProps & {
   /** The screen's navigation; needed unless `onPress` replaces going back. */
-  navigation?: unknown;
+  navigation?: ScreenProps["navigation"];
   /** Replaces the icon's default margins. */
   iconStyle?: StyleProp<ImageStyle>;
 };

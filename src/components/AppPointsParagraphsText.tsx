@@ -19,7 +19,7 @@ export type AppPointsParagraphsTextProps = {
   /** Layout of each paragraph row. */
   sizpos?: SizposRecord;
   /** Passed on to the links. */
-  navigation?: unknown;
+  navigation?: ScreenProps["navigation"];
   route?: ScreenProps["route"];
 };
 

@@ -12,7 +12,7 @@ export type AppRegExpTextProps = {
   /** The text. */
   children?: ReactNode;
   /** The screen's navigation; when given, web addresses open inside the app. */
-  navigation?: unknown;
+  navigation?: ScreenProps["navigation"];
   /** The screen's route, passed on with the navigation. */
   route?: ScreenProps["route"];
   testID?: string;

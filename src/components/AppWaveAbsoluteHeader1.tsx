@@ -1,4 +1,5 @@
 import { statusBarHeight } from "../common/device";
+import type { ScreenProps } from "../helpers/navigation";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppBackButton1 } from "./AppBackButton1";
@@ -11,7 +12,7 @@ export type AppWaveAbsoluteHeader1Props = {
   /** Colours of the three waves. */
   colors?: readonly string[];
   /** The screen's navigation, for the back button. */
-  navigation?: unknown;
+  navigation?: ScreenProps["navigation"];
   /** The title. */
   text?: string | null;
 };

@@ -26,6 +26,19 @@ export type SelectListItem = ListItem & {
   remark?: string;
 };
 
+/**
+ * A list pop-up's props over the screen's own rows: the list, the marked row and the chosen one
+ * are all `Item`, since the list hands back a row it was given.
+ */
+export type ItemListPopUpProps<Props, Item extends SelectListItem> = Omit<
+  Props,
+  "list" | "selectedItem" | "onDonePress"
+> & {
+  list?: readonly Item[];
+  selectedItem?: Item | null;
+  onDonePress?: (item: Item) => void;
+};
+
 export type SelectListProps<P> = {
   list?: readonly SelectListItem[];
   /** The item marked when the list opens, matched by `id`. */

@@ -1,5 +1,5 @@
 import type { ComponentProps, Ref } from "react";
-import { View as AnimatableView } from "react-native-animatable";
+import { View as AnimatableView, type Animation } from "react-native-animatable";
 
 import "./animations";
 import { splitProps, VIEW_LAYOUT_KEYS, viewStyleList, type ViewLayoutProps } from "./layoutProps";
@@ -7,7 +7,9 @@ import { splitProps, VIEW_LAYOUT_KEYS, viewStyleList, type ViewLayoutProps } fro
 type AnimatableViewProps = ComponentProps<typeof AnimatableView>;
 
 /** The animatable view a caller holds to start named animations on it. */
-export type TolvinAnimatable = InstanceType<typeof AnimatableView>;
+/** The animatable view, with the named animations a screen starts on it. */
+export type TolvinAnimatable = InstanceType<typeof AnimatableView> &
+  Partial<Pick<AnimatableView, Animation>>;
 
 export type TolvinAnimateViewProps = Omit<AnimatableViewProps, "style" | "ref"> &
   Omit<ViewLayoutProps, "border" | "style"> & {

@@ -64,6 +64,24 @@ export type NavigationLike = {
   addListener?: (event: string, callback: (event: unknown) => void) => () => void;
 };
 
+/** A navigator's state as screens read it: its own key and its routes, each with its own state. */
+export type ScreenNavigationState = {
+  key?: string;
+  index?: number;
+  routes?: readonly { name: string; key?: string; state?: { key?: string } }[];
+};
+
+/**
+ * A screen's navigation handle as screens call it; each call may be missing. The helpers below
+ * make the moves. Any object is a handle (`object &`): tests hand over bare stand-ins.
+ */
+export type ScreenNavigation = object & {
+  setParams?: (params: object) => void;
+  isFocused?: () => boolean;
+  getState?: () => ScreenNavigationState | undefined;
+  getParent?: () => ScreenNavigation | undefined;
+};
+
 export type ScreenRoute<R extends RouteName = RouteName> = {
   name?: R;
   key?: string;
@@ -78,8 +96,8 @@ type AnyRoute = { name?: string; key?: string; params?: unknown };
  * its route (`ScreenProps<"SignInView">`) to read its params typed.
  */
 export type ScreenProps<R extends RouteName | undefined = undefined> = R extends RouteName
-  ? { navigation?: unknown; route?: ScreenRoute<R> | null }
-  : { navigation?: unknown; route?: AnyRoute | null };
+  ? { navigation?: ScreenNavigation; route?: ScreenRoute<R> | null }
+  : { navigation?: ScreenNavigation; route?: AnyRoute | null };
 
 export const navigationRef = createNavigationContainerRef();
 

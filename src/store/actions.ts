@@ -12,36 +12,36 @@ import {
   type AnyRecord,
   type ApiFunction,
   type RequestAction,
+  type RequestActionOf,
   type RequestFamily,
   type UiAction,
   type UiFamily,
 } from "./helpers";
 import { laterApi } from "./laterApi";
 
+/** Takes the fields its API function reads, and any others the request cycle carries. */
+export type RequestCreatorOf<A> = (params?: AnyRecord & A) => RequestActionOf<A>;
 export type RequestCreator = (params?: AnyRecord) => RequestAction;
 export type UiCreator = (fields?: AnyRecord) => UiAction;
 
 // The requests of the start-up screens call their API functions at once; the others get theirs
 // through laterApi, which on the web loads them with the screens after the first one.
-function request(cons: RequestFamily, fn: ApiFunction): RequestCreator {
-  return (params = {}) => action_maker({ ...params, cons, api: fn });
+function request<A>(cons: RequestFamily, fn: ApiFunction<A>): RequestCreatorOf<A> {
+  return (params) => action_maker<A>(Object.assign({}, params, { cons, api: fn }));
 }
 
 function ui(cons: UiFamily): UiCreator {
   return (fields = {}) => action_ui_maker({ ...fields, cons });
 }
 
-export const postLogin = request(C.POST_LOGIN, account.postLogin as ApiFunction);
+export const postLogin = request(C.POST_LOGIN, account.postLogin);
 export const postLoginByRefreshToken = request(
   C.POST_LOGIN_REFRESH_TOKEN,
-  requests.postLoginByRefreshToken as ApiFunction,
+  requests.postLoginByRefreshToken,
 );
-export const reloadLoginInfo = request(
-  C.RELOAD_LOGIN_INFO,
-  valueOps.reloadLoginInfo as ApiFunction,
-);
-export const postLogout = request(C.POST_LOGOUT, account.postLogout as ApiFunction);
-export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, valueOps.reloadCrazyAd as ApiFunction);
+export const reloadLoginInfo = request(C.RELOAD_LOGIN_INFO, valueOps.reloadLoginInfo);
+export const postLogout = request(C.POST_LOGOUT, account.postLogout);
+export const reloadCrazyAd = request(C.RELOAD_CRAZY_AD, valueOps.reloadCrazyAd);
 export const getHomePagePromotions = request(C.GET_HOME_PAGE_PROMOTIONS, laterApi("getPromotions"));
 export const getPromotions = request(C.GET_PROMOTIONS, laterApi("getPromotions"));
 export const getHomePageHealthArticles = request(
@@ -63,16 +63,10 @@ export const getDoctorSpecialists = request(
   laterApi("getDoctorSpecialists"),
 );
 export const getMyProfile = request(C.GET_MY_PROFILE, laterApi("getMyProfile"));
-export const reloadMyProfile = request(
-  C.RELOAD_MY_PROFILE,
-  valueOps.reloadMyProfile as ApiFunction,
-);
+export const reloadMyProfile = request(C.RELOAD_MY_PROFILE, valueOps.reloadMyProfile);
 export const getFamilyMembers = request(C.GET_FAMILY_MEMBERS, laterApi("getFamilyMembers"));
 export const getTodayBookings = request(C.GET_TODAY_BOOKINGS, laterApi("getTodayBookings"));
-export const reloadTodayBookings = request(
-  C.RELOAD_TODAY_BOOKINGS,
-  valueOps.reloadTodayBookings as ApiFunction,
-);
+export const reloadTodayBookings = request(C.RELOAD_TODAY_BOOKINGS, valueOps.reloadTodayBookings);
 export const getMyAllBookings = request(C.GET_MY_ALL_BOOKINGS, laterApi("getMyAllBookings"));
 export const getMyFinishedBookings = request(
   C.GET_MY_FINISHED_BOOKINGS,
@@ -87,23 +81,20 @@ export const getMyPaymentRecords = request(
   C.GET_MY_PAYMENT_RECORDS,
   laterApi("getMyPaymentRecords"),
 );
-export const relaodMessages = request(C.RELAOD_MESSAGES, valueOps.relaodMessages as ApiFunction);
+export const relaodMessages = request(C.RELAOD_MESSAGES, valueOps.relaodMessages);
 export const getHealthQuery = request(C.GET_HEALTH_QUERY, laterApi("getHealthQuery"));
 export const getNotificationSettings = request(
   C.GET_NOTIFICATION_SETTINGS,
   laterApi("getNotificationSettings"),
 );
-export const getSystemAttributes = request(
-  C.GET_SYSTEM_ATTRIBUTES,
-  startup.getSystemAttributes as ApiFunction,
-);
+export const getSystemAttributes = request(C.GET_SYSTEM_ATTRIBUTES, startup.getSystemAttributes);
 export const getSystemMessagesUnread = request(
   C.GET_SYSTEM_MESSAGES_UNREAD,
   laterApi("getSystemMessagesUnread"),
 );
 export const reloadSystemMessagesUnread = request(
   C.RELOAD_SYSTEM_MESSAGES_UNREAD,
-  valueOps.reloadSystemMessagesUnread as ApiFunction,
+  valueOps.reloadSystemMessagesUnread,
 );
 export const getAllMessagesUnread = request(
   C.GET_ALL_MESSAGES_UNREAD,
@@ -117,61 +108,49 @@ export const getBookingNonFinished = request(
   C.GET_BOOKING_NON_FINISHED,
   laterApi("getBookingNonFinished"),
 );
-export const getStaticContents = request(
-  C.GET_STATIC_CONTENTS,
-  startup.getStaticContents as ApiFunction,
-);
+export const getStaticContents = request(C.GET_STATIC_CONTENTS, startup.getStaticContents);
 export const getBatchMessagesUnread = request(
   C.GET_BATCH_MESSAGES_UNREAD,
   laterApi("getBatchMessagesUnread"),
 );
 export const reloadBatchMessagesUnread = request(
   C.RELOAD_BATCH_MESSAGES_UNREAD,
-  valueOps.reloadBatchMessagesUnread as ApiFunction,
+  valueOps.reloadBatchMessagesUnread,
 );
-export const getPhotoToPdfSize = request(
-  C.GET_PHOTO_TO_PDF_SIZE,
-  valueOps.getPhotoToPdfSize as ApiFunction,
-);
-export const clearCachePromotions = request(
-  C.CLEAR_PROMOTIONS,
-  valueOps.clearCachePromotions as ApiFunction,
-);
+export const getPhotoToPdfSize = request(C.GET_PHOTO_TO_PDF_SIZE, valueOps.getPhotoToPdfSize);
+export const clearCachePromotions = request(C.CLEAR_PROMOTIONS, valueOps.clearCachePromotions);
 export const clearCacheHealthArticles = request(
   C.CLEAR_HEALTH_ARTICLES,
-  valueOps.clearCacheHealthArticles as ApiFunction,
+  valueOps.clearCacheHealthArticles,
 );
 export const clearCacheFriendshipLinks = request(
   C.CLEAR_FRIENDSHIP_LINKS,
-  valueOps.clearCacheFriendshipLinks as ApiFunction,
+  valueOps.clearCacheFriendshipLinks,
 );
-export const clearCacheMyProfile = request(
-  C.CLEAR_CACHE_MY_PROFILE,
-  valueOps.clearCacheMyProfile as ApiFunction,
-);
+export const clearCacheMyProfile = request(C.CLEAR_CACHE_MY_PROFILE, valueOps.clearCacheMyProfile);
 export const clearCacheFamilyMembers = request(
   C.CLEAR_CACHE_FAMILY_MEMBERS,
-  valueOps.clearCacheFamilyMembers as ApiFunction,
+  valueOps.clearCacheFamilyMembers,
 );
 export const clearCacheMyBookings = request(
   C.CLEAR_CACHE_MY_BOOKINGS,
-  valueOps.clearCacheMyBookings as ApiFunction,
+  valueOps.clearCacheMyBookings,
 );
 export const clearCacheHealthQuery = request(
   C.CLEAR_CACHE_HEALTH_QUERY,
-  valueOps.clearCacheHealthQuery as ApiFunction,
+  valueOps.clearCacheHealthQuery,
 );
 export const clearCacheSystemMessagesUnread = request(
   C.CLEAR_CACHE_SYSTEM_MESSAGES_UNREAD,
-  valueOps.clearCacheSystemMessagesUnread as ApiFunction,
+  valueOps.clearCacheSystemMessagesUnread,
 );
 export const clearCacheAllMessagesUnread = request(
   C.CLEAR_CACHE_ALL_MESSAGES_UNREAD,
-  valueOps.clearCacheAllMessagesUnread as ApiFunction,
+  valueOps.clearCacheAllMessagesUnread,
 );
 export const clearCacheBatchMessagesUnread = request(
   C.CLEAR_CACHE_BATCH_MESSAGES_UNREAD,
-  valueOps.clearCacheBatchMessagesUnread as ApiFunction,
+  valueOps.clearCacheBatchMessagesUnread,
 );
 
 export const setAppLang = ui(C.APP_LANG);

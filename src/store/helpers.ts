@@ -6,15 +6,16 @@ export type UiFamily = { REQUEST_UPDATE: string; SUCCESS: string; FAILURE: strin
 
 export type AnyRecord = Record<string, unknown>;
 
-export type RequestAction = AnyRecord & {
-  type: string;
-  cons: RequestFamily;
-  api: ApiFunction;
-  ack: string;
-  data: unknown;
-};
+type RequestCore = { type: string; cons: RequestFamily; ack: string; data: unknown };
 
-export type ApiFunction = (action: RequestAction) => unknown;
+/** The API function of a request family, handed the whole action; `A` is what it reads of it. */
+export type ApiFunction<A = AnyRecord> = (action: AnyRecord & A & RequestCore) => unknown;
+
+/** A request action as its own creator made it, carrying the fields its API function reads. */
+export type RequestActionOf<A> = AnyRecord & A & RequestCore & { api: ApiFunction<A> };
+
+/** Any request action, as the root task runs it. */
+export type RequestAction = AnyRecord & RequestCore & { api: ApiFunction };
 
 export type UiAction = AnyRecord & { type: string; cons: UiFamily };
 
@@ -62,12 +63,12 @@ export function nextAck(now: number = Date.now()): string {
   return String(lastStamp);
 }
 
-export type RequestFields = AnyRecord & { cons: RequestFamily; api: ApiFunction };
+export type RequestFields<A = AnyRecord> = AnyRecord &
+  A & { cons: RequestFamily; api: ApiFunction<A> };
 
-export function action_maker(fields: RequestFields): RequestAction {
-  fields.ack = nextAck();
-  if (!fields.data) fields.data = [];
-  return { ...fields, type: fields.cons.FETCHING } as RequestAction;
+export function action_maker<A = AnyRecord>(fields: RequestFields<A>): RequestActionOf<A> {
+  const given: AnyRecord = fields;
+  return { ...fields, ack: nextAck(), data: given.data || [], type: fields.cons.FETCHING };
 }
 
 export function action_ui_maker(fields: AnyRecord & { cons: UiFamily }): UiAction {

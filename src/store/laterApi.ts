@@ -1,13 +1,13 @@
 // The API functions of requests made after the first screen. On the phones they are at hand; the
 // web loads them with those screens (see laterApi.web.ts).
 import * as api from "../api";
-import type { ApiFunction } from "./helpers";
+import type { ApiModule, LaterApi, LaterFunction } from "./apiClient";
 
-export type ApiModule = typeof api;
+const client: LaterApi = api;
 
-const client: ApiModule = api;
-
-export const laterApi = (name: keyof ApiModule): ApiFunction => client[name] as ApiFunction;
+export function laterApi<Name extends keyof LaterApi>(name: Name): LaterFunction<Name> {
+  return client[name];
+}
 
 /** The web's loader of the API; the phones need none. */
 export function bindLaterApi(_load: () => Promise<ApiModule>): void {}

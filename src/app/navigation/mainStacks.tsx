@@ -2,86 +2,26 @@
 import { isIOS } from "../../common/device";
 import { HomeView } from "../../views/home/HomeView";
 import { makeStack } from "./makeStack";
-import { onDemand } from "./onDemand";
+import { onDemandGroup } from "./onDemandGroup";
 import { bookingScreens, gestureScreens, moreScreens } from "./screenGroups";
 import type { NavigatorParamLists } from "./types";
 import { NavBarWave1, NavBarWave2 } from "./navBarStyles";
 
 // The screens off the first road load when the first of them opens.
-const AccountQrCodeView = onDemand(() => moreScreens().then((m) => m.AccountQrCodeView));
-const AllFamilyMemeberView = onDemand(() => moreScreens().then((m) => m.AllFamilyMemeberView));
-const EditBasicInfoView = onDemand(() => moreScreens().then((m) => m.EditBasicInfoView));
-const FamilyAccountView = onDemand(() => moreScreens().then((m) => m.FamilyAccountView));
-const MedicalRecordsMgtView = onDemand(() => moreScreens().then((m) => m.MedicalRecordsMgtView));
-const MedicalRecordsSearchView = onDemand(() =>
-  moreScreens().then((m) => m.MedicalRecordsSearchView),
-);
-const MedicalRecordsView = onDemand(() => moreScreens().then((m) => m.MedicalRecordsView));
-const MergeCodeView = onDemand(() => moreScreens().then((m) => m.MergeCodeView));
-const MyAccountView = onDemand(() => moreScreens().then((m) => m.MyAccountView));
-const MyMedicalHistoryView = onDemand(() => moreScreens().then((m) => m.MyMedicalHistoryView));
-const PasswordChangeView = onDemand(() => moreScreens().then((m) => m.PasswordChangeView));
-const PaymentRecordDetailView = onDemand(() =>
-  moreScreens().then((m) => m.PaymentRecordDetailView),
-);
-const SettingView = onDemand(() => moreScreens().then((m) => m.SettingView));
-const SignUpRealNameFormView = onDemand(() => moreScreens().then((m) => m.SignUpRealNameFormView));
-const AttachmentDetailView = onDemand(() => moreScreens().then((m) => m.AttachmentDetailView));
-const AttachmentMgtView = onDemand(() => moreScreens().then((m) => m.AttachmentMgtView));
-const AttachmentPreviewView = onDemand(() => moreScreens().then((m) => m.AttachmentPreviewView));
-const AttachmentReportsView = onDemand(() => moreScreens().then((m) => m.AttachmentReportsView));
-const AttachmentViewerView = onDemand(() => moreScreens().then((m) => m.AttachmentViewerView));
-const AiConsultView = onDemand(() => moreScreens().then((m) => m.AiConsultView));
-const ArticleDetailView = onDemand(() => moreScreens().then((m) => m.ArticleDetailView));
-const ArticleSearchView = onDemand(() => moreScreens().then((m) => m.ArticleSearchView));
-const ArticleView = onDemand(() => moreScreens().then((m) => m.ArticleView));
-const CustomerServiceView = onDemand(() => moreScreens().then((m) => m.CustomerServiceView));
-const DoctorDetailView = onDemand(() => moreScreens().then((m) => m.DoctorDetailView));
-const HomeSearchView = onDemand(() => moreScreens().then((m) => m.HomeSearchView));
-const NonRealtimeAddView = onDemand(() => moreScreens().then((m) => m.NonRealtimeAddView));
-const NonRealtimeConsultView = onDemand(() => moreScreens().then((m) => m.NonRealtimeConsultView));
-const NonRealtimeDetailView = onDemand(() => moreScreens().then((m) => m.NonRealtimeDetailView));
-const SpecialistDetialView = onDemand(() => moreScreens().then((m) => m.SpecialistDetialView));
-const SpecialistSearchView = onDemand(() => moreScreens().then((m) => m.SpecialistSearchView));
-const SpecialistView = onDemand(() => moreScreens().then((m) => m.SpecialistView));
-const VideoConsultView = onDemand(() => moreScreens().then((m) => m.VideoConsultView));
-const FollowUpDetailView = onDemand(() => moreScreens().then((m) => m.FollowUpDetailView));
-const NotifyCenterView = onDemand(() => moreScreens().then((m) => m.NotifyCenterView));
-const PushNotificationView = onDemand(() => moreScreens().then((m) => m.PushNotificationView));
-const SystemNoticeView = onDemand(() => moreScreens().then((m) => m.SystemNoticeView));
+const more = onDemandGroup(moreScreens);
 
 // The screens that draw with the gesture library load together when the first of them opens.
-const AttachmentCameraView = onDemand(() => gestureScreens().then((m) => m.AttachmentCameraView));
-const AttachmentPhotoToPdfView = onDemand(() =>
-  gestureScreens().then((m) => m.AttachmentPhotoToPdfView),
-);
-const SignUpRealNameCredentialsFormView = onDemand(() =>
-  gestureScreens().then((m) => m.SignUpRealNameCredentialsFormView),
-);
+const gesture = onDemandGroup(gestureScreens);
 
 // The bookings screens and booking steps (the calendar library among them) load when the first
 // of them opens.
-const BookingView = onDemand(() => bookingScreens().then((m) => m.BookingView));
-const BookingDetailView = onDemand(() => bookingScreens().then((m) => m.BookingDetailView));
-const BookingSearchView = onDemand(() => bookingScreens().then((m) => m.BookingSearchView));
-const BookingCalendarView = onDemand(() => bookingScreens().then((m) => m.BookingCalendarView));
-const BookingEditView = onDemand(() => bookingScreens().then((m) => m.BookingEditView));
-const BookingEditDetailView = onDemand(() => bookingScreens().then((m) => m.BookingEditDetailView));
-const DoctorBookingSelectDateTimeVIew = onDemand(() =>
-  bookingScreens().then((m) => m.DoctorBookingSelectDateTimeVIew),
-);
-const DoctorBookingFillInfoView = onDemand(() =>
-  bookingScreens().then((m) => m.DoctorBookingFillInfoView),
-);
-const DoctorBookingConfirmView = onDemand(() =>
-  bookingScreens().then((m) => m.DoctorBookingConfirmView),
-);
+const booking = onDemandGroup(bookingScreens);
 
 export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailStack"]>(
   "ArticleDetailStack",
   [
-    ["ArticleDetailView", ArticleDetailView],
-    ["ArticleSearchView", ArticleSearchView],
+    ["ArticleDetailView", more.ArticleDetailView],
+    ["ArticleSearchView", more.ArticleSearchView],
   ],
   NavBarWave2,
 );
@@ -89,8 +29,8 @@ export const ArticleDetailStack = makeStack<NavigatorParamLists["ArticleDetailSt
 export const SignUpRealNameFormStack = makeStack<NavigatorParamLists["SignUpRealNameFormStack"]>(
   "SignUpRealNameFormStack",
   [
-    ["SignUpRealNameFormView", SignUpRealNameFormView],
-    ["SignUpRealNameCredentialsFormView", SignUpRealNameCredentialsFormView],
+    ["SignUpRealNameFormView", more.SignUpRealNameFormView],
+    ["SignUpRealNameCredentialsFormView", gesture.SignUpRealNameCredentialsFormView],
   ],
   NavBarWave2,
 );
@@ -98,9 +38,9 @@ export const SignUpRealNameFormStack = makeStack<NavigatorParamLists["SignUpReal
 export const SpecialistStack = makeStack<NavigatorParamLists["SpecialistStack"]>(
   "SpecialistStack",
   [
-    ["SpecialistView", SpecialistView],
-    ["SpecialistDetialView", SpecialistDetialView],
-    ["SpecialistSearchView", SpecialistSearchView],
+    ["SpecialistView", more.SpecialistView],
+    ["SpecialistDetialView", more.SpecialistDetialView],
+    ["SpecialistSearchView", more.SpecialistSearchView],
   ],
   NavBarWave2,
 );
@@ -108,10 +48,10 @@ export const SpecialistStack = makeStack<NavigatorParamLists["SpecialistStack"]>
 export const DoctorStack = makeStack<NavigatorParamLists["DoctorStack"]>(
   "DoctorStack",
   [
-    ["DoctorDetailView", DoctorDetailView],
-    ["DoctorBookingSelectDateTimeVIew", DoctorBookingSelectDateTimeVIew],
-    ["DoctorBookingFillInfoView", DoctorBookingFillInfoView],
-    ["DoctorBookingConfirmView", DoctorBookingConfirmView],
+    ["DoctorDetailView", more.DoctorDetailView],
+    ["DoctorBookingSelectDateTimeVIew", booking.DoctorBookingSelectDateTimeVIew],
+    ["DoctorBookingFillInfoView", booking.DoctorBookingFillInfoView],
+    ["DoctorBookingConfirmView", booking.DoctorBookingConfirmView],
   ],
   NavBarWave2,
 );
@@ -119,33 +59,33 @@ export const DoctorStack = makeStack<NavigatorParamLists["DoctorStack"]>(
 export const AttachmentStack = makeStack<NavigatorParamLists["AttachmentStack"]>(
   "AttachmentStack",
   [
-    ["AttachmentMgtView", AttachmentMgtView],
-    ["AttachmentDetailView", AttachmentDetailView],
-    ["AttachmentPhotoToPdfView", AttachmentPhotoToPdfView],
+    ["AttachmentMgtView", more.AttachmentMgtView],
+    ["AttachmentDetailView", more.AttachmentDetailView],
+    ["AttachmentPhotoToPdfView", gesture.AttachmentPhotoToPdfView],
   ],
   NavBarWave2,
 );
 
 export const AttachmentViewerViewStack = makeStack<
   NavigatorParamLists["AttachmentViewerViewStack"]
->("AttachmentViewerViewStack", [["AttachmentViewerView", AttachmentViewerView]], NavBarWave2);
+>("AttachmentViewerViewStack", [["AttachmentViewerView", more.AttachmentViewerView]], NavBarWave2);
 
 export const AttachmentCameraStack = makeStack<NavigatorParamLists["AttachmentCameraStack"]>(
   "AttachmentCameraStack",
-  [["AttachmentCameraView", AttachmentCameraView]],
+  [["AttachmentCameraView", gesture.AttachmentCameraView]],
 );
 
 export const AttachmentPreviewStack = makeStack<NavigatorParamLists["AttachmentPreviewStack"]>(
   "AttachmentPreviewStack",
-  [["AttachmentPreviewView", AttachmentPreviewView]],
+  [["AttachmentPreviewView", more.AttachmentPreviewView]],
   NavBarWave2,
 );
 
 export const BookingEditStack = makeStack<NavigatorParamLists["BookingEditStack"]>(
   "BookingEditStack",
   [
-    ["BookingEditView", BookingEditView],
-    ["BookingEditDetailView", BookingEditDetailView],
+    ["BookingEditView", booking.BookingEditView],
+    ["BookingEditDetailView", booking.BookingEditDetailView],
   ],
   NavBarWave2,
 );
@@ -153,24 +93,24 @@ export const BookingEditStack = makeStack<NavigatorParamLists["BookingEditStack"
 export const MyAccountChildStack = makeStack<NavigatorParamLists["MyAccountChildStack"]>(
   "MyAccountChildStack",
   [
-    ["MyMedicalHistoryView", MyMedicalHistoryView],
-    ["EditBasicInfoView", EditBasicInfoView],
-    ["MedicalRecordsView", MedicalRecordsView],
-    ["MedicalRecordsSearchView", MedicalRecordsSearchView],
-    ["MedicalRecordsMgtView", MedicalRecordsMgtView],
-    ["AttachmentReportsView", AttachmentReportsView],
-    ["PaymentRecordDetailView", PaymentRecordDetailView],
-    ["AllFamilyMemeberView", AllFamilyMemeberView],
-    ["FamilyAccountView", FamilyAccountView],
-    ["MergeCodeView", MergeCodeView],
-    ["AccountQrCodeView", AccountQrCodeView],
+    ["MyMedicalHistoryView", more.MyMedicalHistoryView],
+    ["EditBasicInfoView", more.EditBasicInfoView],
+    ["MedicalRecordsView", more.MedicalRecordsView],
+    ["MedicalRecordsSearchView", more.MedicalRecordsSearchView],
+    ["MedicalRecordsMgtView", more.MedicalRecordsMgtView],
+    ["AttachmentReportsView", more.AttachmentReportsView],
+    ["PaymentRecordDetailView", more.PaymentRecordDetailView],
+    ["AllFamilyMemeberView", more.AllFamilyMemeberView],
+    ["FamilyAccountView", more.FamilyAccountView],
+    ["MergeCodeView", more.MergeCodeView],
+    ["AccountQrCodeView", more.AccountQrCodeView],
   ],
   NavBarWave2,
 );
 
 export const VideoConsultStack = makeStack<NavigatorParamLists["VideoConsultStack"]>(
   "VideoConsultStack",
-  [["VideoConsultView", VideoConsultView]],
+  [["VideoConsultView", more.VideoConsultView]],
 );
 
 // Android changes between these three screens without a transition.
@@ -179,31 +119,31 @@ const nonRealtimeTransition = { animation: isIOS ? "default" : "none" } as const
 export const NonRealtimeConsultStack = makeStack<NavigatorParamLists["NonRealtimeConsultStack"]>(
   "NonRealtimeConsultStack",
   [
-    ["NonRealtimeConsultView", NonRealtimeConsultView, nonRealtimeTransition],
-    ["NonRealtimeAddView", NonRealtimeAddView, nonRealtimeTransition],
-    ["NonRealtimeDetailView", NonRealtimeDetailView, nonRealtimeTransition],
+    ["NonRealtimeConsultView", more.NonRealtimeConsultView, nonRealtimeTransition],
+    ["NonRealtimeAddView", more.NonRealtimeAddView, nonRealtimeTransition],
+    ["NonRealtimeDetailView", more.NonRealtimeDetailView, nonRealtimeTransition],
   ],
   NavBarWave2,
 );
 
 export const AiConsultStack = makeStack<NavigatorParamLists["AiConsultStack"]>(
   "AiConsultStack",
-  [["AiConsultView", AiConsultView]],
+  [["AiConsultView", more.AiConsultView]],
   NavBarWave2,
 );
 
 export const CustomerServiceStack = makeStack<NavigatorParamLists["CustomerServiceStack"]>(
   "CustomerServiceStack",
-  [["CustomerServiceView", CustomerServiceView]],
+  [["CustomerServiceView", more.CustomerServiceView]],
 );
 
 export const SettingStack = makeStack<NavigatorParamLists["SettingStack"]>(
   "SettingStack",
   [
-    ["SettingView", SettingView],
-    ["PasswordChangeView", PasswordChangeView],
-    ["PushNotificationView", PushNotificationView],
-    ["SystemNoticeView", SystemNoticeView],
+    ["SettingView", more.SettingView],
+    ["PasswordChangeView", more.PasswordChangeView],
+    ["PushNotificationView", more.PushNotificationView],
+    ["SystemNoticeView", more.SystemNoticeView],
   ],
   NavBarWave2,
 );
@@ -216,52 +156,52 @@ export const HomeStack = makeStack<NavigatorParamLists["HomeStack"]>(
 
 export const HomeSearchStack = makeStack<NavigatorParamLists["HomeSearchStack"]>(
   "HomeSearchStack",
-  [["HomeSearchView", HomeSearchView]],
+  [["HomeSearchView", more.HomeSearchView]],
   NavBarWave1,
 );
 
 export const BookingChildStack = makeStack<NavigatorParamLists["BookingChildStack"]>(
   "BookingChildStack",
   [
-    ["BookingDetailView", BookingDetailView],
-    ["BookingCalendarView", BookingCalendarView],
-    ["BookingSearchView", BookingSearchView],
+    ["BookingDetailView", booking.BookingDetailView],
+    ["BookingCalendarView", booking.BookingCalendarView],
+    ["BookingSearchView", booking.BookingSearchView],
   ],
   NavBarWave2,
 );
 
 export const ArticleStack = makeStack<NavigatorParamLists["ArticleStack"]>(
   "ArticleStack",
-  [["ArticleView", ArticleView]],
+  [["ArticleView", more.ArticleView]],
   NavBarWave2,
 );
 
 export const ArticleChildStack = makeStack<NavigatorParamLists["ArticleChildStack"]>(
   "ArticleChildStack",
-  [["ArticleSearchView", ArticleSearchView]],
+  [["ArticleSearchView", more.ArticleSearchView]],
   NavBarWave2,
 );
 
 export const BookingStack = makeStack<NavigatorParamLists["BookingStack"]>(
   "BookingStack",
-  [["BookingView", BookingView]],
+  [["BookingView", booking.BookingView]],
   NavBarWave2,
 );
 
 export const NotifyCenterStack = makeStack<NavigatorParamLists["NotifyCenterStack"]>(
   "NotifyCenterStack",
-  [["NotifyCenterView", NotifyCenterView]],
+  [["NotifyCenterView", more.NotifyCenterView]],
   NavBarWave2,
 );
 
 export const FollowUpStack = makeStack<NavigatorParamLists["NotifyCenterFollowUpStack"]>(
   "FollowUpStack",
-  [["FollowUpDetailView", FollowUpDetailView]],
+  [["FollowUpDetailView", more.FollowUpDetailView]],
   NavBarWave2,
 );
 
 export const MyAccountStack = makeStack<NavigatorParamLists["MyAccountStack"]>(
   "MyAccountStack",
-  [["MyAccountView", MyAccountView]],
+  [["MyAccountView", more.MyAccountView]],
   NavBarWave2,
 );

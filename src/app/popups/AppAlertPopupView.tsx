@@ -69,11 +69,7 @@ export function AppAlertPopupView({ pageKey, name }: AppAlertPopupViewProps) {
 
   const hide = () => popUp.current?.hiddenPopUp({ clear_nav: true });
   const toSignIn = (holder: ScreenProps) =>
-    ResetNavigation(
-      { navigation: holder.navigation ?? "" },
-      SIGN_IN_RESET.route,
-      SIGN_IN_RESET.params,
-    );
+    ResetNavigation({ navigation: holder.navigation }, SIGN_IN_RESET.route, SIGN_IN_RESET.params);
   // Copy the opener first: hiding clears it, and the move belongs to the screen that opened us.
   const leaveTo = (move: (opener: ScreenProps) => void) => {
     const opener = { ...nav };

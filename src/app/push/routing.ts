@@ -29,7 +29,7 @@ import { JPushListener, JPushListenerForLogout, JPushListenerRemove } from "./jp
 import { laterApi } from "../../store/laterApi";
 
 // The profile's request comes with the screens after the first one on the web.
-const getMyProfile = laterApi("getMyProfile") as unknown as typeof import("../../api").getMyProfile;
+const getMyProfile = laterApi("getMyProfile");
 
 const OPENED = "notificationOpened";
 const STEP_MS = 250;

@@ -14,12 +14,7 @@ import type { AiConsultCommand, AiConsultNativeViewProps, AiConsultViewPlatform 
 
 const e2e = process.env.EXPO_PUBLIC_E2E === "1";
 
-const sandbox: typeof SandboxView | null =
-  process.env.EXPO_PUBLIC_E2E !== "1" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "uat" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "pro"
-    ? require("./sandboxView")
-    : null;
+const sandbox: typeof SandboxView | null = SANDBOX_BUILD ? require("./sandboxView") : null;
 
 export type AiConsultTestControl = { commands: AiConsultCommand[] };
 

@@ -11,12 +11,9 @@ import type { PaymentPlatform } from "./types";
 export const paymentTestControl: FakePayment | null =
   process.env.EXPO_PUBLIC_E2E === "1" ? require("./fake").createFakePayment() : null;
 
-const sandboxSheet: ReturnType<typeof createSandboxSheet> | null =
-  process.env.EXPO_PUBLIC_E2E !== "1" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "uat" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "pro"
-    ? require("./sandboxSheet").createSandboxSheet()
-    : null;
+const sandboxSheet: ReturnType<typeof createSandboxSheet> | null = SANDBOX_BUILD
+  ? require("./sandboxSheet").createSandboxSheet()
+  : null;
 
 export const payment: PaymentPlatform =
   paymentTestControl ?? sandboxSheet?.payment ?? missingPayment;

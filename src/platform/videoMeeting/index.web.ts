@@ -11,12 +11,9 @@ import type { VideoMeetingPlatform } from "./types";
 export const videoMeetingTestControl: FakeVideoMeeting | null =
   process.env.EXPO_PUBLIC_E2E === "1" ? require("./fake").createFakeVideoMeeting() : null;
 
-const sandboxMeeting: ReturnType<typeof createSandboxMeeting> | null =
-  process.env.EXPO_PUBLIC_E2E !== "1" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "uat" &&
-  process.env.EXPO_PUBLIC_APP_ENV !== "pro"
-    ? require("./sandboxMeeting").createSandboxMeeting()
-    : null;
+const sandboxMeeting: ReturnType<typeof createSandboxMeeting> | null = SANDBOX_BUILD
+  ? require("./sandboxMeeting").createSandboxMeeting()
+  : null;
 
 export const videoMeeting: VideoMeetingPlatform =
   videoMeetingTestControl ?? sandboxMeeting?.videoMeeting ?? missingVideoMeeting;

@@ -18,7 +18,6 @@ import { AppSelectBox2 } from "../../components/AppSelectBox2";
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTextInput6 } from "../../components/AppTextInput6";
-import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { alertMessage } from "../shared/alertMessage";
 import { FormScroll } from "../shared/FormScroll";
@@ -85,8 +84,8 @@ export function EditBasicInfoView({ navigation, route }: ScreenProps<"EditBasicI
     await hideKeyboardAndWait();
     showPopUp(props, DATE_POPUP);
   };
-  const onGenderSelect = (item: SelectListItem) => {
-    setForm((current) => ({ ...current, gender_sel: item as unknown as GenderItem }));
+  const onGenderSelect = (item: GenderItem) => {
+    setForm((current) => ({ ...current, gender_sel: item }));
     setMarks((current) => ({ ...current, gender_sel: undefined }));
   };
   const onDateOfBirthSelect = (result: YearMonthDayResult) => {

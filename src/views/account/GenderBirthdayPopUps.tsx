@@ -1,12 +1,10 @@
 import { getLang } from "../../common/strings";
-import {
-  AppSelectListViewPopUpview,
-  type AppSelectListViewPopUpviewProps,
-} from "../../components/AppSelectListViewPopUpview";
+import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import {
   AppYearMonthDayPickerPopUpview,
   type AppYearMonthDayPickerPopUpviewProps,
 } from "../../components/AppYearMonthDayPickerPopUpview";
+import type { SelectListItem } from "../../components/SelectListBase";
 
 export const GENDER_POPUP = "genderlist";
 export const DATE_POPUP = "dateofbirthpicker";
@@ -16,18 +14,18 @@ export const DATE_POPUP = "dateofbirthpicker";
 export const GENDER_BOX = { w: "40%" } as const;
 export const BIRTHDAY_BOX = { w: "56%" } as const;
 
-type Props = {
+type Props<Gender extends SelectListItem> = {
   pageKey: string;
-  genders: AppSelectListViewPopUpviewProps["list"];
-  gender: AppSelectListViewPopUpviewProps["selectedItem"];
+  genders: readonly Gender[];
+  gender: Gender | null | undefined;
   yearMonthDay: AppYearMonthDayPickerPopUpviewProps["yearMonthDay"];
   minAge: number;
-  onGenderSelect: AppSelectListViewPopUpviewProps["onDonePress"];
+  onGenderSelect: (gender: Gender) => void;
   onDateOfBirthSelect: AppYearMonthDayPickerPopUpviewProps["onDonePress"];
 };
 
 /** The gender list and the date-of-birth wheels the personal-details forms open. */
-export function GenderBirthdayPopUps(props: Props) {
+export function GenderBirthdayPopUps<Gender extends SelectListItem>(props: Props<Gender>) {
   return (
     <>
       <AppSelectListViewPopUpview

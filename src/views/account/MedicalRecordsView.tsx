@@ -29,8 +29,6 @@ import {
 
 type AnyRecord = Record<string, unknown>;
 
-type SetParams = { setParams?: (params: object) => void };
-
 const SCROLL_DELAY_MS = 250;
 
 /** One month's records; only this month shows its spinner at opening. */
@@ -87,7 +85,7 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
   const reloadEdited = pages[monthIndexOf(months, editedDate)]?.reload;
   useEffect(() => {
     if (!reloadThisMonth) return;
-    (navigation as SetParams).setParams?.({
+    navigation?.setParams?.({
       reload_this_month: undefined,
       reload_record_date: undefined,
       ...(scrollToEnd ? {} : { scroll_to_end: undefined }),
@@ -106,7 +104,7 @@ export function MedicalRecordsView({ navigation, route }: ScreenProps<"MedicalRe
       const list = thisMonthList.current;
       if (newestAt > 0) list?.scrollToIndex({ index: newestAt, animated: true });
       else list?.scrollToOffset({ offset: 0, animated: true });
-      (navigation as SetParams).setParams?.({ scroll_to_end: undefined });
+      navigation?.setParams?.({ scroll_to_end: undefined });
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [scrollsNow, newestAt, navigation]);

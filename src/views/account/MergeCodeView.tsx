@@ -19,13 +19,7 @@ import { alertMessage } from "../shared/alertMessage";
 import { useBusyScreen } from "../shared/useBusyScreen";
 import { useScreenData } from "../shared/useScreenData";
 import { useAccountBackHeader } from "./accountHeader";
-import {
-  createdCode,
-  openingCode,
-  toastRunner,
-  type FadingView,
-  type MergeCode,
-} from "./mergeCode.logic";
+import { createdCode, openingCode, toastRunner, type MergeCode } from "./mergeCode.logic";
 
 const SCREEN = "MergeCodeView";
 
@@ -69,7 +63,7 @@ export function MergeCodeView({ navigation, route }: ScreenProps<"MergeCodeView"
   const copyToClipboard = async (text: string | undefined, label: string) => {
     if (!(await clipboard.setText(text ?? ""))) return;
     setCopyText(label);
-    toastRun.current ??= toastRunner(() => toastView.current as unknown as FadingView | null);
+    toastRun.current ??= toastRunner(() => toastView.current);
     void toastRun.current();
   };
   const onMergeKeyPress = () => copyToClipboard(code?.merge_key, appStrings.MergeCodeKey);

@@ -10,7 +10,6 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { selectAppLang } from "../../store/selectors";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
-import type { SelectListItem } from "../../components/SelectListBase";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
 import type { AnyRecord } from "./account.logic";
 import { PaymentRecordItem } from "./PaymentRecordItem";
@@ -142,10 +141,10 @@ export function PaymentFilterPopUps({
       key={kind}
       pageKey={pageKey}
       name={FILTER_POPUPS[kind]}
-      list={filters[FILTER_LISTS[kind]] as FilterItem[] as SelectListItem[]}
-      selectedItem={filters[SELECTION_OF[kind]] as SelectListItem}
+      list={filters[FILTER_LISTS[kind]] as FilterItem[]}
+      selectedItem={filters[SELECTION_OF[kind]] as FilterItem}
       closeOnSelect
-      onDonePress={(item) => onFilterSelect(kind, item as unknown as FilterItem)}
+      onDonePress={(item) => onFilterSelect(kind, item)}
     />
   ));
 }

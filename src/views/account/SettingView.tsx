@@ -41,7 +41,6 @@ import { AppMenuButtonBar2 } from "../../components/AppMenuButtonBar2";
 import { AppMenuButtonBar3 } from "../../components/AppMenuButtonBar3";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppText1 } from "../../components/AppText1";
-import type { SelectListItem } from "../../components/SelectListBase";
 import { plainText, summaryLine, type AnyRecord } from "./account.logic";
 import { useAccountBackHeader } from "./accountHeader";
 import { ProfilePicture } from "./AccountPictures";
@@ -77,8 +76,7 @@ export function SettingView({ navigation, route }: ScreenProps<"SettingView">) {
 
   const stateCopy = () => ({ ...params, languages_sel });
 
-  const onLanguageSelect = async (item: SelectListItem) => {
-    const chosen = item as unknown as LanguageItem;
+  const onLanguageSelect = async (chosen: LanguageItem) => {
     try {
       const changed = await changeLanguage(chosen.lang, {
         currentLang: getLang,

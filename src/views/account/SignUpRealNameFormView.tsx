@@ -31,7 +31,6 @@ import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPo
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTextInput6 } from "../../components/AppTextInput6";
-import type { SelectListItem } from "../../components/SelectListBase";
 import type { YearMonthDayResult } from "../../components/pickerRules";
 import { selectMyProfile } from "../../store/selectors";
 import { alertMessage } from "../shared/alertMessage";
@@ -141,18 +140,18 @@ export function SignUpRealNameFormView({
     showPopUp(props, name);
   };
 
-  const onGenderSelect = (item: SelectListItem) => {
+  const onGenderSelect = (item: ChoiceItem) => {
     if (item?.id === undefined) return;
-    change((current) => ({ ...current, gender_sel: item as unknown as ChoiceItem }));
+    change((current) => ({ ...current, gender_sel: item }));
   };
   const onDateOfBirthSelect = (result: YearMonthDayResult) => {
     if (!result.date) return;
     const picked = result.date;
     change((current) => ({ ...current, ...birthdayFields(picked), birthday_sel: result }));
   };
-  const onCredentialsSelect = (item: SelectListItem) => {
+  const onCredentialsSelect = (item: ChoiceItem) => {
     if (item?.id === undefined) return;
-    setForm((current) => withCredentialType(current, item as unknown as ChoiceItem));
+    setForm((current) => withCredentialType(current, item));
   };
 
   const onVerifyMergeCodePress = async () => {

@@ -93,18 +93,10 @@ import { InfoText } from "./InfoText";
 
 const NAME = "BookingDetailView";
 
-type NavHandle = {
-  setParams?: (params: object) => void;
-  getState?: () => { key?: string } | undefined;
-  getParent?: () => NavHandle | undefined;
-};
-
 /** The name of the booking child stack this screen stands in, read from its navigator. */
-function detailStackOf(navigation: unknown): string | undefined {
-  const nav = navigation as NavHandle | undefined;
-  const own = nav?.getState?.()?.key;
-  const parent = nav?.getParent?.()?.getState?.() as
-    { routes?: { name: string; state?: { key?: string } }[] } | undefined;
+function detailStackOf(navigation: ScreenProps["navigation"]): string | undefined {
+  const own = navigation?.getState?.()?.key;
+  const parent = navigation?.getParent?.()?.getState?.();
   return parent?.routes?.find((route) => route.state?.key === own)?.name;
 }
 
@@ -327,7 +319,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
 
   // One-shot results: each acts once and is then cleared from the route's params.
   const clearParam = useCallback(
-    (name: string) => (navigation as NavHandle | undefined)?.setParams?.({ [name]: undefined }),
+    (name: string) => navigation?.setParams?.({ [name]: undefined }),
     [navigation],
   );
   const reloadOwnFiles = ownFiles.reload;

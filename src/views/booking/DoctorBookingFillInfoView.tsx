@@ -76,9 +76,7 @@ export function DoctorBookingFillInfoView({
   const store = useStore<RootState>();
   const [state, setStateRaw] = useState<StepTwoState>(() => {
     const params = route?.params ?? {};
-    const root = store.getState() as unknown as Parameters<
-      typeof appMyVerifiedFamilyMembersState
-    >[0];
+    const root = store.getState();
     const patients = patientList(
       selectMyProfile(store.getState()).data,
       appMyVerifiedFamilyMembersState(root),

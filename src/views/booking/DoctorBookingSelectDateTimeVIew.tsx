@@ -241,7 +241,7 @@ export function DoctorBookingSelectDateTimeVIew({
         closeOnSelect
         list={state.booking_types}
         selectedItem={type}
-        onDonePress={(item) => void onBookingTypesSelect(item as unknown as BookingType)}
+        onDonePress={(item) => void onBookingTypesSelect(item)}
       />
       <AppVideoConsultationFeePopup pageKey={key} />
       <AppFaceConsultationFeePopup pageKey={key} />

@@ -171,7 +171,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
     const returned = photoToPdfReturn(params);
     if (!returned || taken.current === params) return;
     taken.current = params;
-    (navigation as { setParams?: (p: object) => void })?.setParams?.({ from: undefined });
+    navigation?.setParams?.({ from: undefined });
     void (async () => {
       let size: number | null = null;
       try {

@@ -200,7 +200,7 @@ export function AttachmentPhotoToPdfView({
     const offer = offeredPage(params);
     if (!loaded || !offer || takenParams.current === params) return;
     takenParams.current = params;
-    (navigation as { setParams?: (p: object) => void })?.setParams?.({
+    navigation?.setParams?.({
       image: undefined,
       image_key: undefined,
     });

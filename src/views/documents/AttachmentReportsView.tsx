@@ -125,7 +125,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
   });
   useEffect(() => {
     if (!reloadAsked) return;
-    (navigation as { setParams?: (p: object) => void })?.setParams?.({
+    navigation?.setParams?.({
       reload_attachments: undefined,
     });
     reloadAll();

@@ -83,8 +83,6 @@ function ArticleListPage({
   );
 }
 
-type ParamsHandle = { setParams?: (params: object) => void };
-
 export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
   const props = { navigation, route };
   const dispatch = useDispatch();
@@ -105,7 +103,7 @@ export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
       pager: () => pageRef.current,
       clearParam: () => {
         latestParams.current = { ...(latestParams.current ?? {}), from_home_goto_page: undefined };
-        (navigation as ParamsHandle | undefined)?.setParams?.({ from_home_goto_page: undefined });
+        navigation?.setParams?.({ from_home_goto_page: undefined });
       },
       schedule: (run, ms) => {
         timers.current.push(setTimeout(run, ms));

@@ -287,7 +287,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
     const page = pageByPushType(typeFromPush, isNormalMemberLoggedIn());
     if (page === null) return;
     moveAfterFetch(page);
-    (navigation as { setParams?: (params: object) => void }).setParams?.({
+    navigation?.setParams?.({
       type_from_push: undefined,
     });
   }, [typeFromPush, pager, navigation, moveAfterFetch]);
@@ -308,7 +308,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   // The Android back button ends manage mode while the centre is in front; otherwise it goes on
   // to its usual work.
   const onBackPress = useEffectEvent(() => {
-    const focused = (navigation as { isFocused?: () => boolean }).isFocused?.() ?? true;
+    const focused = navigation?.isFocused?.() ?? true;
     if (mode !== "managing" || !focused) return false;
     leaveManaging();
     return true;
@@ -445,12 +445,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
         if (outcome.kind === "alert") alertMessage(appStrings[outcome.key]);
         else if (outcome.kind === "open") {
           const { stack, screen, params } = outcome.target;
-          (tolvinNavigateStack as (p: ScreenProps, s: string, r: string, a: object) => void)(
-            props,
-            stack,
-            screen,
-            params,
-          );
+          tolvinNavigateStack(props, stack, screen, params);
         } else if (outcome.kind === "seniorPopup") appShowSeniorMemberPopup(props);
         else if (outcome.kind === "myAccount") tolvinNavigate(props, "MyAccountTab");
         else if (outcome.kind === "familyMembers") {

@@ -1,7 +1,15 @@
 // Where a tapped system notification leads: fetch what it points to, check it, open its screen.
 import { dateTimeToDbInt } from "../../common/dates";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import {
+  idOf,
+  isRecord,
+  recordOf,
+  textOf,
+  type AnyRecord,
+  type RecordId,
+} from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
+import type { ScreenOf, StackName, StackParams } from "../../helpers/navigation";
 
 const BOOKING_DETAIL_TYPES = [
   "SYSTEM_DELAY_BOOKING",
@@ -12,17 +20,20 @@ const BOOKING_DETAIL_TYPES = [
   "SYSTEM_CANCEL_BOOKING_REJECTED",
 ];
 
+/** A screen of a stack with its params, as the stack moves take them. */
+type Open<S extends StackName, R extends ScreenOf<S>> = {
+  stack: S;
+  screen: R;
+  params: StackParams<S, R>;
+};
+
 export type SystemTarget =
-  | { stack: "ArticleDetailStack"; screen: "ArticleDetailView"; params: AnyRecord }
-  | { stack: "NotifyCenterBookingChildStack"; screen: "BookingDetailView"; params: AnyRecord }
-  | { stack: "BookingEditStack"; screen: "BookingEditDetailView"; params: AnyRecord }
-  | { stack: "NonRealtimeConsultStack"; screen: "NonRealtimeDetailView"; params: AnyRecord }
-  | {
-      stack: "DoctorStack";
-      screen: "DoctorBookingFillInfoView" | "DoctorDetailView";
-      params: AnyRecord;
-    }
-  | { stack: "NotifyCenterAttachmentStack"; screen: "AttachmentDetailView"; params: AnyRecord };
+  | Open<"ArticleDetailStack", "ArticleDetailView">
+  | Open<"NotifyCenterBookingChildStack", "BookingDetailView">
+  | Open<"BookingEditStack", "BookingEditDetailView">
+  | Open<"NonRealtimeConsultStack", "NonRealtimeDetailView">
+  | Open<"DoctorStack", "DoctorDetailView">
+  | Open<"NotifyCenterAttachmentStack", "AttachmentDetailView">;
 
 export type SystemRoutingDeps = {
   getHealthArticlesById(args: { id: unknown }): Promise<unknown>;
@@ -57,10 +68,10 @@ export type SystemOutcome =
 const sameId = (a: unknown, b: unknown) => textOf(a) !== "" && textOf(a) === textOf(b);
 
 /** The id of the booking's latest revised booking, absent when it has none. */
-export function latestRevisedBookingId(booking: unknown): unknown {
+export function latestRevisedBookingId(booking: unknown): RecordId | undefined {
   const revised = recordOf(booking).revised_bookings;
   const list = Array.isArray(revised) ? revised.map(recordOf) : [];
-  return [...list].sort((a, b) => Number(b.id) - Number(a.id))[0]?.id;
+  return idOf([...list].sort((a, b) => Number(b.id) - Number(a.id))[0]?.id);
 }
 
 /** The patient a slot or referral is for: the member, a family member (the last match), or none. */
@@ -158,7 +169,7 @@ async function referralOutcome(record: AnyRecord, deps: SystemRoutingDeps): Prom
     deps.getMyProfile(),
     deps.getFamilyMembers(),
   ]);
-  if (deps.isFailure(invitation) || !doctor || deps.isFailure(doctor)) {
+  if (deps.isFailure(invitation) || !isRecord(doctor) || deps.isFailure(doctor)) {
     return { kind: "alert", key: "PopupBookingReferralNotFound" };
   }
   const referral = recordOf(invitation);
@@ -194,7 +205,7 @@ async function attachmentOutcome(
       screen: "AttachmentDetailView",
       params: {
         ...found,
-        client_id: recordOf(held.client).id,
+        client_id: idOf(recordOf(held.client).id),
         ...CENTRE,
         booking_status: held.status,
         cat: found.document_group === "IMAGE" ? "image" : "text",
@@ -208,7 +219,7 @@ async function articleOutcome(
   type: "health_article" | "promotion",
   missing: StringKey,
 ): Promise<SystemOutcome> {
-  if (!found || recordOf(found).fail) return { kind: "alert", key: missing };
+  if (!isRecord(found) || found.fail) return { kind: "alert", key: missing };
   return {
     kind: "open",
     target: {
@@ -231,7 +242,7 @@ export async function systemNotificationOutcome(
       target: {
         stack: "NotifyCenterBookingChildStack",
         screen: "BookingDetailView",
-        params: { ...CENTRE, id: record.booking_id },
+        params: { ...CENTRE, id: idOf(record.booking_id) },
       },
     };
   }

@@ -4,6 +4,7 @@ import { oceanBlue, white } from "../../common/colors";
 import { isAndroid, statusBarHeight } from "../../common/device";
 import { DESIGN_HEIGHT, dw } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
+import type { ScreenProps } from "../../helpers/navigation";
 import { TolvinKeyboardAvoidingView } from "../../helpers/TolvinKeyboardAvoidingView";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
@@ -14,7 +15,7 @@ import { LogoTitleRow } from "./LogoTitleRow";
 export type ResetPasswordFrameProps = {
   /** The screen's name: its root test id. */
   testID: string;
-  navigation?: unknown;
+  navigation?: ScreenProps["navigation"];
   isFetching: boolean;
   /** The form below the title row. */
   children?: ReactNode;

@@ -82,7 +82,7 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
       nextPage();
       return;
     }
-    const fades = area.current as unknown as Fades | null;
+    const fades: Fades | null = area.current;
     try {
       await fades?.fadeOutLeft?.(500);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 
+import type { ScreenProps } from "../../helpers/navigation";
 import { deviceOs } from "../../platform/device";
 
 type KeyTarget = { tagName?: string; isContentEditable?: boolean } | null;
@@ -17,12 +18,12 @@ export function typedKey(key: string, target: KeyTarget): string | "back" | null
  * keypad's presses go.
  */
 export function useTypedDigits(
-  navigation: unknown,
+  navigation: ScreenProps["navigation"],
   onDigit: (digit: string) => void,
   onBack: () => void,
 ): void {
   const isFocused = () => {
-    const check = (navigation as { isFocused?: () => boolean } | undefined)?.isFocused;
+    const check = navigation?.isFocused;
     return typeof check === "function" ? check.call(navigation) : true;
   };
   const handlers = useRef({ isFocused, onDigit, onBack });
