@@ -484,10 +484,18 @@ export async function reach(
     throw new Error(`${testId} is not visible`);
   }
   let last = Number.NaN;
+  // A pager still sliding to its page clips the control for a moment: a person waits for it.
+  let settling = 15;
   for (let turn = 0; turn < 30; turn += 1) {
     const spot = await control.evaluate(spotOf);
     const fits = spot.inside && spot.y >= 4 && spot.y <= page.viewportSize()!.height - 4;
     if (fits && !spot.coveredBy) return spot;
+    if (fits && !spot.wheelAt && settling > 0) {
+      settling -= 1;
+      turn -= 1;
+      await page.waitForTimeout(200);
+      continue;
+    }
     if (fits && !spot.wheelAt) throw new Error(`${testId} is covered by ${spot.coveredBy}`);
     if (!spot.wheelAt) throw new Error(`${testId} lies outside the window and nothing scrolls`);
     if (spot.offset === last) {
