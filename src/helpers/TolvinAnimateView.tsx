@@ -2,11 +2,11 @@ import type { ComponentProps, Ref } from "react";
 import { View as AnimatableView, type Animation } from "react-native-animatable";
 
 import "./animations";
+import { nativeDriver } from "./nativeDriver";
 import { splitProps, VIEW_LAYOUT_KEYS, viewStyleList, type ViewLayoutProps } from "./layoutProps";
 
 type AnimatableViewProps = ComponentProps<typeof AnimatableView>;
 
-/** The animatable view a caller holds to start named animations on it. */
 /** The animatable view, with the named animations a screen starts on it. */
 export type TolvinAnimatable = InstanceType<typeof AnimatableView> &
   Partial<Pick<AnimatableView, Animation>>;
@@ -19,7 +19,7 @@ export type TolvinAnimateViewProps = Omit<AnimatableViewProps, "style" | "ref"> 
   };
 
 export function animateViewElement(
-  { animateRef, duration = 1000, ...props }: TolvinAnimateViewProps,
+  { animateRef, duration = 1000, useNativeDriver, ...props }: TolvinAnimateViewProps,
   direction: "column" | "row",
 ) {
   const [layout, rest] = splitProps(props, VIEW_LAYOUT_KEYS);
@@ -28,6 +28,7 @@ export function animateViewElement(
     <AnimatableView
       {...rest}
       duration={duration}
+      useNativeDriver={nativeDriver && useNativeDriver}
       style={style as AnimatableViewProps["style"]}
       ref={animateRef}
     />

@@ -10,6 +10,7 @@ import {
 import { useSelector } from "react-redux";
 
 import { statusBarHeight } from "../common/device";
+import { nativeDriver } from "./nativeDriver";
 
 export type TolvinStatusBarProps = StatusBarProps & {
   backgroundColor?: string;
@@ -43,7 +44,7 @@ export function TolvinStatusBar(props: TolvinStatusBarProps) {
     const animation = Animated.timing(opacity, {
       ...fade,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     // A fade cut short by the next one must not set the bar to the old state.
     animation.start(({ finished }) => {

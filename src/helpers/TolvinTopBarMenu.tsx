@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { nativeDriver } from "./nativeDriver";
 import { TolvinText } from "./TolvinText";
 
 const arrow1 = require("./images/arrow1.png");
@@ -38,7 +39,7 @@ export function TolvinTopBarMenu({
     Animated.timing(turn, {
       toValue: dropdownVisible ? 1 : 0,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [dropdownVisible, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });

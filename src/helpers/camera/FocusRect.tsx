@@ -1,10 +1,11 @@
 // The green square that marks a tap-to-focus point for three seconds.
 import { useEffect, useState } from "react";
-import { Animated, Platform, StyleSheet, View } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
+
+import { nativeDriver as native } from "../nativeDriver";
 
 const SIDE = 55;
 const GREEN = "#00ff00ff";
-const native = Platform.OS !== "web";
 
 /** `tapKey` changes with every focus tap, which starts the animation again. */
 export function FocusRect({ x, y, tapKey }: { x: number; y: number; tapKey: number }) {
