@@ -90,5 +90,33 @@ export const greenishBlue = "#107488";
 export const saffron = "#ffad08";
 // Status texts on white in the hue of their status colour, deep enough to read (5:1 or more).
 export const salmonText = "#b84444";
+export const perrywinkleText = "#5c5cd6";
 // The warm end of a red gradient that white text reads on at 4.5:1 or more.
 export const salmonDeep = "#d63c3c";
+// Placeholders on the light boxes, dark enough to read (6:1 on whiteTwo).
+export const blackSecondary = "#0000009e";
+export const black0 = "#00000000";
+export const black53 = "#00000088";
+export const white13 = "#ffffff22";
+export const white50 = "#ffffff80";
+export const white53 = "#ffffff88";
+export const white60 = "#ffffff99";
+export const white75 = "#ffffffbf";
+export const whiteFour = "#f6f6f6";
+export const whiteFive = "#eeeeee";
+export const veryLightPinkSix = "#e6e6e6";
+export const lightGrey = "#dddddd";
+export const warmGrey = "#979797";
+export const brownishGreyThree = "#7b7b7b";
+export const brownishGreyThree40 = "#7b7b7b66";
+export const darkGrey = "#333333";
+export const paleGreyTwo = "#f4f6f9";
+export const paleGreyThree = "#e4e7eb";
+export const lightBlueGrey = "#c5ccd3";
+export const blueGrey = "#9aa5b1";
+export const iceBlue = "#edf4fd";
+export const paleSkyBlueTwo = "#dcecff";
+export const paleLavender = "#eeeeff";
+export const waterBlue = "#2a8be0";
+export const darkTwo = "#1e2a3a";
+export const maizeTwo = "#ffd166";

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 
 import { tolvinconsole } from "../common/diagnostics";
-import { niceBlueTwo, sapphire, veryDarkBrown, white } from "../common/colors";
+import { black, niceBlueTwo, sapphire, veryDarkBrown, white } from "../common/colors";
 import { dw, isAndroid, isSmallScreen } from "../common/device";
 import { DESIGN_WIDTH } from "../common/sizpos";
 import { appStrings, formatString } from "../common/strings";
@@ -298,7 +298,7 @@ export function WechatBizProfileQrCode({
             testID="AppAlertPopupView-qrcode"
             value={qrText}
             size={dw * 0.6}
-            color="#000000"
+            color={black}
             onError={(error: unknown) =>
               tolvinconsole.warn("the QR code could not be drawn", error)
             }

@@ -2,7 +2,7 @@ import { Component, createRef, type RefObject } from "react";
 import { Image, type ScrollView } from "react-native";
 
 import type { CountryCodeEntry, MobileRecord } from "../app/helpers/countryCodes";
-import { black, twilightBlue, white } from "../common/colors";
+import { black, twilightBlue, veryLightPinkSix, white } from "../common/colors";
 import { bottomNotchHeightIOS, dw, isAndroid, isIPhoneX } from "../common/device";
 import { appStrings } from "../common/strings";
 import type { TolvinPopUpHandle } from "../helpers/PopUpViewBase";
@@ -84,7 +84,7 @@ export class AppCountryCodePopUpView extends Component<AppCountryCodePopUpViewPr
           <TolvinRowView
             align="center"
             sizpos={{ w: dw - 24, h: 48, mh: 12 }}
-            border={{ bottomWidth: 1, color: "#e6e6e6" }}
+            border={{ bottomWidth: 1, color: veryLightPinkSix }}
           >
             <AppText1 flex={1} font={18} color={black} sizpos={{ ml: 6 }}>
               {appStrings.CountryCode}

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from "react-native";
 
-import { paleGrey } from "../common/colors";
+import { black, paleGrey } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { appStyle } from "../common/styles";
 import type { BorderRecord } from "../helpers/layoutProps";
@@ -14,7 +14,7 @@ export type AppKeyNumButton1Props = {
   text?: string;
   /** Default 23. */
   font?: number;
-  /** Default "black". */
+  /** Default `black`. */
   color?: string;
   /** Default 2. */
   letterSpacing?: number;
@@ -64,7 +64,7 @@ export function AppKeyNumButton1({
       >
         <AppText1
           font={orDefault(font, 23)}
-          color={orDefault(color, "black")}
+          color={orDefault(color, black)}
           letterSpacing={orDefault(letterSpacing, 2)}
           textAlign="center"
         >

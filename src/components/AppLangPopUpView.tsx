@@ -1,7 +1,7 @@
 import { Image } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
-import { black, denimBlue, white } from "../common/colors";
+import { black, denimBlue, veryLightPinkSix, warmGrey, white } from "../common/colors";
 import { dw, isAndroid, isIPhoneX } from "../common/device";
 import {
   appStrings,
@@ -67,13 +67,13 @@ export function AppLangPopUpView({ pageKey }: AppLangPopUpViewProps) {
       <TolvinView
         bkg={white}
         sizpos={{ w: dw * 0.944, h: 300 + (isIPhoneX ? 20 : 0) + (isAndroid ? 40 : 0) }}
-        border={{ width: 1, color: "#979797" }}
+        border={{ width: 1, color: warmGrey }}
         style={{ alignSelf: "center", borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
       >
         <TolvinRowView
           align="center"
           sizpos={{ h: 48, mh: 12 }}
-          border={{ bottomWidth: 1, color: "#e6e6e6" }}
+          border={{ bottomWidth: 1, color: veryLightPinkSix }}
         >
           <AppText1 flex={1} font={18} color={black} sizpos={{ ml: 6 }}>
             {appStrings.Language}

@@ -1,7 +1,7 @@
 import { Component } from "react";
 import { Image, type ImageSourcePropType } from "react-native";
 
-import { allsixGrey, denimBlue, white } from "../common/colors";
+import { allsixGrey, denimBlue, iceBlue, white } from "../common/colors";
 import { appStrings } from "../common/strings";
 import { appStyle } from "../common/styles";
 import { TolvinButton } from "../helpers/TolvinButton";
@@ -63,7 +63,7 @@ export class AppMultiSelectListView extends Component<AppMultiSelectListViewProp
       <TolvinFastButton
         sizpos={{ h: AppMultiSelectListView.ITEM_HEIGHT }}
         just="center"
-        border={{ bottomWidth: 1, color: "#edf4fd" }}
+        border={{ bottomWidth: 1, color: iceBlue }}
         onPress={() => this.onSelectedItem(item)}
         accessibilityState={{ checked: isMarked }}
         testID={`AppMultiSelectListView-row-${index}`}

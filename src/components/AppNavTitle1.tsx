@@ -1,3 +1,4 @@
+import { white } from "../common/colors";
 import { AppText1 } from "./AppText1";
 
 export type AppNavTitle1Props = {
@@ -8,7 +9,7 @@ export type AppNavTitle1Props = {
 export const NAV_TITLE_LOOK = {
   textAlign: "center",
   font: 18,
-  color: "white",
+  color: white,
   letterSpacing: 2.5,
 } as const;
 

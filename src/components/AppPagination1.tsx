@@ -1,5 +1,6 @@
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
+import { white, white50 } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
@@ -38,9 +39,9 @@ export function AppPagination1({
   sizpos,
   style,
 }: AppPagination1Props) {
-  const active = { color: dotActiveColor || "#ffffffff", width: orDefault(dotActiveWidth, 24) };
+  const active = { color: dotActiveColor || white, width: orDefault(dotActiveWidth, 24) };
   const inactive = {
-    color: dotInactiveColor || "#ffffff80",
+    color: dotInactiveColor || white50,
     width: orDefault(dotInActiveWidth, 12),
   };
   const dot: ViewStyle = {

@@ -9,6 +9,7 @@ import {
   type TapGestureHandlerEventPayload,
 } from "react-native-gesture-handler";
 
+import { black53, white, white50 } from "../common/colors";
 import { isAndroid } from "../common/device";
 import { appStrings } from "../common/strings";
 import { keyButtonA11y } from "../helpers/a11y";
@@ -157,7 +158,7 @@ export class AppPhotoViewSwiperForModal extends Component<
               {...keyButtonA11y(appStrings.StartAppClose, () => this.props.onClose?.())}
               abs={CLOSE_PLACE}
               sizpos={{ w: 44, h: 44 }}
-              bkg="#00000088"
+              bkg={black53}
               center
             >
               <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
@@ -166,8 +167,8 @@ export class AppPhotoViewSwiperForModal extends Component<
               scrollX={this.scrollX}
               sliderWidth={dw}
               numOfDots={pages.length}
-              dotActiveColor="#ffffffff"
-              dotInactiveColor="#ffffff80"
+              dotActiveColor={white}
+              dotInactiveColor={white50}
               dotActiveWidth={24}
               dotInActiveWidth={12}
               dotHeight={6}

@@ -1,4 +1,4 @@
-import { black15, niceBlueTwo, white } from "../common/colors";
+import { black15, niceBlueTwo, white, white75 } from "../common/colors";
 import { stateA11y } from "../helpers/a11y";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinView } from "../helpers/TolvinView";
@@ -58,7 +58,7 @@ export function AppSwitchButton({
           <TolvinView
             sizpos={{ w: CIRCLE, h: CIRCLE }}
             border={{ radius: CIRCLE / 2 }}
-            bkg={on ? white : "#ffffffbf"}
+            bkg={on ? white : white75}
           />
         </TolvinView>
       </TolvinView>

@@ -1,6 +1,12 @@
 import type { StyleProp, TextStyle } from "react-native";
 
-import { black, whiteTwo } from "../common/colors";
+import {
+  black,
+  blackSecondary,
+  brownishGreyThree,
+  brownishGreyThree40,
+  whiteTwo,
+} from "../common/colors";
 import { isAndroid } from "../common/device";
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
 import { appStyle } from "../common/styles";
@@ -51,8 +57,8 @@ export function AppTextArea3({
     >
       <TolvinTextInput
         flex={1}
-        placeholderTextColor="#0000009e"
-        selectionColor={isAndroid ? "#7b7b7b66" : "#7b7b7b"}
+        placeholderTextColor={blackSecondary}
+        selectionColor={isAndroid ? brownishGreyThree40 : brownishGreyThree}
         autoCapitalize="words"
         autoCorrect={false}
         textAlignVertical="top"

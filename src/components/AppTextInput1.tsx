@@ -1,5 +1,5 @@
 import { isAndroid } from "../common/device";
-import { white } from "../common/colors";
+import { white, white53, whiteSecondary } from "../common/colors";
 import { BaseTextInput, inputBottomInset, type BaseTextInputProps } from "./BaseTextInput";
 
 export type AppTextInput1Props = BaseTextInputProps;
@@ -9,8 +9,8 @@ export function AppTextInput1(props: AppTextInput1Props) {
   return (
     <BaseTextInput
       look={{
-        placeholderTextColor: "#ffffffd9",
-        selectionColor: isAndroid ? "#ffffff88" : white,
+        placeholderTextColor: whiteSecondary,
+        selectionColor: isAndroid ? white53 : white,
         color: white,
         paddingBottom: inputBottomInset(),
       }}

@@ -1,4 +1,4 @@
-import { black } from "../common/colors";
+import { black, blackSecondary, brownishGreyThree, brownishGreyThree40 } from "../common/colors";
 import { isAndroid } from "../common/device";
 import { BaseTextInput, inputBottomInset, type BaseTextInputProps } from "./BaseTextInput";
 
@@ -12,8 +12,8 @@ export function AppTextInput4({ color, ...props }: AppTextInput4Props) {
   return (
     <BaseTextInput
       look={{
-        placeholderTextColor: "#0000009e",
-        selectionColor: isAndroid ? "#7b7b7b66" : "#7b7b7b",
+        placeholderTextColor: blackSecondary,
+        selectionColor: isAndroid ? brownishGreyThree40 : brownishGreyThree,
         color: color || black,
         paddingBottom: inputBottomInset(),
       }}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, type ImageSourcePropType, type ImageStyle } from "react-native";
 
-import { black, niceBlue, white, whiteTwo } from "../common/colors";
+import { black, blackSecondary, niceBlue, white, whiteSecondary, whiteTwo } from "../common/colors";
 import type { SizposRecord } from "../common/sizpos";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
 import { TolvinRowView } from "../helpers/TolvinRowView";
@@ -24,7 +24,7 @@ export const darkSelectBoxLook = (
   iconStyle: ImageStyle,
 ): SelectBoxLook => ({
   background: niceBlue,
-  placeholderColor: "#ffffffd9",
+  placeholderColor: whiteSecondary,
   valueColor: white,
   icon,
   iconStyle,
@@ -37,7 +37,7 @@ export const lightSelectBoxLook = (
   changes?: Partial<SelectBoxLook>,
 ): SelectBoxLook => ({
   background: whiteTwo,
-  placeholderColor: "#0000009e",
+  placeholderColor: blackSecondary,
   valueColor: black,
   icon,
   iconStyle,

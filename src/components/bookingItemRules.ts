@@ -9,13 +9,10 @@ import {
   lightPeach,
   niceBlueTwo,
   paleSkyBlue,
+  perrywinkleText,
   salmonText,
   watermelonText,
 } from "../common/colors";
-
-// The pill's text sits on a white card in 12 px: each status colour in a shade of its own hue
-// that reads at 4.5:1 or more (white text on the filled pill likewise).
-const perrywinkleText = "#5c5cd6";
 
 export type BookingItemRecord = {
   id?: RecordId;

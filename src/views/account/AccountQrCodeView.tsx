@@ -1,7 +1,7 @@
 import { ScrollView } from "react-native";
 
 import { appMaxBrightness, appRestoreBrightness } from "../../app/brightness";
-import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
+import { black, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings } from "../../common/strings";
 import { type ScreenProps } from "../../helpers/navigation";
@@ -47,7 +47,7 @@ export function AccountQrCodeView({ navigation, route }: ScreenProps<"AccountQrC
             accessibilityLabel={appStrings.AccountID}
             testID={`${SCREEN}-qr`}
           >
-            <AppQrCode value={text} color="#000000" size={side} />
+            <AppQrCode value={text} color={black} size={side} />
           </TolvinView>
         ) : null}
       </ScrollView>

@@ -7,7 +7,7 @@ import { isFailure } from "../../api/request";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { apiImage } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { black, brownishGrey, coralTwo, oceanBlue, white } from "../../common/colors";
+import { black, brownishGrey, coralTwo, oceanBlue, paleGreyTwo, white } from "../../common/colors";
 import { dw } from "../../common/device";
 import { recordOf, textOf, type AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
@@ -142,7 +142,7 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
       : "";
 
   return (
-    <TolvinView flex={1} bkg="#f4f6f9" testID="AttachmentDetailView">
+    <TolvinView flex={1} bkg={paleGreyTwo} testID="AttachmentDetailView">
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <TolvinView
           bkg={white}

@@ -5,7 +5,16 @@ import { useDispatch, useSelector } from "react-redux";
 import { postClientDocuments, putClientDocuments } from "../../api";
 import { isFailure } from "../../api/request";
 import { tolvinBusyAndLoading, tolvinLoading } from "../../common/busy";
-import { black, brownishGrey, coral, oceanBlue, watermelon, white } from "../../common/colors";
+import {
+  black,
+  brownishGrey,
+  coral,
+  lightBlueGrey,
+  oceanBlue,
+  paleGreyTwo,
+  watermelon,
+  white,
+} from "../../common/colors";
 import { timestamp } from "../../common/dates";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { resizeToMb } from "../../common/imageResize";
@@ -299,7 +308,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   const subcatName = langText(recordOf(selection.subcat_sel).name, lang);
 
   return (
-    <TolvinView flex={1} bkg="#f4f6f9" testID="AttachmentMgtView">
+    <TolvinView flex={1} bkg={paleGreyTwo} testID="AttachmentMgtView">
       <TolvinKeyboardAvoidingView style={{ flex: 1 }}>
         <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 24 }}>
           <Card>
@@ -354,7 +363,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
                 style={{
                   borderWidth: 1,
                   borderRadius: 4,
-                  borderColor: marks.file_validate.invalid ? coral : "#c5ccd3",
+                  borderColor: marks.file_validate.invalid ? coral : lightBlueGrey,
                 }}
               >
                 <AppText1 flex={1} font={15} color={black} numberOfLines={1}>

@@ -10,7 +10,7 @@ import {
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useDispatch, useSelector } from "react-redux";
 
-import { blackTwo, coral, white } from "../../common/colors";
+import { blackTwo, coral, white, whiteFive } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
 import { recordOf } from "../../common/records";
 import { DESIGN_WIDTH } from "../../common/sizpos";
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 8, paddingBottom: 96 },
   cell: { flex: 1, alignItems: "center", paddingTop: 8 },
   pictureBox: { marginHorizontal: DESIGN_WIDTH(8) },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: "#eeeeee" },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, backgroundColor: whiteFive },
   remove: {
     position: "absolute",
     top: 0,

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { getClientDoctorDocuments, getClientDocumentsByGroup } from "../../api";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
-import { black, brownishGrey, oceanBlue, white } from "../../common/colors";
+import { black, brownishGrey, oceanBlue, paleGreyTwo, white } from "../../common/colors";
 import { dw } from "../../common/device";
 import type { AnyRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
@@ -178,7 +178,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
         <TolvinRowView
           just="space-between"
           align="center"
-          bkg="#f4f6f9"
+          bkg={paleGreyTwo}
           sizpos={{ pl: 16, pr: 16, h: 44 }}
         >
           <TolvinButton
@@ -262,7 +262,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
   };
 
   return (
-    <TolvinView flex={1} bkg="#f4f6f9" testID="AttachmentReportsView">
+    <TolvinView flex={1} bkg={paleGreyTwo} testID="AttachmentReportsView">
       <AppTab1
         tabs={[
           { text: appStrings.AttachmentCatImage, testID: "AttachmentReportsView-tab-image" },

@@ -4,7 +4,7 @@ import { Linking, ScrollView, useWindowDimensions } from "react-native";
 import { appAccessToken } from "../../app/helpers/session";
 import { isOpenableLink } from "../../app/sessionRules";
 import { apiImage } from "../../app/helpers/shaping";
-import { oceanBlue, veryDarkBrown, white } from "../../common/colors";
+import { oceanBlue, paleGreyThree, veryDarkBrown, white } from "../../common/colors";
 import { server } from "../../common/config";
 import { tolvinRequestPermissions } from "../../common/permissions";
 import { textOf } from "../../common/records";
@@ -159,7 +159,7 @@ export function AttachmentViewerView({ navigation, route }: ScreenProps<"Attachm
           <AppText1 font={15} textAlign="center">
             {progressText(progress)}
           </AppText1>
-          <TolvinView bkg="#e4e7eb" sizpos={{ h: 4, mt: 10 }}>
+          <TolvinView bkg={paleGreyThree} sizpos={{ h: 4, mt: 10 }}>
             <TolvinView bkg={oceanBlue} sizpos={{ h: 4, w: `${progress}%` }} />
           </TolvinView>
         </TolvinView>

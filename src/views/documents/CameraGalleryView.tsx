@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Animated, FlatList, Image, Pressable, View, useWindowDimensions } from "react-native";
 
+import { black, darkGrey, white } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import {
@@ -21,7 +22,6 @@ import { TolvinText } from "../../helpers/TolvinText";
 import { useScreenData } from "../shared/useScreenData";
 
 const SLIDE_MS = 500;
-const WHITE = "#ffffff";
 
 type ShownAlbum = { name: string | null; label: string };
 
@@ -73,11 +73,11 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
   useLayoutEffect(() => {
     const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "180deg"] });
     tolvinNavOptions(props, {
-      headerStyle: { backgroundColor: "#000000" },
+      headerStyle: { backgroundColor: black },
       headerTitle: () => (
         <TolvinCameraGalleryTopMenu
           title={album.label || appStrings.AllPhoto}
-          textStyle={{ color: WHITE }}
+          textStyle={{ color: white }}
           expanded={dropdownVisible}
           onPress={() => showAlbumDropdown(!dropdownVisible)}
           testID="CameraGalleryView-album"
@@ -123,7 +123,7 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
       <Animated.View
         style={{
           height: listHeight,
-          backgroundColor: WHITE,
+          backgroundColor: white,
           transform: [
             {
               translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [-listHeight, 0] }),
@@ -154,7 +154,7 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
               ) : (
                 <View style={{ width: width * 0.15, height: 60, marginHorizontal: 4 }} />
               )}
-              <TolvinText numberOfLines={1} style={{ flex: 1, fontSize: 16, color: "#333333" }}>
+              <TolvinText numberOfLines={1} style={{ flex: 1, fontSize: 16, color: darkGrey }}>
                 {albumRowText(item)}
               </TolvinText>
             </Pressable>
@@ -165,7 +165,7 @@ export function CameraGalleryView({ navigation, route }: ScreenProps<"CameraGall
   ) : null;
 
   return (
-    <View testID="CameraGalleryView" style={{ flex: 1, backgroundColor: WHITE }}>
+    <View testID="CameraGalleryView" style={{ flex: 1, backgroundColor: white }}>
       <TolvinCameraGallery
         albumName={album.name}
         onImageSelected={setSelectedImages}

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from "r
 
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { apiImage } from "../../app/helpers/shaping";
+import { black, black0, white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { statusBarHeight, topDynamicIslandHeightIOS } from "../../common/device";
 import { timestamp } from "../../common/dates";
@@ -223,7 +224,7 @@ export function CredentialsCameraView({ navigation, route }: ScreenProps<"Creden
         </CameraSurface>
       ) : null}
       <AppGradientView1
-        gradient={["#000000ff", "#00000000"]}
+        gradient={[black, black0]}
         style={[styles.topBar, { height: barHeight }]}
         pointerEvents="box-none"
       >
@@ -268,7 +269,7 @@ function PreviewBar(props: { middle: ReactNode; onRetake: () => void; onUse: () 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#000000" },
+  screen: { flex: 1, backgroundColor: black },
   fill: { flex: 1 },
   center: { alignItems: "center", justifyContent: "center" },
   topBar: {
@@ -288,6 +289,6 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     alignItems: "center",
   },
-  title: { position: "absolute", color: "#ffffff", fontSize: 20, textAlign: "center" },
+  title: { position: "absolute", color: white, fontSize: 20, textAlign: "center" },
   previewBar: { height: CAMERA_BAR_HEIGHT, flexDirection: "row", alignItems: "center" },
 });

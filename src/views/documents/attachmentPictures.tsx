@@ -1,7 +1,14 @@
 // Pictures of the attachment screens, drawn here so that they scale on every screen.
 import Svg, { Circle, Path, Rect } from "react-native-svg";
 
-import { coral, oceanBlue, white } from "../../common/colors";
+import {
+  blueGrey,
+  coral,
+  lightBlueGrey,
+  oceanBlue,
+  paleGreyThree,
+  white,
+} from "../../common/colors";
 
 /** A round plus: add a file or an attachment. */
 export function PlusIcon({ size = 22, color = oceanBlue }: { size?: number; color?: string }) {
@@ -17,11 +24,11 @@ export function PlusIcon({ size = 22, color = oceanBlue }: { size?: number; colo
 export function PdfIcon({ size = 64 }: { size?: number }) {
   return (
     <Svg width={size} height={size * 1.25} viewBox="0 0 48 60">
-      <Path d="M4 2h28l12 12v44H4z" fill={white} stroke="#9aa5b1" strokeWidth={2} />
-      <Path d="M32 2v12h12" fill="#e4e7eb" stroke="#9aa5b1" strokeWidth={2} />
+      <Path d="M4 2h28l12 12v44H4z" fill={white} stroke={blueGrey} strokeWidth={2} />
+      <Path d="M32 2v12h12" fill={paleGreyThree} stroke={blueGrey} strokeWidth={2} />
       <Rect x={0} y={30} width={40} height={14} rx={2} fill={coral} />
       <Path d="M6 37h28" stroke={white} strokeWidth={3} strokeDasharray="5 3" />
-      <Path d="M10 50h28M10 54h20" stroke="#c5ccd3" strokeWidth={2} />
+      <Path d="M10 50h28M10 54h20" stroke={lightBlueGrey} strokeWidth={2} />
     </Svg>
   );
 }
@@ -37,11 +44,11 @@ export function BrokenPictureIcon({ size = 48 }: { size?: number }) {
         height={30}
         rx={3}
         fill={white}
-        stroke="#9aa5b1"
+        stroke={blueGrey}
         strokeWidth={2}
       />
-      <Path d="M9 35l10-11 7 7 5-5 8 9" fill="none" stroke="#9aa5b1" strokeWidth={2} />
-      <Circle cx={32} cy={18} r={3} fill="#c5ccd3" />
+      <Path d="M9 35l10-11 7 7 5-5 8 9" fill="none" stroke={blueGrey} strokeWidth={2} />
+      <Circle cx={32} cy={18} r={3} fill={lightBlueGrey} />
       <Path d="M8 42L40 6" stroke={coral} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );

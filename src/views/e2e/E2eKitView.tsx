@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 
+import { black, lightGrey, oceanBlue, paleLavender, white } from "../../common/colors";
 import type { ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinAccordion } from "../../helpers/TolvinAccordion";
@@ -52,11 +53,11 @@ export function E2eKitView(props: ScreenProps) {
   const [selected, setSelected] = useState(false);
   return (
     <TolvinScrollView
-      style={{ backgroundColor: "white" }}
+      style={{ backgroundColor: white }}
       sizpos={{ pt: 40, ph: 12 }}
       testID="E2eKitView"
     >
-      <TolvinRowView between sizpos={{ h: 40 }} border={{ bottomWidth: 1, color: "#ddd" }}>
+      <TolvinRowView between sizpos={{ h: 40 }} border={{ bottomWidth: 1, color: lightGrey }}>
         <TolvinText font={16} weight="bold">
           Kit
         </TolvinText>
@@ -73,13 +74,13 @@ export function E2eKitView(props: ScreenProps) {
         />
       </TolvinRowView>
       <TolvinButton
-        bkg="#0067b0"
+        bkg={oceanBlue}
         center
         sizpos={{ h: 40, mt: 8 }}
         onPress={() => setPresses((count) => count + 1)}
         testID="E2eKitView-button"
       >
-        <TolvinText color="white">{`Pressed ${presses}`}</TolvinText>
+        <TolvinText color={white}>{`Pressed ${presses}`}</TolvinText>
       </TolvinButton>
       <TolvinTextInput
         value={typed}
@@ -103,7 +104,7 @@ export function E2eKitView(props: ScreenProps) {
             onLoad={(event) => setLoaded(`${event.nativeEvent.width}x${event.nativeEvent.height}`)}
           />
         </TolvinView>
-        <TolvinIconButtonWithText icon={heart} text="Like" textColor="black" buttonWidth={48} />
+        <TolvinIconButtonWithText icon={heart} text="Like" textColor={black} buttonWidth={48} />
       </TolvinRowView>
       <TolvinText testID="E2eKitView-loaded">{loaded}</TolvinText>
       <TolvinRadioButton
@@ -131,7 +132,7 @@ export function E2eKitView(props: ScreenProps) {
           testID="E2eKitView-pager"
         >
           {["Page A", "Page B", "Page C"].map((title) => (
-            <TolvinView key={title} center bkg="#eef">
+            <TolvinView key={title} center bkg={paleLavender}>
               <TolvinText>{title}</TolvinText>
             </TolvinView>
           ))}
@@ -189,7 +190,7 @@ export function E2eKitView(props: ScreenProps) {
         justifyContent="center"
         alignItems="center"
       >
-        <TolvinView bkg="white" sizpos={{ w: 200, h: 100 }} center testID="E2eKitView-popUp">
+        <TolvinView bkg={white} sizpos={{ w: 200, h: 100 }} center testID="E2eKitView-popUp">
           <TolvinText>Pop-up content</TolvinText>
         </TolvinView>
       </TolvinPopUpView>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Linking } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { appOpenFriendshipLink } from "../../app/sessionActions";
+import { whiteFour } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
@@ -25,7 +26,7 @@ import {
 } from "./appWebView.logic";
 import { ArrowPicture, ReloadPicture } from "./channelPictures";
 
-const BKG = "#f6f6f6";
+const BKG = whiteFour;
 const os: Os = deviceOs;
 
 /** The in-app browser: one address, its title in the header, and back, forward and reload. */

@@ -1,5 +1,6 @@
 // Rules of the in-app browser: the address as shown, the pages the app writes for pictures and
 // videos, and what each navigation event changes.
+import { black } from "../../common/colors";
 import { escapeHtml, isSystemHandOff, isWebAddress } from "../../common/webAddress";
 
 const DOCUMENT = ["pdf", "xls", "xlsx", "doc", "docx"];
@@ -55,7 +56,7 @@ export function imageHtml(url: string): string {
 export function videoHtml(url: string): string {
   const type = VIDEO_TYPES[extensionOf(url)] ?? "video/mp4";
   return (
-    `${PAGE_HEAD}<body style="background:#000"><video controls style="width:100%;height:100%;background:#000">` +
+    `${PAGE_HEAD}<body style="background:${black}"><video controls style="width:100%;height:100%;background:${black}">` +
     `<source src="${escapeHtml(url)}" type="${type}">Your browser does not support the video</video></body></html>`
   );
 }

@@ -2,7 +2,7 @@
 // sign, the web view bar's arrows and reload, and the two placeholder pages.
 import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
 
-import { white } from "../../common/colors";
+import { darkGrey, darkSkyBlueTwo, darkTwo, white } from "../../common/colors";
 
 type Sized = { size: number; color?: string };
 
@@ -29,7 +29,7 @@ export function AddPicture({ size, color = white }: Sized) {
 type Arrow = Sized & { direction: "back" | "forward"; active: boolean };
 
 /** The web view bar's arrow, dimmed while there is no page to go to. */
-export function ArrowPicture({ size, direction, active, color = "#333333" }: Arrow) {
+export function ArrowPicture({ size, direction, active, color = darkGrey }: Arrow) {
   const d = direction === "back" ? "M15 5l-7 7 7 7" : "M9 5l7 7-7 7";
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" opacity={active ? 1 : 0.3}>
@@ -39,7 +39,7 @@ export function ArrowPicture({ size, direction, active, color = "#333333" }: Arr
 }
 
 /** A circling arrow: reload the page. */
-export function ReloadPicture({ size, color = "#333333" }: Sized) {
+export function ReloadPicture({ size, color = darkGrey }: Sized) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -66,12 +66,12 @@ export function VideoConsultPicture({ width, height, caption }: Placeholder) {
         width={220}
         height={150}
         rx={16}
-        fill="#1e2a3a"
-        stroke="#4c9ad3"
+        fill={darkTwo}
+        stroke={darkSkyBlueTwo}
         strokeWidth={4}
       />
-      <Rect x={80} y={150} width={100} height={70} rx={10} fill="#4c9ad3" />
-      <Path d="M180 170l40-22v74l-40-22z" fill="#4c9ad3" />
+      <Rect x={80} y={150} width={100} height={70} rx={10} fill={darkSkyBlueTwo} />
+      <Path d="M180 170l40-22v74l-40-22z" fill={darkSkyBlueTwo} />
       <SvgText x={150} y={310} fill={white} fontSize={22} textAnchor="middle">
         {caption}
       </SvgText>
@@ -85,15 +85,15 @@ export function CustomerServicePicture({ width, height, caption }: Placeholder) 
     <Svg width={width} height={height} viewBox="0 0 300 400">
       <Path
         d="M80 200v-20a70 70 0 0 1 140 0v20"
-        stroke="#4c9ad3"
+        stroke={darkSkyBlueTwo}
         strokeWidth={10}
         fill="none"
         strokeLinecap="round"
       />
-      <Rect x={62} y={195} width={36} height={60} rx={12} fill="#4c9ad3" />
-      <Rect x={202} y={195} width={36} height={60} rx={12} fill="#4c9ad3" />
-      <Path d="M220 255q0 30-50 34" stroke="#4c9ad3" strokeWidth={6} fill="none" />
-      <Circle cx={165} cy={290} r={8} fill="#4c9ad3" />
+      <Rect x={62} y={195} width={36} height={60} rx={12} fill={darkSkyBlueTwo} />
+      <Rect x={202} y={195} width={36} height={60} rx={12} fill={darkSkyBlueTwo} />
+      <Path d="M220 255q0 30-50 34" stroke={darkSkyBlueTwo} strokeWidth={6} fill="none" />
+      <Circle cx={165} cy={290} r={8} fill={darkSkyBlueTwo} />
       <SvgText x={150} y={340} fill={white} fontSize={22} textAnchor="middle">
         {caption}
       </SvgText>

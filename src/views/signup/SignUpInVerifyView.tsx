@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 import { postRegister, postRegisterOtp, postRequestOTP, postValidateOTP } from "../../api";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { coralTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
+import { coralTwo, oceanBlue, white, white13, white60, whiteSecondary } from "../../common/colors";
 import { isAndroid, statusBarHeight } from "../../common/device";
 import { formatMobile } from "../../common/format";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
@@ -244,7 +244,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
           </TolvinView>
           <TolvinRowView
             align="center"
-            bkg="#ffffff22"
+            bkg={white13}
             border={{ radius: 8 }}
             sizpos={{ w: dw * 0.72, h: 61, mt: DESIGN_HEIGHT(24) }}
             style={{ alignSelf: "center" }}
@@ -255,7 +255,7 @@ export function SignUpInVerifyView({ navigation, route }: ScreenProps<"SignUpInV
                 key={i}
                 flex={1}
                 sizpos={{ ml: i === 0 ? 18 : 6, mr: i === OTP_LENGTH - 1 ? 18 : 6 }}
-                border={{ bottomWidth: 1, color: "#ffffff99" }}
+                border={{ bottomWidth: 1, color: white60 }}
               >
                 <AppText1 font={20} color={white} textAlign="center">
                   {code[i] ?? ""}

@@ -4,7 +4,14 @@ import { Keyboard } from "react-native";
 import { getCheckDoctorReferralCode, postRegisterOtp } from "../../api";
 import { appMakeSelectList } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import { coralTwo, niceBlueTwo, oceanBlue, white, whiteSecondary } from "../../common/colors";
+import {
+  coralTwo,
+  niceBlueTwo,
+  oceanBlue,
+  waterBlue,
+  white,
+  whiteSecondary,
+} from "../../common/colors";
 import { isAndroid, statusBarHeight, tolvinAndroidAdjustPan } from "../../common/device";
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
@@ -365,7 +372,7 @@ export function SignUpNormalFormView({ navigation, route }: ScreenProps<"SignUpN
         </AppWaveBackgroundScrollViewForm1>
       </TolvinKeyboardAvoidingView>
       <AppGradientView1
-        gradient={["#2a8be0", niceBlueTwo]}
+        gradient={[waterBlue, niceBlueTwo]}
         abs={{ top: null }}
         sizpos={{ h: DESIGN_HEIGHT(84) }}
         style={{ justifyContent: "center", alignItems: "center" }}
