@@ -6,8 +6,14 @@ import { dateTimeToDbInt, monthAfterLastDay, monthBeforeFirstDay } from "../comm
 import { formatGivenName } from "../common/format";
 import type { LangMap } from "../app/helpers/shaping";
 import { fillClientObj, type Client } from "./clientRecords";
-import { fillDoctorTimeSlotObj, type Specialist, type TimeSlot } from "./doctorRecords";
+import {
+  fillDoctorTimeSlotObj,
+  type Specialist,
+  type TimeSlot,
+  type TimeSlotRange,
+} from "./doctorRecords";
 import { queryText } from "./paths";
+import type { ApiFailure } from "./request";
 import {
   asRecord,
   dateOf,
@@ -131,6 +137,9 @@ export type BookingTransaction = {
   pay_reference: unknown;
   status: unknown;
 };
+
+/** How many of the member's bookings are not finished yet. */
+export type BookingCount = { number?: unknown };
 
 /** A booking's detail, with its patient, doctor, slot, location, charges and revisions. */
 export type Booking = {
@@ -357,3 +366,16 @@ export function paymentRecordsQuery(filter: PaymentFilter, now: Date = new Date(
   }
   return query;
 }
+
+// ---- The calendar windows the booking screens preload and hand on
+
+/** A preloaded calendar window: its bounds, the doctor's slots and the member's own bookings. */
+export type CalendarWindow = {
+  from?: Date;
+  mid?: Date;
+  to?: Date;
+  /** Empty when the slots could not be loaded. */
+  dotor_calendar?: Partial<TimeSlotRange>;
+  /** A failed answer is handed on as it came: it marks no day. */
+  my_calendar?: BookingRange | ApiFailure;
+};

@@ -11,6 +11,7 @@ import {
   fillDoctorSpecialistObj,
   fillDoctorTimeSlotObj,
   timeSlotRangeObj,
+  type TimeSlotRange,
 } from "./doctorRecords";
 import { fetchPagedList, heldCopy, type PageArgs } from "./list";
 import { idSegment, queryText } from "./paths";
@@ -161,7 +162,7 @@ export async function getDoctorTimeSlotRange({
   id,
   from,
   to,
-}: { id?: unknown; from?: unknown; to?: unknown } = {}): Promise<AnyRecord> {
+}: { id?: unknown; from?: unknown; to?: unknown } = {}): Promise<Partial<TimeSlotRange>> {
   const doctor = idSegment(id);
   if (doctor === null || !isDate(from) || !isDate(to)) return {};
   const result = await fetchData({

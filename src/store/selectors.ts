@@ -1,6 +1,11 @@
 // Typed reads of the slices the screens show. A slice keeps its data as the request cycle stored
 // it (an empty list before the first answer); the selectors only name the shape it has then.
-import type { BookingItem, BookingSection, PaymentRecord } from "../api/bookingRecords";
+import type {
+  BookingCount,
+  BookingItem,
+  BookingSection,
+  PaymentRecord,
+} from "../api/bookingRecords";
 import type { SavedClient } from "../api/clientRecords";
 import type { DocumentType } from "../api/documentRecords";
 import type { AnyRecord } from "../common/records";
@@ -48,5 +53,5 @@ export const selectFamilyMembers = slice<SavedClient[]>("familyMembers");
 export const selectMyAllBookings = slice<PageData<BookingSection>>("myAllBookings");
 export const selectMyFinishedBookings = slice<PageData<BookingSection>>("myFinishedBookings");
 export const selectMyCancelledBookings = slice<PageData<BookingSection>>("myCancelledBookings");
-export const selectBookingNonFinished = slice<AnyRecord>("bookingNonFinished");
+export const selectBookingNonFinished = slice<BookingCount>("bookingNonFinished");
 export const selectDocumentTypes = slice<DocumentType[]>("documentTypes");

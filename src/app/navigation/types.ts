@@ -2,8 +2,8 @@
 // that record with the fields the next screen reads named.
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
-import type { HeldBooking } from "../../api/bookingRecords";
-import type { TimeSlot } from "../../api/doctorRecords";
+import type { CalendarWindow, HeldBooking } from "../../api/bookingRecords";
+import type { Doctor, TimeSlot } from "../../api/doctorRecords";
 import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
 import type { EditResult, ReplyResult } from "../../views/booking/bookingAfter.logic";
@@ -84,8 +84,8 @@ type DoctorDetailParams = SourcePage & {
 export type BookingFlowParams = {
   /** Step 1 reads only the consultation channels; the doctor detail hands on whatever it had. */
   source_page?: unknown;
-  doctor?: ServerRecord;
-  initial?: ServerRecord;
+  doctor?: Partial<Doctor>;
+  initial?: CalendarWindow;
   booking_referral?: ServerRecord;
   booking_invite?: ServerRecord;
   patient_sel?: BookingPatient;
@@ -208,7 +208,7 @@ export type BookingEditParams = ServerRecord &
   HeldBooking & {
     source_page_nav?: string;
     detail_stack?: string;
-    initial?: ServerRecord;
+    initial?: CalendarWindow;
   };
 export type BookingEditDetailParams = {
   id?: RecordId;
@@ -216,7 +216,7 @@ export type BookingEditDetailParams = {
   source_page?: string;
   detail_stack?: string;
 };
-export type BookingCalendarParams = { initial?: ServerRecord } | undefined;
+export type BookingCalendarParams = { initial?: CalendarWindow } | undefined;
 export type BookingEditStackParamList = {
   BookingEditView: BookingEditParams;
   BookingEditDetailView: BookingEditDetailParams;

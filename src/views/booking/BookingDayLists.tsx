@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 
 import { coral, oceanBlueTwo, whiteTwo } from "../../common/colors";
 import { PAGE_SIZE } from "../../common/config";
-import { recordOf } from "../../common/records";
+import { isRecord } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import {
   AppBookingHeader,
@@ -16,6 +16,7 @@ import { fixedSectionLayout } from "../../helpers/listLayout";
 import { TolvinSectionList, type TolvinSection } from "../../helpers/TolvinSectionList";
 import { TolvinSectionList_Lab_1 } from "../../helpers/TolvinSectionList_Lab_1";
 import { TolvinView } from "../../helpers/TolvinView";
+import type { PageData } from "../../store/selectors";
 
 export type DayListPage = {
   record: unknown;
@@ -33,8 +34,8 @@ type Sections = TolvinSection<BookingItemRecord>[];
 
 /** The day sections of a page of bookings. */
 export const daySections = (record: unknown): Sections => {
-  const data = recordOf(record).data;
-  return Array.isArray(data) ? (data as Sections) : [];
+  const data = isRecord<PageData<Sections[number]>>(record) ? record.data : undefined;
+  return Array.isArray(data) ? data : [];
 };
 
 // Strips and cards have fixed heights, so the lists know where every row lies without drawing it.

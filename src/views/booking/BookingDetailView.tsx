@@ -30,7 +30,6 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { formatMobile } from "../../common/format";
-import { recordOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
@@ -369,8 +368,8 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
         ...results.slots,
         detail_stack: detailStack(),
         initial: {
-          dotor_calendar: recordOf(dotor_calendar),
-          my_calendar: recordOf(my_calendar),
+          dotor_calendar,
+          my_calendar,
           from,
           mid,
           to,
@@ -381,8 +380,8 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
     }
   };
 
-  const onEditBookingSelect = (item: unknown) => {
-    const choice = editChoice(recordOf(item).mode, booking, new Date());
+  const onEditBookingSelect = (item: { mode?: unknown } | undefined) => {
+    const choice = editChoice(item?.mode, booking, new Date());
     if (choice.kind === "none") return;
     if (choice.kind === "alert") setTimeout(() => alertMessage(appStrings[choice.key]), 1);
     else if (choice.kind === "confirmCancel") showPopUp(props, "confirmcancelpopup");

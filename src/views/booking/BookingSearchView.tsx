@@ -3,6 +3,7 @@ import {
   getMyCancelledBookings,
   getMyFinishedBookings,
 } from "../../api/bookings";
+import type { BookingSection } from "../../api/bookingRecords";
 import {
   indigoBlue,
   niceBlueTwo,
@@ -12,7 +13,7 @@ import {
   whiteTwo,
 } from "../../common/colors";
 import { stringDbToDateString } from "../../common/dates";
-import { recordOf } from "../../common/records";
+import { isRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppText1 } from "../../components/AppText1";
 import { AppYearMonthDayPickerPopUpview1 } from "../../components/AppYearMonthDayPickerPopUpview1";
@@ -23,6 +24,7 @@ import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
+import type { PageData } from "../../store/selectors";
 import { DownArrowPicture } from "./bookingAfterPictures";
 import { BookingDayLists, daySections } from "./BookingDayLists";
 import { useBookingHeader } from "./bookingHeader";
@@ -55,7 +57,10 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
           : String(item.booking_no),
     });
 
-  const total = (tab: SearchTab) => Number(recordOf(search.tabs[tab].holder).totalElements) || 0;
+  const total = (tab: SearchTab) => {
+    const held = search.tabs[tab].holder;
+    return Number(isRecord<PageData<BookingSection>>(held) ? held.totalElements : undefined) || 0;
+  };
   const page = (tab: SearchTab, clipped = false) => {
     const list = search.tabs[tab];
     return {

@@ -2,11 +2,12 @@ import { useCallback, useEffect } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getBookingRange } from "../../api/bookings";
+import type { BookingCount } from "../../api/bookingRecords";
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import { isSeniorMemberLoggedIn } from "../../app/helpers/session";
 import { isFailure } from "../../api/request";
 import { indigoBlue, oceanBlue, twilightBlue, whiteTwo } from "../../common/colors";
-import { recordOf } from "../../common/records";
+import { isRecord } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
@@ -144,7 +145,8 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
           : String(item.booking_no),
     });
 
-  const number = Number(recordOf(count.data).number);
+  const held = count.data;
+  const number = Number(isRecord<BookingCount>(held) ? held.number : undefined);
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={NAME}>
       <BookingDayLists

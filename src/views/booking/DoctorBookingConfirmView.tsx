@@ -12,7 +12,7 @@ import { niceBlueTwo, veryDarkBrown, white, whiteTwo } from "../../common/colors
 import { server } from "../../common/config";
 import { isAndroid, isSmallScreen } from "../../common/device";
 import { formatMobile } from "../../common/format";
-import { recordOf, textOf } from "../../common/records";
+import { textOf } from "../../common/records";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../common/sizpos";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, formatString, getLang } from "../../common/strings";
@@ -63,7 +63,7 @@ export function DoctorBookingConfirmView({
   );
 
   const lang = getLang();
-  const doctor = recordOf(state.doctor);
+  const doctor = state.doctor ?? {};
   const slot = state.timeslot_sel ?? {};
   const patient = state.patient_sel ?? {};
   const mobile: Partial<Mobile> = patient.mobile ?? {};
@@ -165,7 +165,7 @@ export function DoctorBookingConfirmView({
                 {langText(doctor.name, lang)}
               </AppText1>
               <AppText1 font={13} color={veryDarkBrown} opacity={0.6}>
-                {`${langText(recordOf(doctor.doctor_specialist).name, lang)} ${appStrings.DoctorPosition}`}
+                {`${langText(doctor.doctor_specialist?.name, lang)} ${appStrings.DoctorPosition}`}
               </AppText1>
             </TolvinView>
           </TolvinRowView>

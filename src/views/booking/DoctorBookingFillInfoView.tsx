@@ -9,7 +9,7 @@ import { niceBlueTwo, veryDarkBrown, veryLightPink, white, whiteTwo } from "../.
 import { age } from "../../common/dates";
 import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/device";
 import { formatMobile } from "../../common/format";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { textOf } from "../../common/records";
 import { DESIGN_HEIGHT } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import { AppAbsoluteBottomButtonBox1 } from "../../components/AppAbsoluteBottomButtonBox1";
@@ -18,6 +18,7 @@ import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPo
 import { AppText1 } from "../../components/AppText1";
 import { AppTextArea1 } from "../../components/AppTextArea1";
 import { AppTitle1 } from "../../components/AppTitle1";
+import type { Validate } from "../../components/formRules";
 import {
   pageKey,
   tolvinFocusBlur,
@@ -55,7 +56,7 @@ type StepTwoState = BookingFlowParams & {
   patients: BookingPatient[];
   patient_sel: BookingPatient;
   symptom: string;
-  symptom_validate: AnyRecord;
+  symptom_validate: Validate;
   payment_methods: PaymentMethod[];
   payment_methods_sel: Partial<PaymentMethod>;
 };
@@ -84,7 +85,7 @@ export function DoctorBookingFillInfoView({
     const form = stepTwoForm(params, getBookingFillingCache(), patients);
     return {
       ...params,
-      doctor: recordOf(params.doctor),
+      doctor: params.doctor ?? {},
       patients,
       symptom_validate: {},
       payment_methods: PAYMENT_METHODS(),
@@ -161,7 +162,7 @@ export function DoctorBookingFillInfoView({
     tolvinNavigate(props, "DoctorBookingConfirmView", copyRecord(latest.current));
   };
 
-  const birthday = patient.birthday as Date | string | undefined;
+  const birthday = patient.birthday;
   const years = age(birthday);
   const height = textOf(patient.height_tall);
 

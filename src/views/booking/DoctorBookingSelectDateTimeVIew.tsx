@@ -7,7 +7,6 @@ import type { BookingFlowParams } from "../../app/navigation/types";
 import { getBookingRange } from "../../api/bookings";
 import type { DayMarks } from "../../app/helpers/dateFormats";
 import { niceBlueTwo, veryDarkBrown, white, whiteTwo } from "../../common/colors";
-import { recordOf, type AnyRecord } from "../../common/records";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, getLang } from "../../common/strings";
 import { AppBottomButtonBox1 } from "../../components/AppBottomButtonBox1";
@@ -61,12 +60,12 @@ type StepOneState = BookingFlowParams &
     isFetching: boolean;
   };
 
-function initState(params: AnyRecord): StepOneState {
+function initState(params: BookingFlowParams): StepOneState {
   const types = initialTypes(params);
   const maps = initialMaps(params.initial, types.booking_types_sel.code);
   return {
     ...params,
-    doctor: recordOf(params.doctor),
+    doctor: params.doctor ?? {},
     isFetching: false,
     date_sel: {},
     timeslot_sel: {},

@@ -18,11 +18,11 @@ import {
 } from "../../common/colors";
 import { monthBeforeFirstDayInt } from "../../common/dates";
 import { tolvinconsole } from "../../common/diagnostics";
-import { isRecord, recordOf, type AnyRecord } from "../../common/records";
+import { isRecord } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
-import type { BookingItem, BookingRange } from "../../api/bookingRecords";
+import type { BookingItem, BookingRange, CalendarWindow } from "../../api/bookingRecords";
 import type { SavedClient } from "../../api/clientRecords";
-import type { Doctor, TimeSlot } from "../../api/doctorRecords";
+import type { Doctor, TimeSlot, TimeSlotRange } from "../../api/doctorRecords";
 import type { CalendarDayRecord } from "../../components/calendarRules";
 import type { PayDollarRequest } from "../../platform/payment/types";
 
@@ -50,9 +50,9 @@ export function copyRecord<T>(value: T): T {
   if (value instanceof Date) return new Date(value.getTime()) as T;
   if (Array.isArray(value)) return value.map((item) => copyRecord(item)) as T;
   if (isRecord(value)) {
-    const out: AnyRecord = {};
-    for (const [key, item] of Object.entries(value)) out[key] = copyRecord(item);
-    return out as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, copyRecord(item)]),
+    ) as T;
   }
   return value;
 }
@@ -69,10 +69,10 @@ export function bookingTypeRecord(
   return { id: code === "video" ? 1 : 2, code, name, fee, remark: feeText(fee) };
 }
 
-export type StepOneParams = AnyRecord & {
+export type StepOneParams = {
   doctor?: Partial<Doctor>;
-  source_page?: string;
-  booking_referral?: AnyRecord;
+  source_page?: unknown;
+  booking_referral?: unknown;
 };
 
 /** The offered types, in list order, and the one chosen at the start. */
@@ -114,11 +114,18 @@ export const typeHeader = (type: { code?: unknown } | undefined) =>
 
 // ---- Day marks
 
-type DayEntry = AnyRecord & { timeslots?: unknown[] };
+/** A day of a calendar's map, with the marks it is given here. */
+export type DayEntry = {
+  timeslots?: unknown;
+  locked?: boolean;
+  available?: boolean;
+  booked_other_video?: boolean;
+  booked_other_face?: boolean;
+};
 
 /** Marks the doctor's days as pressable and dots the days of the member's own bookings. */
 export function makeAvailableForCalendar(doctorDays: unknown, myCalendar: unknown): DayMarks {
-  const days = (isRecord(doctorDays) ? doctorDays : {}) as Record<string, DayEntry>;
+  const days = isRecord<Record<string, DayEntry>>(doctorDays) ? doctorDays : {};
   const mine = isRecord<Partial<BookingRange>>(myCalendar) ? myCalendar : {};
   for (const [key, entry] of Object.entries(days)) {
     entry.locked = true;
@@ -134,12 +141,15 @@ export function makeAvailableForCalendar(doctorDays: unknown, myCalendar: unknow
   return days as DayMarks;
 }
 
+/** A slot answer as the loader was given it: both maps, or a failure. */
+type SlotAnswer = Partial<TimeSlotRange> & { fail?: unknown };
+
 /** The two maps of a slot answer; an answer without both parts is a failed one. */
 export function freshMaps(
   slots: unknown,
   mine: unknown,
 ): { ok: boolean; video: DayMarks; face: DayMarks } {
-  const answer = recordOf(slots);
+  const answer = isRecord<SlotAnswer>(slots) ? slots : {};
   const ok = isRecord(answer.video) && isRecord(answer.face) && !answer.fail;
   return {
     ok,
@@ -220,8 +230,8 @@ export class MonthLoader extends MonthQueue {
   }
 
   /** The window the doctor detail preloaded. */
-  seed(initial: unknown): void {
-    const { from, mid, to } = recordOf(initial);
+  seed(initial: CalendarWindow | undefined): void {
+    const { from, mid, to } = initial ?? {};
     const dates = [from, mid, to].filter((d): d is Date => d instanceof Date);
     if (dates.length > 0) this.seedWindow(dates[0], dates[1], dates[2]);
   }
@@ -265,9 +275,9 @@ const monthKey = (month: CalendarMonth) =>
   Number(`${month.year}${String(month.month).padStart(2, "0")}01000000`);
 
 /** The maps step 1 starts with, from the preloaded window. */
-export function initialMaps(initial: unknown, code: unknown): Maps {
-  const { dotor_calendar, my_calendar } = recordOf(initial);
-  const doctor = recordOf(dotor_calendar);
+export function initialMaps(initial: CalendarWindow | undefined, code: unknown): Maps {
+  const { dotor_calendar, my_calendar } = initial ?? {};
+  const doctor = dotor_calendar ?? {};
   const markedDates_video = makeAvailableForCalendar(copyRecord(doctor.video ?? {}), my_calendar);
   const markedDates_face = makeAvailableForCalendar(copyRecord(doctor.face ?? {}), my_calendar);
   const markedDates = copyRecord(code === "video" ? markedDates_video : markedDates_face);
@@ -361,7 +371,7 @@ export type PaymentMethod = ReturnType<typeof PAYMENT_METHODS>[number];
 
 /** The own profile first, then the verified family members; the own record says so. */
 export function patientList(profile: unknown, family: readonly unknown[]): BookingPatient[] {
-  const list: BookingPatient[] = [profile, ...family].map((m) => copyRecord(recordOf(m)));
+  const list = [profile, ...family].map((m) => copyRecord(isRecord<BookingPatient>(m) ? m : {}));
   return list.map((patient) => {
     const name = patient.is_you
       ? `${typeof patient.name === "string" ? patient.name : ""} ${appStrings.IsYou}`
@@ -378,7 +388,7 @@ export type FillingCache = {
 
 /** The form step 2 opens with: the cache's, else the defaults; an invitation or referral sets the patient. */
 export function stepTwoForm(
-  params: AnyRecord,
+  params: { booking_invite?: unknown; booking_referral?: unknown; patient_sel?: BookingPatient },
   cache: FillingCache,
   patients: BookingPatient[],
 ): { patient_sel: BookingPatient; symptom: string; payment_methods_sel: Partial<PaymentMethod> } {
@@ -392,9 +402,9 @@ export function stepTwoForm(
       ? cache.payment_methods_sel
       : methods[0];
   if (isRecord(params.booking_invite)) {
-    patient_sel = copyRecord(recordOf(params.patient_sel));
+    patient_sel = copyRecord(params.patient_sel ?? {});
   } else if (isRecord(params.booking_referral) && !hasId(cache.patient_sel)) {
-    patient_sel = copyRecord(recordOf(params.patient_sel));
+    patient_sel = copyRecord(params.patient_sel ?? {});
   }
   return {
     patient_sel: copyRecord(patient_sel),
@@ -418,20 +428,35 @@ const BOOKING_ERRORS: Record<string, StringKey> = {
 export const bookingErrorKey = (code: unknown): StringKey =>
   (typeof code === "string" && BOOKING_ERRORS[code]) || "PopupBookingFail";
 
+/** The booking answer step 3 pays for: the booking, its reference, the amount and the merchant. */
+export type PayableBooking = {
+  bookingId: unknown;
+  bookingReference: unknown;
+  amount: number;
+  merchantId?: unknown;
+};
+
+type BookingAnswer = Partial<Omit<PayableBooking, "amount">> & { amount?: unknown; fail?: unknown };
+
+const named = (value: unknown) => value !== undefined && value !== null && value !== "";
+
+const isPayable = (record: BookingAnswer): record is PayableBooking =>
+  !record.fail &&
+  named(record.bookingId) &&
+  named(record.bookingReference) &&
+  typeof record.amount === "number" &&
+  Number.isFinite(record.amount);
+
 /** A booking answer that can be paid: it names the booking, its reference and a numeric amount. */
-export function payableBooking(answer: unknown): AnyRecord | null {
-  const record = recordOf(answer);
-  if (record.fail) return null;
-  const named = (value: unknown) => value !== undefined && value !== null && value !== "";
-  if (!named(record.bookingId) || !named(record.bookingReference)) return null;
-  if (typeof record.amount !== "number" || !Number.isFinite(record.amount)) return null;
-  return record;
+export function payableBooking(answer: unknown): PayableBooking | null {
+  const record: BookingAnswer = isRecord<BookingAnswer>(answer) ? answer : {};
+  return isPayable(record) ? record : null;
 }
 
 const textOr = (value: unknown) => (typeof value === "string" ? value : "");
 
 export function payRequest(
-  booking: AnyRecord,
+  booking: PayableBooking,
   method: { paydollar?: unknown } | null | undefined,
   locale: string,
   universalLink: unknown,
@@ -448,5 +473,8 @@ export function payRequest(
 }
 
 /** The referral's id is sent unless the booking answers an invitation. */
-export const referralFor = (state: AnyRecord): AnyRecord | undefined =>
-  isRecord(state.booking_invite) ? undefined : recordOf(state.booking_referral);
+export const referralFor = (state: {
+  booking_invite?: unknown;
+  booking_referral?: { id?: unknown };
+}): { id?: unknown } | undefined =>
+  isRecord(state.booking_invite) ? undefined : (state.booking_referral ?? {});

@@ -22,12 +22,19 @@ import {
   monthBeforeFirstDay,
   monthAfterLastDay,
 } from "../../common/dates";
-import type { HeldBooking, RevisedBooking } from "../../api/bookingRecords";
+import type {
+  BookingItem,
+  CalendarWindow,
+  HeldBooking,
+  RevisedBooking,
+} from "../../api/bookingRecords";
 import type { Attachment, DocumentType } from "../../api/documentRecords";
 import type { TimeSlot } from "../../api/doctorRecords";
-import { isRecord, recordOf, type AnyRecord, type RecordId } from "../../common/records";
+import type { ApiFailure } from "../../api/request";
+import type { LangMap } from "../../app/helpers/shaping";
+import { isRecord, type RecordId } from "../../common/records";
 import { appStrings, formatString, type StringKey } from "../../common/strings";
-import { copyRecord, MonthQueue } from "./booking.logic";
+import { copyRecord, MonthQueue, type DayEntry } from "./booking.logic";
 
 // ---- What the detail shows by status
 
@@ -90,8 +97,8 @@ export function dealAttachments(own: unknown, doctor: unknown): Attachments {
 /** An entry of a sub-category list: "All" (id 0) or a document type, named in the list's language. */
 export type SubCat = Partial<DocumentType> & { id?: RecordId; label: string };
 
-const langName = (name: unknown, lang: string): string => {
-  const names = recordOf(name);
+const langName = (name: Partial<LangMap> | undefined, lang: string): string => {
+  const names: Partial<Record<string, string>> = name ?? {};
   const text = names[lang] ?? names["zh-Hant"];
   return typeof text === "string" ? text : "";
 };
@@ -252,7 +259,7 @@ export function changeWindow(slotTime: Date, now: Date) {
 }
 
 export function cancelOutcome(answer: unknown): "ok" | StringKey {
-  const result = recordOf(answer);
+  const result = isRecord<Partial<ApiFailure>>(answer) ? answer : {};
   if (!result.fail) return "ok";
   return result.code === "BOK0007" ? "PopupCannotCancelBook24Hr" : "PopupCancelBookingFail";
 }
@@ -331,10 +338,10 @@ export const slotText = (slot: SlotChoice, dateText: (at: DateInput) => string) 
 // ---- Bookings tab and search
 
 export type ListActions<A> = {
-  getMyAllBookings: (args?: AnyRecord) => A;
-  getMyFinishedBookings: (args?: AnyRecord) => A;
-  getMyCancelledBookings: (args?: AnyRecord) => A;
-  getBookingNonFinished: (args?: AnyRecord) => A;
+  getMyAllBookings: (args?: { firstLoad?: boolean }) => A;
+  getMyFinishedBookings: (args?: { firstLoad?: boolean }) => A;
+  getMyCancelledBookings: (args?: { firstLoad?: boolean }) => A;
+  getBookingNonFinished: () => A;
 };
 
 /** The tab's two batches, the second after 1000 ms, so that its answers are the ones shown. */
@@ -372,9 +379,11 @@ export const isPageAnswer = (answer: unknown) =>
 
 /** Marks every day that has own bookings, with a dot per type whatever the status. */
 export function markOwnBookings(map: unknown): DayMarks {
-  const days = (isRecord(map) ? map : {}) as Record<string, AnyRecord>;
+  const days = isRecord<Record<string, DayEntry>>(map) ? map : {};
   for (const entry of Object.values(days)) {
-    const list = Array.isArray(entry.timeslots) ? entry.timeslots.map(recordOf) : [];
+    const list = Array.isArray(entry.timeslots)
+      ? entry.timeslots.filter(isRecord<Partial<BookingItem>>)
+      : [];
     entry.locked = true;
     entry.available = true;
     entry.booked_other_video = list.some((booking) => booking.type === "video");
@@ -402,8 +411,8 @@ export class OwnMonthLoader extends MonthQueue {
     this.view = view;
   }
 
-  seed(initial: unknown): DayMarks {
-    const { from, mid, to, my_calendar } = recordOf(initial);
+  seed(initial: CalendarWindow | undefined): DayMarks {
+    const { from, mid, to, my_calendar } = initial ?? {};
     if (from instanceof Date && mid instanceof Date && to instanceof Date) {
       this.seedWindow(from, mid, to);
     }

@@ -1,4 +1,4 @@
-import type { AnyRecord } from "../../common/records";
+import type { BookingTransactionArgs } from "../../api/bookings";
 import { createFakePayment, type FakePaymentOutcome } from "../../platform/payment/fake";
 import { forgetPaidBookings, runPayment, type PayDeps, type PayState } from "./bookingPayment";
 
@@ -10,7 +10,7 @@ const BOOKED = {
   merchantId: "M",
 };
 
-const state = (fields: AnyRecord = {}): PayState => ({
+const state = (fields: Partial<PayState> = {}): PayState => ({
   privacy: true,
   patient_sel: { id: 1002, name: "李小明 (本人)" },
   timeslot_sel: { id: 70001 },
@@ -29,8 +29,8 @@ function setUp({
   const payment = createFakePayment();
   payment.setOutcome(outcome);
   const log: string[] = [];
-  const bookings: AnyRecord[] = [];
-  const sent: AnyRecord[] = [];
+  const bookings: PayState[] = [];
+  const sent: BookingTransactionArgs[] = [];
   const deps: PayDeps = {
     checkFree: async () => free,
     postBooking: async (args) => {
@@ -83,7 +83,7 @@ it.each([
 ])("after %s the booking names referral %s", async (_, id, fields) => {
   const { deps, bookings } = setUp();
   await runPayment(state(fields), deps);
-  expect((bookings[0].booking_referral as AnyRecord | undefined)?.id).toBe(id);
+  expect(bookings[0].booking_referral?.id).toBe(id);
 });
 
 it.each([

@@ -1,7 +1,8 @@
 // Step 3's payment run: the is-free question, the booking, the payment and its report.
 import type { BookingTransactionArgs } from "../../api/bookings";
+import { isFailure } from "../../api/request";
 import type { BookingFlowParams } from "../../app/navigation/types";
-import { recordOf, type AnyRecord } from "../../common/records";
+import { isRecord } from "../../common/records";
 import type { StringKey } from "../../common/strings";
 import type { PayDollarAnswer, PayDollarRequest } from "../../platform/payment/types";
 import {
@@ -10,9 +11,13 @@ import {
   payableBooking,
   payRequest,
   referralFor,
+  type PayableBooking,
 } from "./booking.logic";
 
-type Paid = { booking: AnyRecord; payReference: string };
+type Paid = { booking: PayableBooking; payReference: string };
+
+/** The accepted report of a payment: it names the booking made. */
+export type BookedTransaction = { booking_id?: unknown };
 
 // Paid bookings whose report the server has not yet accepted, by slot and patient: they are
 // never booked or paid again, only reported, also from step 3 opened anew.
@@ -40,10 +45,10 @@ export type PayDeps = {
   locale: () => string;
   universalLink: string;
   /** The report was accepted: the success alert and the way home. */
-  onBooked: (transaction: AnyRecord) => Promise<void>;
+  onBooked: (transaction: BookedTransaction) => Promise<void>;
 };
 
-const failed = (answer: unknown) => recordOf(answer).fail === true || typeof answer !== "object";
+const failed = (answer: unknown) => isFailure(answer) || typeof answer !== "object";
 
 async function reportPaid(state: PayState, paid: Paid, key: string, deps: PayDeps) {
   const answer = await deps.report({
@@ -58,7 +63,7 @@ async function reportPaid(state: PayState, paid: Paid, key: string, deps: PayDep
     return;
   }
   paidAwaitingReport.delete(key);
-  await deps.onBooked(recordOf(answer));
+  await deps.onBooked(isRecord<BookedTransaction>(answer) ? answer : {});
 }
 
 /** One press of the pay button, run to its end; the caller holds the busy guard around it. */
@@ -87,7 +92,8 @@ export async function runPayment(state: PayState, deps: PayDeps): Promise<void> 
   const booking = payableBooking(answer);
   if (!booking) {
     deps.clearCache();
-    deps.alert(failed(answer) ? bookingErrorKey(recordOf(answer).code) : "PopupBookingFail");
+    const code = isFailure(answer) ? answer.code : undefined;
+    deps.alert(failed(answer) ? bookingErrorKey(code) : "PopupBookingFail");
     return;
   }
   let paid: PayDollarAnswer;

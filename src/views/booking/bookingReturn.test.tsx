@@ -58,7 +58,7 @@ const MainTabStack = stackOf([
 ]);
 
 const flow: BookingFlowParams = {
-  doctor: { id: 21, name: { "zh-Hant": "張醫生" } },
+  doctor: { id: 21, name: { "zh-Hant": "張醫生", "zh-Hans": "张医生", en: "Dr Cheung" } },
   booking_types_sel: { id: 1, code: "video", fee: 390 },
   patient_sel: { id: 1002, name: "李小明 (本人)" },
   timeslot_sel: { id: 70001, datetime: new Date(2027, 2, 12, 10), time_from_str: "10:00" },

@@ -1,18 +1,24 @@
 // The booking search's rules: three tabs over one date range, the range a pick makes, and the
 // second round of requests that follows the first answers.
 import { dateToDbString, monthAfterLastDay, monthBeforeFirstDay } from "../../common/dates";
-import type { AnyRecord } from "../../common/records";
+import type { BookingSection } from "../../api/bookingRecords";
+import type { YearMonthDayResult } from "../../components/pickerRules";
+import type { PageData } from "../../store/selectors";
 import { endOfDay } from "./bookingAfter.logic";
 
 export type SearchTab = "all" | "done" | "cancel";
 
-export type DateSel = AnyRecord & { date: Date; yyyymmdd: string };
+/** A day the picker answered; only its date and its digits are read. */
+export type PickedDay = Partial<YearMonthDayResult>;
+
+export type DateSel = PickedDay & { date: Date; yyyymmdd: string };
 
 export type SearchFetch = (args: {
   from: Date;
   to: Date;
   more?: boolean;
-  store_data: AnyRecord;
+  /** The page held so far; an empty record for a first page. */
+  store_data: PageData<BookingSection>;
 }) => Promise<unknown>;
 
 /** The days searched; a new range, even of the same days, asks every tab afresh. */
@@ -50,14 +56,14 @@ function ordered(range: SearchRange): SearchRange {
 }
 
 /** The range after a picked start day; null for the same day, which sends nothing. */
-export function pickedFrom(range: SearchRange, picked: AnyRecord): SearchRange | null {
+export function pickedFrom(range: SearchRange, picked: PickedDay): SearchRange | null {
   if (picked.yyyymmdd === range.from_sel.yyyymmdd || !(picked.date instanceof Date)) return null;
   const from_sel = { ...picked, date: picked.date, yyyymmdd: String(picked.yyyymmdd) };
   return ordered({ ...range, from_sel, isOpening: false });
 }
 
 /** The range after a picked end day, which counts to its last second; null for the same day. */
-export function pickedTo(range: SearchRange, picked: AnyRecord): SearchRange | null {
+export function pickedTo(range: SearchRange, picked: PickedDay): SearchRange | null {
   if (picked.yyyymmdd === range.to_sel.yyyymmdd || !(picked.date instanceof Date)) return null;
   const to_sel = { ...picked, date: endOfDay(picked.date), yyyymmdd: String(picked.yyyymmdd) };
   return ordered({ ...range, to_sel, isOpening: false });

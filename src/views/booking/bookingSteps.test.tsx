@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { BookingFlowParams } from "../../app/navigation/types";
 import { getClientBookingIsFree, postBooking, putBookingTransaction } from "../../api/bookings";
+import type { ApiResult } from "../../api/request";
 import { changeLang } from "../../common/strings";
 import { payment } from "../../platform/payment";
 import type { FakePayment } from "../../platform/payment/fake";
@@ -30,7 +31,12 @@ jest.mock("../../platform/payment", () => ({
 
 const alerts = alertFake();
 const pay = payment as unknown as FakePayment;
-const doctor = { id: 21, video_fee: 390, face_fee: 180, name: { "zh-Hant": "張醫生" } };
+const doctor = {
+  id: 21,
+  video_fee: 390,
+  face_fee: 180,
+  name: { "zh-Hant": "張醫生", "zh-Hans": "张医生", en: "Dr Cheung" },
+};
 
 beforeAll(() => changeLang("zh-Hant"));
 beforeEach(() => {
@@ -159,7 +165,7 @@ describe("step 3's pay button", () => {
   };
 
   it("a double press sends one booking and one payment", async () => {
-    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    let answer: (value: ApiResult) => void = () => undefined;
     jest.mocked(postBooking).mockImplementation(() => new Promise((done) => (answer = done)));
     jest.mocked(putBookingTransaction).mockResolvedValue({ booking_id: 9 });
     await renderScreen(DoctorBookingConfirmView, "DoctorBookingConfirmView", flow);

@@ -2,7 +2,9 @@
 // the range, then, 500 ms after the cancelled tab's first answer, the second round.
 import { useCallback, useEffect, useState } from "react";
 
-import { recordOf } from "../../common/records";
+import type { BookingSection } from "../../api/bookingRecords";
+import { isRecord } from "../../common/records";
+import type { PageData } from "../../store/selectors";
 import { useResultPage, type ResultPage } from "../shared/useResultPage";
 import { isPageAnswer } from "./bookingAfter.logic";
 import {
@@ -14,6 +16,7 @@ import {
   secondRound,
   type SearchFetch,
   type SearchRange,
+  type PickedDay,
   type SearchTab,
 } from "./bookingSearch.logic";
 
@@ -26,7 +29,8 @@ function useSearchTab(fetch: SearchFetch, range: SearchRange): Tab {
         from: range.from_sel.date,
         to: range.to_sel.date,
         more,
-        store_data: more ? recordOf(held) : {},
+        // Always a record: with none the API would merge into the bookings tab's own slice.
+        store_data: more && isRecord<PageData<BookingSection>>(held) ? held : {},
       });
       // An answer without its page keeps the tab as shown, told as failed.
       if (!isPageAnswer(answer)) throw new Error("not a page of bookings");
@@ -42,8 +46,8 @@ function useSearchTab(fetch: SearchFetch, range: SearchRange): Tab {
 export type BookingSearch = {
   range: SearchRange;
   tabs: Record<SearchTab, ResultPage>;
-  pickFrom: (picked: Record<string, unknown>) => void;
-  pickTo: (picked: Record<string, unknown>) => void;
+  pickFrom: (picked: PickedDay) => void;
+  pickTo: (picked: PickedDay) => void;
 };
 
 export function useBookingSearch(

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from "react-native-svg";
 import { useDispatch, useSelector } from "react-redux";
 
 import { getBookingRange, getDoctorTimeSlotRange, getHealthArticlesByDoctorId } from "../../api";
+import type { Doctor as DoctorRecord } from "../../api/doctorRecords";
 import {
   isNormalMemberLoggedIn,
   isNormalMemberLoggedInState,
@@ -53,18 +54,8 @@ import { usePagedCall } from "../shared/useResultPage";
 
 const pin = require("../../images/location_1.png");
 
-type Doctor = {
-  id?: unknown;
-  name?: unknown;
-  doctor_specialist?: { name?: unknown } | null;
-  picture?: unknown;
-  video_fee?: unknown;
-  face_fee?: unknown;
-  no_video_consult?: unknown;
-  introduction?: unknown;
-  qualification?: unknown;
-  locations_face?: unknown;
-};
+/** The doctor the screen was opened with, as a list had it. */
+type Doctor = Partial<DoctorRecord>;
 
 type Params = { doctor?: Doctor; source_page?: unknown } & Record<string, unknown>;
 

@@ -3,6 +3,8 @@
 // after next before it opens booking step 1.
 import { maxDate, monthAfterLastDay, monthBeforeFirstDay } from "../../common/dates";
 import { tolvinBusyAndLoading, type GuardedScreen } from "../../common/busy";
+import type { BookingRange, CalendarWindow } from "../../api/bookingRecords";
+import type { TimeSlotRange } from "../../api/doctorRecords";
 import type { MemberLevel } from "./home.logic";
 
 export type BookingWindow = { from: Date; mid: Date; to: Date };
@@ -34,7 +36,7 @@ export function doctorRows(health_articles: unknown): DoctorRow[] {
   return [PROFILE_ROW, ...articles];
 }
 
-export type CalendarInitial = BookingWindow & { dotor_calendar: unknown; my_calendar: unknown };
+export type CalendarInitial = BookingWindow & Required<CalendarWindow>;
 
 export type BookNowDeps = {
   level: MemberLevel;
@@ -55,12 +57,12 @@ const isMap = (value: unknown): boolean =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The slot answer is `{}` when its request failed; a usable one holds both maps.
-const slotsUsable = (answer: unknown): boolean =>
+const slotsUsable = (answer: unknown): answer is TimeSlotRange =>
   isMap(answer) &&
   isMap((answer as { video?: unknown }).video) &&
   isMap((answer as { face?: unknown }).face);
 
-const bookingsUsable = (answer: unknown): boolean =>
+const bookingsUsable = (answer: unknown): answer is BookingRange =>
   isMap(answer) && (answer as { fail?: unknown }).fail !== true;
 
 export async function bookNow(deps: BookNowDeps): Promise<BookNowOutcome> {
