@@ -358,7 +358,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
       const slotTime = booking.timeslot?.datetime ?? Number.NaN;
       const { from, mid, to } = changeWindow(new Date(slotTime), new Date());
       const [dotor_calendar, my_calendar] = await Promise.all([
-        getDoctorTimeSlotRange({ id: booking.doctor?.id, from, to }).catch(() => ({})),
+        getDoctorTimeSlotRange({ id: booking.doctor?.id, from, to }),
         getBookingRange({ from, to }),
       ]);
       tolvinNavigateStack(props, "BookingEditStack", "BookingEditView", {
