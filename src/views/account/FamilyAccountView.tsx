@@ -1,34 +1,26 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { useSelector } from "react-redux";
 
 import { getClientDetailsById, getPaymentRecordsByClientId } from "../../api";
-import { isFailedAnswer } from "../../common/failedAnswer";
 import { white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings, getLang } from "../../common/strings";
 import { copy } from "../../common/values";
-import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
-import { showPopUp } from "../../helpers/popUp";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
 import { AppButton2 } from "../../components/AppButton2";
-import { AppTab1 } from "../../components/AppTab1";
 import { AppText1 } from "../../components/AppText1";
 import { alertMessage } from "../shared/alertMessage";
 import { useRefocus } from "../shared/useRefocus";
+import { useResultPage } from "../shared/useResultPage";
 import { useScreenData } from "../shared/useScreenData";
 import { heldRows, type AnyRecord } from "./account.logic";
 import { AccountSummaryRow } from "./AccountSummaryRow";
 import { setAccountHeader } from "./accountHeader";
 import { QrCodeHeaderButton } from "./QrCodeHeaderButton";
-import {
-  listRequestArgs,
-  loadFamilyAccount,
-  shownPayments,
-  type ListLoad,
-  type ScreenLoad,
-} from "./familyAccount.logic";
+import { listRequestArgs, screenLoad } from "./familyAccount.logic";
 import {
   initFilter,
   onFilterSelect,
@@ -38,9 +30,7 @@ import {
   type Selections,
   selectionsOf,
 } from "./paymentRecords.logic";
-import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
-import { recordPageMoves } from "./recordPageMoves";
-import { SeniorRecordsPage } from "./SeniorRecordsPage";
+import { RecordsPaymentsTabs } from "./RecordsPaymentsTabs";
 
 const SCREEN = "FamilyAccountView";
 const CHILD_IN_TAB = "MyAccount_MyAccountChildStack";
@@ -54,60 +44,45 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
   const [filters, setFilters] = useState<PaymentFilters>(() =>
     initFilter({}, { now: new Date(), windowWidth: deviceSize.width, lang: getLang() }),
   );
-  const [screenLoad, setScreenLoad] = useState<ScreenLoad>(() => ({
-    order: 0,
-    selections: selectionsOf(filters),
-    member: { ...params },
-    held: {},
-  }));
-  const [listLoad, setListLoad] = useState<ListLoad>();
-
-  const fetchScreen = useCallback(async () => {
-    const answer = await loadFamilyAccount({
-      client: () => getClientDetailsById({ client_id: clientId, data: copy(screenLoad.member) }),
+  const loadOf = (member: AnyRecord, selections: Selections, held: unknown) =>
+    screenLoad({
+      client: () => getClientDetailsById({ client_id: clientId, data: copy(member) }),
       payments: () =>
-        getPaymentRecordsByClientId({
-          client_id: clientId,
-          ...screenLoad.selections,
-          data: screenLoad.held,
-        }),
+        getPaymentRecordsByClientId({ client_id: clientId, ...selections, data: held }),
     });
-    if (answer.kind === "failed") throw new Error("no family member record");
-    return answer;
-  }, [clientId, screenLoad]);
-  const fetchList = useCallback(
-    async () =>
-      listLoad ? getPaymentRecordsByClientId(listRequestArgs(clientId, listLoad)) : undefined,
-    [clientId, listLoad],
-  );
-  const screenData = useScreenData({ fetch: fetchScreen });
-  const listData = useScreenData({ fetch: fetchList });
+  // The opening's load, then each later focus's: the record and the list's first page together.
+  const [opening] = useState(() => loadOf({ ...params }, selectionsOf(filters), {}));
+  const [load, setLoad] = useState(opening);
+  // A filter choice asks its own first page, as a new list.
+  const [filtered, setFiltered] = useState<Selections>();
 
-  const member = { ...params, ...screenData.data?.member };
-  const payments = shownPayments(
-    {
-      load: screenLoad,
-      isLoading: screenData.isLoading,
-      // A failed record drops the payments that came with it.
-      isFailed: screenData.error || isFailedAnswer(screenData.data?.payment_records),
-      page: screenData.data?.payment_records,
-    },
-    listLoad && {
-      load: listLoad,
-      isLoading: listData.isLoading,
-      isFailed: listData.error,
-      page: listData.data,
-    },
+  const record = useScreenData({ fetch: load.record });
+  const first = useMemo(
+    () =>
+      filtered
+        ? () =>
+            getPaymentRecordsByClientId(
+              listRequestArgs(clientId, { kind: "filter", selections: filtered, held: {} }),
+            )
+        : opening.page,
+    [clientId, filtered, opening],
   );
-  const isFetching =
-    (screenLoad.order === 0 && screenData.isLoading) ||
-    (listLoad?.kind === "filter" && listData.isLoading);
-  // Each load takes the next place in line: only the latest one's answer is shown.
-  const nextOrder = Math.max(screenLoad.order, listLoad?.order ?? 0) + 1;
+  const next = useCallback(
+    (held: unknown) =>
+      getPaymentRecordsByClientId(
+        listRequestArgs(clientId, { kind: "more", selections: selectionsOf(filters), held }),
+      ),
+    [clientId, filters],
+  );
+  // The hook keeps only the latest load's answer, whichever of these made it.
+  const list = useResultPage({ first, next, shape: "page" });
+
+  const member = { ...params, ...record.data };
+  const isFetching = list.isSpinning || (load === opening && record.isLoading);
 
   useEffect(() => {
-    if (screenData.error) alertMessage(appStrings.PopupGetFamilyMememberDetailFail);
-  }, [screenData.error]);
+    if (record.error) alertMessage(appStrings.PopupGetFamilyMememberDetailFail);
+  }, [record.error]);
 
   const code = member.code;
   useLayoutEffect(() => {
@@ -122,36 +97,33 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
     });
   }, [navigation, route, appLang, code]);
 
-  useRefocus(props, () =>
-    setScreenLoad({
-      order: nextOrder,
-      selections: selectionsOf(filters),
-      member,
-      held: payments.page,
-    }),
-  );
+  // The record and the list's first page again; the rows stay until the page replaces them.
+  useRefocus(props, () => {
+    const again = loadOf(member, selectionsOf(filters), list.holder);
+    setLoad(again);
+    list.reloadWith(again.page);
+  });
 
   const onMergeCoderPress = () =>
     tolvinNavigateStack(props, CHILD_IN_TAB, "MergeCodeView", { client_id: member.id });
-  const {
-    onHealthInfoMeasurePress,
-    onAttachmentReportPress,
-    onEditMedicalHistoryPress,
-    onPaymentRecordItemPress,
-  } = recordPageMoves(props, member);
 
-  const onFilterPress = (kind: FilterKind) => showPopUp(props, FILTER_POPUPS[kind]);
-  const listLoadOf = (kind: ListLoad["kind"], selections: Selections, held: AnyRecord) =>
-    setListLoad({ kind, order: nextOrder, selections, held });
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
-    const next = onFilterSelect(selectionsOf(filters), kind, item);
-    if (!next) return;
-    setFilters({ ...filters, ...next });
-    listLoadOf("filter", next, {});
+    const chosen = onFilterSelect(selectionsOf(filters), kind, item);
+    if (!chosen) return;
+    setFilters({ ...filters, ...chosen });
+    setFiltered(chosen);
   };
   // The held rows stay until the answer replaces them; a failure answers them again.
-  const reloadPaymentRecord = () => listLoadOf("reload", selectionsOf(filters), payments.page);
-  const morePaymentRecord = () => listLoadOf("more", selectionsOf(filters), payments.page);
+  const reloadPaymentRecord = () =>
+    list.reloadWith(() =>
+      getPaymentRecordsByClientId(
+        listRequestArgs(clientId, {
+          kind: "reload",
+          selections: selectionsOf(filters),
+          held: list.holder,
+        }),
+      ),
+    );
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={SCREEN}>
@@ -170,42 +142,17 @@ export function FamilyAccountView({ navigation, route }: ScreenProps<"FamilyAcco
           </AppButton2>
         }
       />
-      <TolvinView flex={1}>
-        <AppTab1
-          tabs={[
-            { text: appStrings.MedicalRecords },
-            { text: appStrings.PaymentRecords, testID: `${SCREEN}-paymentRecordsTab` },
-          ]}
-          sizpos={{ h: "100%" }}
-          testID={`${SCREEN}-tabs`}
-        >
-          {[
-            <SeniorRecordsPage
-              key="records"
-              record={member}
-              showsFillIn={false}
-              onHealthInfoMeasurePress={onHealthInfoMeasurePress}
-              onAttachmentReportPress={onAttachmentReportPress}
-              onEditMedicalHistoryPress={onEditMedicalHistoryPress}
-              screen={SCREEN}
-            />,
-            <PaymentRecordsView
-              key="payments"
-              selections={selectionsOf(filters)}
-              records={heldRows(payments.page)}
-              onFilterPress={onFilterPress}
-              reloadPaymentRecord={reloadPaymentRecord}
-              morePaymentRecord={morePaymentRecord}
-              onPaymentRecordItemPress={onPaymentRecordItemPress}
-              isLoadFailed={payments.isFailed}
-            />,
-          ]}
-        </AppTab1>
-      </TolvinView>
-      <PaymentFilterPopUps
-        pageKey={pageKey(props)}
+      <RecordsPaymentsTabs
+        host={props}
+        screen={SCREEN}
+        record={member}
+        showsFillIn={false}
         filters={filters}
         onFilterSelect={onPaymentFilterSelect}
+        records={heldRows(list.holder)}
+        reloadPaymentRecord={reloadPaymentRecord}
+        morePaymentRecord={list.more}
+        isLoadFailed={list.error}
       />
       <TolvinLoadingView reducer={{ isFetching }} />
     </TolvinView>

@@ -2,10 +2,12 @@ import type { ReactNode } from "react";
 
 import { blackTwo, brownishGrey, white } from "../../common/colors";
 import { DESIGN_WIDTH } from "../../common/sizpos";
+import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppTitle2 } from "../../components/AppTitle2";
+import { EditPicture } from "./AccountPictures";
 
 export type InfoCardProps = {
   /** The card's title. */
@@ -47,5 +49,40 @@ export function LabelRow({ label, value, testID }: LabelRowProps) {
         {value}
       </AppText1>
     </TolvinRowView>
+  );
+}
+
+export type LabelRowsProps = {
+  rows: { key: string; label: string; value: string }[];
+  /** The host screen's name: each value's test id is it and the row's key. */
+  screen: string;
+};
+
+/** A card's label rows, in order. */
+export function LabelRows({ rows, screen }: LabelRowsProps) {
+  return rows.map((row) => (
+    <LabelRow key={row.key} label={row.label} value={row.value} testID={`${screen}-${row.key}`} />
+  ));
+}
+
+export type CardEditButtonProps = {
+  onPress: () => void;
+  /** What a screen reader calls the control. */
+  label: string;
+  testID: string;
+};
+
+/** The edit icon at a card's title. */
+export function CardEditButton({ onPress, label, testID }: CardEditButtonProps) {
+  return (
+    <TolvinFastButton
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+      testID={testID}
+    >
+      <EditPicture size={22} />
+    </TolvinFastButton>
   );
 }

@@ -21,8 +21,7 @@ import { copy } from "../../common/values";
 import { coral, niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { deviceSize } from "../../common/device";
 import { appStrings, getLang, type LangCode } from "../../common/strings";
-import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
-import { showPopUp } from "../../helpers/popUp";
+import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
 import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -40,8 +39,7 @@ import { AppText1 } from "../../components/AppText1";
 import { accountLayout, focusReloadSize, heldRows, type AnyRecord } from "./account.logic";
 import { setAccountHeader } from "./accountHeader";
 import { QrCodeHeaderButton } from "./QrCodeHeaderButton";
-import { EditPicture } from "./AccountPictures";
-import { InfoCard, LabelRow } from "./InfoCard";
+import { CardEditButton, InfoCard, LabelRows } from "./InfoCard";
 import {
   initFilter,
   onFilterSelect,
@@ -53,10 +51,9 @@ import {
 } from "./paymentRecords.logic";
 import { useRefocus } from "../shared/useRefocus";
 import { useScreenData } from "../shared/useScreenData";
-import { FILTER_POPUPS, PaymentFilterPopUps, PaymentRecordsView } from "./PaymentRecordsView";
-import { recordPageMoves } from "./recordPageMoves";
+import { RecordsPaymentsTabs } from "./RecordsPaymentsTabs";
 import { AccountSummaryRow } from "./AccountSummaryRow";
-import { basicInfoRows, SeniorRecordsPage } from "./SeniorRecordsPage";
+import { basicInfoRows } from "./SeniorRecordsPage";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 import { Setting1 } from "../../images/setting_1";
 
@@ -154,14 +151,6 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
     });
   const onFamilyMemberPress = () =>
     tolvinNavigateStack(props, CHILD_IN_TAB, "AllFamilyMemeberView");
-  const {
-    onHealthInfoMeasurePress,
-    onAttachmentReportPress,
-    onEditMedicalHistoryPress,
-    onPaymentRecordItemPress,
-  } = recordPageMoves(props, profile);
-
-  const onFilterPress = (kind: FilterKind) => showPopUp(props, FILTER_POPUPS[kind]);
   const onPaymentFilterSelect = (kind: FilterKind, item: FilterItem) => {
     const next = onFilterSelect(selectionsOf(filters), kind, item);
     if (!next) return;
@@ -177,14 +166,6 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
 
   const summary = (side: ReactNode) => (
     <AccountSummaryRow screen={SCREEN} record={profile} side={side} />
-  );
-
-  const pager = (tabs: { text: string; testID?: string }[], pages: ReactNode) => (
-    <TolvinView flex={1}>
-      <AppTab1 tabs={tabs} sizpos={{ h: "100%" }} testID={`${SCREEN}-tabs`}>
-        {pages}
-      </AppTab1>
-    </TolvinView>
   );
 
   if (layout === "normal") {
@@ -203,38 +184,32 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
             </AppText1>
           </AppButton2>,
         )}
-        {pager(
-          [{ text: appStrings.MedicalRecords }, { text: "" }, { text: "" }],
-          <ScrollView
-            style={{ flex: 1 }}
-            contentContainerStyle={{ padding: 12, paddingBottom: tabBarHeight + 20 }}
+        <TolvinView flex={1}>
+          <AppTab1
+            tabs={[{ text: appStrings.MedicalRecords }, { text: "" }, { text: "" }]}
+            sizpos={{ h: "100%" }}
+            testID={`${SCREEN}-tabs`}
           >
-            <InfoCard
-              title={appStrings.BasicInfo}
-              testID={`${SCREEN}-basicInfo`}
-              action={
-                <TolvinFastButton
-                  onPress={() => onEditBasicInfoPress("normal_member")}
-                  accessibilityRole="button"
-                  accessibilityLabel={appStrings.EditBasicInfo}
-                  hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
-                  testID={`${SCREEN}-editBasicInfo`}
-                >
-                  <EditPicture size={22} />
-                </TolvinFastButton>
-              }
+            <ScrollView
+              style={{ flex: 1 }}
+              contentContainerStyle={{ padding: 12, paddingBottom: tabBarHeight + 20 }}
             >
-              {basicInfoRows(profile).map((row) => (
-                <LabelRow
-                  key={row.key}
-                  label={row.label}
-                  value={row.value}
-                  testID={`${SCREEN}-${row.key}`}
-                />
-              ))}
-            </InfoCard>
-          </ScrollView>,
-        )}
+              <InfoCard
+                title={appStrings.BasicInfo}
+                testID={`${SCREEN}-basicInfo`}
+                action={
+                  <CardEditButton
+                    onPress={() => onEditBasicInfoPress("normal_member")}
+                    label={appStrings.EditBasicInfo}
+                    testID={`${SCREEN}-editBasicInfo`}
+                  />
+                }
+              >
+                <LabelRows rows={basicInfoRows(profile)} screen={SCREEN} />
+              </InfoCard>
+            </ScrollView>
+          </AppTab1>
+        </TolvinView>
       </TolvinView>
     );
   }
@@ -266,39 +241,18 @@ export function MyAccountView({ navigation, route }: ScreenProps<"MyAccountView"
           </TolvinRowView>
         </TolvinFastButton>,
       )}
-      {pager(
-        [
-          { text: appStrings.MedicalRecords },
-          { text: appStrings.PaymentRecords, testID: `${SCREEN}-paymentRecordsTab` },
-        ],
-        [
-          <SeniorRecordsPage
-            key="records"
-            record={profile}
-            showsFillIn={profile.no_edit_medical_history === true}
-            onFillInMedicalHistoryPress={onEditMedicalHistoryPress}
-            onHealthInfoMeasurePress={onHealthInfoMeasurePress}
-            onAttachmentReportPress={onAttachmentReportPress}
-            onEditMedicalHistoryPress={onEditMedicalHistoryPress}
-            screen={SCREEN}
-          />,
-          <PaymentRecordsView
-            key="payments"
-            selections={selectionsOf(filters)}
-            records={records}
-            onFilterPress={onFilterPress}
-            reloadPaymentRecord={reloadPaymentRecord}
-            morePaymentRecord={morePaymentRecord}
-            onPaymentRecordItemPress={onPaymentRecordItemPress}
-            firstLoadSlice={payments}
-            isLoadFailed={paymentList.error}
-          />,
-        ],
-      )}
-      <PaymentFilterPopUps
-        pageKey={pageKey(props)}
+      <RecordsPaymentsTabs
+        host={props}
+        screen={SCREEN}
+        record={profile}
+        showsFillIn={profile.no_edit_medical_history === true}
         filters={filters}
         onFilterSelect={onPaymentFilterSelect}
+        records={records}
+        reloadPaymentRecord={reloadPaymentRecord}
+        morePaymentRecord={morePaymentRecord}
+        firstLoadSlice={payments}
+        isLoadFailed={paymentList.error}
       />
     </TolvinView>
   );

@@ -18,8 +18,8 @@ import {
   plainText,
   type AnyRecord,
 } from "./account.logic";
-import { AddPicture, EditPicture } from "./AccountPictures";
-import { InfoCard, LabelRow } from "./InfoCard";
+import { AddPicture } from "./AccountPictures";
+import { CardEditButton, InfoCard, LabelRow, LabelRows } from "./InfoCard";
 import { tabBarHeight } from "../../app/navigation/tabBarMetrics";
 
 export type SeniorRecordsPageProps = {
@@ -116,14 +116,7 @@ export function SeniorRecordsPage({
         testID={`${screen}-attachmentReport`}
       />
       <InfoCard title={appStrings.BasicInfo} testID={`${screen}-basicInfo`}>
-        {rows.map((row) => (
-          <LabelRow
-            key={row.key}
-            label={row.label}
-            value={row.value}
-            testID={`${screen}-${row.key}`}
-          />
-        ))}
+        <LabelRows rows={rows} screen={screen} />
       </InfoCard>
       <InfoCard title={appStrings.IdentityInfo} testID={`${screen}-identityInfo`}>
         <LabelRow
@@ -142,15 +135,11 @@ export function SeniorRecordsPage({
           title={appStrings.PastMedicalHistory}
           testID={`${screen}-medicalHistory`}
           action={
-            <TolvinFastButton
+            <CardEditButton
               onPress={onEditMedicalHistoryPress}
-              accessibilityRole="button"
-              accessibilityLabel={appStrings.PastMedicalHistory}
-              hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+              label={appStrings.PastMedicalHistory}
               testID={`${screen}-editMedicalHistory`}
-            >
-              <EditPicture size={22} />
-            </TolvinFastButton>
+            />
           }
         >
           {questions.map((question, index) => {

@@ -1,10 +1,6 @@
+import type { ApiResult } from "../../api/request";
 import { changeLang } from "../../common/strings";
-import {
-  listRequestArgs,
-  shownPayments,
-  type LoadOutcome,
-  type PaymentLoad,
-} from "./familyAccount.logic";
+import { listRequestArgs, screenLoad } from "./familyAccount.logic";
 import { initFilter, selectionsOf } from "./paymentRecords.logic";
 
 beforeAll(() => changeLang("zh-Hant"));
@@ -20,53 +16,27 @@ describe("listRequestArgs", () => {
     ["reload", { ...selections, data: HELD, client_id: 2001 }],
     ["more", { ...selections, data: HELD, more: true, client_id: 2001 }],
   ] as const)("a %s load asks with %p", (kind, args) => {
-    expect(listRequestArgs(2001, { kind, order: 1, selections, held: HELD })).toEqual(args);
+    expect(listRequestArgs(2001, { kind, selections, held: HELD })).toEqual(args);
   });
 });
 
-describe("shownPayments", () => {
-  const load = (order: number, held: PaymentLoad["held"] = HELD) => ({ order, selections, held });
-  const outcome = (order: number, fields: Partial<LoadOutcome>): LoadOutcome => ({
-    load: load(order),
-    isLoading: false,
-    isFailed: false,
-    page: undefined,
-    ...fields,
+describe("screenLoad", () => {
+  const fetchOf = (client: ApiResult) => ({
+    client: jest.fn(async () => client),
+    payments: jest.fn(async () => HELD),
   });
-  const answered = (id: number) => ({ data: [{ id }] });
 
-  it.each([
-    [
-      "the latest load's answer",
-      outcome(0, { page: answered(2) }),
-      outcome(1, { page: answered(3) }),
-      { page: answered(3), isLoading: false, isFailed: false },
-    ],
-    [
-      "an older load's answer never over a newer one's",
-      outcome(2, { page: answered(2) }),
-      outcome(1, { page: answered(3) }),
-      { page: answered(2), isLoading: false, isFailed: false },
-    ],
-    [
-      "the rows a load started from while it is on its way",
-      outcome(0, { page: answered(2) }),
-      { ...outcome(1, { isLoading: true }), load: load(1, {}) },
-      { page: {}, isLoading: true, isFailed: false },
-    ],
-    [
-      "the rows a failed load started from, marked failed",
-      outcome(3, { isFailed: true, page: answered(2) }),
-      undefined,
-      { page: HELD, isLoading: false, isFailed: true },
-    ],
-    [
-      "no rows for an answer that is not a page",
-      outcome(0, { page: null }),
-      undefined,
-      { page: {}, isLoading: false, isFailed: false },
-    ],
-  ])("shows %s", (_name, screen, list, shown) => {
-    expect(shownPayments(screen, list)).toEqual(shown);
+  it("asks once for the record and the page, however many read them", async () => {
+    const fetch = fetchOf({ id: 2001, name: "李嘉敏", verification_status: "VERIFIED" });
+    const load = screenLoad(fetch);
+    await expect(load.record()).resolves.toEqual({ id: 2001, name: "李嘉敏" });
+    await expect(load.page()).resolves.toBe(HELD);
+    expect([fetch.client.mock.calls.length, fetch.payments.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("fails the page that came with a failed record", async () => {
+    const load = screenLoad(fetchOf({ fail: true }));
+    await expect(load.page()).rejects.toThrow();
+    await expect(load.record()).rejects.toThrow();
   });
 });

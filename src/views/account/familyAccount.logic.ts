@@ -1,5 +1,5 @@
 // The family account's loading: the member's record and first payment page fetched together,
-// stored only when the record has come; the list's own loads; which answer the list shows.
+// kept only when the record has come; the list's own loads.
 import { isFailure, isRecord, type ApiResult } from "../../api/request";
 import type { AnyRecord } from "./account.logic";
 import type { Selections } from "./paymentRecords.logic";
@@ -39,41 +39,35 @@ export async function loadFamilyAccount(fetch: FamilyAccountFetch): Promise<Fami
 }
 
 /**
- * One payment load of the screen: its place in line (only the latest load's answer is shown) and
- * the rows shown when it started, which it hands on as its `data`: a failure answers them.
+ * One load of the screen, asked once however many read it: the member's record for the summary
+ * and the first page for the list. A failed record fails the page that came with it.
  */
-export type PaymentLoad = { order: number; selections: Selections; held: AnyRecord };
+export type ScreenLoad = { record: () => Promise<AnyRecord>; page: () => Promise<AnyRecord> };
 
-/** A load with the member's record: at the screen's opening (order 0) and on each later focus. */
-export type ScreenLoad = PaymentLoad & { member: AnyRecord };
+export function screenLoad(fetch: FamilyAccountFetch): ScreenLoad {
+  let asked: Promise<FamilyAccountLoad> | undefined;
+  const loaded = async () => {
+    const answer = await (asked ??= loadFamilyAccount(fetch));
+    if (answer.kind === "failed") throw new Error("no family member record");
+    return answer;
+  };
+  return {
+    record: async () => (await loaded()).member,
+    page: async () => (await loaded()).payment_records,
+  };
+}
 
 /** A load of the list alone: a filter choice (the list empties first), pull to refresh, a page more. */
-export type ListLoad = PaymentLoad & { kind: "filter" | "reload" | "more" };
+export type ListLoad = {
+  kind: "filter" | "reload" | "more";
+  selections: Selections;
+  /** The rows shown when the load starts, handed on as its `data`: a failure answers them. */
+  held: unknown;
+};
 
 /** The arguments of a list load's page request. */
 export function listRequestArgs(clientId: unknown, load: ListLoad): AnyRecord {
   if (load.kind === "filter") return { ...load.selections, client_id: clientId };
   const more = load.kind === "more" ? { more: true } : {};
   return { ...load.selections, data: load.held, ...more, client_id: clientId };
-}
-
-/** Where a load stands: its answered page, and whether it failed. */
-export type LoadOutcome = {
-  load: PaymentLoad;
-  isLoading: boolean;
-  isFailed: boolean;
-  page: unknown;
-};
-
-export type ShownPayments = { page: AnyRecord; isLoading: boolean; isFailed: boolean };
-
-/**
- * The page the screen shows: the latest load's answer once it has come; until then, and when it
- * failed, the rows that load started from.
- */
-export function shownPayments(screen: LoadOutcome, list: LoadOutcome | undefined): ShownPayments {
-  const latest = list && list.load.order > screen.load.order ? list : screen;
-  if (latest.isLoading) return { page: latest.load.held, isLoading: true, isFailed: false };
-  if (latest.isFailed) return { page: latest.load.held, isLoading: false, isFailed: true };
-  return { page: isRecord(latest.page) ? latest.page : {}, isLoading: false, isFailed: false };
 }
