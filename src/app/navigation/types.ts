@@ -4,6 +4,7 @@ import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/nat
 
 import type { HeldBooking } from "../../api/bookingRecords";
 import type { Attachment } from "../../api/documentRecords";
+import type { ListedMessage } from "../../api/messageRecords";
 import type { TimeSlot } from "../../api/doctorRecords";
 import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
@@ -288,14 +289,7 @@ export type NotifyCenterParams =
   | undefined;
 export type NotifyCenterStackParamList = { NotifyCenterView: NotifyCenterParams };
 /** The follow-up message record whole, marked read. */
-export type FollowUpDetailParams = ServerRecord & {
-  id?: RecordId;
-  read?: boolean;
-  bookmark?: boolean;
-  mission_cat?: unknown;
-  reference_id?: RecordId;
-  booking_id?: RecordId;
-};
+export type FollowUpDetailParams = ServerRecord & ListedMessage;
 export type FollowUpStackParamList = { FollowUpDetailView: FollowUpDetailParams };
 export type MyAccountStackParamList = { MyAccountView: undefined };
 

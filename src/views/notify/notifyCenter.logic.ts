@@ -1,6 +1,6 @@
 // Rules of the notification centre: filter options, pages, selection, re-read sizes, card texts.
 import { dayDiff } from "../../common/dates";
-import type { Message, MessageMission } from "../../api/messageRecords";
+import type { ListedMessage } from "../../api/messageRecords";
 import { isRecord, textOf } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import {
@@ -45,8 +45,7 @@ export function pageByPushType(type: unknown, normalMember: boolean): number | n
   return FOLLOW_UP_TYPES.includes(text) ? 1 : 2;
 }
 
-/** A message of the centre's lists, as read back from the device. */
-export type ListedMessage = Partial<Message> & MessageMission;
+export type { ListedMessage };
 
 /** Which records manage mode may tick: page 0 bookmarked ones, page 1 old ones, page 2 all. */
 export function isSelectable(page: number, record: ListedMessage, sectionType = ""): boolean {
@@ -146,12 +145,6 @@ export const publishTimeText = (value: unknown): string => {
   return date ? `${appDateFormatShort(date)} ${appTimeFormat1(date)}` : "";
 };
 
-/** The fields of a listed message that its card draws; a text may be one text or one per language. */
-export type CardRecord = Pick<
-  ListedMessage,
-  "id" | "read" | "publish_time" | "start_date" | "end_date"
-> & { mission?: string; title?: unknown; message?: unknown };
-
 export type FollowUpCardTexts = {
   time: string;
   title: string;
@@ -161,7 +154,7 @@ export type FollowUpCardTexts = {
 };
 
 export function followUpCardTexts(
-  record: CardRecord,
+  record: ListedMessage,
   lang: string,
   strings: Record<StringKey, string>,
   format: (text: string, ...values: unknown[]) => string,
@@ -183,7 +176,7 @@ export function followUpCardTexts(
   };
 }
 
-export function systemCardTexts(record: CardRecord, lang: string) {
+export function systemCardTexts(record: ListedMessage, lang: string) {
   return {
     time: publishTimeText(record.publish_time),
     title: textInLang(record.title, lang),
@@ -194,7 +187,7 @@ export function systemCardTexts(record: CardRecord, lang: string) {
 const timeOf = (value: unknown): unknown => (value instanceof Date ? value.getTime() : value);
 
 /** Whether two records draw the same card in the language given: the fields a card shows. */
-export function sameCardFace(a: CardRecord, b: CardRecord, lang: string): boolean {
+export function sameCardFace(a: ListedMessage, b: ListedMessage, lang: string): boolean {
   if (a === b) return true;
   return (
     textOf(a.id) === textOf(b.id) &&
