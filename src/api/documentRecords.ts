@@ -79,3 +79,11 @@ export function clientDocumentObj(
     upload_by: uploadBy,
   };
 }
+
+// ---- Attachments of a fetched list page
+
+/**
+ * An attachment of a list page: shaped in place as the page was read, so the server's creation
+ * time stays beside the builder's fields; an answer may have left out any of them.
+ */
+export type ListedAttachment = Partial<Attachment> & { createdAt?: unknown };

@@ -189,3 +189,30 @@ export function followUpMedicineObj(server: AnyRecord): AnyRecord & FollowUp {
     medicine_special_reminders: splitText(server.reminder, /\r\n|\n|\r/),
   };
 }
+
+// ---- The detail screen's reading
+
+/**
+ * A follow-up record as the detail screen reads it: the fields of all three kinds, each kind
+ * carrying only its own.
+ */
+export type FollowUpDetail = Partial<FollowUp> & {
+  content?: unknown;
+  remark?: unknown;
+  push_words?: { text: unknown }[];
+  push_date?: FollowUpDateObj;
+  push_time?: RemindTimeEntry[];
+  push_start_date?: FollowUpDateObj;
+  push_end_date?: FollowUpDateObj;
+  push_density?: DensityEntry[];
+  medicine_names_sel?: { name: unknown };
+  medicine_dosage?: unknown;
+  medicine_dosage_units_sel?: { name: unknown };
+  medicine_take_qty?: unknown;
+  medicine_take_units_sel?: { name: unknown };
+  medicine_total?: unknown;
+  medicine_total_units_sel?: { name: unknown };
+  medicine_take_time?: DensityEntry[];
+  medicine_take_conditions?: { id: number; text: string }[];
+  medicine_special_reminders?: { id: number; text: string }[];
+};

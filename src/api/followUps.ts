@@ -4,9 +4,10 @@ import {
   followUpCareMessageObj,
   followUpEventReminderObj,
   followUpMedicineObj,
+  type FollowUp,
 } from "./followUpRecords";
 import { idSegment } from "./paths";
-import { fetchData, isFailure, isRecord, type ApiResult } from "./request";
+import { fetchData, isFailure, isRecord, type ApiFailure } from "./request";
 import type { AnyRecord } from "./shapeUtils";
 
 const FOLLOW_UP = "/mobile/api/v1/follow-up";
@@ -14,8 +15,8 @@ const FOLLOW_UP = "/mobile/api/v1/follow-up";
 async function detail(
   kind: string,
   id: unknown,
-  build: (record: AnyRecord) => AnyRecord,
-): Promise<ApiResult> {
+  build: (record: AnyRecord) => AnyRecord & FollowUp,
+): FollowUpAnswer {
   const segment = idSegment(id);
   if (!segment) return badRequest("follow-up id");
   const result = await fetchData({ path: `${FOLLOW_UP}/${kind}/${segment}`, token: token() });
@@ -23,14 +24,16 @@ async function detail(
   return isRecord(result) ? shaped(() => build(result)) : badResponse();
 }
 
-export function getFollowUpCareMessage({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+type FollowUpAnswer = Promise<(AnyRecord & FollowUp) | ApiFailure>;
+
+export function getFollowUpCareMessage({ id }: { id?: unknown } = {}): FollowUpAnswer {
   return detail("care-message", id, followUpCareMessageObj);
 }
 
-export function getFollowUpEventReminder({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+export function getFollowUpEventReminder({ id }: { id?: unknown } = {}): FollowUpAnswer {
   return detail("event-reminder", id, followUpEventReminderObj);
 }
 
-export function getFollowUpMedicine({ id }: { id?: unknown } = {}): Promise<ApiResult> {
+export function getFollowUpMedicine({ id }: { id?: unknown } = {}): FollowUpAnswer {
   return detail("medicine", id, followUpMedicineObj);
 }

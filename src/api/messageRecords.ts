@@ -1,6 +1,10 @@
 // Messages of the notification centre: the stored form, what screens get, and broadcast notices.
 import { appApiDateTimeToDateObj } from "../app/helpers/dateFormats";
-import { appFollowUpMissionBySubtype } from "../app/helpers/followUp";
+import {
+  appFollowUpMissionBySubtype,
+  type FollowUpCategory,
+  type FollowUpMission,
+} from "../app/helpers/followUp";
 import { apiLang, type LangMap } from "../app/helpers/shaping";
 import { dateTimeToDbInt, dateToDbInt } from "../common/dates";
 import { dateOf, type AnyRecord, type RecordId } from "./shapeUtils";
@@ -114,8 +118,18 @@ export function messageObj(stored: AnyRecord): AnyRecord & Message {
   };
 }
 
+/** The mission a follow-up message names, and its category. */
+export type MessageMission = { mission?: FollowUpMission; mission_cat?: FollowUpCategory };
+
+/**
+ * A message of the centre's lists, as read back from the device: any field may be missing, and
+ * a text may lack a language.
+ */
+export type ListedMessage = Partial<Omit<Message, "title" | "message">> &
+  MessageMission & { title?: Partial<LangMap>; message?: Partial<LangMap> };
+
 /** Mission fields of a follow-up message: by subtype, medicine plans by their type. */
-export function withMission(record: AnyRecord): AnyRecord {
+export function withMission(record: AnyRecord): AnyRecord & MessageMission {
   if (record.type === "FOLLOW_UP_MEDICINE") {
     return { ...record, mission: "take_medicine", mission_cat: "MEDICINE" };
   }
@@ -136,6 +150,7 @@ export function isBeforeToday(message: AnyRecord, now: Date = new Date()): boole
 /** A broadcast notice of the system list. */
 export type BatchMessage = {
   id?: RecordId;
+  type?: unknown;
   title: LangMap;
   message: LangMap;
   reference_id: unknown;

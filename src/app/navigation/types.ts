@@ -3,6 +3,8 @@
 import type { NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 
 import type { CalendarWindow, HeldBooking } from "../../api/bookingRecords";
+import type { Attachment } from "../../api/documentRecords";
+import type { ListedMessage } from "../../api/messageRecords";
 import type { Doctor, TimeSlot } from "../../api/doctorRecords";
 import type { RecordId } from "../../common/records";
 import type { MobileRecord } from "../helpers/countryCodes";
@@ -14,6 +16,7 @@ import type {
   PaymentMethod,
 } from "../../views/booking/booking.logic";
 import type { RealNameForm } from "../../views/account/realName.logic";
+import type { CatSel, Mark, SubCat } from "../../views/documents/attachmentForm.logic";
 import type { ConsentParams } from "../../views/signup/consent";
 import type { DocumentRecord } from "../../views/signup/PdfDocumentScreen";
 
@@ -147,30 +150,25 @@ export type AttachmentFormParams =
       client_id?: RecordId;
       booking_id?: RecordId;
       client_document_id?: RecordId;
-      cat_sel?: ServerRecord;
-      subcat_sel?: ServerRecord;
+      cat_sel?: CatSel;
+      subcat_sel?: SubCat;
       filename?: string;
       link?: string;
       file?: string;
       file_sel?: { uri?: string; filename?: string };
-      file_validate?: ServerRecord;
+      file_validate?: Mark;
       from?: "photo_to_pdf";
     })
   | undefined;
 /** The attachment record whole, with its client, category and the opener's booking. */
 export type AttachmentDetailParams = ServerRecord &
-  AttachmentSource & {
-    id?: RecordId;
+  AttachmentSource &
+  Partial<Attachment> & {
     client_id?: RecordId;
-    booking_id?: RecordId;
     booking_status?: unknown;
-    cat?: unknown;
-    name?: unknown;
-    uri?: unknown;
-    file_ext?: unknown;
+    cat?: "image" | "text";
     link?: unknown;
-    document_type?: unknown;
-    upload_date?: unknown;
+    file?: unknown;
   };
 /** A page the camera hands on: the picture, where it came from and the page it replaces. */
 export type PhotoPageParams =
@@ -291,14 +289,7 @@ export type NotifyCenterParams =
   | undefined;
 export type NotifyCenterStackParamList = { NotifyCenterView: NotifyCenterParams };
 /** The follow-up message record whole, marked read. */
-export type FollowUpDetailParams = ServerRecord & {
-  id?: RecordId;
-  read?: boolean;
-  bookmark?: boolean;
-  mission_cat?: unknown;
-  reference_id?: RecordId;
-  booking_id?: RecordId;
-};
+export type FollowUpDetailParams = ServerRecord & ListedMessage;
 export type FollowUpStackParamList = { FollowUpDetailView: FollowUpDetailParams };
 export type MyAccountStackParamList = { MyAccountView: undefined };
 

@@ -9,6 +9,7 @@ import {
   fileSystemFake,
   photoPickerFake,
 } from "../../testing/platformFakes";
+import type { RouteParams } from "../../helpers/navigation";
 import { passNavigationGuard, renderScreen } from "../shared/screenHarness.testing";
 import { AttachmentCameraView } from "./AttachmentCameraView";
 
@@ -37,7 +38,7 @@ async function settle(ms = 600) {
   });
 }
 
-async function open(params?: Record<string, unknown>) {
+async function open(params?: RouteParams["AttachmentCameraView"]) {
   const drawn = await renderScreen(AttachmentCameraView, SCREEN, params);
   await settle();
   return drawn;

@@ -9,7 +9,10 @@ import { apiImage } from "../../app/helpers/shaping";
 import { tolvinBusyAndLoading } from "../../common/busy";
 import { black, brownishGrey, coralTwo, oceanBlue, paleGreyTwo, white } from "../../common/colors";
 import { dw } from "../../common/device";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { Booking } from "../../api/bookingRecords";
+import type { DocumentType } from "../../api/documentRecords";
+import type { AttachmentDetailParams } from "../../app/navigation/types";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppButton1 } from "../../components/AppButton1";
@@ -45,12 +48,12 @@ const THUMB_WIDTH = dw * 0.33;
 
 export function AttachmentDetailView({ navigation, route }: ScreenProps<"AttachmentDetailView">) {
   const props = useMemo(() => ({ navigation, route }), [navigation, route]);
-  const params: AnyRecord = useMemo(() => ({ ...route?.params }), [route?.params]);
+  const params: AttachmentDetailParams = useMemo(() => ({ ...route?.params }), [route?.params]);
   const lang = useSelector(selectAppLang) ?? getLang();
   const { screen, isFetching } = useBusyScreen();
   const parts = detailParts(params);
   const shape = fileShape(params.uri, params.file_ext);
-  const subcat = recordOf(params.document_type);
+  const subcat: Partial<DocumentType> = isRecord(params.document_type) ? params.document_type : {};
   const thumbnail = useDocumentLoad();
 
   useLayoutEffect(() => {
@@ -64,11 +67,11 @@ export function AttachmentDetailView({ navigation, route }: ScreenProps<"Attachm
 
   // The booking the document belongs to, when it has one.
   const bookingId = params.booking_id;
-  const loadBooking = useCallback(async (): Promise<AnyRecord | null> => {
+  const loadBooking = useCallback(async (): Promise<Booking | null> => {
     if (bookingId === undefined || bookingId === null || bookingId === "") return null;
     const answer = await getBookingById({ id: bookingId });
     if (isFailure(answer)) throw new Error("the booking could not be read");
-    return { ...recordOf(answer) };
+    return { ...answer };
   }, [bookingId]);
   const bookingLoad = useScreenData({ fetch: loadBooking });
   const booking = bookingLoad.data ?? null;

@@ -20,7 +20,8 @@ import { tolvinAndroidAdjustPan, tolvinAndroidAdjustResize } from "../../common/
 import { resizeToMb } from "../../common/imageResize";
 import { tolvinRequestPermissions } from "../../common/permissions";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { AttachmentFormParams } from "../../app/navigation/types";
+import { isRecord, textOf } from "../../common/records";
 import { tolvinsleep } from "../../common/sleep";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBottomButtonBox1 } from "../../components/AppBottomButtonBox1";
@@ -72,11 +73,10 @@ import {
   photoToPdfReturn,
   SIZE_LIMIT,
   uploadRecord,
-  type CatSel,
   type Mark,
   type Marks,
-  type SubCat,
 } from "./attachmentForm.logic";
+import type { StoredPage } from "./photoToPdf.logic";
 
 const CAT_POPUP = "catlist";
 const SUBCAT_POPUP = "subcatlist";
@@ -99,7 +99,7 @@ async function cleanUpPages(): Promise<void> {
   try {
     const pages = await tolvinGetPreference(preferenceKeys.photo_to_pdf_image_list);
     for (const page of Array.isArray(pages) ? pages : []) {
-      const path = pagePath(recordOf(page).uri);
+      const path = pagePath(isRecord<StoredPage>(page) ? page.uri : undefined);
       if (path && (await fileSystem.exists(path))) await fileSystem.remove(path);
     }
   } catch {
@@ -126,7 +126,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   const dispatch = useDispatch();
   const lang = useSelector(selectAppLang) ?? getLang();
   const documentTypes = useSelector(selectDocumentTypes).data;
-  const [initial] = useState<AnyRecord>(() => ({ ...route?.params }));
+  const [initial] = useState<NonNullable<AttachmentFormParams>>(() => ({ ...route?.params }));
   const { screen, isFetching } = useBusyScreen();
   const mode = textOf(initial.mode);
 
@@ -134,14 +134,14 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   const cats = useMemo(() => categoryList(JSON.parse(typesText), lang), [typesText, lang]);
   // The choice made, set up again whenever the document types change.
   const [chosen, setSelection] = useState(() => ({
-    cat_sel: initial.cat_sel as CatSel,
-    subcat_sel: initial.subcat_sel as SubCat,
+    cat_sel: initial.cat_sel,
+    subcat_sel: initial.subcat_sel,
   }));
   const selection = categorySetUp(cats, chosen.cat_sel, chosen.subcat_sel);
 
   const [filename, setFilename] = useState(textOf(initial.filename));
   const [link, setLink] = useState(textOf(initial.link));
-  const [fileSel, setFileSel] = useState<FileSel>(() => ({ ...recordOf(initial.file_sel) }));
+  const [fileSel, setFileSel] = useState<FileSel>(() => ({ ...initial.file_sel }));
   const [file, setFile] = useState<string | undefined>(textOf(initial.file) || undefined);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const mark = (field: keyof Marks, value: Mark) =>
@@ -305,7 +305,7 @@ export function AttachmentMgtView({ navigation, route }: ScreenProps<"Attachment
   };
 
   const catSel = selection.cat_sel;
-  const subcatName = langText(recordOf(selection.subcat_sel).name, lang);
+  const subcatName = langText(selection.subcat_sel.name, lang);
 
   return (
     <TolvinView flex={1} bkg={paleGreyTwo} testID="AttachmentMgtView">

@@ -16,6 +16,8 @@ import {
   storedPreferences,
   storePreferences,
 } from "../shared/screenHarness.testing";
+import type { RouteParams } from "../../helpers/navigation";
+import type { RootState } from "../../store/store";
 import { AttachmentPhotoToPdfView } from "./AttachmentPhotoToPdfView";
 
 const SCREEN = "AttachmentPhotoToPdfView";
@@ -38,7 +40,11 @@ const settle = async (ms = 0) => {
   await act(async () => undefined);
 };
 
-async function open(pages: object[], bytes = 1000, params?: Record<string, unknown>) {
+async function open(
+  pages: object[],
+  bytes = 1000,
+  params?: RouteParams["AttachmentPhotoToPdfView"],
+) {
   pdfMakerFake().bytes = bytes;
   await storePreferences({ photo_to_pdf_image_list: pages });
   const rendered = await renderScreen(AttachmentPhotoToPdfView, SCREEN, params);
@@ -171,7 +177,7 @@ describe("the size handshake with the camera", () => {
         actions.setBroadcastReloadAttachmentPhotoToPdfUi({ image: { uri }, from: "camera" }),
       );
     });
-  const sizeData = (store: { getState: () => Record<string, unknown> }) =>
+  const sizeData = (store: { getState: () => RootState }) =>
     (store.getState().photoToPdfSize as { data: unknown; ack?: string }).data;
 
   it.each([

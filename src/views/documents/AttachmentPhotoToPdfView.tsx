@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { blackTwo, coral, white, whiteFive } from "../../common/colors";
 import { preferenceKeys, tolvinGetPreference, tolvinSavePreference } from "../../common/preference";
-import { recordOf } from "../../common/records";
+import { isRecord } from "../../common/records";
 import { DESIGN_WIDTH } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
@@ -48,6 +48,7 @@ import {
   storedPages,
   takePage,
   type Offer,
+  type PageOffer,
   type Page,
 } from "./photoToPdf.logic";
 
@@ -60,7 +61,11 @@ const REMOVE_SIZE = 44;
 
 type Build = { preview?: boolean; publish?: boolean };
 
-const selectBroadcast = (state: RootState) => recordOf(state.broadcastReloadAttachmentPhotoToPdfUi);
+type PageBroadcast = PageOffer & { stamp?: unknown };
+const selectBroadcast = (state: RootState): PageBroadcast => {
+  const slice: unknown = state.broadcastReloadAttachmentPhotoToPdfUi;
+  return isRecord<PageBroadcast>(slice) ? slice : {};
+};
 
 const savePages = (pages: Page[]) =>
   tolvinSavePreference(preferenceKeys.photo_to_pdf_image_list, pages).catch(() => undefined);

@@ -6,7 +6,8 @@ import { getClientDoctorDocuments, getClientDocumentsByGroup } from "../../api";
 import { appDateFormatShort } from "../../app/helpers/dateFormats";
 import { black, brownishGrey, oceanBlue, paleGreyTwo, white } from "../../common/colors";
 import { dw } from "../../common/device";
-import type { AnyRecord } from "../../common/records";
+import type { ListedAttachment } from "../../api/documentRecords";
+import type { RecordId } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppSelectListViewPopUpview } from "../../components/AppSelectListViewPopUpview";
 import { AppTab1 } from "../../components/AppTab1";
@@ -56,7 +57,12 @@ const POPUPS = {
 } as const;
 
 /** One uploader's list of a tab, asked afresh when the tab's sub-category changes. */
-function useReportList(call: PagedCall<ListArgs>, cat: Cat, subcatId: number, clientId: unknown) {
+function useReportList(
+  call: PagedCall<ListArgs>,
+  cat: Cat,
+  subcatId: number,
+  clientId: RecordId | undefined,
+) {
   const args = useMemo(() => listArgs(cat, subcatId, clientId), [cat, subcatId, clientId]);
   return usePagedCall(call, args);
 }
@@ -67,7 +73,7 @@ export function AttachmentReportsView({ navigation, route }: ScreenProps<"Attach
   const documentTypes = useSelector(selectDocumentTypes).data;
   const lang = useSelector(selectAppLang) ?? getLang();
   const clientId = route?.params?.client_id;
-  const listRefs = useRef<Partial<Record<ListKey, FlatList<AnyRecord> | null>>>({});
+  const listRefs = useRef<Partial<Record<ListKey, FlatList<ListedAttachment> | null>>>({});
 
   const typesText = JSON.stringify(documentTypes);
   const choices = useMemo(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from "@testing-library/react-native";
 import { identityPhotosFolder } from "../../app/identityPhotos";
 import { imageResizer } from "../../platform/imageResize";
 import { cameraFake, cropViewFake, fileSystemFake } from "../../testing/platformFakes";
+import type { RouteParams } from "../../helpers/navigation";
 import { renderScreen } from "../shared/screenHarness.testing";
 import { CredentialsCameraView } from "./CredentialsCameraView";
 
@@ -31,7 +32,7 @@ beforeEach(() => {
   jest.mocked(imageResizer.crop).mockClear();
 });
 
-async function opened(params: Record<string, unknown>) {
+async function opened(params: RouteParams["CredentialsCameraView"]) {
   const screen = await renderScreen(CredentialsCameraView, "CredentialsCameraView", params);
   await act(async () => undefined);
   return screen;

@@ -1,3 +1,4 @@
+import type { AttachmentFormParams } from "../../app/navigation/types";
 import { appStrings } from "../../common/strings";
 import {
   cacheCopyTarget,
@@ -208,7 +209,7 @@ describe("the way back", () => {
 });
 
 describe("the photo-to-PDF return", () => {
-  it.each([
+  it.each<[AttachmentFormParams, boolean]>([
     [{ from: "photo_to_pdf", file_sel: { uri: "u", filename: "1.pdf" }, file_validate: {} }, true],
     [{ from: "photo_to_pdf", file_sel: { uri: "u" } }, false],
     [{ file_sel: { uri: "u" }, file_validate: {} }, false],

@@ -1,8 +1,10 @@
 // The attachment form's rules: categories, file checks and names, the upload record and the way
 // back after a save (shared with the detail's delete).
+import type { DocumentType } from "../../api/documentRecords";
 import type { AttachmentUploadForm } from "../../api/documents";
+import type { AttachmentFormParams } from "../../app/navigation/types";
 import { safeFileName } from "../../common/fileName";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { validateUrl } from "../../common/validation";
 import { langText } from "../../components/contentItemRules";
@@ -56,13 +58,18 @@ export const pagePath = (uri: unknown): string =>
 
 // ---- Categories
 
-export type SubCat = AnyRecord & { id?: unknown; name?: unknown; label?: string | number };
+/** A document type as the form offers it, with its name in the language shown. */
+export type SubCat = Partial<Omit<DocumentType, "id" | "name">> & {
+  id?: unknown;
+  name?: unknown;
+  label?: string | number;
+};
 export type Category = { id: number; cat: string; name: string; label: string; subcats: SubCat[] };
-export type CatSel = Partial<Category> & AnyRecord;
+export type CatSel = Partial<Category>;
 
 const subcatsOf = (types: unknown, cat: string, lang: string): SubCat[] =>
   (Array.isArray(types) ? types : [])
-    .map(recordOf)
+    .filter(isRecord<Partial<DocumentType>>)
     .filter((type) => type.cat === cat)
     .map((type) => ({ ...type, label: langText(type.name, lang) }));
 
@@ -73,8 +80,8 @@ export function categoryList(types: unknown, lang: string): Category[] {
   ].map((entry) => ({ ...entry, label: entry.name, subcats: subcatsOf(types, entry.cat, lang) }));
 }
 
-const hasId = (value: unknown) => {
-  const id = recordOf(value).id;
+const hasId = (value: SubCat | undefined) => {
+  const id = isRecord(value) ? value.id : undefined;
   return id !== undefined && id !== null && id !== "";
 };
 
@@ -90,7 +97,7 @@ export function categorySetUp(
   } else if (cats.length > 0) {
     cat = cats[0];
   }
-  const subcat = hasId(subcatSel) ? (subcatSel as SubCat) : (cat.subcats?.[0] ?? {});
+  const subcat = subcatSel && hasId(subcatSel) ? subcatSel : (cat.subcats?.[0] ?? {});
   return { cat_sel: cat, subcat_sel: subcat };
 }
 
@@ -200,15 +207,15 @@ export function wayBack(sourcePage: unknown, backSourcePage: unknown): WayBack {
 }
 
 /** The PDF handed back by the preview, taken once. */
-export function photoToPdfReturn(params: AnyRecord | undefined): {
+export function photoToPdfReturn(params: AttachmentFormParams): {
   file_sel: { uri?: string; filename?: string };
   file_validate: Mark;
 } | null {
   if (params?.from !== "photo_to_pdf" || !params.file_sel || !params.file_validate) return null;
-  const file = recordOf(params.file_sel);
+  const file = params.file_sel;
   return {
     file_sel: { uri: textOf(file.uri), filename: textOf(file.filename) },
-    file_validate: recordOf(params.file_validate) as Mark,
+    file_validate: params.file_validate,
   };
 }
 

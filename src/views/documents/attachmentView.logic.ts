@@ -1,9 +1,16 @@
 // The attachment detail's and viewer's rules: what the detail offers, where its presses go, the
 // document's address and download name, and the download by platform road.
-import { appFormatUrl } from "../../app/helpers/shaping";
 import { isOpenableLink } from "../../app/sessionRules";
 import { REQUEST_TIMEOUT_MS } from "../../common/config";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { Booking } from "../../api/bookingRecords";
+import type { DocumentType } from "../../api/documentRecords";
+import { appFormatUrl } from "../../app/helpers/shaping";
+import type {
+  AttachmentDetailParams,
+  AttachmentFormParams,
+  BookingDetailParams,
+} from "../../app/navigation/types";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings, formatString } from "../../common/strings";
 import type { DocumentDownload, DownloadProgress } from "../../platform/download/types";
 
@@ -20,7 +27,9 @@ export const categoryLabel = (cat: unknown): string =>
       : "";
 
 /** Delete and Update for the patient's own uploads; the booking row away from a booking detail. */
-export function detailParts(params: AnyRecord): { buttons: boolean; bookingRow: boolean } {
+export function detailParts(
+  params: Pick<AttachmentDetailParams, "source_page"> & { upload_by?: string },
+): { buttons: boolean; bookingRow: boolean } {
   const fromBooking =
     params.source_page === "booking_detail" || params.source_page === "account_booking_detail";
   return {
@@ -41,8 +50,14 @@ export function linkToOpen(link: unknown): string | null {
 }
 
 /** The form's params for editing this attachment; no sub-category sends id 1. */
-export function editParams(params: AnyRecord): AnyRecord {
-  const subcat = recordOf(params.document_type);
+/** The detail's fields the form is opened with; its document type as far as the form reads it. */
+export type EditSource = Pick<
+  AttachmentDetailParams,
+  "id" | "client_id" | "source_page" | "back_source_page" | "cat" | "name" | "file" | "link"
+> & { document_type?: Pick<DocumentType, "id"> & { name?: unknown } };
+
+export function editParams(params: EditSource): AttachmentFormParams {
+  const subcat = isRecord(params.document_type) ? params.document_type : {};
   const hasSubcat = subcat.id !== undefined && subcat.id !== null;
   return {
     client_id: params.client_id,
@@ -61,8 +76,11 @@ export function editParams(params: AnyRecord): AnyRecord {
 
 export function bookingMove(
   sourcePage: unknown,
-  booking: AnyRecord,
-): { stack: "MyAccountBookingChildStack" | "NotifyCenterBookingChildStack"; params: AnyRecord } {
+  booking: Booking,
+): {
+  stack: "MyAccountBookingChildStack" | "NotifyCenterBookingChildStack";
+  params: BookingDetailParams;
+} {
   const fields = { id: booking.id, type: booking.type, booking_no: booking.booking_no };
   return sourcePage === "notify_center"
     ? {
@@ -72,7 +90,7 @@ export function bookingMove(
     : { stack: "MyAccountBookingChildStack", params: { source_page: "my_account", ...fields } };
 }
 
-export const bookingRowText = (booking: AnyRecord): string =>
+export const bookingRowText = (booking: Booking): string =>
   `${booking.type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation} ${textOf(
     booking.booking_no,
   )}`;
@@ -229,9 +247,12 @@ const UNDRAWABLE_PDF = new Set(["InvalidPDFException", "PasswordException", "For
 // that address came after the whole file had arrived.
 const UNDRAWABLE_PICTURE = /url: (blob|data):/;
 
+/** What a viewer's failure may say of itself. */
+type DocumentError = { name?: unknown; message?: unknown; error?: unknown };
+
 /** Whether a failed document never came ("failed") or came and cannot be drawn ("unreadable"). */
 export function documentFailure(error: unknown): "failed" | "unreadable" {
-  const { name, message, error: text } = recordOf(error);
+  const { name, message, error: text }: DocumentError = isRecord<DocumentError>(error) ? error : {};
   if (typeof name === "string" && UNDRAWABLE_PDF.has(name)) return "unreadable";
   if (UNDRAWABLE_PICTURE.test(`${textOf(message)} ${textOf(text)}`)) return "unreadable";
   return "failed";

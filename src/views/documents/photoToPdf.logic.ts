@@ -1,5 +1,5 @@
 // The photos-to-PDF page list's rules: pages, their keys, the size of the PDF they make.
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { isRecord, textOf } from "../../common/records";
 import { pagePath } from "./attachmentForm.logic";
 
 export type PageFrom = "camera" | "upload";
@@ -17,13 +17,16 @@ export const isFull = (pdfSize: number, maxSize: number = MAX_SIZE): boolean => 
 
 const fromOf = (value: unknown): PageFrom => (value === "upload" ? "upload" : "camera");
 
+/** A page as the device stored it: any field may be missing or of another kind. */
+export type StoredPage = { key?: unknown; uri?: unknown; from?: unknown };
+
 /** The stored list, keeping only entries with a whole-number key and an address. */
 export function storedPages(value: unknown): Page[] {
   if (!Array.isArray(value)) return [];
   const seen = new Set<number>();
   const pages: Page[] = [];
   for (const entry of value) {
-    const { key, uri, from } = recordOf(entry);
+    const { key, uri, from }: StoredPage = isRecord<StoredPage>(entry) ? entry : {};
     if (typeof key !== "number" || !Number.isInteger(key) || seen.has(key)) continue;
     if (typeof uri !== "string" || !uri) continue;
     seen.add(key);
@@ -37,10 +40,13 @@ export const nextListKey = (pages: Page[]): number =>
 
 export type Offer = { uri: string; imageKey?: number; from: PageFrom };
 
+/** What the camera hands over, in its params or its broadcast. */
+export type PageOffer = { image?: unknown; image_key?: unknown; from?: unknown };
+
 /** A page handed over by the camera, in its params or its broadcast; null when it holds none. */
-export function offeredPage(source: AnyRecord | undefined | null): Offer | null {
-  const record = recordOf(source);
-  const uri = textOf(recordOf(record.image).uri);
+export function offeredPage(source: PageOffer | undefined | null): Offer | null {
+  const record: PageOffer = isRecord<PageOffer>(source) ? source : {};
+  const uri = textOf(isRecord<{ uri?: unknown }>(record.image) ? record.image.uri : undefined);
   if (!uri) return null;
   const key = Number(record.image_key);
   const hasKey =

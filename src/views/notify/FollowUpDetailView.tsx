@@ -9,9 +9,10 @@ import {
   getFollowUpMedicine,
 } from "../../api";
 import { markMessageBookmarked } from "../../api/messageStore";
+import type { Booking } from "../../api/bookingRecords";
 import { isFailure } from "../../api/request";
 import { black, greyishBrown, veryLightPink, veryLightPinkThree, white } from "../../common/colors";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
@@ -84,12 +85,14 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
     [category, referenceId],
   );
   const detailLoad = useScreenData({ fetch: loadDetail });
-  const detail = detailLoad.data === undefined ? null : recordOf(detailLoad.data);
+  // A failed load keeps what was shown before, so the data held is never a failure.
+  const held = detailLoad.data;
+  const detail = held === undefined || isFailure(held) ? null : held;
   const isDetailShown = !detailLoad.isLoading && !detailLoad.error;
-  const loadRelated = useCallback(async (): Promise<AnyRecord[]> => {
+  const loadRelated = useCallback(async (): Promise<Booking[]> => {
     if (!isDetailShown || !hasBookingId(bookingId)) return [];
     const booking = await getBookingById({ id: bookingId });
-    return isFailure(booking) ? [] : [recordOf(booking)];
+    return isFailure(booking) ? [] : [booking];
   }, [isDetailShown, bookingId]);
   const related = useScreenData({ fetch: loadRelated }).data ?? [];
   const isFetching = detailLoad.isLoading;
@@ -101,7 +104,7 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
     setBookmark(!old);
     bookmarkRef.current = !old;
     const answer = await markMessageBookmarked({ id: params.id, bookmark: !old });
-    if (recordOf(answer).fail) {
+    if (isRecord(answer) && answer.fail) {
       setBookmark(old);
       bookmarkRef.current = old;
       alertMessage(appStrings.PopupFollowUpDeletedCannotBookmark);
@@ -134,7 +137,7 @@ export function FollowUpDetailView({ navigation, route }: ScreenProps<"FollowUpD
 
   const current = lang ?? getLang();
   const shown = followUpLayout(
-    detail?.missions_sel ? recordOf(detail.missions_sel).mission : undefined,
+    isRecord(detail?.missions_sel) ? detail.missions_sel.mission : undefined,
   );
   const texts = detail ? followUpTexts(detail, getLang(), appStrings, format) : null;
   const title = shown?.title ? appStrings[shown.title] : "";

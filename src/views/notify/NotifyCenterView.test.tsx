@@ -232,7 +232,7 @@ it("select-all ticks every bookmarked follow-up the filter shows", async () => {
   expect(card.props.accessibilityState).toMatchObject({ checked: true });
 });
 
-const record = { id: 1, mission: "take_medicine", message: { "zh-Hant": "早晚各一粒" } };
+const record = { id: 1, mission: "take_medicine" as const, message: { "zh-Hant": "早晚各一粒" } };
 const base = {
   record,
   page: 1,

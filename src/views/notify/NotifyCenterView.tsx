@@ -33,7 +33,8 @@ import {
 } from "../../common/colors";
 import { dw } from "../../common/sizpos";
 import { tolvinsleep } from "../../common/sleep";
-import { isRecord, recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { BookingFlowParams } from "../../app/navigation/types";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppHeaderRightText } from "../../components/AppHeaderRightText";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
@@ -75,9 +76,10 @@ import {
   sameCardFace,
   selectionReducer,
   systemCardTexts,
+  type ListedMessage,
   type ReadFilterOption,
 } from "./notifyCenter.logic";
-import { broadcastAsk } from "./notifyLists.logic";
+import { broadcastAsk, type BroadcastFlags } from "./notifyLists.logic";
 import { systemNotificationOutcome, type SystemRoutingDeps } from "./systemRouting";
 import { nothingAsked, useCentreLists } from "./useCentreLists";
 
@@ -139,7 +141,7 @@ function Checkbox({ on }: { on: boolean }) {
 }
 
 type CardProps = {
-  record: AnyRecord;
+  record: ListedMessage;
   page: number;
   sectionType: string;
   managing: boolean;
@@ -147,11 +149,11 @@ type CardProps = {
   selected: boolean;
   lang: string;
   topGap: number;
-  onPress: (record: AnyRecord, page: number, sectionType: string) => void;
+  onPress: (record: ListedMessage, page: number, sectionType: string) => void;
 };
 
 type FaceProps = {
-  record: AnyRecord;
+  record: ListedMessage;
   page: number;
   showBox: boolean;
   selected: boolean;
@@ -234,11 +236,25 @@ export const MessageCard = memo(function MessageCard({
   );
 });
 
+/** The unread counts of the centre's lists, as the count slice holds them. */
+type UnreadCounts = {
+  important_unread?: unknown;
+  follow_up_unread?: unknown;
+  system_unread?: unknown;
+};
+
 // One empty record for a missing slice, so the screen is not redrawn on every store change.
-const NONE: AnyRecord = {};
-const recordOrNone = (value: unknown): AnyRecord => (isRecord(value) ? value : NONE);
-const selectBroadcast = (state: RootState) => recordOrNone(state.broadcastReloadMessagesUi);
-const selectUnread = (state: RootState) => recordOrNone(recordOf(state.allMessagesUnread).data);
+const NO_FLAGS: BroadcastFlags = {};
+const NO_COUNTS: UnreadCounts = {};
+const selectBroadcast = (state: RootState): BroadcastFlags => {
+  const flags: unknown = state.broadcastReloadMessagesUi;
+  return isRecord<BroadcastFlags>(flags) ? flags : NO_FLAGS;
+};
+const selectUnread = (state: RootState): UnreadCounts => {
+  const slice: unknown = state.allMessagesUnread;
+  const counts = isRecord<{ data?: unknown }>(slice) ? slice.data : undefined;
+  return isRecord<UnreadCounts>(counts) ? counts : NO_COUNTS;
+};
 
 export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCenterView">) {
   const props = useMemo(() => ({ navigation, route }), [navigation, route]);
@@ -265,7 +281,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const [mode, setMode] = useState<Mode>(undefined);
   const [isFetching, setFetching] = useState(false);
   const [termType, setTermType] = useState<string | undefined>(undefined);
-  const [invitation, setInvitation] = useState<AnyRecord | null>(null);
+  const [invitation, setInvitation] = useState<BookingFlowParams | null>(null);
   const [pager, setPager] = useState<TolvinViewPagerHandle | null>(null);
   const [firstPage] = useState(() => initialPage(isNormalMemberLoggedIn()));
   const [currentPage, setCurrentPage] = useState(firstPage);
@@ -395,12 +411,12 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   // The press handlers change with the mode, the filter and the route alone, so that the cards,
   // drawn again only when their props change, keep pressing with the handlers of the time.
   const onCardSelect = useCallback(
-    (page: number, record: AnyRecord) => select({ type: "toggle", page, record }),
+    (page: number, record: ListedMessage) => select({ type: "toggle", page, record }),
     [],
   );
 
   const onFollowUpItemPress = useCallback(
-    (record: AnyRecord, page: number, sectionType = "") => {
+    (record: ListedMessage, page: number, sectionType = "") => {
       if (mode === "managing") {
         if (isSelectable(page, record, sectionType)) onCardSelect(page, record);
         return;
@@ -424,7 +440,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   );
 
   const openInvitation = useCallback(
-    (held: AnyRecord | null) => {
+    (held: BookingFlowParams | null) => {
       if (!held) return;
       clearBookingFillingCache();
       tolvinNavigateStack(props, "DoctorStack", "DoctorBookingFillInfoView", { ...held });
@@ -434,7 +450,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   );
 
   const onSystemNotificationItemPress = useCallback(
-    async (record: AnyRecord) => {
+    async (record: ListedMessage) => {
       if (mode === "managing") {
         onCardSelect(2, record);
         return;
@@ -487,7 +503,7 @@ export function NotifyCenterView({ navigation, route }: ScreenProps<"NotifyCente
   const selectedIds = selection.pages.map(
     (list) => new Set(list.map((record) => textOf(record.id))),
   );
-  const card = (record: AnyRecord, page: number, topGap: number, sectionType = "") => (
+  const card = (record: ListedMessage, page: number, topGap: number, sectionType = "") => (
     <MessageCard
       record={record}
       page={page}

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from "react-redux";
 
 import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../../api";
 import { black, greyishBrown, veryLightPinkThree, white } from "../../common/colors";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { BatchMessage } from "../../api/messageRecords";
+import { isRecord, textOf } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle2 } from "../../components/AppNavTitle2";
@@ -24,6 +25,11 @@ import { textInLang } from "./notifyCenter.logic";
 // failed next page is asked for again by its retry, on from the list held.
 type NoticeQuery = { more?: true; data?: unknown; covers: boolean };
 
+/** A listed notice: any field of the server's record may be missing. */
+type ListedNotice = Partial<BatchMessage>;
+/** The page of notices held: its rows, and the paging fields the next page goes on from. */
+type NoticePage = { data?: unknown };
+
 const ARTICLE_KINDS: Record<string, { type: "health_article" | "promotion"; missing: string }> = {
   NOTIFICATION_HEALTH_ARTICLE: { type: "health_article", missing: "PopupHealthArticleNotFound" },
   NOTIFICATION_PROMOTION: { type: "promotion", missing: "PopupEducationInfoNotFound" },
@@ -39,7 +45,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
     [query],
   );
   const list = useScreenData({ fetch: load });
-  const notices = recordOf(list.data);
+  const notices: NoticePage = isRecord<NoticePage>(list.data) ? list.data : {};
   const [isFetching, setFetching] = useState(false);
 
   useLayoutEffect(() => {
@@ -52,7 +58,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   // Leaving recounts the unseen notices, so the red dots follow what was just listed.
   useEffect(() => () => void dispatch(actions.getBatchMessagesUnread()), [dispatch]);
 
-  const onPress = async (notice: AnyRecord) => {
+  const onPress = async (notice: ListedNotice) => {
     const kind = ARTICLE_KINDS[textOf(notice.type)];
     setFetching(true);
     try {
@@ -60,7 +66,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
       const lookUp = kind.type === "health_article" ? getHealthArticlesById : getPromotionsById;
       // A lookup that fails counts as an article that no longer exists.
       const article = await lookUp({ id: notice.reference_id }).catch(() => undefined);
-      if (!article || recordOf(article).fail) {
+      if (!article || article.fail) {
         alertMessage(appStrings[kind.missing as "PopupHealthArticleNotFound"]);
         return;
       }
@@ -75,7 +81,7 @@ export function SystemNoticeView({ navigation, route }: ScreenProps<"SystemNotic
   };
 
   const lang = getLang();
-  const rows = Array.isArray(notices.data) ? notices.data : [];
+  const rows: ListedNotice[] = Array.isArray(notices.data) ? notices.data : [];
   return (
     <TolvinView flex={1} bkg={veryLightPinkThree} testID="SystemNoticeView">
       <ListNotice

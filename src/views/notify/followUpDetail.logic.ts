@@ -6,9 +6,11 @@ import {
   type DensityEntry,
   type RemindTimeEntry,
 } from "../../app/helpers/followUp";
+import type { Booking } from "../../api/bookingRecords";
+import type { FollowUpDetail } from "../../api/followUpRecords";
 import { appDateFormatShort, appWeekDayFormat } from "../../app/helpers/dateFormats";
-import { dayDiffTimeSlot } from "../../common/dates";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import { dayDiffTimeSlot, type CalendarDay } from "../../common/dates";
+import { isRecord, textOf } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import { textInLang } from "./notifyCenter.logic";
 
@@ -46,8 +48,8 @@ export function detailCategory(cat: unknown): DetailCategory | null {
 
 export const hasBookingId = (id: unknown): boolean => textOf(id) !== "";
 
-export function dateLine(dateObj: unknown): string {
-  const date = recordOf(dateObj).date_obj;
+export function dateLine(dateObj: FollowUpDetail["push_date"]): string {
+  const date = dateObj?.date_obj;
   return date instanceof Date ? `${appDateFormatShort(date)} ${appWeekDayFormat(date)}` : "";
 }
 
@@ -55,26 +57,27 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 
 /** The day count of a period or plan, "?" without both dates. */
 export function dayCountText(
-  start: unknown,
-  end: unknown,
+  start: CalendarDay,
+  end: CalendarDay,
   slots: unknown,
   strings: Record<StringKey, string>,
   format: (text: string, ...values: unknown[]) => string,
 ): string {
-  const days = dayDiffTimeSlot(recordOf(start), recordOf(end), list(slots));
+  const days = dayDiffTimeSlot(start, end, list(slots));
   return format(strings.FollowUpDayDiff, days ?? "?");
 }
 
 export type DetailTexts = Record<string, string | string[]>;
 
 export function followUpTexts(
-  record: AnyRecord,
+  record: FollowUpDetail,
   lang: string,
   strings: Record<StringKey, string>,
   format: (text: string, ...values: unknown[]) => string,
 ): DetailTexts {
-  const name = (value: unknown) => textOf(recordOf(value).name);
-  const texts = (value: unknown) => list<AnyRecord>(value).map((entry) => textOf(entry.text));
+  const name = (value: { name: unknown } | undefined) => textOf(isRecord(value) ? value.name : "");
+  const texts = (value: unknown) =>
+    list<{ text?: unknown }>(value).map((entry) => textOf(entry.text));
   const takeTimes = list<DensityEntry>(record.medicine_take_time);
   const conditions = texts(record.medicine_take_conditions);
   const reminders = texts(record.medicine_special_reminders);
@@ -107,11 +110,14 @@ export function followUpTexts(
     total: `${textOf(record.medicine_total)} ${name(record.medicine_total_units_sel)}`,
     conditions: conditions.length > 0 ? conditions.join(",") : strings.FollowUpNoRemark,
     reminders: reminders.length > 0 ? reminders : [strings.FollowUpNoRemark],
-    words: list<AnyRecord>(record.push_words).map((entry) => textInLang(entry.text, lang)),
+    words: list<{ text?: unknown }>(record.push_words).map((entry) => textInLang(entry.text, lang)),
   };
 }
 
-export function relatedBookingText(booking: AnyRecord, strings: Record<StringKey, string>): string {
+export function relatedBookingText(
+  booking: Pick<Booking, "type" | "booking_no">,
+  strings: Record<StringKey, string>,
+): string {
   const kind = booking.type === "face" ? strings.FaceConsultation : strings.VideoConsultation;
   return `${kind} ${textOf(booking.booking_no)}`;
 }

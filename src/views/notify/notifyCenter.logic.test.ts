@@ -1,3 +1,4 @@
+import type { FollowUpMission } from "../../app/helpers/followUp";
 import { appStrings, formatString } from "../../common/strings";
 import {
   followUpCardTexts,
@@ -67,7 +68,7 @@ it("marks every copy of a record read in lists and sections", () => {
   ]);
 });
 
-it.each([
+it.each<[FollowUpMission, string, string]>([
   ["take_medicine", appStrings.FollowUpTakeMedicine, "服藥提示"],
   ["free_text", "", ""],
   ["push_words", appStrings.FollowUpPushWords, ""],

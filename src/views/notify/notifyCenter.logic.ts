@@ -1,7 +1,7 @@
 // Rules of the notification centre: filter options, pages, selection, re-read sizes, card texts.
 import { dayDiff } from "../../common/dates";
-import type { Message } from "../../api/messageRecords";
-import { recordOf, textOf, type AnyRecord } from "../../common/records";
+import type { ListedMessage } from "../../api/messageRecords";
+import { isRecord, textOf } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import {
   appDateFormatShort,
@@ -45,8 +45,7 @@ export function pageByPushType(type: unknown, normalMember: boolean): number | n
   return FOLLOW_UP_TYPES.includes(text) ? 1 : 2;
 }
 
-/** A message of the centre's lists, as read back from the device. */
-export type ListedMessage = Partial<Message>;
+export type { ListedMessage };
 
 /** Which records manage mode may tick: page 0 bookmarked ones, page 1 old ones, page 2 all. */
 export function isSelectable(page: number, record: ListedMessage, sectionType = ""): boolean {
@@ -101,10 +100,11 @@ export type Section = { header: { type: string }; data: ListedMessage[] };
 
 /** How many records a re-read keeps: as many as shown, at least one page. */
 export function rereadSize(shown: readonly ListedMessage[] | readonly Section[]): number {
-  const count = (shown as readonly unknown[]).reduce<number>((sum, item) => {
-    const data = recordOf(item).data;
-    return sum + (Array.isArray(data) && "header" in recordOf(item) ? data.length : 1);
-  }, 0);
+  const count = (shown as readonly (ListedMessage | Section)[]).reduce<number>(
+    (sum, item) =>
+      sum + (isRecord(item) && "header" in item && Array.isArray(item.data) ? item.data.length : 1),
+    0,
+  );
   return Math.max(count, PAGE_SIZE);
 }
 
@@ -137,7 +137,7 @@ const MISSION_TITLES: Record<string, StringKey> = {
 /** A text given per language, in the language asked for. */
 export function textInLang(value: unknown, lang: string): string {
   if (typeof value === "string") return value;
-  return textOf(recordOf(value)[lang]);
+  return isRecord(value) ? textOf(value[lang]) : "";
 }
 
 export const publishTimeText = (value: unknown): string => {
@@ -154,7 +154,7 @@ export type FollowUpCardTexts = {
 };
 
 export function followUpCardTexts(
-  record: AnyRecord,
+  record: ListedMessage,
   lang: string,
   strings: Record<StringKey, string>,
   format: (text: string, ...values: unknown[]) => string,
@@ -176,7 +176,7 @@ export function followUpCardTexts(
   };
 }
 
-export function systemCardTexts(record: AnyRecord, lang: string) {
+export function systemCardTexts(record: ListedMessage, lang: string) {
   return {
     time: publishTimeText(record.publish_time),
     title: textInLang(record.title, lang),
@@ -187,7 +187,7 @@ export function systemCardTexts(record: AnyRecord, lang: string) {
 const timeOf = (value: unknown): unknown => (value instanceof Date ? value.getTime() : value);
 
 /** Whether two records draw the same card in the language given: the fields a card shows. */
-export function sameCardFace(a: AnyRecord, b: AnyRecord, lang: string): boolean {
+export function sameCardFace(a: ListedMessage, b: ListedMessage, lang: string): boolean {
   if (a === b) return true;
   return (
     textOf(a.id) === textOf(b.id) &&

@@ -3,7 +3,6 @@
 // mark-all, a bookmark, a broadcast, a filter change) is merged into one further run that does
 // all of it, so no reload is skipped and none runs twice. A page's pull and its next page are
 // read at once, beside any refresh.
-import type { AnyRecord } from "../../common/records";
 import { textOf } from "../../common/records";
 import {
   markReadIn,
@@ -43,14 +42,19 @@ const isEmpty = (refresh: Refresh) =>
 // The broadcast flag of each page, in page order.
 export const RELOAD_FLAGS = ["reload_important", "reload_follow_up", "reload_system"] as const;
 
+type BroadcastFlag = (typeof RELOAD_FLAGS)[number] | "get_new_messages" | "firstLoad";
+
+/** The centre's broadcast slice: each flag counts only when it is `true`. */
+export type BroadcastFlags = Partial<Record<BroadcastFlag, unknown>>;
+
 /** What the broadcast flags ask of the centre, and the flags that clear them; null for nothing. */
 export function broadcastAsk(
-  flags: AnyRecord,
-): { refresh: RefreshRequest; cleared: AnyRecord } | null {
+  flags: BroadcastFlags,
+): { refresh: RefreshRequest; cleared: Partial<Record<BroadcastFlag, boolean>> } | null {
   const reread = RELOAD_FLAGS.flatMap((flag, page) => (flags[flag] === true ? [page] : []));
   const fetchNew = flags.get_new_messages === true;
   if (reread.length === 0 && !fetchNew) return null;
-  const cleared: AnyRecord = {};
+  const cleared: Partial<Record<BroadcastFlag, boolean>> = {};
   for (const page of reread) cleared[RELOAD_FLAGS[page]] = false;
   if (fetchNew) Object.assign(cleared, { get_new_messages: false, firstLoad: false });
   return { refresh: { reread, fetchNew, spinner: fetchNew && flags.firstLoad === true }, cleared };

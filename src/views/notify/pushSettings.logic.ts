@@ -1,4 +1,4 @@
-import type { AnyRecord } from "../../common/records";
+import { isRecord } from "../../common/records";
 
 export const PUSH_FIELDS = [
   ["SystemNotification", "system_message"],
@@ -9,12 +9,18 @@ export const PUSH_FIELDS = [
 
 export type PushField = (typeof PUSH_FIELDS)[number][1];
 
+/** The push settings as the server holds them: a switch per field, as it came. */
+export type PushSettings = Partial<Record<PushField, unknown>>;
+
 /** The record a change sends: a copy of what is held with the one field changed. */
-export function settingsWith(held: unknown, moved: Partial<Record<PushField, boolean>>): AnyRecord {
-  const base = typeof held === "object" && held !== null && !Array.isArray(held) ? held : {};
-  const record: AnyRecord = {};
+export function settingsWith(
+  held: unknown,
+  moved: Partial<Record<PushField, boolean>>,
+): PushSettings {
+  const base: PushSettings = isRecord<PushSettings>(held) ? held : {};
+  const record: PushSettings = {};
   for (const [, field] of PUSH_FIELDS) {
-    const value = field in moved ? moved[field] : (base as AnyRecord)[field];
+    const value = field in moved ? moved[field] : base[field];
     if (value !== undefined) record[field] = value;
   }
   return record;
@@ -22,6 +28,6 @@ export function settingsWith(held: unknown, moved: Partial<Record<PushField, boo
 
 /** Whether a record holds the server's settings: before a first answer the switches mean nothing. */
 export function hasSettings(held: unknown): boolean {
-  if (typeof held !== "object" || held === null || Array.isArray(held)) return false;
-  return PUSH_FIELDS.some(([, field]) => typeof (held as AnyRecord)[field] === "boolean");
+  if (!isRecord<PushSettings>(held)) return false;
+  return PUSH_FIELDS.some(([, field]) => typeof held[field] === "boolean");
 }

@@ -3,11 +3,12 @@ import {
   invitationSlotProblem,
   latestRevisedBookingId,
   systemNotificationOutcome,
+  type SlotCheck,
   type SystemRoutingDeps,
 } from "./systemRouting";
 
 const NOW = new Date(2030, 4, 1, 10, 0, 0);
-const slot = (fields: Record<string, unknown> = {}) => ({
+const slot = (fields: SlotCheck & { doctor_location?: object } = {}) => ({
   id: 77,
   status: "AVAILABLE",
   datetime: new Date(2030, 4, 2, 9, 0, 0),

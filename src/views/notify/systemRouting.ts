@@ -1,15 +1,15 @@
 // Where a tapped system notification leads: fetch what it points to, check it, open its screen.
+import type { Booking, RevisedBooking } from "../../api/bookingRecords";
+import type { SavedClient } from "../../api/clientRecords";
+import type { Attachment } from "../../api/documentRecords";
+import type { Doctor, TimeSlot } from "../../api/doctorRecords";
+import type { Location } from "../../api/shapeUtils";
+import type { BookingFlowParams } from "../../app/navigation/types";
 import { dateTimeToDbInt } from "../../common/dates";
-import {
-  idOf,
-  isRecord,
-  recordOf,
-  textOf,
-  type AnyRecord,
-  type RecordId,
-} from "../../common/records";
+import { idOf, isRecord, textOf, type RecordId } from "../../common/records";
 import type { StringKey } from "../../common/strings/zhHant";
 import type { ScreenOf, StackName, StackParams } from "../../helpers/navigation";
+import type { ListedMessage } from "./notifyCenter.logic";
 
 const BOOKING_DETAIL_TYPES = [
   "SYSTEM_DELAY_BOOKING",
@@ -60,36 +60,54 @@ export type SystemOutcome =
   | { kind: "none" }
   | { kind: "alert"; key: StringKey }
   | { kind: "open"; target: SystemTarget }
-  | { kind: "invitation"; invitation: AnyRecord; video: boolean }
+  | { kind: "invitation"; invitation: BookingFlowParams; video: boolean }
   | { kind: "seniorPopup" }
   | { kind: "myAccount" }
   | { kind: "familyMembers" };
 
 const sameId = (a: unknown, b: unknown) => textOf(a) !== "" && textOf(a) === textOf(b);
 
+// The deps answer records the API has built; any field of one may still be missing, and an
+// answer that is no record reads as an empty one.
+const answerAs = <T>(value: unknown): Partial<T> => (isRecord<Partial<T>>(value) ? value : {});
+const answersAs = <T>(value: unknown): Partial<T>[] =>
+  Array.isArray(value) ? value.map((entry: unknown) => answerAs<T>(entry)) : [];
+
+/** A booking as answered: the server's client is kept beside the builder's patient. */
+type AnsweredBooking = Booking & { client?: unknown };
+
+/** A slot of an invitation: reserved for one patient, the `exclusive` client. */
+type InvitationSlot = TimeSlot & { exclusive?: unknown };
+
 /** The id of the booking's latest revised booking, absent when it has none. */
 export function latestRevisedBookingId(booking: unknown): RecordId | undefined {
-  const revised = recordOf(booking).revised_bookings;
-  const list = Array.isArray(revised) ? revised.map(recordOf) : [];
+  const list = answersAs<RevisedBooking>(answerAs<Booking>(booking).revised_bookings);
   return idOf([...list].sort((a, b) => Number(b.id) - Number(a.id))[0]?.id);
 }
 
 /** The patient a slot or referral is for: the member, a family member (the last match), or none. */
-export function patientFor(id: unknown, profile: unknown, family: unknown): AnyRecord | null {
-  const own = recordOf(profile);
+export function patientFor(
+  id: unknown,
+  profile: unknown,
+  family: unknown,
+): Partial<SavedClient> | null {
+  const own = answerAs<SavedClient>(profile);
   if (sameId(own.id, id)) return { ...own };
-  const members = Array.isArray(family) ? family.map(recordOf) : [];
+  const members = answersAs<SavedClient>(family);
   const found = members.filter((member) => sameId(member.id, id)).pop();
   return found ? { ...found } : null;
 }
 
-const slotStart = (slot: AnyRecord): number => {
+/** The fields of a slot that decide whether an invitation may be booked. */
+export type SlotCheck = { status?: unknown; datetime?: unknown; exclusive?: unknown };
+
+const slotStart = (slot: SlotCheck): number => {
   const start = slot.datetime instanceof Date ? slot.datetime : new Date(textOf(slot.datetime));
   return Number.isNaN(start.getTime()) ? 0 : dateTimeToDbInt(start);
 };
 
 /** The first failing check of an invitation's slot, in order; none when it may be booked. */
-export function invitationSlotProblem(slot: AnyRecord, now: Date): StringKey | null {
+export function invitationSlotProblem(slot: SlotCheck, now: Date): StringKey | null {
   if (slot.status !== "AVAILABLE") return "PopupBookingInvitationAccepted";
   if (slotStart(slot) <= dateTimeToDbInt(now)) return "PopupBookingInvitationExpiry";
   if (textOf(slot.exclusive) === "") return "PopupBookingInvitationExpiry";
@@ -97,10 +115,10 @@ export function invitationSlotProblem(slot: AnyRecord, now: Date): StringKey | n
 }
 
 export function bookingTypeSel(
-  doctor: AnyRecord,
+  doctor: Partial<Pick<Doctor, "face_fee" | "video_fee">>,
   video: boolean,
   deps: Pick<SystemRoutingDeps, "strings" | "format">,
-) {
+): NonNullable<BookingFlowParams["booking_types_sel"]> {
   const fee = Number((video ? doctor.video_fee : doctor.face_fee) ?? 0) || 0;
   return video
     ? {
@@ -122,12 +140,12 @@ export function bookingTypeSel(
 const CENTRE = { source_page: "notify_center" };
 
 async function invitationOutcome(
-  record: AnyRecord,
+  record: ListedMessage,
   deps: SystemRoutingDeps,
 ): Promise<SystemOutcome> {
   const slot = await deps.getDoctorTimeSlotByTimeSlotId({ id: record.reference_id });
   if (deps.isFailure(slot)) return { kind: "alert", key: "PopupBookingInvitationNotFound" };
-  const timeslot = recordOf(slot);
+  const timeslot = answerAs<InvitationSlot>(slot);
   const problem = invitationSlotProblem(timeslot, deps.now());
   if (problem) return { kind: "alert", key: problem };
   const [doctor, profile, family] = await Promise.all([
@@ -140,9 +158,9 @@ async function invitationOutcome(
   const patient = patientFor(timeslot.exclusive, profile, family);
   // A slot reserved for someone the member no longer holds cannot be booked for anyone else.
   if (!patient) return { kind: "alert", key: "PopupBookingInvitationNotFound" };
-  const location = recordOf(timeslot.doctor_location);
+  const location = answerAs<Location>(timeslot.doctor_location);
   const video = location.online === true;
-  const doctorRecord = recordOf(doctor);
+  const doctorRecord = answerAs<Doctor>(doctor);
   return {
     kind: "invitation",
     video,
@@ -162,7 +180,10 @@ async function invitationOutcome(
   };
 }
 
-async function referralOutcome(record: AnyRecord, deps: SystemRoutingDeps): Promise<SystemOutcome> {
+async function referralOutcome(
+  record: ListedMessage,
+  deps: SystemRoutingDeps,
+): Promise<SystemOutcome> {
   const [invitation, doctor, profile, family] = await Promise.all([
     deps.getBookingInvitationById({ id: record.reference_id }),
     deps.getDoctorsById({ id: record.reference_id_2 }),
@@ -172,8 +193,8 @@ async function referralOutcome(record: AnyRecord, deps: SystemRoutingDeps): Prom
   if (deps.isFailure(invitation) || !isRecord(doctor) || deps.isFailure(doctor)) {
     return { kind: "alert", key: "PopupBookingReferralNotFound" };
   }
-  const referral = recordOf(invitation);
-  const patient = patientFor(recordOf(referral.patient).id, profile, family) ?? {};
+  const referral = answerAs<{ patient?: unknown }>(invitation);
+  const patient = patientFor(answerAs<SavedClient>(referral.patient).id, profile, family) ?? {};
   return {
     kind: "open",
     target: {
@@ -185,19 +206,19 @@ async function referralOutcome(record: AnyRecord, deps: SystemRoutingDeps): Prom
 }
 
 async function attachmentOutcome(
-  record: AnyRecord,
+  record: ListedMessage,
   deps: SystemRoutingDeps,
 ): Promise<SystemOutcome> {
   const [booking, documents] = await Promise.all([
     deps.getBookingById({ id: record.booking_id }),
     deps.getBookingDoctorDocuments({ id: record.booking_id }),
   ]);
-  const list = Array.isArray(documents) ? documents.map(recordOf) : [];
+  const list = answersAs<Attachment>(documents);
   const found = list.find((document) => sameId(document.id, record.reference_id));
   if (deps.isFailure(booking) || deps.isFailure(documents) || !found) {
     return { kind: "alert", key: "PopupDoctorAttachmentNotFound" };
   }
-  const held = recordOf(booking);
+  const held = answerAs<AnsweredBooking>(booking);
   return {
     kind: "open",
     target: {
@@ -205,7 +226,7 @@ async function attachmentOutcome(
       screen: "AttachmentDetailView",
       params: {
         ...found,
-        client_id: idOf(recordOf(held.client).id),
+        client_id: idOf(answerAs<SavedClient>(held.client).id),
         ...CENTRE,
         booking_status: held.status,
         cat: found.document_group === "IMAGE" ? "image" : "text",
@@ -232,7 +253,7 @@ async function articleOutcome(
 
 /** Decides where a system notification leads; throws only when a fetch itself throws. */
 export async function systemNotificationOutcome(
-  record: AnyRecord,
+  record: ListedMessage,
   deps: SystemRoutingDeps,
 ): Promise<SystemOutcome> {
   const type = textOf(record.type);
@@ -283,7 +304,7 @@ export async function systemNotificationOutcome(
         target: {
           stack: "NonRealtimeConsultStack",
           screen: "NonRealtimeDetailView",
-          params: { ...recordOf(query) },
+          params: isRecord(query) ? { ...query } : {},
         },
       };
     }

@@ -4,11 +4,10 @@
 import { useCallback, useEffect, useMemo, useReducer, type Dispatch } from "react";
 
 import * as messages from "../../api/messageStore";
-import type { AnyRecord } from "../../common/records";
 import { tolvinconsole } from "../../common/diagnostics";
 import { tolvinsleep } from "../../common/sleep";
 import { useScreenData } from "../shared/useScreenData";
-import type { ReadFilterOption } from "./notifyCenter.logic";
+import type { ListedMessage, ReadFilterOption } from "./notifyCenter.logic";
 import {
   FETCH_WAIT_MS,
   isUnanswered,
@@ -97,7 +96,7 @@ export function useCentreLists(initialFilter: ReadFilterOption) {
       markRead: (id: unknown, pages: readonly number[]) =>
         dispatch({ type: "markRead", id, pages }),
       /** Takes deleted records off the pages at once, whatever refresh is running. */
-      deleted: (records: readonly AnyRecord[], pages: readonly number[]) =>
+      deleted: (records: readonly ListedMessage[], pages: readonly number[]) =>
         dispatch({ type: "deleted", records, pages }),
       moveAfterFetch: (page: number) => dispatch({ type: "moveAfterFetch", page }),
       moved: () => dispatch({ type: "moved" }),
