@@ -4,10 +4,12 @@
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
+import { openAccountTabByHand } from "./accountOpen";
 import { daysAhead, openBooking, pressDay } from "./bookingSteps";
 import {
   baseUrl,
   expectAccessible,
+  focusedId,
   openApp,
   pause,
   press,
@@ -16,34 +18,11 @@ import {
   SMALL_PHONE,
   openSignedInByHand,
   resetSandbox,
+  tabTo,
 } from "./browser";
 
 const browser = sharedBrowser();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-/** The test id of the focused element, or of the nearest holder of one. */
-const focusedId = (page: Page) =>
-  page.evaluate(
-    () => document.activeElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
-  );
-
-/**
- * Tabs forward until `testId` has the focus and answers the stops passed; fails when the focus
- * stays put (a trap) or the control is not reached.
- */
-async function tabTo(page: Page, testId: string, max = 60): Promise<string[]> {
-  const passed: string[] = [];
-  for (let step = 0; step < max; step += 1) {
-    if ((await focusedId(page)) === testId) return passed;
-    const before = await page.evaluate(() => document.activeElement);
-    await page.keyboard.press("Tab");
-    await page.waitForTimeout(60);
-    const same = await page.evaluate((was) => was === document.activeElement, before);
-    if (same && step > 0) throw new Error(`Tab keeps the focus on ${await focusedId(page)}`);
-    passed.push(await focusedId(page));
-  }
-  throw new Error(`Tab does not reach ${testId}; passed ${passed.join(", ")}`);
-}
 
 /** The role and the name a screen reader gives the control. */
 const roleAndName = (page: Page, testId: string) =>
@@ -432,9 +411,7 @@ it("a normal member's senior member pop-up and the real-name form", async () => 
   await press(page, "SelectList-close");
   await pause(page);
   await press(page, "SignUpRealNameFormView-back");
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
-  await pause(page);
+  await openAccountTabByHand(page);
   await openForm(page, "MyAccountView-editBasicInfo", "EditBasicInfoView");
   await byId(page, "EditBasicInfoView-last_name").focus();
   await tabTo(page, "EditBasicInfoView-save-button");
@@ -445,9 +422,7 @@ it("a normal member's senior member pop-up and the real-name form", async () => 
 it("the account's screens, forms and the sign-out question", async () => {
   const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
 
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
-  await pause(page);
+  await openAccountTabByHand(page);
   await expectAccessible(page, "MyAccountView");
   await openForm(page, "MyAccountView-editMedicalHistory", "MyMedicalHistoryView");
   await tabFromArea(page, "MyMedicalHistoryView-PAST_ILLNESS", "MyMedicalHistoryView-save-button");

@@ -6,30 +6,30 @@ import type { Page, Request } from "playwright-core";
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
+  chooseSimplifiedScript,
+  openAccountTabByHand,
+  openMeasurementsByHand,
+  showPaymentRecords,
+} from "./accountOpen";
+import {
   alertSays,
   expectAccessible,
   LARGE_PHONE,
+  openBy,
   pause,
   press,
-  pressShowing,
   sandboxLog,
   settled,
   sharedSignInByHand,
   SMALL_PHONE,
   shotPath,
 } from "./browser";
-import { choose, FORM } from "./realNameSteps";
+import { choose, FORM, openFamilyMemberForm, openOwnForm } from "./realNameSteps";
 
 const signIn = sharedSignInByHand();
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const text = (page: Page, id: string) => byId(page, id).first().textContent();
-
-async function openAccountTab(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
-  await pause(page);
-}
 
 /** The dimmed Next is a button a screen reader offers, and says that a press shows the problems. */
 async function expectPressableNext(page: Page) {
@@ -44,9 +44,7 @@ async function expectPressableNext(page: Page) {
 describe("the real-name form says what is wrong", () => {
   it("shows the number's tip and the English-name alert for the own member", async () => {
     const { page, errors } = await signIn("normal", SMALL_PHONE);
-    await press(page, "HomeView-video");
-    await press(page, "AppAlertPopupView-upgrade");
-    await byId(page, FORM).waitFor();
+    await openOwnForm(page);
     await byId(page, `${FORM}-eng_last_name`).fill("陳");
     await choose(page, `${FORM}-credentials_sel`, TEXT.CredentialsHKID);
     await byId(page, `${FORM}-credential_no`).fill("A12");
@@ -73,12 +71,8 @@ describe("the real-name form says what is wrong", () => {
 
   it("does the same for a new family member", async () => {
     const { page, errors } = await signIn("senior", LARGE_PHONE);
-    await openAccountTab(page);
-    await press(page, "MyAccountView-familyMember");
-    await byId(page, "AllFamilyMemeberView").waitFor();
-    await pause(page);
-    await press(page, "AllFamilyMemeberView-add");
-    await byId(page, FORM).waitFor();
+    await openAccountTabByHand(page);
+    await openFamilyMemberForm(page);
     await byId(page, `${FORM}-eng_last_name`).fill("Lee");
     await byId(page, `${FORM}-eng_first_name`).fill("嘉樂");
     await choose(page, `${FORM}-credentials_sel`, TEXT.CredentialsHK_BIRTH_CERT);
@@ -163,7 +157,7 @@ describe("the normal member's summary row", () => {
     ];
     for (const [index, size] of sizes.entries()) {
       const { page, errors } = await signIn("normal", size);
-      await openAccountTab(page);
+      await openAccountTabByHand(page);
       if (index === 0) {
         await press(page, "MyAccountView-editBasicInfo");
         await byId(page, "EditBasicInfoView").waitFor();
@@ -205,12 +199,8 @@ const isBatch = (request: Request) =>
 describe("measurements", () => {
   it("refuses letters typed or pasted into a blood-pressure reading and keeps them from the server", async () => {
     const { page, errors } = await signIn("senior", SMALL_PHONE);
-    await openAccountTab(page);
-    await press(page, "MyAccountView-healthInfoMeasure");
-    await byId(page, "MedicalRecordsView").waitFor();
-    await pause(page);
-    await press(page, "MedicalRecordsView-new");
-    await byId(page, "MedicalRecordsMgtView").waitFor();
+    await openMeasurementsByHand(page);
+    await openBy(page, "MedicalRecordsView-new", "MedicalRecordsMgtView");
 
     const upper = byId(page, "MedicalRecordsMgtView-blood_pressure_upper");
     const lower = byId(page, "MedicalRecordsMgtView-blood_pressure_lower");
@@ -264,11 +254,8 @@ const rowTexts = (page: Page) =>
 describe("the language change", () => {
   it("re-labels every payment row of the account tab in simplified script", async () => {
     const { page, errors } = await signIn("senior", LARGE_PHONE);
-    await openAccountTab(page);
-    await press(page, "MyAccountView-paymentRecordsTab");
-    await byId(page, "PaymentRecordsView-list").waitFor();
-    // The pager slides to the page before it settles there.
-    await page.waitForTimeout(1000);
+    await openAccountTabByHand(page);
+    await showPaymentRecords(page);
     const before = await settled(
       () => rowTexts(page),
       (rows) => rows.length > 1,
@@ -276,22 +263,7 @@ describe("the language change", () => {
     expect(before.some((row) => row.includes(TEXT.FaceConsultation))).toBe(true);
     expect(before.some((row) => row.includes(TEXT.VideoConsultation))).toBe(true);
 
-    await press(page, "MyAccountView-settings");
-    await byId(page, "SettingView").waitFor();
-    await pause(page);
-    const row = page.getByTestId(/^SelectList-row-/).getByText(TEXT.SimplifiedChinese);
-    for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
-      await press(page, "SettingView-languageSetting");
-      await page.waitForTimeout(500);
-    }
-    await pressShowing(page, "SelectList-row-", TEXT.SimplifiedChinese);
-    await settled(
-      () => text(page, "SettingView-passwordChange"),
-      (label) => (label ?? "").includes(zhHans.PasswordChange),
-    );
-    await pause(page);
-    await press(page, "SettingView-back");
-    await byId(page, "SettingView").waitFor({ state: "detached" });
+    await chooseSimplifiedScript(page);
 
     const traditional = [TEXT.FaceConsultation, TEXT.VideoConsultation];
     const after = await settled(

@@ -7,12 +7,18 @@ import type { Page, Request } from "playwright-core";
 import { zhHans } from "../src/common/strings/zhHans";
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
 import {
+  chooseSimplifiedScript,
+  openAccountTabByHand,
+  openMeasurementsByHand,
+  openSettingsByHand,
+} from "./accountOpen";
+import {
   expectAccessible,
   LARGE_PHONE,
+  openBy,
   pause,
   PHONES,
   press,
-  pressShowing,
   reach,
   resetSandbox,
   sandboxLog,
@@ -22,7 +28,7 @@ import {
   switchesOff,
   switchOn,
 } from "./browser";
-import { choose, FORM, PHOTOS } from "./realNameSteps";
+import { choose, FORM, openFamilyMemberForm, openOwnForm, PHOTOS } from "./realNameSteps";
 
 const signIn = sharedSignInByHand();
 const TINY_PHONE = PHONES[0];
@@ -35,23 +41,9 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 const ENTRY = "MedicalRecordsMgtView";
 const field = (page: Page, name: string) => byId(page, `${ENTRY}-${name}`);
 
-async function openAccountTab(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
-  await pause(page);
-}
-
 async function openRecords(page: Page) {
-  await openAccountTab(page);
-  await press(page, "MyAccountView-healthInfoMeasure");
-  await byId(page, "MedicalRecordsView").waitFor();
+  await openMeasurementsByHand(page);
   await byId(page, "MedicalRecordsItem-0-header").first().waitFor();
-  await pause(page);
-}
-
-async function openNewEntry(page: Page) {
-  await press(page, "MedicalRecordsView-new");
-  await byId(page, ENTRY).waitFor();
   await pause(page);
 }
 
@@ -87,7 +79,7 @@ describe("readings", () => {
       const newestBefore = await byId(page, "MedicalRecordsItem-0-header").first().textContent();
       await press(page, "MedicalRecordsItem-0-header");
       expect(await settled(() => isOpen(page, 0), Boolean)).toBe(true);
-      await openNewEntry(page);
+      await openBy(page, "MedicalRecordsView-new", ENTRY);
 
       // A paste with a character the pad cannot type is refused whole; a refused key leaves the
       // field as it was; the marks a Chinese keyboard types for a point read as the point.
@@ -156,9 +148,7 @@ describe("readings", () => {
     const { page, errors } = await signIn("senior", TINY_PHONE);
     await openRecords(page);
     await press(page, "MedicalRecordsItem-0-header");
-    await press(page, "MedicalRecordsItem-0-edit");
-    await byId(page, ENTRY).waitFor();
-    await pause(page);
+    await openBy(page, "MedicalRecordsItem-0-edit", ENTRY);
     await field(page, "body_weight").fill("");
     await press(page, `${ENTRY}-submit-button`);
     const why = byId(page, `${ENTRY}-body_weight-emptied`);
@@ -176,11 +166,8 @@ describe("readings", () => {
     "at %s a first tap on 體溫 keeps its focus while the keyboard comes up",
     async (size, viewport) => {
       const { page, errors } = await signIn("senior", viewport);
-      await openAccountTab(page);
-      await press(page, "MyAccountView-healthInfoMeasure");
-      await byId(page, "MedicalRecordsView").waitFor();
-      await pause(page);
-      await openNewEntry(page);
+      await openMeasurementsByHand(page);
+      await openBy(page, "MedicalRecordsView-new", ENTRY);
       const temperature = `${ENTRY}-body_temperature`;
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
@@ -218,25 +205,12 @@ const isMarked = (page: Page, name: string) =>
     return boxes.some((box) => getComputedStyle(box).borderTopColor === red);
   }, RED);
 
-async function openFamilyForm(page: Page) {
-  await openAccountTab(page);
-  await press(page, "MyAccountView-familyMember");
-  await byId(page, "AllFamilyMemeberView").waitFor();
-  await pause(page);
-  await press(page, "AllFamilyMemeberView-add");
-  await byId(page, FORM).waitFor();
-  await pause(page);
-}
-
 describe("the real-name form", () => {
   it.each(SIZES)(
     "at %s verifies a mainland resident number that ends in X",
     async (size, viewport) => {
       const { page, errors } = await signIn("normal", viewport);
-      await press(page, "HomeView-video");
-      await press(page, "AppAlertPopupView-upgrade");
-      await byId(page, FORM).waitFor();
-      await pause(page);
+      await openOwnForm(page);
       await byId(page, `${FORM}-height_tall`).fill("172");
       await byId(page, `${FORM}-profession`).fill("Clerk");
       await byId(page, `${FORM}-address`).fill("香港九龍彌敦道100號");
@@ -267,10 +241,7 @@ describe("the real-name form", () => {
     "at %s marks each missing field and scrolls to the first",
     async (size, viewport) => {
       const { page, errors } = await signIn("normal", viewport);
-      await press(page, "HomeView-video");
-      await press(page, "AppAlertPopupView-upgrade");
-      await byId(page, FORM).waitFor();
-      await pause(page);
+      await openOwnForm(page);
       await byId(page, `${FORM}-last_name`).fill("");
       await byId(page, `${FORM}-merge_key`).fill("K1");
       // Down to the foot of the form, as a person going over it would.
@@ -339,31 +310,13 @@ async function expectPairOnOneLine(page: Page, screen: string, texts: [string, s
 }
 
 async function toSimplified(page: Page) {
-  await openAccountTab(page);
-  await press(page, "MyAccountView-settings");
-  await byId(page, "SettingView").waitFor();
-  await pause(page);
-  const row = page.getByTestId(/^SelectList-row-/).getByText(TEXT.SimplifiedChinese);
-  for (let tries = 0; tries < 6 && !(await row.isVisible()); tries += 1) {
-    await press(page, "SettingView-languageSetting");
-    await page.waitForTimeout(500);
-  }
-  await pressShowing(page, "SelectList-row-", TEXT.SimplifiedChinese);
-  const label = () => byId(page, "SettingView-passwordChange").first().textContent();
-  expect(await settled(label, (text) => (text ?? "").includes(zhHans.PasswordChange))).toContain(
-    zhHans.PasswordChange,
-  );
-  await pause(page);
-  await press(page, "SettingView-back");
-  await byId(page, "SettingView").waitFor({ state: "detached" });
-  await pause(page);
+  await openAccountTabByHand(page);
+  await chooseSimplifiedScript(page);
 }
 
 async function openBasicInfo(page: Page) {
-  await openAccountTab(page);
-  await press(page, "MyAccountView-editBasicInfo");
-  await byId(page, "EditBasicInfoView").waitFor();
-  await pause(page);
+  await openAccountTabByHand(page);
+  await openBy(page, "MyAccountView-editBasicInfo", "EditBasicInfoView");
 }
 
 describe("gender and birth date", () => {
@@ -376,10 +329,7 @@ describe("gender and birth date", () => {
       await page.screenshot({ path: shotPath(`genderBirthday-basic-${size}`) });
       await press(page, "EditBasicInfoView-back");
       await byId(page, "EditBasicInfoView").waitFor({ state: "detached" });
-      await press(page, "MyAccountView-seniorMember");
-      await press(page, "AppAlertPopupView-upgrade");
-      await byId(page, FORM).waitFor();
-      await pause(page);
+      await openOwnForm(page, "MyAccountView-seniorMember");
       await expectPairOnOneLine(page, FORM, [TEXT.Male, "1985/06/15"]);
       await press(page, `${FORM}-back`);
       await byId(page, FORM).waitFor({ state: "detached" });
@@ -395,18 +345,14 @@ describe("gender and birth date", () => {
 
   it.each(SIZES)("at %s show their labels on one line in both scripts", async (size, viewport) => {
     const { page, errors } = await signIn("senior", viewport);
-    await openFamilyForm(page);
+    await openAccountTabByHand(page);
+    await openFamilyMemberForm(page);
     await expectPairOnOneLine(page, FORM, [TEXT.Gender, TEXT.DateOfBirth]);
     await page.screenshot({ path: shotPath(`genderBirthday-family-${size}`) });
     await press(page, `${FORM}-back`);
     await byId(page, FORM).waitFor({ state: "detached" });
     await toSimplified(page);
-    await press(page, "MyAccountView-familyMember");
-    await byId(page, "AllFamilyMemeberView").waitFor();
-    await pause(page);
-    await press(page, "AllFamilyMemeberView-add");
-    await byId(page, FORM).waitFor();
-    await pause(page);
+    await openFamilyMemberForm(page);
     await expectPairOnOneLine(page, FORM, [zhHans.Gender, zhHans.DateOfBirth]);
     await page.screenshot({ path: shotPath(`genderBirthday-family-zhHans-${size}`) });
     expect(errors).toEqual([]);
@@ -419,10 +365,7 @@ describe("push settings", () => {
     "at %s say a failed load failed and offer the switches once loaded",
     async (size, viewport) => {
       const { page, errors } = await signIn("senior", viewport);
-      await openAccountTab(page);
-      await press(page, "MyAccountView-settings");
-      await byId(page, "SettingView").waitFor();
-      await pause(page);
+      await openSettingsByHand(page);
       await switchOn({ route: "GET /mobile/api/v1/account/notification", kind: "fail" });
       await press(page, "SettingView-pushNotification");
       await byId(page, "PushNotificationView-loadFailed").waitFor();

@@ -2,15 +2,23 @@
 // advert's pictures, each reached by hand from a signed-in member's home view.
 import type { Page } from "playwright-core";
 
-import { openReportsByHand, shown, uploadByHand } from "./attachmentSteps";
+import {
+  backFromViewer,
+  drawnJpeg,
+  openAttachment,
+  openReportsByHand,
+  uploadByHand,
+} from "./attachmentSteps";
 import {
   expectAccessible,
   expectWayBack,
   LARGE_PHONE,
+  openBy,
   press,
   sandboxLog,
   settled,
   sharedSignInByHand,
+  shown,
   SMALL_PHONE,
 } from "./browser";
 
@@ -26,8 +34,7 @@ it("says a damaged PDF cannot be shown but downloads it whole, with a way back, 
   const { page, errors } = await signIn("senior", SMALL_PHONE);
   await openReportsByHand(page);
   const id = await uploadByHand(page, "damaged.pdf", "application/pdf", damagedPdf);
-  await press(page, `AttachmentReportsView-row-${id}`);
-  await shown(page, "AttachmentDetailView");
+  await openAttachment(page, id);
   await expectWayBack(page, "AttachmentDetailView");
   await press(page, "AttachmentDetailView-file");
   await page
@@ -45,10 +52,7 @@ it("says a damaged PDF cannot be shown but downloads it whole, with a way back, 
   for await (const chunk of saved) chunks.push(chunk as Buffer);
   expect(Buffer.concat(chunks).equals(damagedPdf)).toBe(true);
 
-  await press(page, "AttachmentViewerView-back");
-  await shown(page, "AttachmentDetailView");
-  await press(page, "AttachmentDetailView-back");
-  await shown(page, "AttachmentReportsView");
+  await backFromViewer(page);
   await press(page, "MainTab-HomeTab");
   await page.getByTestId("HomeView-specialty-0").waitFor();
   expect(errors).toEqual([]);
@@ -70,20 +74,12 @@ const drawnOpacity = (page: Page) =>
 
 it("fades a loaded JPEG in within its fade length on the detail", async () => {
   const { page, errors } = await signIn("senior", LARGE_PHONE);
-  const jpeg = Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 320;
-      canvas.height = 240;
-      const pen = canvas.getContext("2d")!;
-      pen.fillStyle = "#c04040";
-      pen.fillRect(0, 0, 320, 240);
-      pen.fillStyle = "#ffffff";
-      pen.fillRect(60, 60, 200, 120);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    }),
-    "base64",
-  );
+  const jpeg = await drawnJpeg(page, {
+    width: 320,
+    height: 240,
+    fill: "#c04040",
+    whiteBox: [60, 60, 200, 120],
+  });
   await openReportsByHand(page);
   const id = await uploadByHand(page, "wound.jpg", "image/jpeg", jpeg);
   await press(page, `AttachmentReportsView-row-${id}`);
@@ -104,8 +100,7 @@ it("fades a loaded JPEG in within its fade length on the detail", async () => {
 it("opens a picture in the viewer with the renewed token only", async () => {
   const { page, errors } = await signIn("senior");
   await openReportsByHand(page);
-  await press(page, "AttachmentReportsView-row-5004");
-  await shown(page, "AttachmentDetailView");
+  await openAttachment(page, 5004);
   const renewal = page.waitForResponse((answer) => answer.url().includes("/auth/oauth/token"));
   await press(page, "AttachmentDetailView-file");
   await renewal;
@@ -150,8 +145,7 @@ it("fetches each of the start-up advert's pictures once", async () => {
 
 it("leads back from a doctor's uploaded attachment opened from a notification", async () => {
   const { page, errors } = await signIn("senior");
-  await press(page, "MainTab-NotifyCenterTab");
-  await shown(page, "NotifyCenterView");
+  await openBy(page, "MainTab-NotifyCenterTab", "NotifyCenterView");
   await expectWayBack(page, "NotifyCenterView");
   await press(page, "NotifyCenterView-tab-2");
   await page.waitForTimeout(800);
@@ -167,10 +161,7 @@ it("leads back from a doctor's uploaded attachment opened from a notification", 
   await page.locator('[data-testid="AttachmentViewerView-pdf"] canvas').first().waitFor();
   await page.waitForTimeout(600);
   await expectWayBack(page, "AttachmentViewerView");
-  await press(page, "AttachmentViewerView-back");
-  await shown(page, "AttachmentDetailView");
-  await press(page, "AttachmentDetailView-back");
-  await shown(page, "NotifyCenterView");
+  await backFromViewer(page, "NotifyCenterView");
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -1,7 +1,8 @@
 // Steps the attachment journeys share: the reports screen, alerts and one-off request failures.
 import type { Page } from "playwright-core";
 
-import { press, switchOn } from "./browser";
+import { openAccountTabByHand } from "./accountOpen";
+import { openBy, press, shown, switchOn } from "./browser";
 
 type Hook = { openPage: (name: string, params?: object) => void };
 
@@ -27,12 +28,6 @@ export async function openAccountScreen(
       }),
     { screen, params, initial },
   );
-}
-
-// A screen just shown: the navigation guard drops a move within 500 ms of the last one.
-export async function shown(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor();
-  await page.waitForTimeout(600);
 }
 
 /** The member's reports, drawn down to their first row. */
@@ -66,8 +61,7 @@ export async function failOnce(route: string) {
 
 /** The member's reports, opened by hand from the my-account tab. */
 export async function openReportsByHand(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await shown(page, "MyAccountView");
+  await openAccountTabByHand(page);
   await press(page, "MyAccountView-attachmentReport");
   await page.getByTestId("AttachmentReportsView-row-5004").first().waitFor();
   await shown(page, "AttachmentReportsView");
@@ -81,8 +75,7 @@ export async function pickByHand(
   buffer: Buffer,
   menuRow = "選擇檔案",
 ) {
-  await press(page, "AttachmentReportsView-new-image");
-  await shown(page, "AttachmentMgtView");
+  await openBy(page, "AttachmentReportsView-new-image", "AttachmentMgtView");
   await page.getByTestId("AttachmentMgtView-filename").fill(name.slice(0, 15));
   const chooser = page.waitForEvent("filechooser");
   await press(page, "AttachmentMgtView-file");
@@ -107,4 +100,47 @@ export async function uploadByHand(
   await page.getByTestId(`AttachmentReportsView-row-${record.id}`).first().waitFor();
   await shown(page, "AttachmentReportsView");
   return record.id;
+}
+
+/** A row of the reports opened to its detail. */
+export async function openAttachment(page: Page, row: number | string) {
+  await press(page, `AttachmentReportsView-row-${row}`);
+  await shown(page, "AttachmentDetailView");
+}
+
+/** From the viewer back through the detail to the screen under it (the reports unless told). */
+export async function backFromViewer(page: Page, under = "AttachmentReportsView") {
+  await press(page, "AttachmentViewerView-back");
+  await shown(page, "AttachmentDetailView");
+  await press(page, "AttachmentDetailView-back");
+  await shown(page, under);
+}
+
+type Drawing = {
+  width: number;
+  height: number;
+  /** The colour of the whole picture. */
+  fill: string;
+  /** A white box drawn over it: left, top, width, height. */
+  whiteBox?: [number, number, number, number];
+};
+
+/** A JPEG the page itself draws. */
+export async function drawnJpeg(page: Page, drawing: Drawing): Promise<Buffer> {
+  // Plain code only: the page has none of the test build's helpers.
+  const base64 = await page.evaluate((shape) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = shape.width;
+    canvas.height = shape.height;
+    const pen = canvas.getContext("2d")!;
+    pen.fillStyle = shape.fill;
+    pen.fillRect(0, 0, shape.width, shape.height);
+    const box = shape.whiteBox;
+    if (box) {
+      pen.fillStyle = "#ffffff";
+      pen.fillRect(box[0], box[1], box[2], box[3]);
+    }
+    return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
+  }, drawing);
+  return Buffer.from(base64, "base64");
 }

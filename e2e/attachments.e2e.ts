@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
-import { answerAlert, failOnce, openReports, shown } from "./attachmentSteps";
-import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser } from "./browser";
+import { answerAlert, failOnce, openReports } from "./attachmentSteps";
+import { baseUrl, expectAccessible, openSignedIn, press, sharedBrowser, shown } from "./browser";
 
 type Hook = {
   navigate: (name: string, params?: object) => void;

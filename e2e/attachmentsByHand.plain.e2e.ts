@@ -6,20 +6,30 @@ import { join } from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { openReportsByHand, pickByHand, shown, uploadByHand } from "./attachmentSteps";
+import {
+  backFromViewer,
+  drawnJpeg,
+  openAttachment,
+  openReportsByHand,
+  pickByHand,
+  uploadByHand,
+} from "./attachmentSteps";
 import {
   alertSays,
   expectAccessible,
   LARGE_PHONE,
   launch,
+  openBy,
   openSignedInByHand,
   press,
   resetSandbox,
   sharedSignInByHand,
+  shown,
   SMALL_PHONE,
   switchesOff,
   switchOn,
 } from "./browser";
+import { openOwnForm } from "./realNameSteps";
 
 const signIn = sharedSignInByHand();
 
@@ -27,25 +37,10 @@ const PDF = Buffer.from(
   "%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
 
-// A small JPEG drawn by the page itself.
-const jpegOf = async (page: Page) =>
-  Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement("canvas");
-      canvas.width = 64;
-      canvas.height = 48;
-      const pen = canvas.getContext("2d")!;
-      pen.fillStyle = "#4080c0";
-      pen.fillRect(0, 0, 64, 48);
-      return canvas.toDataURL("image/jpeg", 0.9).split(",")[1];
-    }),
-    "base64",
-  );
-
 it("uploads files whose names hold percent escapes from the files and the album, and says an empty file is empty", async () => {
   const { page, errors } = await signIn("senior", SMALL_PHONE);
   await openReportsByHand(page);
-  const jpeg = await jpegOf(page);
+  const jpeg = await drawnJpeg(page, { width: 64, height: 48, fill: "#4080c0" });
   const picked: [string, string, Buffer, string][] = [
     ["scan%20copy.pdf", "application/pdf", PDF, "選擇檔案"],
     ["%E5%A0%B1%E5%91%8A.pdf", "application/pdf", PDF, "選擇檔案"],
@@ -77,42 +72,35 @@ async function endsAfterTimeOut(page: Page, testId: string, text?: string) {
   expect(Date.now() - started).toBeGreaterThan(TIME_OUT - 3000);
 }
 
+/** The detail's file opened in the viewer, which says it failed once the time-out has passed. */
+async function viewerEndsAfterTimeOut(page: Page) {
+  await press(page, "AttachmentDetailView-file");
+  await endsAfterTimeOut(
+    page,
+    "AttachmentViewerView-failed",
+    "很抱歉，我們在嘗試下載此附件時遇到問題",
+  );
+}
+
 it("ends a thumbnail, a picture, a PDF and a download whose file never answers after the request time-out", async () => {
   const { page, errors } = await signIn("senior", LARGE_PHONE);
   await openReportsByHand(page);
   const pdf = await uploadByHand(page, "hang.pdf", "application/pdf", PDF);
   await switchOn({ route: "GET /mobile/api/v1/document/:name", kind: "hang" });
 
-  await press(page, "AttachmentReportsView-row-5004");
-  await shown(page, "AttachmentDetailView");
+  await openAttachment(page, 5004);
   await endsAfterTimeOut(page, "AttachmentDetailView-thumbnailFailed");
   await expectAccessible(page, "AttachmentDetailView");
-  await press(page, "AttachmentDetailView-file");
-  await endsAfterTimeOut(
-    page,
-    "AttachmentViewerView-failed",
-    "很抱歉，我們在嘗試下載此附件時遇到問題",
-  );
+  await viewerEndsAfterTimeOut(page);
   await expectAccessible(page, "AttachmentViewerView");
-  await press(page, "AttachmentViewerView-back");
-  await shown(page, "AttachmentDetailView");
-  await press(page, "AttachmentDetailView-back");
-  await shown(page, "AttachmentReportsView");
+  await backFromViewer(page);
 
-  await press(page, `AttachmentReportsView-row-${pdf}`);
-  await shown(page, "AttachmentDetailView");
-  await press(page, "AttachmentDetailView-file");
-  await endsAfterTimeOut(
-    page,
-    "AttachmentViewerView-failed",
-    "很抱歉，我們在嘗試下載此附件時遇到問題",
-  );
+  await openAttachment(page, pdf);
+  await viewerEndsAfterTimeOut(page);
   // 下載 waits as long and then says the download failed, its progress box gone.
   await press(page, "AttachmentViewerView-download");
   await page.getByTestId("AttachmentViewerView-progress").waitFor();
-  const started = Date.now();
-  await page.getByTestId("PlatformAlert").waitFor({ timeout: TIME_OUT + 10000 });
-  expect(Date.now() - started).toBeGreaterThan(TIME_OUT - 3000);
+  await endsAfterTimeOut(page, "PlatformAlert");
   await alertSays(page, "很抱歉，我們在嘗試下載此附件時遇到問題");
   await expect(page.getByTestId("AttachmentViewerView-progress").count()).resolves.toBe(0);
   await switchesOff();
@@ -125,8 +113,7 @@ it("says a picture the viewer cannot draw cannot be shown, and marks its thumbna
   await openReportsByHand(page);
   const junk = Buffer.from(Array.from({ length: 2048 }, (_, index) => (index * 31) % 251));
   const id = await uploadByHand(page, "photo.jpg", "image/jpeg", junk);
-  await press(page, `AttachmentReportsView-row-${id}`);
-  await shown(page, "AttachmentDetailView");
+  await openAttachment(page, id);
   await page.getByTestId("AttachmentDetailView-thumbnailFailed").waitFor();
   await press(page, "AttachmentDetailView-file");
   await page
@@ -139,8 +126,7 @@ it("says a picture the viewer cannot draw cannot be shown, and marks its thumbna
 
 it("draws the notification centre's tab dots in red", async () => {
   const { page, errors } = await signIn("senior", SMALL_PHONE);
-  await press(page, "MainTab-NotifyCenterTab");
-  await shown(page, "NotifyCenterView");
+  await openBy(page, "MainTab-NotifyCenterTab", "NotifyCenterView");
   const dots = page.locator(
     '[data-testid="NotifyCenterView"] [data-testid^="AppHorizontalTab1-badge-"]',
   );
@@ -250,8 +236,7 @@ describe("the cameras, with a camera that films four coloured bands", () => {
   it("keeps in an attachment page what its preview showed, mirrored for the front lens", async () => {
     const { page, errors } = await openSignedInByHand(browser, "senior", SMALL_PHONE);
     await openReportsByHand(page);
-    await press(page, "AttachmentReportsView-new-image");
-    await shown(page, "AttachmentMgtView");
+    await openBy(page, "AttachmentReportsView-new-image", "AttachmentMgtView");
     await press(page, "AttachmentMgtView-file");
     await page.locator('[data-testid^="SelectList-row-"]').filter({ hasText: "相片轉PDF" }).click();
     await shown(page, "AttachmentPhotoToPdfView");
@@ -279,9 +264,7 @@ describe("the cameras, with a camera that films four coloured bands", () => {
 
   it("cuts an identity photo to the frame drawn over the preview, below a 44-point back control", async () => {
     const { page, errors } = await openSignedInByHand(browser, "normal", SMALL_PHONE);
-    await press(page, "HomeView-video");
-    await press(page, "AppAlertPopupView-upgrade");
-    await shown(page, "SignUpRealNameFormView");
+    await openOwnForm(page);
     await press(page, "SignUpRealNameFormView-credentials_sel");
     await press(page, "SelectList-row-0");
     await page.getByTestId("SelectList-row-0").waitFor({ state: "detached" });

@@ -1,7 +1,8 @@
 // Booking and paying in the build a person opens: the sandbox's payment sheet stands in for the
 // maker's module. A paid booking is confirmed under the bookings tab; a double tap on the pay
 // button cancels nothing; a cancelled payment reaches the sandbox as the gateway's report, and the
-// booking it leaves unpaid no longer holds its slot, while step 3 itself cancels nothing.
+// booking it leaves unpaid no longer holds its slot, while step 3 itself cancels nothing; the sheet
+// works by keyboard once it has opened.
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
@@ -9,6 +10,7 @@ import { daysAhead, openBooking, toStepThree, unpaidMinutes } from "./bookingSte
 import {
   alertSays,
   expectAccessible,
+  focusedId,
   LARGE_PHONE,
   pause,
   press,
@@ -17,6 +19,7 @@ import {
   settled,
   sharedSignInByHand,
   SMALL_PHONE,
+  tabTo,
 } from "./browser";
 
 const signIn = sharedSignInByHand();
@@ -48,6 +51,10 @@ async function openSheet(page: Page, shot: string) {
 
 const bookingNo = (id: number) => String(id).padStart(6, "0");
 
+/** The payments the app has reported to the server. */
+const transactions = async () =>
+  (await sandboxLog()).filter((entry) => entry.path.endsWith("/booking/transaction"));
+
 it("books a video consultation, pays on the sheet and finds it confirmed", async () => {
   const { page, errors } = await signIn("senior", SMALL_PHONE);
   const booked = bookingAnswers(page);
@@ -61,10 +68,7 @@ it("books a video consultation, pays on the sheet and finds it confirmed", async
   await page.getByText(zhHant.BookingVideoConsultationSuccess).first().waitFor();
   await byId(page, "HomeView").waitFor();
   expect(booked).toHaveLength(1);
-  const transaction = (await sandboxLog()).filter((entry) =>
-    entry.path.endsWith("/booking/transaction"),
-  );
-  expect(transaction.map((entry) => entry.status)).toEqual([200]);
+  expect((await transactions()).map((entry) => entry.status)).toEqual([200]);
   // The success alert stays over home until the member closes it.
   await press(page, "AppAlertPopupView-close");
   await byId(page, "AppAlertPopupView-bookingSuccess").waitFor({ state: "detached" });
@@ -149,4 +153,100 @@ it("a booking left with the sheet open lapses on the server, and its slot books 
   await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
   expect([...first.errors, ...errors]).toEqual([]);
   await page.close();
+});
+
+// The sheet ignores presses for this long after it opens (the second tap of a double tap).
+const SHEET_GUARD_MS = 400;
+
+/** Notes in the page when the sheet comes up and when each key after it goes down. */
+const watchSheetAndKeys = (page: Page) =>
+  page.evaluate(() => {
+    const noted = window as unknown as { sheetAt?: number; keysAt: number[] };
+    noted.keysAt = [];
+    new MutationObserver(() => {
+      if (noted.sheetAt === undefined && document.querySelector('[data-testid="PaymentSheet"]'))
+        noted.sheetAt = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+    window.addEventListener("keydown", () => noted.keysAt.push(performance.now()), true);
+  });
+
+const sheetKeysAfter = (page: Page) =>
+  page.evaluate(() => {
+    const noted = window as unknown as { sheetAt?: number; keysAt: number[] };
+    return noted.keysAt.map((at) => at - (noted.sheetAt ?? Infinity));
+  });
+
+describe("the payment sheet by keyboard and a tap outside", () => {
+  it("ignores keys while it opens, then Tab reaches its buttons and Escape cancels", async () => {
+    const { page, errors } = await signIn("senior", SMALL_PHONE);
+    await toStepThree(page, daysAhead(4));
+    await watchSheetAndKeys(page);
+    await pause(page);
+    await press(page, "DoctorBookingConfirmView-pay");
+    await byId(page, "PaymentSheet").waitFor();
+    // Where the sheet put the focus, Enter and Escape at once: inside its guard both do nothing.
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Escape");
+    const keys = await sheetKeysAfter(page);
+    expect(keys).toHaveLength(2);
+    expect(keys.every((after) => after >= 0 && after < SHEET_GUARD_MS)).toBe(true);
+    await page.waitForTimeout(800);
+    await expect(byId(page, "PaymentSheet").isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
+    await expect(byId(page, "AppAlertPopupView-bookingSuccess").count()).resolves.toBe(0);
+    expect(await transactions()).toEqual([]);
+
+    // Its two buttons are its only stops, and the focus stays on the sheet.
+    const passed = await tabTo(page, "PaymentSheet-pay");
+    passed.push(
+      ...(await tabTo(page, "PaymentSheet-cancel")),
+      ...(await tabTo(page, "PaymentSheet-pay")),
+    );
+    expect(
+      passed.filter((id) => id !== "PaymentSheet-pay" && id !== "PaymentSheet-cancel"),
+    ).toEqual([]);
+    // Escape answers as its cancel, and the focus comes back to the pay button under it.
+    await page.keyboard.press("Escape");
+    await byId(page, "PaymentSheet").waitFor({ state: "detached" });
+    await alertSays(page, zhHant.PopupBookingTransactionFail);
+    await expect(byId(page, "AppAlertPopupView-bookingSuccess").count()).resolves.toBe(0);
+    await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
+    await expect(focusedId(page)).resolves.toBe("DoctorBookingConfirmView-pay");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("cancels on a tap outside once it has opened, as on Escape", async () => {
+    const { page, errors } = await signIn("senior", SMALL_PHONE);
+    await toStepThree(page, daysAhead(4));
+    await pause(page);
+    await press(page, "DoctorBookingConfirmView-pay");
+    await byId(page, "PaymentSheet").waitFor();
+    await page.waitForTimeout(SHEET_GUARD_MS + 200);
+    await press(page, "PaymentSheet-backdrop");
+    await byId(page, "PaymentSheet").waitFor({ state: "detached" });
+    await alertSays(page, zhHant.PopupBookingTransactionFail);
+    await expect(byId(page, "DoctorBookingConfirmView").isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each(["Enter", "Space"])(
+    "opens from the pay button by keyboard and pays on %s",
+    async (key) => {
+      const { page, errors } = await signIn("senior", LARGE_PHONE);
+      await toStepThree(page, daysAhead(5));
+      await pause(page);
+      await tabTo(page, "DoctorBookingConfirmView-pay");
+      await page.keyboard.press(key);
+      await byId(page, "PaymentSheet").waitFor();
+      await page.waitForTimeout(SHEET_GUARD_MS + 200);
+      await tabTo(page, "PaymentSheet-pay");
+      await page.keyboard.press(key);
+      await byId(page, "AppAlertPopupView-bookingSuccess").waitFor();
+      expect((await transactions()).map((entry) => entry.status)).toEqual([200]);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });

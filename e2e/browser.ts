@@ -517,6 +517,42 @@ export async function press(page: Page, testId: string, within?: string): Promis
   await page.mouse.click(x, y);
 }
 
+// A screen just shown: the navigation guard drops a move within 500 ms of the last one.
+export async function shown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await pause(page);
+}
+
+/** Presses `control` and waits for the screen it opens as `shown` does. */
+export async function openBy(page: Page, control: string, screen: string): Promise<void> {
+  await press(page, control);
+  await shown(page, screen);
+}
+
+/** The test id of the focused element, or of the nearest holder of one. */
+export const focusedId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest("[data-testid]")?.getAttribute("data-testid") ?? "",
+  );
+
+/**
+ * Tabs forward until `testId` has the focus and answers the stops passed; fails when the focus
+ * stays put (a trap) or the control is not reached.
+ */
+export async function tabTo(page: Page, testId: string, max = 60): Promise<string[]> {
+  const passed: string[] = [];
+  for (let step = 0; step < max; step += 1) {
+    if ((await focusedId(page)) === testId) return passed;
+    const before = await page.evaluate(() => document.activeElement);
+    await page.keyboard.press("Tab");
+    await page.waitForTimeout(60);
+    const same = await page.evaluate((was) => was === document.activeElement, before);
+    if (same && step > 0) throw new Error(`Tab keeps the focus on ${await focusedId(page)}`);
+    passed.push(await focusedId(page));
+  }
+  throw new Error(`Tab does not reach ${testId}; passed ${passed.join(", ")}`);
+}
+
 /** Presses the control among those whose test id starts with `prefix` that shows `text`. */
 export async function pressShowing(page: Page, prefix: string, text: string): Promise<void> {
   const control = page.locator(`[data-testid^="${prefix}"]`).filter({ hasText: text }).first();

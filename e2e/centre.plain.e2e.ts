@@ -3,20 +3,22 @@
 // and a list elsewhere pulled down the same way.
 import type { CDPSession, Page } from "playwright-core";
 
+import { openAccountTabByHand, openSettingsByHand, showPaymentRecords } from "./accountOpen";
 import {
   baseUrl,
   expectAccessible,
+  openBy,
   pause,
   press,
   settled,
   sharedSignInByHand,
   shotPath,
+  SMALL_PHONE,
   switchesOff,
   switchOn,
 } from "./browser";
 
 const signIn = sharedSignInByHand();
-const SMALL = { width: 375, height: 667 };
 const SENIOR_ID = 1002;
 const MESSAGES = "GET /mobile/api/v1/message/published";
 
@@ -40,11 +42,9 @@ const publishSystem = (message: string) =>
 
 /** The senior member on the centre's tab `tab`, its cards in. */
 async function openCentreOn(tab: number, options = {}) {
-  const opened = await signIn("senior", SMALL, { hasTouch: true, ...options });
+  const opened = await signIn("senior", SMALL_PHONE, { hasTouch: true, ...options });
   const { page } = opened;
-  await press(page, "MainTab-NotifyCenterTab");
-  await byId(page, "NotifyCenterView").waitFor();
-  await pause(page);
+  await openBy(page, "MainTab-NotifyCenterTab", "NotifyCenterView");
   await press(page, `NotifyCenterView-tab-${tab}`);
   await page.waitForFunction(
     (id) =>
@@ -203,14 +203,9 @@ describe("the notification centre", () => {
 
 describe("the account's payment records", () => {
   it("pull down by finger for their first page again", async () => {
-    const { page, errors } = await signIn("senior", SMALL, { hasTouch: true });
-    await press(page, "MainTab-MyAccountTab");
-    await byId(page, "MyAccountView").waitFor();
-    await pause(page);
-    await press(page, "MyAccountView-paymentRecordsTab");
-    await byId(page, "PaymentRecordsView-list").waitFor();
-    // The pager slides to the page before it settles there.
-    await page.waitForTimeout(1000);
+    const { page, errors } = await signIn("senior", SMALL_PHONE, { hasTouch: true });
+    await openAccountTabByHand(page);
+    await showPaymentRecords(page);
     await page.waitForLoadState("networkidle");
     const asked: string[] = [];
     page.on("request", (request) => asked.push(request.url()));
@@ -231,13 +226,8 @@ describe("the system notices", () => {
     for (let i = 0; i < 30; i += 1) {
       await publish({ batch: true, type: "NOTIFICATION_GENERAL", title: `系統通告 ${i + 1}` });
     }
-    const { page, errors } = await signIn("normal", SMALL);
-    await press(page, "MainTab-MyAccountTab");
-    await byId(page, "MyAccountView").waitFor();
-    await pause(page);
-    await press(page, "MyAccountView-settings");
-    await byId(page, "SettingView").waitFor();
-    await pause(page);
+    const { page, errors } = await signIn("normal", SMALL_PHONE);
+    await openSettingsByHand(page);
     await press(page, "SettingView-systemNotice");
     const notices = page.locator('[data-testid^="SystemNoticeView-notice-"]');
     await notices.first().waitFor();

@@ -5,9 +5,11 @@
 import type { Page } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
+import { openAccountTabByHand, openSettingsByHand, showPaymentRecords } from "./accountOpen";
 import {
   expectAccessible,
   LARGE_PHONE,
+  openBy,
   openSignedInByHand,
   PHONES,
   pause,
@@ -88,11 +90,8 @@ describe("lists that answer with nothing", () => {
         `emptyBookings-${size}`,
       );
 
-      await press(page, "MainTab-MyAccountTab");
-      await byId(page, "MyAccountView").waitFor();
-      await pause(page);
-      await press(page, "MyAccountView-paymentRecordsTab");
-      await byId(page, "PaymentRecordsView-list").waitFor();
+      await openAccountTabByHand(page);
+      await showPaymentRecords(page);
       await drawnEmpty(
         page,
         "PaymentRecordsView",
@@ -120,15 +119,8 @@ describe("lists that answer with nothing", () => {
   it("a sign-out never draws 暫無記錄 on the way to the sign-in screen", async () => {
     const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await noBookings(page);
-    await press(page, "MainTab-BookingTab");
-    await byId(page, "BookingView").waitFor();
-    await pause(page);
-    await press(page, "MainTab-MyAccountTab");
-    await byId(page, "MyAccountView").waitFor();
-    await pause(page);
-    await press(page, "MyAccountView-settings");
-    await byId(page, "SettingView").waitFor();
-    await pause(page);
+    await openBy(page, "MainTab-BookingTab", "BookingView");
+    await openSettingsByHand(page);
     await watchNoRecords(page);
     await press(page, "SettingView-logout");
     await pressShowing(page, "PlatformAlert-button-", TEXT.Yes);

@@ -3,12 +3,17 @@
 import type { Page } from "playwright-core";
 
 import { zhHant as TEXT } from "../src/common/strings/zhHant";
+import { openAccountTabByHand, openSettingsByHand } from "./accountOpen";
 import {
   expectAccessible,
+  LARGE_PHONE,
+  openBy,
   openSignedInByHand,
+  pause,
   press,
   reach,
   sharedBrowser,
+  SMALL_PHONE,
   switchesOff,
   switchOn,
   shotPath,
@@ -16,12 +21,7 @@ import {
 
 const browser = sharedBrowser();
 
-const SMALL = { width: 375, height: 667 };
-const LARGE = { width: 414, height: 896 };
-
 const byId = (page: Page, id: string) => page.getByTestId(id);
-// Buttons ignore a second press within 500 ms of the first, so a press waits as a user would.
-const pause = (page: Page) => page.waitForTimeout(600);
 
 async function failAll(routes: string[]) {
   for (const route of routes) await switchOn({ route, kind: "fail" });
@@ -64,15 +64,9 @@ async function searchFor(page: Page, box: string, text: string) {
   await byId(page, box).press("Enter");
 }
 
-async function openAccountTab(page: Page) {
-  await press(page, "MainTab-MyAccountTab");
-  await byId(page, "MyAccountView").waitFor();
-  await pause(page);
-}
-
 describe("a list whose load fails says so and loads again", () => {
   it("the bookings tab", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await failAll(["GET /mobile/api/v1/booking"]);
     await press(page, "MainTab-BookingTab");
     await byId(page, "BookingView").waitFor();
@@ -89,8 +83,8 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the family members list", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
-    await openAccountTab(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE_PHONE);
+    await openAccountTabByHand(page);
     await failAll(["GET /mobile/api/v1/client/:id/family"]);
     await press(page, "MyAccountView-familyMember");
     await byId(page, "AllFamilyMemeberView").waitFor();
@@ -104,8 +98,8 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the attachment reports", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
-    await openAccountTab(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
+    await openAccountTabByHand(page);
     await failAll(["GET /mobile/api/v1/client/document"]);
     await press(page, "MyAccountView-attachmentReport");
     await byId(page, "AttachmentReportsView").waitFor();
@@ -119,9 +113,9 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the payment records", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE_PHONE);
     await failAll(["GET /mobile/api/v1/booking"]);
-    await openAccountTab(page);
+    await openAccountTabByHand(page);
     await press(page, "MyAccountView-paymentRecordsTab");
     await failsThenRetries(
       page,
@@ -134,7 +128,7 @@ describe("a list whose load fails says so and loads again", () => {
 
   it("the home sections", async () => {
     await failAll(["GET /mobile/api/v1/promotion"]);
-    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL_PHONE);
     await press(page, "AppHorizontalTab1-tab-1", "HomeView-articleTabs");
     await failsThenRetries(
       page,
@@ -146,11 +140,8 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the system notices", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE);
-    await openAccountTab(page);
-    await press(page, "MyAccountView-settings");
-    await byId(page, "SettingView").waitFor();
-    await pause(page);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE_PHONE);
+    await openSettingsByHand(page);
     await failAll(["GET /mobile/api/v1/batch-message"]);
     await press(page, "SettingView-systemNotice");
     await byId(page, "SystemNoticeView").waitFor();
@@ -164,11 +155,9 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("a family member's payment records", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
-    await openAccountTab(page);
-    await press(page, "MyAccountView-familyMember");
-    await byId(page, "AllFamilyMemeberView").waitFor();
-    await pause(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE_PHONE);
+    await openAccountTabByHand(page);
+    await openBy(page, "MyAccountView-familyMember", "AllFamilyMemeberView");
     await failAll(["GET /mobile/api/v1/booking"]);
     await press(page, "AllFamilyMemeberView-member-2001");
     await byId(page, "FamilyAccountView").waitFor();
@@ -185,7 +174,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the article search", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL_PHONE);
     await press(page, "MainTab-InfoTab");
     await byId(page, "ArticleView").waitFor();
     await failAll(["GET /mobile/api/v1/health-article/published/or"]);
@@ -204,10 +193,8 @@ describe("a list whose load fails says so and loads again", () => {
     ["the doctor's", "GET /mobile/api/v1/booking/doctor-attachment", "doctor", "傷口照片"],
     ["the member's own", "GET /mobile/api/v1/client/document", "own", "醫生處方"],
   ] as const)("the attachments of a booking: %s fail alone", async (_, route, list, kept) => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
-    await press(page, "MainTab-BookingTab");
-    await byId(page, "BookingView").waitFor();
-    await pause(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
+    await openBy(page, "MainTab-BookingTab", "BookingView");
     await press(page, "BookingView-tab-1");
     await byId(page, "AppBookingItem-040001").first().waitFor();
     // The finished tab's row has a twin in the all tab, which comes first in the page.
@@ -235,7 +222,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the information tab after a hung and a dropped load", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", SMALL_PHONE);
     await switchOn({ route: "GET /mobile/api/v1/health-article/published", kind: "hang" });
     await switchOn({ route: "GET /mobile/api/v1/promotion", kind: "drop" });
     await press(page, "MainTab-InfoTab");
@@ -261,7 +248,7 @@ describe("a list whose load fails says so and loads again", () => {
   }, 90000);
 
   it("the specialty grid", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE_PHONE);
     await failAll(["GET /mobile/api/v1/doctor/doctor-specialist/all"]);
     await press(page, "HomeView-face");
     await byId(page, "SpecialistView").waitFor();
@@ -275,7 +262,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the member's questions", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await failAll(["GET /mobile/api/v1/health-query"]);
     await press(page, "HomeView-nonrealtime");
     await press(page, "termandconfirmpopup-confirm");
@@ -290,7 +277,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the home search", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE);
+    const { page, errors } = await openSignedInByHand(browser(), "normal", LARGE_PHONE);
     await failAll(["GET /mobile/api/v1/doctor/doctor-specialist/all/or"]);
     await searchFor(page, "HomeView-search", "內科");
     await byId(page, "HomeSearchView").waitFor();
@@ -306,7 +293,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the specialty detail and its doctor's articles", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await press(page, "HomeView-face");
     await byId(page, "SpecialistView-cell-11").waitFor();
     await pause(page);
@@ -340,10 +327,8 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the booking search", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE);
-    await press(page, "MainTab-BookingTab");
-    await byId(page, "BookingView").waitFor();
-    await pause(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", LARGE_PHONE);
+    await openBy(page, "MainTab-BookingTab", "BookingView");
     await failAll(["GET /mobile/api/v1/booking"]);
     await press(page, "BookingView-search");
     await byId(page, "BookingSearchView").waitFor();
@@ -359,8 +344,8 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the health records", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
-    await openAccountTab(page);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
+    await openAccountTabByHand(page);
     await failAll(["GET /mobile/api/v1/client-measurement"]);
     await press(page, "MyAccountView-healthInfoMeasure");
     await byId(page, "MedicalRecordsView").waitFor();
@@ -376,7 +361,7 @@ describe("a list whose load fails says so and loads again", () => {
   });
 
   it("the notification centre", async () => {
-    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL);
+    const { page, errors } = await openSignedInByHand(browser(), "senior", SMALL_PHONE);
     await failAll(["GET /mobile/api/v1/message/published"]);
     await press(page, "MainTab-NotifyCenterTab");
     await byId(page, "NotifyCenterView").waitFor();

@@ -4,8 +4,16 @@ import { join } from "node:path";
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
 
-import { answerAlert, failOnce, openReports, shown } from "./attachmentSteps";
-import { baseUrl, expectAccessible, openSignedIn, press, reach, sharedBrowser } from "./browser";
+import { answerAlert, failOnce, openReports } from "./attachmentSteps";
+import {
+  baseUrl,
+  expectAccessible,
+  openSignedIn,
+  press,
+  reach,
+  sharedBrowser,
+  shown,
+} from "./browser";
 
 type CameraScript = Partial<{ authorized: boolean; sizes: string[]; failCaptures: number }>;
 type Hook = {

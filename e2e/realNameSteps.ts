@@ -1,11 +1,24 @@
 // Steps the real-name journeys share, the member's own and a family member's.
 import type { Page } from "playwright-core";
 
-import { press, pressShowing } from "./browser";
+import { openBy, press, pressShowing, shown } from "./browser";
 
 /** The names form and the identity photos form. */
 export const FORM = "SignUpRealNameFormView";
 export const PHOTOS = "SignUpRealNameCredentialsFormView";
+
+/** The member's own form, from `opener` (home's video entry unless told) and the upgrade invitation. */
+export async function openOwnForm(page: Page, opener = "HomeView-video") {
+  await press(page, opener);
+  await press(page, "AppAlertPopupView-upgrade");
+  await shown(page, FORM);
+}
+
+/** A new family member's form, from the my-account tab. */
+export async function openFamilyMemberForm(page: Page) {
+  await openBy(page, "MyAccountView-familyMember", "AllFamilyMemeberView");
+  await openBy(page, "AllFamilyMemeberView-add", FORM);
+}
 
 /** Opens a pop-up list of the form (it opens only once the last one has closed) and picks a row. */
 export async function choose(page: Page, box: string, words: string) {

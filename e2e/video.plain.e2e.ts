@@ -1,6 +1,6 @@
 // The video consultation in the build a person opens: today's waiting video booking pops up, the
 // sandbox says when its doctor joins, accept opens the stand-in meeting page, and leaving it
-// reloads the bookings lists and lets the watcher run again.
+// reloads the bookings lists and lets the watcher run again; and its buttons by keyboard.
 import type { Page } from "playwright-core";
 
 import { zhHant } from "../src/common/strings/zhHant";
@@ -14,6 +14,7 @@ import {
   settled,
   sharedSignInByHand,
   SMALL_PHONE,
+  tabTo,
 } from "./browser";
 
 const signIn = sharedSignInByHand("video-today");
@@ -121,4 +122,53 @@ it("waits while the sandbox says the doctor has not joined, and reject closes", 
   await expect(byId(page, "VideoMeetingPage").count()).resolves.toBe(0);
   expect(errors).toEqual([]);
   await page.close();
+});
+
+describe("the pop-up by keyboard", () => {
+  const button = (name: string) => `AppVideoStartPopupView-${name}`;
+
+  // Tab reaches each of the pop-up's buttons without leaving it; answers the page with the
+  // doctor's buttons shown.
+  async function buttonsByTab(viewport: { width: number; height: number }) {
+    const opened = await signIn("senior", viewport, { keepStartPopups: true });
+    const { page } = opened;
+    await waitingShown(page);
+    const passed = await tabTo(page, button("close"));
+    await byId(page, button("accept")).waitFor({ timeout: 12000 });
+    for (const name of ["reject", "accept", "close"]) {
+      passed.push(...(await tabTo(page, button(name))));
+    }
+    // The pop-up keeps the focus: its buttons and its backdrop, which closes it too.
+    expect(passed.filter((id) => !/^(AppVideoStartPopupView-|PopUpBackdrop$)/.test(id))).toEqual(
+      [],
+    );
+    return opened;
+  }
+
+  it("Tab reaches its buttons, and Enter on accept opens the meeting", async () => {
+    const { page, errors } = await buttonsByTab(SMALL_PHONE);
+    await tabTo(page, button("accept"));
+    await page.keyboard.press("Enter");
+    await byId(page, "AppVideoStartPopupView").waitFor({ state: "detached", timeout: 5000 });
+    await byId(page, "VideoMeetingPage").waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // Escape answers as the close and the reject do.
+  it.each([
+    ["Space on reject", "reject", "Space"],
+    ["Enter on close", "close", "Enter"],
+    ["Escape", null, "Escape"],
+  ])("%s closes it without a meeting", async (_, name, key) => {
+    const { page, errors } = await buttonsByTab(LARGE_PHONE);
+    if (name) await tabTo(page, button(name));
+    await page.keyboard.press(key);
+    await byId(page, "AppVideoStartPopupView").waitFor({ state: "detached", timeout: 5000 });
+    await page.waitForTimeout(1000);
+    await expect(byId(page, "VideoMeetingPage").count()).resolves.toBe(0);
+    await byId(page, "HomeView").waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

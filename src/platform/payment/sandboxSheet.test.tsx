@@ -30,6 +30,9 @@ async function opening(reported: string[] = []) {
   return { sheet, answer, reported };
 }
 
+// A tap outside the sheet: the backdrop takes the touch and answers when it is let go.
+const tapOutside = () => fireEvent(screen.getByTestId("PaymentSheet-backdrop"), "responderRelease");
+
 async function opened(reported?: string[]) {
   const shown = await opening(reported);
   now += OPENING_MS;
@@ -45,11 +48,14 @@ describe("the sandbox's payment sheet", () => {
     expect(screen.queryByTestId("PaymentSheet")).toBeNull();
   });
 
-  it.each(["PaymentSheet-cancel", "PaymentSheet-backdrop"])(
+  it.each([
+    ["cancel", () => fireEvent.press(screen.getByTestId("PaymentSheet-cancel"))],
+    ["a tap outside", tapOutside],
+  ])(
     "%s reports the order abandoned and answers a payment that did not go through",
-    async (control) => {
+    async (_, control) => {
       const { answer, reported } = await opened();
-      await fireEvent.press(screen.getByTestId(control));
+      await control();
       await expect(answer).resolves.toEqual({ isSuccess: false });
       expect(reported).toEqual(["BK9"]);
       expect(screen.queryByTestId("PaymentSheet")).toBeNull();
@@ -60,12 +66,22 @@ describe("the sandbox's payment sheet", () => {
     const { answer, reported } = await opening();
     now += 80;
     await fireEvent.press(screen.getByTestId("PaymentSheet-cancel"));
-    await fireEvent.press(screen.getByTestId("PaymentSheet-backdrop"));
+    await tapOutside();
     expect(screen.getByTestId("PaymentSheet")).toBeTruthy();
     now += OPENING_MS;
     await fireEvent.press(screen.getByTestId("PaymentSheet-pay"));
     await expect(answer).resolves.toMatchObject({ isSuccess: true });
     expect(reported).toEqual([]);
+  });
+
+  it("offers the keyboard its two buttons only: the backdrop and the face are no controls", async () => {
+    await opened();
+    const stops = screen
+      .getAllByTestId(/^PaymentSheet/)
+      .filter((element) => element.props.focusable !== undefined)
+      .map((element) => element.props.testID);
+    expect(stops).toEqual(["PaymentSheet-pay", "PaymentSheet-cancel"]);
+    expect(screen.getAllByRole("button").map((element) => element.props.testID)).toEqual(stops);
   });
 
   it("answers even when the report is never taken", async () => {

@@ -117,18 +117,15 @@ export function createSandboxSheet(reportAbandoned: AbandonReport = reportToSand
         onRequestClose={cancel}
         aria-label={appStrings.SandboxPaymentTitle}
       >
-        <Pressable
+        {/* A tap outside cancels. Backdrop and face are no controls, and no keyboard stops: the
+            modal's focus trap would focus any that had a tab index, even -1. */}
+        <View
           style={styles.backdrop}
-          onPress={cancel}
-          accessibilityLabel={appStrings.Cancel}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={cancel}
           testID="PaymentSheet-backdrop"
         >
-          <Pressable
-            style={styles.sheet}
-            testID="PaymentSheet"
-            onPress={() => undefined}
-            accessibilityRole="none"
-          >
+          <View style={styles.sheet} testID="PaymentSheet" onStartShouldSetResponder={() => true}>
             <Text style={styles.title} accessibilityRole="header">
               {appStrings.SandboxPaymentTitle}
             </Text>
@@ -155,8 +152,8 @@ export function createSandboxSheet(reportAbandoned: AbandonReport = reportToSand
             >
               <Text style={styles.cancelText}>{appStrings.Cancel}</Text>
             </Pressable>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     );
   }
