@@ -474,6 +474,13 @@ it("the account's screens, forms and the sign-out question", async () => {
   const question = page.getByRole("alertdialog", { name: zhHant.Logout });
   await question.waitFor();
   await expectAccessible(page, "the sign-out question");
+  // Only its buttons take the keyboard: Tab goes round the two of them.
+  const stops: string[] = [];
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press("Tab");
+    stops.push(await focusedId(page));
+  }
+  expect(new Set(stops)).toEqual(new Set(["PlatformAlert-button-0", "PlatformAlert-button-1"]));
   await page.keyboard.press("Escape");
   await question.waitFor({ state: "detached" });
   await expect(focusedId(page)).resolves.toBe("SettingView-logout");

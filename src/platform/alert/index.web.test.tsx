@@ -39,10 +39,24 @@ describe("web alert layer", () => {
         onDismiss,
       }),
     );
-    await fireEvent.press(screen.getByTestId("PlatformAlert-backdrop"));
+    // The backdrop takes the touch and answers when it is let go.
+    await fireEvent(screen.getByTestId("PlatformAlert-backdrop"), "responderRelease");
     expect(onDismiss).toHaveBeenCalledTimes(times);
     expect(screen.queryByText("Saved") === null).toBe(cancelable);
     if (!cancelable) await fireEvent.press(screen.getByText("OK"));
+  });
+
+  it("offers the keyboard its buttons only: the backdrop and the box are no controls", async () => {
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert({ message: "Sign out?", buttons: [{ text: "Cancel" }, { text: "Confirm" }] }),
+    );
+    const stops = screen
+      .getAllByTestId(/^PlatformAlert/)
+      .filter((element) => element.props.focusable !== undefined)
+      .map((element) => element.props.testID);
+    expect(stops).toEqual(["PlatformAlert-button-0", "PlatformAlert-button-1"]);
+    await fireEvent.press(screen.getByText("Confirm"));
   });
 
   it("shows queued alerts one after the other", async () => {

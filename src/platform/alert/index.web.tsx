@@ -40,18 +40,16 @@ function AlertHost() {
       aria-label={name}
       testID="PlatformAlert-modal"
     >
-      <Pressable
+      {/* A tap outside dismisses. Backdrop and box are no controls, and no keyboard stops: a
+          pressable is one on the web whatever it is told, and the modal's focus trap would put
+          the first focus there, where Enter dismissed the alert. */}
+      <View
         style={styles.backdrop}
-        onPress={() => queue.dismiss()}
-        focusable={false}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => queue.dismiss()}
         testID="PlatformAlert-backdrop"
       >
-        <Pressable
-          style={styles.box}
-          testID="PlatformAlert"
-          onPress={() => undefined}
-          focusable={false}
-        >
+        <View style={styles.box} testID="PlatformAlert" onStartShouldSetResponder={() => true}>
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
@@ -71,8 +69,8 @@ function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
