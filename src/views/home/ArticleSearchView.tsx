@@ -12,12 +12,12 @@ import { AppTab1 } from "../../components/AppTab1";
 import type { ScreenProps } from "../../helpers/navigation";
 import { selectAppLang } from "../../store/selectors";
 import { TolvinView } from "../../helpers/TolvinView";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import type { ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle, setWaveHeader } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
 import { holderTotal } from "./results.logic";
 import { ResultsSearchBar } from "./ResultsSearchBar";
-import { STANDARD_WAVE } from "./specialist.logic";
 import { usePagedCall, type PagedCall } from "../shared/useResultPage";
 
 const LISTS: {
