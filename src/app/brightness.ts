@@ -8,6 +8,15 @@ import { appFlags } from "./flags";
 // A level of 0 counts as not set, as a screen the app never dimmed to black.
 const isSetLevel = (level: number | null): level is number => level !== null && level !== 0;
 
+/** Sets the device's own level again. */
+async function giveBack(screen: ScreenBrightness, saved: number): Promise<void> {
+  try {
+    await screen.setBrightness(saved);
+  } catch (error) {
+    tolvinconsole.warn("restoring the brightness failed", error);
+  }
+}
+
 /** Saves the device's brightness and sets the screen to full. */
 export async function appMaxBrightness(screen: ScreenBrightness = screenBrightness): Promise<void> {
   try {
@@ -28,11 +37,7 @@ export async function appRestoreBrightness(
   if (saved === null) return;
   appFlags.deviceBrightness = null;
   appFlags.appBrightness = null;
-  try {
-    await screen.setBrightness(saved);
-  } catch (error) {
-    tolvinconsole.warn("restoring the brightness failed", error);
-  }
+  await giveBack(screen, saved);
 }
 
 /** Back in the foreground: the device may have changed its level meanwhile; raise it again. */
@@ -55,9 +60,5 @@ export async function restoreDeviceBrightness(
 ): Promise<void> {
   const saved = appFlags.deviceBrightness;
   if (!isSetLevel(saved)) return;
-  try {
-    await screen.setBrightness(saved);
-  } catch (error) {
-    tolvinconsole.warn("restoring the brightness failed", error);
-  }
+  await giveBack(screen, saved);
 }

@@ -1,30 +1,12 @@
-import type { ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
-
 import { white } from "../common/colors";
 import { isSmallScreen } from "../common/device";
-import type { SizposRecord } from "../common/sizpos";
-import { CheckboxFrame } from "./CheckboxFrame";
+import { CheckboxFrame, type CheckboxFrameProps } from "./CheckboxFrame";
 
 const box = require("../images/checkbox_1.png");
 const tick = require("../images/checkbox_tick_1.png");
 
-export type AppCheckboxProps = {
-  /** Shows the tick. */
-  checked?: boolean;
-  /** The label: a text, or parts of which some may be pressable links. */
-  text?: ReactNode;
-  /** The checkbox was pressed; called with no argument on every press. */
-  onChecked?: () => void;
-  /** Announced as not yet available while the screen ignores presses. */
-  isUnavailable?: boolean;
-  /** The box's spoken name when `text` holds links. */
-  label?: string;
-  /** Layout of the press target. */
-  sizpos?: SizposRecord | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+/** What every app checkbox takes: the frame's props, its look fixed by the kind. */
+export type AppCheckboxProps = Omit<CheckboxFrameProps, "look">;
 
 export type AppCheckbox1Props = AppCheckboxProps;
 

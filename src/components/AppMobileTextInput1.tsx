@@ -11,16 +11,15 @@ import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "./AppText1";
 import { AppTextInput1 } from "./AppTextInput1";
+import { FieldBox } from "./FieldBox";
 import {
   acceptMobileText,
   countryCodeFontSize,
   mobileFontSize,
   mobilePlaceholder,
   placeholderOnTypingLayer,
-  validationBorder,
   type Validate,
 } from "./formRules";
-import { roundedFieldMark } from "./roundedField";
 import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 const arrowDown = require("../images/arrow_down1.png");
@@ -71,13 +70,7 @@ export function AppMobileTextInput1({
   const text = number ?? "";
   const layer = { textAlign: "right", fontSize } as const;
   return (
-    <TolvinRowView
-      {...roundedFieldMark}
-      align="center"
-      bkg={niceBlue}
-      sizpos={{ h: 44, ...sizpos }}
-      border={validationBorder(validate)}
-    >
+    <FieldBox background={niceBlue} sizpos={sizpos} validate={validate}>
       <TolvinFastButton
         sizpos={{ h: "100%" }}
         just="center"
@@ -125,6 +118,6 @@ export function AppMobileTextInput1({
           />
         </TolvinView>
       </TolvinView>
-    </TolvinRowView>
+    </FieldBox>
   );
 }

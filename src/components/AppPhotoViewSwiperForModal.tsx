@@ -9,7 +9,7 @@ import {
   type TapGestureHandlerEventPayload,
 } from "react-native-gesture-handler";
 
-import { black53, white, white50 } from "../common/colors";
+import { black53 } from "../common/colors";
 import { isAndroid } from "../common/device";
 import { appStrings } from "../common/strings";
 import { keyButtonA11y } from "../helpers/a11y";
@@ -167,13 +167,6 @@ export class AppPhotoViewSwiperForModal extends Component<
               scrollX={this.scrollX}
               sliderWidth={dw}
               numOfDots={pages.length}
-              dotActiveColor={white}
-              dotInactiveColor={white50}
-              dotActiveWidth={24}
-              dotInActiveWidth={12}
-              dotHeight={6}
-              dotBorderRadius={20}
-              dotSpace={7.5}
               sizpos={{ w: dw, h: DESIGN_HEIGHT(48) }}
               style={{ position: "absolute", ...DOTS_PLACE }}
             />

@@ -1,11 +1,10 @@
 import type { ComponentType } from "react";
 
 import type { SizposRecord } from "../common/sizpos";
-import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import type { BaseTextInputProps } from "./BaseTextInput";
-import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
-import { roundedFieldMark } from "./roundedField";
+import { FieldBox } from "./FieldBox";
+import { shownPlaceholder, type Validate } from "./formRules";
 
 export type BoxedTextInputProps = Omit<BaseTextInputProps, "sizpos"> & {
   /** Layout of the outer box, laid over a height of 44. */
@@ -39,13 +38,7 @@ export function BoxedTextInput({
 }: BoxedTextInputProps & { look: BoxLook }) {
   const { Input } = look;
   return (
-    <TolvinRowView
-      {...roundedFieldMark}
-      align="center"
-      bkg={look.background}
-      sizpos={{ h: 44, ...sizpos }}
-      border={validationBorder(validate)}
-    >
+    <FieldBox background={look.background} sizpos={sizpos} validate={validate}>
       <TolvinView flex={1} sizpos={{ mhd: 16, pr: paddingRight }}>
         <Input
           inputRef={inputRef}
@@ -58,6 +51,6 @@ export function BoxedTextInput({
           sizpos={{ h: look.inputHeight }}
         />
       </TolvinView>
-    </TolvinRowView>
+    </FieldBox>
   );
 }

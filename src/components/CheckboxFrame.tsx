@@ -53,13 +53,17 @@ export function smallCheckboxLook(
 
 export type CheckboxFrameProps = {
   look: CheckboxLook;
+  /** Shows the tick. */
   checked?: boolean;
+  /** The label: a text, or parts of which some may be pressable links. */
   text?: ReactNode;
+  /** The checkbox was pressed; called with no argument on every press. */
   onChecked?: () => void;
   /** Announced as not yet available; presses still reach `onChecked`, which decides. */
   isUnavailable?: boolean;
   /** The box's spoken name when the label holds links, which stand beside the box. */
   label?: string;
+  /** Layout of the press target. */
   sizpos?: SizposRecord | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;

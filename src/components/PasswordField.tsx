@@ -4,11 +4,10 @@ import { Image, type ImageSourcePropType } from "react-native";
 import { appStrings } from "../common/strings";
 import { DESIGN_WIDTH, type SizposRecord } from "../common/sizpos";
 import { TolvinFastButton } from "../helpers/TolvinFastButton";
-import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import type { BaseTextInputProps } from "./BaseTextInput";
-import { shownPlaceholder, validationBorder, type Validate } from "./formRules";
-import { roundedFieldMark } from "./roundedField";
+import { FieldBox } from "./FieldBox";
+import { shownPlaceholder, type Validate } from "./formRules";
 import type { TolvinTextInputHandle } from "../helpers/TolvinTextInput";
 
 export const PASSWORD_MAX_LENGTH = 12;
@@ -53,13 +52,7 @@ export function PasswordField({
   const [isMasked, setMasked] = useState(true);
   const { Input } = look;
   return (
-    <TolvinRowView
-      {...roundedFieldMark}
-      align="center"
-      bkg={look.background}
-      sizpos={{ h: 44, ...sizpos }}
-      border={validationBorder(validate)}
-    >
+    <FieldBox background={look.background} sizpos={sizpos} validate={validate}>
       <Image
         source={look.lock}
         style={{
@@ -100,6 +93,6 @@ export function PasswordField({
           style={{ width: 22, height: 22 }}
         />
       </TolvinFastButton>
-    </TolvinRowView>
+    </FieldBox>
   );
 }

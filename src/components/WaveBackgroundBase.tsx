@@ -4,9 +4,9 @@ import { indigoBlue, sapphire } from "../common/colors";
 import { bottomNotchHeightIOS, chinaBottomFix } from "../common/device";
 import { dh, dw } from "../common/sizpos";
 import { TolvinView } from "../helpers/TolvinView";
-import { WaveChart } from "./WaveChart";
+import { MovingWaves } from "./MovingWaves";
 import { WaveFrameLoop } from "./waveFrameLoop";
-import { drawMovingWave, wave_1_config, wave_1_data } from "./waveMath";
+import { wave_1_config, wave_1_data } from "./waveMath";
 import { uiFrameScheduler } from "./waveScheduler";
 
 export type WaveBackgroundState = { nav_bar_h: number };
@@ -58,26 +58,18 @@ export abstract class WaveBackgroundBase extends Component<object, WaveBackgroun
           center
           style={{ position: "absolute", left: 0, bottom: 0, width: dw, height: bandH }}
         >
-          <WaveChart
-            table={drawMovingWave(wave_1_data, wave_1_config, "wave1")}
-            waveKey="wave1"
-            color={indigoBlue}
-            opacity={0.15}
-            style={wave(wave1H)}
-          />
-          <WaveChart
-            table={drawMovingWave(wave_1_data, wave_1_config, "wave2")}
-            waveKey="wave2"
-            color={indigoBlue}
-            opacity={0.15}
-            style={wave(wave2H)}
-          />
-          <WaveChart
-            table={drawMovingWave(wave_1_data, wave_1_config, "wave3")}
-            waveKey="wave3"
-            color={sapphire}
-            opacity={1}
-            style={{ position: "absolute", left: 0, bottom: 0, width: dw, height: wave3H }}
+          <MovingWaves
+            table={wave_1_data}
+            config={wave_1_config}
+            looks={[
+              { color: indigoBlue, opacity: 0.15, style: wave(wave1H) },
+              { color: indigoBlue, opacity: 0.15, style: wave(wave2H) },
+              {
+                color: sapphire,
+                opacity: 1,
+                style: { position: "absolute", left: 0, bottom: 0, width: dw, height: wave3H },
+              },
+            ]}
           />
         </TolvinView>
       </TolvinView>

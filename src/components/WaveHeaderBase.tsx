@@ -3,10 +3,10 @@ import { Component } from "react";
 import { isAndroid } from "../common/device";
 import { appStyle } from "../common/styles";
 import { TolvinView } from "../helpers/TolvinView";
-import { WaveChart } from "./WaveChart";
+import { MovingWaves } from "./MovingWaves";
 import { WaveFrameLoop } from "./waveFrameLoop";
 import { waveHeaderLook } from "./waveHeaderLook";
-import { drawMovingWave, makeNavWaveConfig, makeNavWaveData } from "./waveMath";
+import { makeNavWaveConfig, makeNavWaveData } from "./waveMath";
 import { uiFrameScheduler } from "./waveScheduler";
 
 export type WaveHeaderProps = {
@@ -88,34 +88,20 @@ export abstract class WaveHeaderBase extends Component<WaveHeaderProps> {
       this.props.colors,
       this.props.opacities,
     );
-    const data = this.nav_wave_1_data;
-    const config = this.nav_wave_1_config;
     const { wave3Bottom, strip } = this.variant;
     const wave = (height: `${number}%`, bottom = 0) =>
       ({ position: "absolute", left: 0, bottom, width: "100%", height }) as const;
     return (
       <TolvinView abs={{}} bkg={bkg} style={[appStyle.shadow1, BACKDROP]}>
         <TolvinView abs={{}} center>
-          <WaveChart
-            table={drawMovingWave(data, config, "wave1")}
-            waveKey="wave1"
-            color={colors[0]}
-            opacity={opacities[0]}
-            style={wave("85%")}
-          />
-          <WaveChart
-            table={drawMovingWave(data, config, "wave2")}
-            waveKey="wave2"
-            color={colors[1]}
-            opacity={opacities[1]}
-            style={wave("60%")}
-          />
-          <WaveChart
-            table={drawMovingWave(data, config, "wave3")}
-            waveKey="wave3"
-            color={colors[2]}
-            opacity={opacities[2]}
-            style={wave("22%", wave3Bottom)}
+          <MovingWaves
+            table={this.nav_wave_1_data}
+            config={this.nav_wave_1_config}
+            looks={[
+              { color: colors[0], opacity: opacities[0], style: wave("85%") },
+              { color: colors[1], opacity: opacities[1], style: wave("60%") },
+              { color: colors[2], opacity: opacities[2], style: wave("22%", wave3Bottom) },
+            ]}
           />
         </TolvinView>
         {isAndroid ? (

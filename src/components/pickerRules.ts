@@ -132,14 +132,24 @@ export function yearFromText<E extends WheelEntry>(
   return entryIn(list, year, middleGroup(list, list.length)) ?? null;
 }
 
+/** The entry named by two characters from `start`, in the middle copy of `most` entries, or null. */
+function twoDigitEntry<E extends WheelEntry>(
+  list: readonly E[],
+  text: string | null | undefined,
+  start: number,
+  most: number,
+): E | null {
+  const value = digits(String(text ?? "").slice(start, start + 2));
+  if (!(value <= most)) return null;
+  return entryIn(list, value, middleGroup(list, most)) ?? null;
+}
+
 /** The month entry named by the fifth and sixth characters, in the middle copy, or null. */
 export function monthFromText<E extends WheelEntry>(
   list: readonly E[],
   text: string | null | undefined,
 ): E | null {
-  const month = digits(String(text ?? "").slice(4, 6));
-  if (!(month <= 12)) return null;
-  return entryIn(list, month, middleGroup(list, 12)) ?? null;
+  return twoDigitEntry(list, text, 4, 12);
 }
 
 /** The day entry named by the seventh and eighth characters, in the middle copy, or null. */
@@ -147,9 +157,7 @@ export function dayFromText<E extends WheelEntry>(
   list: readonly E[],
   text: string | null | undefined,
 ): E | null {
-  const day = digits(String(text ?? "").slice(6, 8));
-  if (!(day <= 31)) return null;
-  return entryIn(list, day, middleGroup(list, 31)) ?? null;
+  return twoDigitEntry(list, text, 6, 31);
 }
 
 /** The entry a wheel reports, found by its `picker_value`; null when none matches. */

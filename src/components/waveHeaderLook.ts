@@ -1,8 +1,28 @@
-import { indigoBlue, oceanBlue, twilightBlue } from "../common/colors";
+import {
+  darkSkyBlueTwo,
+  indigoBlue,
+  midBlue,
+  oceanBlue,
+  twilightBlue,
+  twilightBlueTwo,
+} from "../common/colors";
 
 export type WaveHeaderLook = { bkg: string; colors: string[]; opacities: number[] };
 
-const DEFAULT_COLORS = [indigoBlue, indigoBlue, twilightBlue];
+/** A header's colour and the colours of its three waves. */
+export type WaveLook = { bkg: string; colors: readonly [string, string, string] };
+
+/** The blue header of most screens, and the default of every wave header. */
+export const STANDARD_WAVE: WaveLook = {
+  bkg: oceanBlue,
+  colors: [indigoBlue, indigoBlue, twilightBlue],
+};
+/** The dark-sky-blue header of the consultation channels. */
+export const FACE_WAVE: WaveLook = {
+  bkg: darkSkyBlueTwo,
+  colors: [twilightBlueTwo, twilightBlueTwo, midBlue],
+};
+
 const DEFAULT_OPACITIES = [0.15, 0.15, 1];
 
 /**
@@ -15,8 +35,8 @@ export function waveHeaderLook(
   opacities: readonly (number | null | undefined)[] | null | undefined,
 ): WaveHeaderLook {
   return {
-    bkg: bkg || oceanBlue,
-    colors: DEFAULT_COLORS.map((fallback, index) => colors?.[index] || fallback),
+    bkg: bkg || STANDARD_WAVE.bkg,
+    colors: STANDARD_WAVE.colors.map((fallback, index) => colors?.[index] || fallback),
     opacities: DEFAULT_OPACITIES.map((fallback, index) => opacities?.[index] ?? fallback),
   };
 }

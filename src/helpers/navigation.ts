@@ -198,73 +198,52 @@ function stackByName(props: ScreenProps, stack: string, screen: string, params: 
   else nav.navigate?.(stack, { screen, params, ...BACK_TO }, { pop: true });
 }
 
-export function tolvinNavigate<R extends RouteName>(
+/** Opens a route by its name, with that route's params. */
+type RouteMove = <R extends RouteName>(
   props: ScreenProps,
   name: R,
   ...params: ParamsArg<RouteParams[R]>
-): void {
-  guarded(() => byName(props, name, params[0] as Params));
-}
-
-export function tolvinNavigateWithoutBusy<R extends RouteName>(
-  props: ScreenProps,
-  name: R,
-  ...params: ParamsArg<RouteParams[R]>
-): void {
-  checked(() => byName(props, name, params[0] as Params));
-}
-
-export function tolvinNavigatePush<R extends RouteName>(
-  props: ScreenProps,
-  name: R,
-  ...params: ParamsArg<RouteParams[R]>
-): void {
-  guarded(() => handleOf(props)?.push?.(name, params[0]));
-}
-
-export function tolvinNavigateReplace<R extends RouteName>(
-  props: ScreenProps,
-  name: R,
-  ...params: ParamsArg<RouteParams[R]>
-): void {
-  guarded(() => handleOf(props)?.replace?.(name, params[0]));
-}
-
-export function tolvinNavigateStack<S extends StackName, R extends ScreenOf<S>>(
+) => void;
+/** Opens a screen of a stack, with that screen's params. */
+type StackMove = <S extends StackName, R extends ScreenOf<S>>(
   props: ScreenProps,
   stack: S,
   screen: R,
   ...params: ParamsArg<StackParams<S, R>>
-): void {
-  guarded(() => stackByName(props, stack, screen, params[0] as Params));
-}
+) => void;
+/** Runs a move busy-guarded (`guarded`) or only while no guarded move is under way (`checked`). */
+type MoveRun = (move: () => void) => void;
 
-export function tolvinNavigateStackWithoutBusy<S extends StackName, R extends ScreenOf<S>>(
-  props: ScreenProps,
-  stack: S,
-  screen: R,
-  ...params: ParamsArg<StackParams<S, R>>
-): void {
-  checked(() => stackByName(props, stack, screen, params[0] as Params));
-}
+const routeMove =
+  (run: MoveRun, move: (props: ScreenProps, name: string, params: Params) => void): RouteMove =>
+  (props, name, ...params) =>
+    run(() => move(props, name, params[0] as Params));
 
-export function tolvinNavigateStackPush<S extends StackName, R extends ScreenOf<S>>(
-  props: ScreenProps,
-  stack: S,
-  screen: R,
-  ...params: ParamsArg<StackParams<S, R>>
-): void {
-  guarded(() => handleOf(props)?.push?.(stack, { screen, params: params[0] as Params }));
-}
+const stackMove =
+  (
+    run: MoveRun,
+    move: (props: ScreenProps, stack: string, screen: string, params: Params) => void,
+  ): StackMove =>
+  (props, stack, screen, ...params) =>
+    run(() => move(props, stack, screen, params[0] as Params));
 
-export function tolvinNavigateReplaceStack<S extends StackName, R extends ScreenOf<S>>(
-  props: ScreenProps,
-  stack: S,
-  screen: R,
-  ...params: ParamsArg<StackParams<S, R>>
-): void {
-  guarded(() => handleOf(props)?.replace?.(stack, { screen, params: params[0] as Params }));
-}
+export const tolvinNavigate = routeMove(guarded, byName);
+export const tolvinNavigateWithoutBusy = routeMove(checked, byName);
+export const tolvinNavigatePush = routeMove(guarded, (props, name, params) =>
+  handleOf(props)?.push?.(name, params),
+);
+export const tolvinNavigateReplace = routeMove(guarded, (props, name, params) =>
+  handleOf(props)?.replace?.(name, params),
+);
+
+export const tolvinNavigateStack = stackMove(guarded, stackByName);
+export const tolvinNavigateStackWithoutBusy = stackMove(checked, stackByName);
+export const tolvinNavigateStackPush = stackMove(guarded, (props, stack, screen, params) =>
+  handleOf(props)?.push?.(stack, { screen, params }),
+);
+export const tolvinNavigateReplaceStack = stackMove(guarded, (props, stack, screen, params) =>
+  handleOf(props)?.replace?.(stack, { screen, params }),
+);
 
 export function ResetNavigation<R extends RouteName>(
   props: ScreenProps,

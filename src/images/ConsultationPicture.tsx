@@ -1,5 +1,5 @@
 import { useSelector } from "react-redux";
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from "react-native-svg";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { white } from "../common/colors";
 import { appStrings, type StringKey } from "../common/strings";
@@ -7,6 +7,7 @@ import { TolvinRowView } from "../helpers/TolvinRowView";
 import { TolvinView } from "../helpers/TolvinView";
 import { AppText1 } from "../components/AppText1";
 import type { RootState } from "../store/store";
+import { DiagonalGradient } from "./DiagonalGradient";
 
 export type ConsultationKind = "video" | "ai" | "face" | "nonrealtime";
 
@@ -119,12 +120,7 @@ export function ConsultationPicture({ kind, width, height }: ConsultationPicture
   return (
     <TolvinView style={{ width, height, borderRadius: 10, overflow: "hidden" }}>
       <Svg width={width} height={height} style={{ position: "absolute" }}>
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={look.from} />
-            <Stop offset="1" stopColor={look.to} />
-          </LinearGradient>
-        </Defs>
+        <DiagonalGradient id={gradient} from={look.from} to={look.to} />
         <Rect width={width} height={height} fill={`url(#${gradient})`} />
         <Circle
           cx={width * 0.92}
@@ -212,12 +208,7 @@ export function ConsultationArt({ kind, width, height }: ConsultationArtProps) {
   return (
     <TolvinView center style={{ width, height }}>
       <Svg width={width} height={height} style={{ position: "absolute" }}>
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colours.from} />
-            <Stop offset="1" stopColor={colours.to} />
-          </LinearGradient>
-        </Defs>
+        <DiagonalGradient id={gradient} from={colours.from} to={colours.to} />
         {/* Inset a little, so that a picture as wide as the window keeps its rounded corners. */}
         <Rect
           x={width * 0.05}

@@ -1,15 +1,8 @@
 // The banner over the specialties grid: a doctor's bag with a cross under a stethoscope, beside
 // the name of the doctor team in the banner's own script.
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from "react-native-svg";
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from "react-native-svg";
+
+import { DiagonalGradient } from "./DiagonalGradient";
 
 export const SPECIALIST_BANNER_RATIO = 379 / 182;
 
@@ -23,12 +16,7 @@ export function SpecialistBanner({ title, subtitle, width }: SpecialistBannerPro
       viewBox="0 0 379 182"
       accessibilityLabel={title}
     >
-      <Defs>
-        <LinearGradient id="specialistBannerSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#4c9ad3" />
-          <Stop offset="1" stopColor="#0f5bb3" />
-        </LinearGradient>
-      </Defs>
+      <DiagonalGradient id="specialistBannerSky" from="#4c9ad3" to="#0f5bb3" />
       <Rect x="15" y="15" width="349" height="152" rx="12" fill="url(#specialistBannerSky)" />
       <Circle cx="300" cy="92" r="58" fill="#ffffff" fillOpacity={0.14} />
       <G>

@@ -4,8 +4,9 @@ import type { StackNavigationOptions } from "@react-navigation/stack";
 import { View } from "react-native";
 
 import { appStyle } from "../../common/styles";
-import { indigoBlue, oceanBlue, twilightBlue, white } from "../../common/colors";
+import { oceanBlue, white } from "../../common/colors";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { isIOS } from "../../common/device";
 import { tabBarExtraHeightIOS } from "./tabBarMetrics";
 
@@ -22,9 +23,9 @@ const flatHeaderStyle = {
   elevation: 0,
 };
 
-const waveColors = [indigoBlue, indigoBlue, twilightBlue];
-
-const waveHeaderBackground = () => <AppWaveHeader1 bkg={oceanBlue} colors={waveColors} />;
+const waveHeaderBackground = () => (
+  <AppWaveHeader1 bkg={STANDARD_WAVE.bkg} colors={STANDARD_WAVE.colors} />
+);
 
 export const NavBarNormal: StackNavigationOptions = {
   // Each screen sets its own title when it mounts; none shows until then.

@@ -27,6 +27,7 @@ import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
 import { AppText1 } from "../../components/AppText1";
 import { BookingDoctorRow } from "../../components/BookingDoctorRow";
+import { PopupHeaderClose } from "../../components/PopupHeaderClose";
 import {
   createVideoStartPoll,
   type BookingRecord,
@@ -35,7 +36,6 @@ import {
 } from "../../components/videoStartPoll";
 import { recordOf, textOf } from "../../common/records";
 
-const closeIcon = require("../../images/close_btn_1.png");
 const rejectIcon = require("../../images/reject_1.png");
 const acceptIcon = require("../../images/accept_1.png");
 
@@ -299,18 +299,7 @@ export function AppVideoStartPopupView({ pageKey, name, services }: AppVideoStar
           <AppText1 textStyle={appStyle.textMedium} font={18} color={white} textAlign="center">
             {formatString(appStrings.TodayBooking, "")}
           </AppText1>
-          <TolvinView abs={{ left: null }} center>
-            <TolvinButton
-              testID="AppVideoStartPopupView-close"
-              accessibilityLabel={appStrings.StartAppClose}
-              sizpos={{ w: 44 }}
-              style={{ height: "100%" }}
-              center
-              onPress={poll.onClose}
-            >
-              <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
-            </TolvinButton>
-          </TolvinView>
+          <PopupHeaderClose testID="AppVideoStartPopupView-close" onPress={poll.onClose} />
         </TolvinRowView>
         {/* The spinner covers the body only, so the close button stays usable. */}
         <TolvinView flex={1} sizpos={{ w: "100%" }} align="center">

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Linking } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -28,6 +28,23 @@ import { ArrowPicture, ReloadPicture } from "./channelPictures";
 
 const BKG = whiteFour;
 const os: Os = deviceOs;
+
+type BarButtonProps = { label: string; onPress: () => void; testID: string; children: ReactNode };
+
+/** A button of the bar under the page. */
+function BarButton({ label, onPress, testID, children }: BarButtonProps) {
+  return (
+    <TolvinButton
+      center
+      sizpos={{ w: 50, h: 43 }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </TolvinButton>
+  );
+}
 
 /** The in-app browser: one address, its title in the header, and back, forward and reload. */
 export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
@@ -105,33 +122,27 @@ export function AppWebView({ navigation, route }: ScreenProps<"AppWebView">) {
         ) : null}
       </TolvinView>
       <TolvinRowView bkg={BKG} align="center" sizpos={{ h: 43 }}>
-        <TolvinButton
-          center
-          sizpos={{ w: 50, h: 43 }}
-          accessibilityLabel={appStrings.WebViewBack}
+        <BarButton
+          label={appStrings.WebViewBack}
           onPress={() => web.current?.goBack()}
           testID="AppWebView-back"
         >
           <ArrowPicture size={24} direction="back" active={state.canGoBack} />
-        </TolvinButton>
-        <TolvinButton
-          center
-          sizpos={{ w: 50, h: 43 }}
-          accessibilityLabel={appStrings.WebViewForward}
+        </BarButton>
+        <BarButton
+          label={appStrings.WebViewForward}
           onPress={() => web.current?.goForward()}
           testID="AppWebView-forward"
         >
           <ArrowPicture size={24} direction="forward" active={state.canGoForward} />
-        </TolvinButton>
-        <TolvinButton
-          center
-          sizpos={{ w: 50, h: 43 }}
-          accessibilityLabel={appStrings.WebViewReload}
+        </BarButton>
+        <BarButton
+          label={appStrings.WebViewReload}
           onPress={() => web.current?.reload()}
           testID="AppWebView-reload"
         >
           <ReloadPicture size={22} />
-        </TolvinButton>
+        </BarButton>
       </TolvinRowView>
     </SafeAreaView>
   );

@@ -17,6 +17,7 @@ import { TolvinFadeImage1 } from "../../helpers/TolvinFadeImage1";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinScrollView } from "../../helpers/TolvinScrollView";
 import { TolvinView } from "../../helpers/TolvinView";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { TolvinYouTube } from "../../helpers/TolvinYouTube";
 import { Share1 } from "../../images/share_1";
 import {
@@ -28,7 +29,6 @@ import {
   type PictureSize,
 } from "./article.logic";
 import { setWaveHeader } from "./contentScreen";
-import { STANDARD_WAVE } from "./specialist.logic";
 
 type Article = {
   date?: unknown;

@@ -6,20 +6,18 @@ import {
   getHealthArticlesBySearch,
   getPromotionsBySearch,
 } from "../../api";
-import { oceanBlueTwo, white, whiteTwo } from "../../common/colors";
-import { dw } from "../../common/sizpos";
+import { oceanBlueTwo, whiteTwo } from "../../common/colors";
 import { appStrings } from "../../common/strings";
-import { AppSearchBox2 } from "../../components/AppSearchBox2";
 import { AppTab1 } from "../../components/AppTab1";
 import type { ScreenProps } from "../../helpers/navigation";
 import { selectAppLang } from "../../store/selectors";
 import { TolvinView } from "../../helpers/TolvinView";
-import { SearchIcon2 } from "../../images/search_icon_2";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import type { ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle, setWaveHeader } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
-import { holderTotal, searchable } from "./results.logic";
-import { STANDARD_WAVE } from "./specialist.logic";
+import { holderTotal } from "./results.logic";
+import { ResultsSearchBar } from "./ResultsSearchBar";
 import { usePagedCall, type PagedCall } from "../shared/useResultPage";
 
 const LISTS: {
@@ -57,21 +55,11 @@ export function ArticleSearchView({ navigation, route }: ScreenProps<"ArticleSea
     setWaveHeader({ navigation, route }, { wave: STANDARD_WAVE, title: appStrings.InfoShare });
   }, [navigation, route, appLang]);
 
-  const onSearch = (typed: string) => {
-    if (searchable(typed)) setAsked({ text: typed });
-  };
+  const onSearch = (typed: string) => setAsked({ text: typed });
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID="ArticleSearchView">
-      <TolvinView bkg={white} just="center" sizpos={{ h: 64, ph: dw * 0.04 }}>
-        <AppSearchBox2
-          text={first}
-          placeholder={appStrings.Search}
-          searchIcon={<SearchIcon2 />}
-          onSearch={onSearch}
-          testID="ArticleSearchView-search"
-        />
-      </TolvinView>
+      <ResultsSearchBar text={first} onSearch={onSearch} testID="ArticleSearchView-search" />
       <AppTab1
         tabs={LISTS.map((list, index) => ({
           text: appStrings[list.text],

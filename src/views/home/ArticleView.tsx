@@ -2,10 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from "react";
 import { useDispatch, useSelector } from "react-redux";
 
 import { whiteTwo } from "../../common/colors";
-import { dw } from "../../common/sizpos";
 import { appStrings } from "../../common/strings";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
-import { AppSearchBox1 } from "../../components/AppSearchBox1";
 import { AppTab2 } from "../../components/AppTab2";
 import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFirstTimeLoadingView } from "../../helpers/TolvinFirstTimeLoadingView";
@@ -22,9 +20,7 @@ import { useScreenData, type SliceOfScreen } from "../shared/useScreenData";
 import { fromHomeGoToPage, type ArticleListType } from "./article.logic";
 import { ArticlePage, pressArticle } from "./contentScreen";
 import { pageRecords } from "./home.logic";
-import { searchable } from "./results.logic";
-
-const searchIcon = require("../../helpers/images/search.png");
+import { TabSearchBar } from "./TabSearchBar";
 
 type ArticleList = {
   type: ArticleListType;
@@ -131,23 +127,12 @@ export function ArticleView({ navigation, route }: ScreenProps<"ArticleView">) {
     goToPage();
   });
 
-  const onSearch = (text: string) => {
-    if (searchable(text))
-      tolvinNavigateStack(props, "ArticleChildStack", "ArticleSearchView", { text });
-  };
+  const onSearch = (text: string) =>
+    tolvinNavigateStack(props, "ArticleChildStack", "ArticleSearchView", { text });
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID="ArticleView">
-      <TolvinView just="center" sizpos={{ h: 64, mh: dw * 0.04 }}>
-        <AppSearchBox1
-          clearWhenMountFix
-          clearOnSearch
-          placeholder={appStrings.Search}
-          searchIcon={searchIcon}
-          onSearch={onSearch}
-          testID="ArticleView-search"
-        />
-      </TolvinView>
+      <TabSearchBar onSearch={onSearch} testID="ArticleView-search" />
       <AppTab2
         tabs={LISTS.map((list) => ({ text: appStrings[list.text], icon: "pill_1" }))}
         tabSizpos={{ h: 40 }}

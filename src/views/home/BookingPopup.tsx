@@ -11,8 +11,6 @@ import { dw } from "../../common/sizpos";
 import { appStrings, formatString } from "../../common/strings";
 import { hidePopUpPage } from "../../helpers/popUp";
 import { isPopUpShown, type PopUpRegistry } from "../../helpers/popUpRegistry";
-import { TolvinButton } from "../../helpers/TolvinButton";
-import { TolvinImage } from "../../helpers/TolvinImage";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
 import { TolvinText } from "../../helpers/TolvinText";
@@ -20,6 +18,7 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { store, type RootState } from "../../store/store";
 import { AppPopUpView3 } from "../../components/AppPopUpView3";
 import { BookingDoctorRow } from "../../components/BookingDoctorRow";
+import { PopupHeaderClose } from "../../components/PopupHeaderClose";
 import { useScreenData } from "../shared/useScreenData";
 import {
   afterBookingRead,
@@ -31,8 +30,6 @@ import {
   type BookingPopupState,
   type BookingRecord,
 } from "./homeBookings";
-
-const closeIcon = require("../../images/close_btn_1.png");
 
 export type BookingPopupProps = {
   /** The home view's page key. */
@@ -241,18 +238,7 @@ export function BookingPopup(props: BookingPopupProps) {
           <TolvinText font={18} color={white} textAlign="center">
             {titleOf(textOf(shown.booking?.type))}
           </TolvinText>
-          <TolvinView abs={{ left: null }} center style={{ height: "100%" }}>
-            <TolvinButton
-              testID="HomeView-bookingPopup-close"
-              accessibilityLabel={appStrings.StartAppClose}
-              sizpos={{ w: 44 }}
-              style={{ height: "100%" }}
-              center
-              onPress={onClose}
-            >
-              <TolvinImage source={closeIcon} sizpos={{ w: 24, h: 24 }} />
-            </TolvinButton>
-          </TolvinView>
+          <PopupHeaderClose testID="HomeView-bookingPopup-close" onPress={onClose} />
         </TolvinRowView>
         <TolvinView flex={1} sizpos={{ w: "100%" }}>
           <Card state={shown} now={now} />

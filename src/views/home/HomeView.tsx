@@ -54,7 +54,6 @@ import {
 } from "../../store/selectors";
 import { AppArticleItemNew, type ArticleItemRecord } from "../../components/AppArticleItemNew";
 import { AppBackgroundScrollViewForm } from "../../components/AppBackgroundScrollViewForm";
-import { AppSearchBox1 } from "../../components/AppSearchBox1";
 import { AppTab1 } from "../../components/AppTab1";
 import { AppTermAndConfirmPopup } from "../../components/AppTermAndConfirmPopup";
 import { AppText1 } from "../../components/AppText1";
@@ -82,8 +81,8 @@ import {
   type BookingRecord,
 } from "./homeBookings";
 import { NotifyFloatStack } from "./NotifyFloatStack";
+import { TabSearchBar } from "./TabSearchBar";
 
-const searchIcon = require("../../helpers/images/search.png");
 const emergencyPicture = require("../../images/emergency_call_1.png");
 
 const ENTRY_NAMES = {
@@ -338,18 +337,13 @@ export function HomeView({ navigation, route }: ScreenProps<"HomeView">) {
     <TolvinView flex={1} testID="HomeView">
       <AppBackgroundScrollViewForm>
         <TolvinView sizpos={{ mh: dw * 0.04 }}>
-          <TolvinView just="center" sizpos={{ h: 64 }}>
-            <AppSearchBox1
-              clearWhenMountFix
-              clearOnSearch
-              placeholder={appStrings.Search}
-              searchIcon={searchIcon}
-              onSearch={(text) => {
-                if (text) tolvinNavigateStack(props, "HomeSearchStack", "HomeSearchView", { text });
-              }}
-              testID="HomeView-search"
-            />
-          </TolvinView>
+          <TabSearchBar
+            sizpos={{ h: 64 }}
+            onSearch={(text) =>
+              tolvinNavigateStack(props, "HomeSearchStack", "HomeSearchView", { text })
+            }
+            testID="HomeView-search"
+          />
           <TolvinRowView just="space-between">
             {entryButton("video")}
             {entryButton("ai")}

@@ -8,12 +8,10 @@ import {
   getDoctorsBySearch,
   getHealthArticlesBySearch,
 } from "../../api";
-import { oceanBlueTwo, white, whiteTwo } from "../../common/colors";
-import { dw } from "../../common/sizpos";
+import { oceanBlueTwo, whiteTwo } from "../../common/colors";
 import { appStrings } from "../../common/strings";
 import { AppAgreeDoctorsView } from "../../components/AppAgreeDoctorsView";
 import type { DoctorItemRecord } from "../../components/AppDoctorItemNew";
-import { AppSearchBox2 } from "../../components/AppSearchBox2";
 import { AppSpecialistItem } from "../../components/AppSpecialistItem";
 import { AppTab1 } from "../../components/AppTab1";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
@@ -21,11 +19,11 @@ import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinView } from "../../helpers/TolvinView";
 import { selectAppLang } from "../../store/selectors";
-import { SearchIcon2 } from "../../images/search_icon_2";
 import { ListNotice } from "../shared/ListNotice";
 import { ArticlePage, DoctorRows, pressArticle } from "./contentScreen";
 import { holderRecords } from "../shared/resultPage.logic";
-import { holderTotal, searchable } from "./results.logic";
+import { holderTotal } from "./results.logic";
+import { ResultsSearchBar } from "./ResultsSearchBar";
 import { searchOpenings, type SearchScreenName } from "./specialist.logic";
 import { usePagedCall, type ResultPage } from "../shared/useResultPage";
 
@@ -69,9 +67,7 @@ export function SearchResultsScreen({
   // The header follows the language.
   useLayoutEffect(setHeader, [setHeader, appLang]);
 
-  const onSearch = (typed: string) => {
-    if (searchable(typed)) setSearch({ text: typed });
-  };
+  const onSearch = (typed: string) => setSearch({ text: typed });
 
   const onDoctorPress = (doctor: DoctorItemRecord) =>
     tolvinNavigateStack(props, "DoctorStack", "DoctorDetailView", {
@@ -105,15 +101,7 @@ export function SearchResultsScreen({
 
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID={name}>
-      <TolvinView bkg={white} just="center" sizpos={{ h: 64, ph: dw * 0.04 }}>
-        <AppSearchBox2
-          text={first}
-          placeholder={appStrings.Search}
-          searchIcon={<SearchIcon2 />}
-          onSearch={onSearch}
-          testID={`${name}-search`}
-        />
-      </TolvinView>
+      <ResultsSearchBar text={first} onSearch={onSearch} testID={`${name}-search`} />
       <AppTab1
         tabs={[
           { text: appStrings.DoctorTeam, badge: badge(holderTotal(doctors.holder)) },

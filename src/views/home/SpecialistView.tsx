@@ -6,7 +6,6 @@ import { white, whiteTwo } from "../../common/colors";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, dw } from "../../common/sizpos";
 import { appStrings, getLang } from "../../common/strings";
 import { langText } from "../../components/contentItemRules";
-import { AppSearchBox1 } from "../../components/AppSearchBox1";
 import { AppTitle1 } from "../../components/AppTitle1";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinButton } from "../../helpers/TolvinButton";
@@ -22,10 +21,8 @@ import { ListLoadFailed } from "../shared/ListLoadFailed";
 import { useScreenData } from "../shared/useScreenData";
 import { setWaveHeader } from "./contentScreen";
 import { pageRecords } from "./home.logic";
-import { searchable } from "./results.logic";
+import { TabSearchBar } from "./TabSearchBar";
 import { specialistRoute } from "./specialist.logic";
-
-const searchIcon = require("../../helpers/images/search.png");
 
 const CELL_MARGIN = dw * 0.008;
 const CELL_WIDTH = dw * 0.1712;
@@ -52,13 +49,11 @@ export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistVie
     setWaveHeader({ navigation, route }, { wave, title });
   }, [navigation, route, wave, title, appLang]);
 
-  const onSearch = (text: string) => {
-    if (!searchable(text)) return;
+  const onSearch = (text: string) =>
     tolvinNavigateStack(props, look.stack, "SpecialistSearchView", {
       source_page: look.passed,
       text,
     });
-  };
 
   const onSpecialtiesPress = (record: Record<string, unknown>) =>
     tolvinNavigateStack(props, look.stack, "SpecialistDetialView", {
@@ -71,16 +66,7 @@ export function SpecialistView({ navigation, route }: ScreenProps<"SpecialistVie
   return (
     <TolvinView flex={1} bkg={whiteTwo} testID="SpecialistView">
       <TolvinScrollView>
-        <TolvinView just="center" sizpos={{ h: 64, mh: dw * 0.04 }}>
-          <AppSearchBox1
-            clearWhenMountFix
-            clearOnSearch
-            placeholder={appStrings.Search}
-            searchIcon={searchIcon}
-            onSearch={onSearch}
-            testID="SpecialistView-search"
-          />
-        </TolvinView>
+        <TabSearchBar onSearch={onSearch} testID="SpecialistView-search" />
         <TolvinView
           align="center"
           style={{ marginVertical: -DESIGN_HEIGHT(15), marginLeft: -DESIGN_WIDTH(2) }}

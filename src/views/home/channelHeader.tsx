@@ -1,14 +1,12 @@
 import { useLayoutEffect } from "react";
 
-import { darkSkyBlueTwo, midBlue, twilightBlueTwo } from "../../common/colors";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitle1 } from "../../components/AppNavTitle1";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
 import { AppWaveHeader2 } from "../../components/AppWaveHeader2";
-
-const WAVES = [twilightBlueTwo, twilightBlueTwo, midBlue];
+import { FACE_WAVE } from "../../components/waveHeaderLook";
 
 /** The consultation screens' header: dark-sky-blue waves, a title and the back button. */
 export function useChannelHeader(
@@ -22,7 +20,7 @@ export function useChannelHeader(
     tolvinNavOptions(
       { navigation, route },
       {
-        headerBackground: () => <Wave bkg={darkSkyBlueTwo} colors={WAVES} />,
+        headerBackground: () => <Wave bkg={FACE_WAVE.bkg} colors={FACE_WAVE.colors} />,
         headerTitle: () =>
           look.heart ? <AppNavTitleHeart text={title} /> : <AppNavTitle1 text={title} />,
         headerLeft: () => (

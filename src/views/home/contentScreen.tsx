@@ -7,6 +7,7 @@ import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppDoctorItemNew, type DoctorItemRecord } from "../../components/AppDoctorItemNew";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
+import type { WaveLook } from "../../components/waveHeaderLook";
 import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinFlatList } from "../../helpers/TolvinFlatList";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
@@ -14,7 +15,6 @@ import { TolvinView } from "../../helpers/TolvinView";
 import { articlePress, type ArticleListType } from "./article.logic";
 import { ListNotice } from "../shared/ListNotice";
 import { ListLoadFailed } from "../shared/ListLoadFailed";
-import type { WaveLook } from "./specialist.logic";
 
 export const ARTICLE_ROW_HEIGHT = 93.5;
 

@@ -1,25 +1,7 @@
 // Where the specialty screens and the two searches lead, and how they look, by the way the
 // specialties list was reached (`source_page`).
-import {
-  darkSkyBlueTwo,
-  indigoBlue,
-  midBlue,
-  oceanBlue,
-  twilightBlue,
-  twilightBlueTwo,
-} from "../../common/colors";
 import type { StringKey } from "../../common/strings";
-
-export type WaveLook = { bkg: string; colors: readonly [string, string, string] };
-
-export const STANDARD_WAVE: WaveLook = {
-  bkg: oceanBlue,
-  colors: [indigoBlue, indigoBlue, twilightBlue],
-};
-export const FACE_WAVE: WaveLook = {
-  bkg: darkSkyBlueTwo,
-  colors: [twilightBlueTwo, twilightBlueTwo, midBlue],
-};
+import { FACE_WAVE, STANDARD_WAVE, type WaveLook } from "../../components/waveHeaderLook";
 
 export type SpecialistStackName = "HomeSpecialistStack" | "SpecialistStack";
 

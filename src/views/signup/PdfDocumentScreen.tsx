@@ -2,13 +2,14 @@ import { useLayoutEffect, useState, type ReactNode } from "react";
 import { Linking } from "react-native";
 
 import { isOpenableLink } from "../../app/sessionRules";
-import { indigoBlue, oceanBlue, twilightBlue, white } from "../../common/colors";
+import { white } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { tolvinsleep } from "../../common/sleep";
 import { getLang } from "../../common/strings";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppWaveAbsoluteHeader2 } from "../../components/AppWaveAbsoluteHeader2";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { PdfView } from "../../platform/pdf";
 import { useScreenData } from "../shared/useScreenData";
 import { documentAddress, isFailed } from "./signup.logic";
@@ -90,8 +91,8 @@ export function PdfDocumentScreen({
         headerLeft: () => null,
         headerBackground: () => (
           <AppWaveAbsoluteHeader2
-            bkg={oceanBlue}
-            colors={[indigoBlue, indigoBlue, twilightBlue]}
+            bkg={STANDARD_WAVE.bkg}
+            colors={STANDARD_WAVE.colors}
             navigation={navigation}
             text={title}
             hasBack={hasBack}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Animated } from "react-native";
 
-import { white, white50, whiteSecondary } from "../../common/colors";
+import { white, whiteSecondary } from "../../common/colors";
 import { tolvinconsole } from "../../common/diagnostics";
 import { preferenceKeys, tolvinSavePreference } from "../../common/preference";
 import { DESIGN_WIDTH, dh, dw } from "../../common/sizpos";
@@ -79,8 +79,6 @@ export function WalkThroughView({ navigation, route }: ScreenProps<"WalkThroughV
             scrollX={scrollX}
             sliderWidth={dw}
             numOfDots={SLIDES.length}
-            dotActiveColor={white}
-            dotInactiveColor={white50}
             dotActiveWidth={30}
             dotInActiveWidth={20}
             dotHeight={8}
