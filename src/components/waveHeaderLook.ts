@@ -1,8 +1,11 @@
 import {
+  coralTwo,
   darkSkyBlueTwo,
   indigoBlue,
+  lipstick,
   midBlue,
   oceanBlue,
+  peachyPinkTwo,
   twilightBlue,
   twilightBlueTwo,
 } from "../common/colors";
@@ -22,6 +25,9 @@ export const FACE_WAVE: WaveLook = {
   bkg: darkSkyBlueTwo,
   colors: [twilightBlueTwo, twilightBlueTwo, midBlue],
 };
+
+/** The pink header of a booking's change of time. */
+export const CHANGE_WAVE: WaveLook = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] };
 
 const DEFAULT_OPACITIES = [0.15, 0.15, 1];
 

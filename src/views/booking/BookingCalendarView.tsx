@@ -2,22 +2,14 @@ import { useEffect, useState } from "react";
 
 import { getBookingRange } from "../../api/bookings";
 import { appDateFormat, type DayMarks } from "../../app/helpers/dateFormats";
-import {
-  azure,
-  blackTwo,
-  indigoBlue,
-  oceanBlue,
-  peacockBlueTwo,
-  twilightBlue,
-  veryLightPink,
-  whiteTwo,
-} from "../../common/colors";
+import { azure, blackTwo, peacockBlueTwo, veryLightPink, whiteTwo } from "../../common/colors";
 import { appStrings, formatString } from "../../common/strings";
 import { AppBookingItem } from "../../components/AppBookingItem";
 import { AppCalendar } from "../../components/AppCalendar";
 import { AppText1 } from "../../components/AppText1";
 import type { BookingItemRecord } from "../../components/bookingItemRules";
 import type { CalendarMarking } from "../../components/calendarRules";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -27,7 +19,6 @@ import { OwnMonthLoader } from "./bookingAfter.logic";
 import { useBookingHeader } from "./bookingHeader";
 
 const NAME = "BookingCalendarView";
-const BLUE_LOOK = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
 
 export function BookingCalendarView({ navigation, route }: ScreenProps<"BookingCalendarView">) {
   const props = { navigation, route };
@@ -39,7 +30,7 @@ export function BookingCalendarView({ navigation, route }: ScreenProps<"BookingC
     date: new Date(),
     bookings: [],
   }));
-  useBookingHeader(props, appStrings.CaldenarViewing, BLUE_LOOK);
+  useBookingHeader(props, appStrings.CaldenarViewing, STANDARD_WAVE);
 
   const onDaySelect = (entry: CalendarMarking) => {
     const list = entry.timeslots;

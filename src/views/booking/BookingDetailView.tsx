@@ -17,13 +17,10 @@ import { tolvinBusyAndLoading } from "../../common/busy";
 import {
   black,
   coral,
-  indigoBlue,
   niceBlueTwo,
-  oceanBlue,
   peachyPink,
   redBrown,
   rouge,
-  twilightBlue,
   veryDarkBrown,
   watermelonText,
   white,
@@ -37,6 +34,7 @@ import { AppText1 } from "../../components/AppText1";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
 import { langText } from "../../components/contentItemRules";
 import { AppBackButton1 } from "../../components/AppBackButton1";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import {
   pageKey,
   tolvinGoBack,
@@ -289,7 +287,7 @@ export function BookingDetailView({ navigation, route }: ScreenProps<"BookingDet
           warm ? (
             <AppWaveHeader1 bkg={coral} colors={[redBrown, redBrown, rouge]} />
           ) : (
-            <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+            <AppWaveHeader1 bkg={STANDARD_WAVE.bkg} colors={STANDARD_WAVE.colors} />
           ),
         headerTitle: () => (
           <AppNavTitle2

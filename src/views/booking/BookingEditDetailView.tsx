@@ -14,21 +14,14 @@ import {
 } from "../../app/helpers/dateFormats";
 import { appCheckClientBookingIsFree } from "../../app/sessionActions";
 import { tolvinBusyAndLoading } from "../../common/busy";
-import {
-  blackTwo,
-  coralTwo,
-  lipstick,
-  peachyPinkTwo,
-  salmon,
-  white,
-  whiteTwo,
-} from "../../common/colors";
+import { blackTwo, coralTwo, salmon, white, whiteTwo } from "../../common/colors";
 import { formatMobile } from "../../common/format";
 import { appStrings, formatString, getLang } from "../../common/strings";
 import { AppBottomButtonBox2 } from "../../components/AppBottomButtonBox2";
 import { AppText1 } from "../../components/AppText1";
 import { AppTitle1 } from "../../components/AppTitle1";
 import { langText } from "../../components/contentItemRules";
+import { CHANGE_WAVE } from "../../components/waveHeaderLook";
 import {
   pageKey,
   tolvinGoBack,
@@ -60,8 +53,6 @@ import { PopUpHandles, ResultPopup } from "./bookingPopups";
 import { InfoText } from "./InfoText";
 
 const NAME = "BookingEditDetailView";
-const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] };
-
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 const typeText = (type: unknown) =>
   type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation;
@@ -95,7 +86,7 @@ export function BookingEditDetailView({ navigation, route }: ScreenProps<"Bookin
     booking.type === "face" || booking.type === "video"
       ? `${typeText(booking.type)} ${textOf(booking.booking_no)}`
       : "",
-    PINK_LOOK,
+    CHANGE_WAVE,
   );
 
   useEffect(() => {

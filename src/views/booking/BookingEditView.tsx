@@ -29,6 +29,7 @@ import { AppText1 } from "../../components/AppText1";
 import type { CalendarDayRecord, CalendarMarking } from "../../components/calendarRules";
 import { langText } from "../../components/contentItemRules";
 import type { TimeSlotRecord } from "../../components/slotRules";
+import { CHANGE_WAVE } from "../../components/waveHeaderLook";
 import { tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { TolvinLoadingView } from "../../helpers/TolvinLoadingView";
 import { TolvinRowView } from "../../helpers/TolvinRowView";
@@ -46,7 +47,6 @@ import { LocationPicture } from "./bookingPictures";
 const NAME = "BookingEditView";
 // What the change moves is marked in a red that reads at 4.5:1 on the white card.
 const CHANGED = lipstick;
-const PINK_LOOK = { bkg: peachyPinkTwo, colors: [lipstick, lipstick, coralTwo] };
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
@@ -110,7 +110,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
   useBookingHeader(
     props,
     `${type === "face" ? appStrings.FaceConsultation : appStrings.VideoConsultation} ${textOf(state.booking_no)}`,
-    PINK_LOOK,
+    CHANGE_WAVE,
   );
 
   const slot = state.timeslot ?? {};

@@ -4,20 +4,14 @@ import {
   getMyFinishedBookings,
 } from "../../api/bookings";
 import type { BookingSection } from "../../api/bookingRecords";
-import {
-  indigoBlue,
-  niceBlueTwo,
-  oceanBlue,
-  twilightBlue,
-  white,
-  whiteTwo,
-} from "../../common/colors";
+import { niceBlueTwo, white, whiteTwo } from "../../common/colors";
 import { stringDbToDateString } from "../../common/dates";
 import { isRecord } from "../../common/records";
 import { appStrings, getLang } from "../../common/strings";
 import { AppText1 } from "../../components/AppText1";
 import { AppYearMonthDayPickerPopUpview1 } from "../../components/AppYearMonthDayPickerPopUpview1";
 import type { BookingItemRecord } from "../../components/bookingItemRules";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { pageKey, tolvinNavigateStack, type ScreenProps } from "../../helpers/navigation";
 import { showPopUp } from "../../helpers/popUp";
 import { TolvinButton } from "../../helpers/TolvinButton";
@@ -33,7 +27,6 @@ import type { SearchTab } from "./bookingSearch.logic";
 import { useBookingSearch } from "./useBookingSearch";
 
 const NAME = "BookingSearchView";
-const BLUE_LOOK = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
 const FETCH = {
   all: getMyAllBookings,
   done: getMyFinishedBookings,
@@ -45,7 +38,7 @@ export function BookingSearchView({ navigation, route }: ScreenProps<"BookingSea
   const props = { navigation, route };
   const search = useBookingSearch(FETCH, now);
   const key = pageKey(props);
-  useBookingHeader(props, appStrings.BookingList, BLUE_LOOK);
+  useBookingHeader(props, appStrings.BookingList, STANDARD_WAVE);
 
   const onBookingItemPress = (item: BookingItemRecord) =>
     tolvinNavigateStack(props, "BookingChildStack", "BookingDetailView", {

@@ -6,10 +6,11 @@ import type { BookingCount } from "../../api/bookingRecords";
 import { appShowSeniorMemberPopup } from "../../app/sessionActions";
 import { isSeniorMemberLoggedIn } from "../../app/helpers/session";
 import { isFailure } from "../../api/request";
-import { indigoBlue, oceanBlue, twilightBlue, whiteTwo } from "../../common/colors";
+import { whiteTwo } from "../../common/colors";
 import { isRecord } from "../../common/records";
 import { appStrings } from "../../common/strings";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
+import { STANDARD_WAVE } from "../../components/waveHeaderLook";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
 import type { BookingItemRecord } from "../../components/bookingItemRules";
 import { tolvinNavigateStack, tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
@@ -98,7 +99,7 @@ export function BookingView({ navigation, route }: ScreenProps<"BookingView">) {
       { navigation, route },
       {
         headerBackground: () => (
-          <AppWaveHeader1 bkg={oceanBlue} colors={[indigoBlue, indigoBlue, twilightBlue]} />
+          <AppWaveHeader1 bkg={STANDARD_WAVE.bkg} colors={STANDARD_WAVE.colors} />
         ),
         headerTitle: () => <AppNavTitleHeart text={appStrings.BookingList} />,
         headerLeft: () => (

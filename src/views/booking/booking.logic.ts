@@ -8,14 +8,7 @@ import {
   type CalendarScope,
   type DayMarks,
 } from "../../app/helpers/dateFormats";
-import {
-  darkSkyBlueTwo,
-  indigoBlue,
-  midBlue,
-  oceanBlue,
-  twilightBlue,
-  twilightBlueTwo,
-} from "../../common/colors";
+
 import { monthBeforeFirstDayInt } from "../../common/dates";
 import { tolvinconsole } from "../../common/diagnostics";
 import { isRecord } from "../../common/records";
@@ -24,6 +17,7 @@ import type { BookingItem, BookingRange, CalendarWindow } from "../../api/bookin
 import type { SavedClient } from "../../api/clientRecords";
 import type { Doctor, TimeSlot, TimeSlotRange } from "../../api/doctorRecords";
 import type { CalendarDayRecord } from "../../components/calendarRules";
+import { FACE_WAVE, STANDARD_WAVE } from "../../components/waveHeaderLook";
 import type { PayDollarRequest } from "../../platform/payment/types";
 
 export type BookingType = {
@@ -94,23 +88,15 @@ export function initialTypes(params: StepOneParams): {
   return { source_page, booking_types: list, booking_types_sel: faceFirst ? list[1] : list[0] };
 }
 
-export type HeaderLook = { bkg: string; colors: string[] };
-
-const FACE_LOOK: HeaderLook = {
-  bkg: darkSkyBlueTwo,
-  colors: [twilightBlueTwo, twilightBlueTwo, midBlue],
-};
-const VIDEO_LOOK: HeaderLook = { bkg: oceanBlue, colors: [indigoBlue, indigoBlue, twilightBlue] };
-
 /** Step 1 takes the face colours from the channel or a referral, whatever type is chosen. */
 export const stepOneHeader = (state: { source_page?: unknown; booking_referral?: unknown }) =>
   state.source_page === "face_consultation" || isRecord(state.booking_referral)
-    ? FACE_LOOK
-    : VIDEO_LOOK;
+    ? FACE_WAVE
+    : STANDARD_WAVE;
 
 /** Steps 2 and 3 follow the chosen type. */
 export const typeHeader = (type: { code?: unknown } | undefined) =>
-  type?.code === "face" ? FACE_LOOK : VIDEO_LOOK;
+  type?.code === "face" ? FACE_WAVE : STANDARD_WAVE;
 
 // ---- Day marks
 

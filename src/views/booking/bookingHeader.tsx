@@ -3,11 +3,11 @@ import { useEffect } from "react";
 import { AppBackButton1 } from "../../components/AppBackButton1";
 import { AppNavTitleHeart } from "../../components/AppNavTitleHeart";
 import { AppWaveHeader1 } from "../../components/AppWaveHeader1";
+import type { WaveLook } from "../../components/waveHeaderLook";
 import { tolvinNavOptions, type ScreenProps } from "../../helpers/navigation";
-import type { HeaderLook } from "./booking.logic";
 
 /** The wave header of a booking step, set again whenever its colours change. */
-export function useBookingHeader(props: ScreenProps, title: string, look: HeaderLook): void {
+export function useBookingHeader(props: ScreenProps, title: string, look: WaveLook): void {
   const { navigation } = props;
   const { bkg, colors } = look;
   useEffect(() => {
