@@ -83,7 +83,7 @@ export function MedicalRecordsMgtView({ navigation, route }: ScreenProps<"Medica
     return () => tolvinFocusBlurUnsubscribe(subscriptions);
   }, [navigation]);
 
-  const editable = (field: string) => mode !== "edit" || held.has(field as never);
+  const editable = (field: MeasurementField) => mode !== "edit" || held.has(field);
 
   const onSubmitPress = async () => {
     if (!valid) {
