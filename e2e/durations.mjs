@@ -4,7 +4,7 @@
 //
 //   node e2e/durations.mjs .ci/out/e2e.json.*
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, sep } from "node:path";
 
 import { root } from "../scripts/settings.mjs";
 
@@ -20,7 +20,9 @@ for (const report of reports) {
   for (const result of JSON.parse(readFileSync(report, "utf8")).testResults ?? []) {
     // A file that failed to run says nothing of how long it takes.
     if (!result.startTime || !result.endTime || result.testExecError) continue;
-    table[relative(root, result.name)] = Math.round((result.endTime - result.startTime) / 1000);
+    // Named from the e2e folder on, so that a clean clone's reports serve as well.
+    const spec = result.name.slice(result.name.lastIndexOf(`${sep}e2e${sep}`) + 1);
+    table[spec.split(sep).join("/")] = Math.round((result.endTime - result.startTime) / 1000);
     read += 1;
   }
 }
