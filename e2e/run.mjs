@@ -5,7 +5,7 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { availableParallelism, totalmem } from "node:os";
-import { basename, dirname, join, resolve } from "node:path";
+import { basename, dirname, join, relative, resolve, sep } from "node:path";
 
 import { buildSettings, root } from "../scripts/settings.mjs";
 
@@ -48,6 +48,11 @@ const specs = named.length
   : readdirSync(join(root, "e2e"))
       .filter((name) => name.endsWith(".e2e.ts"))
       .map((name) => join("e2e", name));
+// A run without specs would read as a pass.
+if (!specs.length) {
+  console.error("no browser specs to run");
+  process.exit(1);
+}
 
 // Exports run one after the other: each clears Metro's cache. A build whose sources and settings
 // did not change since its last export (or since `dist`'s, for the plain one) is not made again.
@@ -69,18 +74,22 @@ if (plainSpecs.length) exportBuild(plainOutDir, []);
 // journeys mostly wait (for the app's request time-out, the sandbox's delays), so three shards per
 // four cores keep the machine busy without starving the journeys that draw; each shard takes up
 // to about 2 GB (a Chromium, a jest and a sandbox), hence at most one per 3 GB of memory.
-const shardTotal = Math.max(
-  1,
-  Math.min(
-    specs.length,
-    Number(
-      process.env.E2E_SHARDS ??
+const shardsAsked = process.env.E2E_SHARDS;
+if (shardsAsked !== undefined && !/^[1-9]\d*$/.test(shardsAsked)) {
+  console.error(`E2E_SHARDS must be a whole number of shards, not "${shardsAsked}"`);
+  process.exit(1);
+}
+const shardTotal = Math.min(
+  specs.length,
+  shardsAsked
+    ? Number(shardsAsked)
+    : Math.max(
+        1,
         Math.min(
           Math.floor((availableParallelism() * 3) / 4),
           Math.floor(totalmem() / 3 / 2 ** 30),
         ),
-    ),
-  ),
+      ),
 );
 
 // Seconds each spec took in a recent run (`node e2e/durations.mjs` writes them); a spec not in
@@ -92,7 +101,9 @@ const timed = Object.keys(durations).filter((file) => existsSync(join(root, file
 const perByte =
   timed.reduce((sum, file) => sum + durations[file], 0) /
   (timed.reduce((sum, file) => sum + sizeOf(file), 0) || 1);
-const secondsOf = (file) => durations[file] ?? sizeOf(file) * (perByte || 1e-3);
+const secondsOf = (file) =>
+  durations[relative(root, resolve(root, file)).split(sep).join("/")] ??
+  sizeOf(file) * (perByte || 1e-3);
 
 // A shard runs one sandbox and one jest per build it holds; a second build costs it a start.
 const START_SECONDS = 10;
