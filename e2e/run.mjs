@@ -205,7 +205,7 @@ console.log(
 results.forEach((shard, index) => {
   const files = Object.values(shard.runs).flat().length;
   console.log(
-    `  shard ${index + 1}: ${shard.took} s (reckoned ${Math.round(shard.seconds)} s), ${files} files`,
+    `  shard ${index + 1}: ${shard.took} s (reckoned ${Math.round(shard.seconds)} s), ${files} spec${files === 1 ? "" : "s"}`,
   );
 });
 
