@@ -1,15 +1,18 @@
 // The production web export, with the build settings filled in.
 //
-//   node scripts/export.mjs [DIR] [--e2e] [--quiet]
+//   node scripts/export.mjs [DIR] [--e2e] [--quiet] [--if-changed]
 //
 // --e2e makes the browser-test build; --quiet prints one progress line instead of the bundler's
-// list of every asset (the whole output goes to DIR.log beside the export).
+// list of every asset (the whole output goes to DIR.log beside the export); --if-changed keeps
+// DIR when nothing that goes into it changed since its export, or copies dist/ when that is the
+// same build.
 import { spawn } from "node:child_process";
-import { copyFileSync, createWriteStream } from "node:fs";
+import { copyFileSync, cpSync, createWriteStream, existsSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 
 import {
+  exportStamp,
   forgetExport,
   lastSettings,
   recordExport,
@@ -24,6 +27,29 @@ const quiet = args.includes("--quiet");
 const extra = args.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {};
 const env = { ...BUNDLER_SWITCHES, ...buildSettings(extra) };
 const stamp = { sources: sourcesDigest(), settings: settingsDigest(env) };
+
+if (args.includes("--if-changed")) {
+  const current = (dir) => {
+    const made = exportStamp(dir);
+    return (
+      made?.sources === stamp.sources &&
+      made.settings === stamp.settings &&
+      existsSync(join(resolve(root, dir), "index.html"))
+    );
+  };
+  if (current(outDir)) {
+    console.log(`The web build in ${outDir} is up to date: nothing that goes into it changed`);
+    process.exit(0);
+  }
+  if (resolve(root, outDir) !== resolve(root, "dist") && current("dist")) {
+    rmSync(resolve(root, outDir), { recursive: true, force: true });
+    cpSync(resolve(root, "dist"), resolve(root, outDir), { recursive: true });
+    // Metro's cache is as it was: the copy leaves the last export's settings alone.
+    recordExport(outDir, stamp, { bundled: false });
+    console.log(`Copied the web build in dist to ${outDir}: it is the same build`);
+    process.exit(0);
+  }
+}
 
 // Metro caches transformed files without the build settings: an export made with other settings
 // than the last one starts with an empty cache; with the same ones it reuses the cache and

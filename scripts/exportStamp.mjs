@@ -74,9 +74,10 @@ export const lastSettings = () => readStamps().settings;
 /** The stamp of the export in `outDir`, if one was made there. */
 export const exportStamp = (outDir) => readStamps().exports[resolve(root, outDir)];
 
-export function recordExport(outDir, stamp) {
+/** Records the export in `outDir`; `bundled: false` for a copy, which left Metro's cache alone. */
+export function recordExport(outDir, stamp, { bundled = true } = {}) {
   const stamps = readStamps();
-  stamps.settings = stamp.settings;
+  if (bundled) stamps.settings = stamp.settings;
   stamps.exports[resolve(root, outDir)] = stamp;
   mkdirSync(join(root, ".expo"), { recursive: true });
   writeFileSync(stampFile, JSON.stringify(stamps, null, 2));
