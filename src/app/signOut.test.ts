@@ -11,9 +11,9 @@ import { fileSystemFake } from "../testing/platformFakes";
 import { bindApi } from "./bindApi";
 import { clearIdentityPhotos, identityPhotosFolder } from "./identityPhotos";
 import { stopIdleTimer } from "./idleTimer";
-import { appRoutePageForLogout } from "./push/routing";
+import { appRoutePageForLogout } from "./push/signedOutRouting";
 
-jest.mock("./push/routing", () => ({ appRoutePageForLogout: jest.fn() }));
+jest.mock("./push/signedOutRouting", () => ({ appRoutePageForLogout: jest.fn() }));
 jest.mock("./idleTimer", () => ({
   ...jest.requireActual("./idleTimer"),
   stopIdleTimer: jest.fn(),

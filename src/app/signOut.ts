@@ -7,7 +7,7 @@ import { hideAllPopUp } from "../helpers/popUp";
 import { appClearMyProfileVerificationStatus } from "./helpers/session";
 import { clearIdentityPhotos } from "./identityPhotos";
 import { stopIdleTimer } from "./idleTimer";
-import { appRoutePageForLogout } from "./push/routing";
+import { appRoutePageForLogout } from "./push/signedOutRouting";
 import { appAlertPopup } from "./session";
 
 const rootProps = () => ({ navigation: navigationRef });

@@ -56,6 +56,7 @@ export function changeLang(lang: string): void {
   asked += 1;
   current = lang;
   Lang = lang;
+  Object.setPrototypeOf(appStrings, tables[lang]);
   pageLanguage.showLanguage(lang);
 }
 
@@ -155,13 +156,15 @@ export function formatString(
   return hasElement ? parts.filter((part) => part !== "") : parts.join("");
 }
 
+// The texts are read through the table in force, which a language change swaps: defining or
+// copying some 800 keys cost the start-up milliseconds.
 function buildAppStrings(): AppStrings {
-  const strings = { changeLang, formatString } as AppStrings;
-  Object.defineProperty(strings, "Lang", { get: getLang, enumerable: true });
-  for (const key of Object.keys(zhHant) as StringKey[]) {
-    Object.defineProperty(strings, key, { get: () => textIn(current, key), enumerable: true });
-  }
-  return strings;
+  const strings = Object.create(zhHant) as AppStrings;
+  return Object.defineProperties(strings, {
+    Lang: { get: getLang, enumerable: true },
+    changeLang: { value: changeLang, enumerable: true },
+    formatString: { value: formatString, enumerable: true },
+  });
 }
 
 /** Every text of the app by key, in the language in force at the moment of reading. */

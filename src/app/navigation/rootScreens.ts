@@ -8,6 +8,7 @@ export { ForgotPasswordResetView } from "../../views/signup/ForgotPasswordResetV
 export { SignUpInSuccessView } from "../../views/signup/SignUpInSuccessView";
 export { SignUpInVerifyView } from "../../views/signup/SignUpInVerifyView";
 export { SignUpNormalFormView } from "../../views/signup/SignUpNormalFormView";
+export { TermsConditionView } from "../../views/signup/TermsConditionView";
 export { TermsInformedConsentView } from "../../views/signup/TermsInformedConsentView";
 export { TermsPrivacyProtectView } from "../../views/signup/TermsPrivacyProtectView";
 export { TermsSoftwareLicenseAgreementView } from "../../views/signup/TermsSoftwareLicenseAgreementView";

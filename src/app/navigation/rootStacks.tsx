@@ -1,15 +1,14 @@
 // The stacks that the root stack holds beside the main stack.
 import { PrivacyView } from "../../views/signup/PrivacyView";
 import { SignInView } from "../../views/signup/SignInView";
-import { TermsConditionView } from "../../views/signup/TermsConditionView";
 import { makeStack } from "./makeStack";
 import { onDemandGroup } from "./onDemandGroup";
 import { rootScreens } from "./rootScreenGroup";
 import type { NavigatorParamLists } from "./types";
 import { NavBarNormal, NavBarWave2 } from "./navBarStyles";
 
-// Only the sign-in screen and the consent screens can be the first screens; the rest load when
-// first opened.
+// Only the sign-in screen and the privacy notice can be the first screens; the rest load when
+// first opened (no check opens the terms screen yet).
 const root = onDemandGroup(rootScreens);
 
 export const SignUpInStack = makeStack<NavigatorParamLists["SignUpInStack"]>("SignUpInStack", [
@@ -36,7 +35,7 @@ export const CameraGalleryStack = makeStack<NavigatorParamLists["CameraGallerySt
 
 export const TermsConditionStack = makeStack<NavigatorParamLists["TermsConditionStack"]>(
   "TermsConditionStack",
-  [["TermsConditionView", TermsConditionView]],
+  [["TermsConditionView", root.TermsConditionView]],
   NavBarWave2,
 );
 

@@ -7,7 +7,7 @@ import {
   tolvinNavigateStackWithoutBusy,
   type ScreenProps,
 } from "../../helpers/navigation";
-import { deepLink, type DeepLinkHandle } from "../../platform/deepLink";
+import { deepLink } from "../../platform/deepLink";
 import type { PushEvent } from "../../platform/push";
 import { hideAllPopUp, showRootPopUp } from "../../helpers/popUp";
 import {
@@ -25,7 +25,13 @@ import {
   appShouldShowMyProfileVerificationPopup,
   isAppLoggedIn,
 } from "../helpers/session";
-import { JPushListener, JPushListenerForLogout, JPushListenerRemove } from "./jpush";
+import { JPushListener, JPushListenerRemove } from "./jpush";
+import {
+  appDeepLinkClear,
+  appDeepLinkForLogout,
+  appRoutePageForLogout,
+  holdDeepLinkListener,
+} from "./signedOutRouting";
 import { laterApi } from "../../store/laterApi";
 
 // The profile's request comes with the screens after the first one on the web.
@@ -136,8 +142,6 @@ export async function appHandleNotificationForeground(
 /** Links are received and left alone. */
 export function appHandleDeepLink(_props: ScreenProps, _link: { url?: string }): void {}
 
-let urlListener: DeepLinkHandle | undefined;
-
 export function appDeepLinkInit(callback: (link: { url: string }) => void): void {
   deepLink.getInitialURL().then(
     (url) => {
@@ -145,27 +149,14 @@ export function appDeepLinkInit(callback: (link: { url: string }) => void): void
     },
     (error: unknown) => tolvinconsole.warn("reading the opening link failed", error),
   );
-  // One listener at a time: a new mount of the home view replaces the one before.
-  urlListener?.remove();
-  urlListener = deepLink.addUrlListener((event) => {
-    if (event?.url) callback({ url: event.url });
-  });
+  holdDeepLinkListener(
+    deepLink.addUrlListener((event) => {
+      if (event?.url) callback({ url: event.url });
+    }),
+  );
 }
 
-export function appDeepLinkClear(): void {
-  urlListener?.remove();
-  urlListener = undefined;
-}
-
-export function appDeepLinkForLogout(): void {
-  appDeepLinkClear();
-}
-
-/** Puts the routing of opened notifications into its signed-out mode. */
-export function appRoutePageForLogout(): void {
-  appDeepLinkForLogout();
-  JPushListenerForLogout();
-}
+export { appDeepLinkClear, appDeepLinkForLogout, appRoutePageForLogout };
 
 /** Routes notification events and deep links from the home view while it is mounted. */
 export function appRoutePageInitForLogined(props: ScreenProps): void {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { lazyStyles } from "../../common/lazyStyles";
 import { createAlertQueue } from "./queue";
 import type { AlertRequest, PlatformAlert } from "./types";
 
@@ -28,6 +29,7 @@ function AlertHost() {
     return () => watch.disconnect();
   }, [shown]);
   if (!shown) return null;
+  const styles = alertStyles();
   // A dialog is named by its title, or by its message when it has none.
   const name = shown.title || shown.message;
   return (
@@ -80,18 +82,20 @@ export const platformAlert = { showAlert, AlertHost } satisfies PlatformAlert;
 export { showAlert, AlertHost };
 export type { AlertButton, AlertRequest, PlatformAlert } from "./types";
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: "rgba(0,0,0,0.4)",
-    justifyContent: "center",
-    alignItems: "center",
-  },
-  box: { width: "80%", maxWidth: 320, backgroundColor: "#ffffff", borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: "600", color: "#000000", marginBottom: 8 },
-  message: { fontSize: 15, color: "#333333", lineHeight: 21 },
-  buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, color: "#0067b0" },
-  destructive: { color: "#db1926" },
-});
+const alertStyles = lazyStyles(() =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: "rgba(0,0,0,0.4)",
+      justifyContent: "center",
+      alignItems: "center",
+    },
+    box: { width: "80%", maxWidth: 320, backgroundColor: "#ffffff", borderRadius: 12, padding: 20 },
+    title: { fontSize: 17, fontWeight: "600", color: "#000000", marginBottom: 8 },
+    message: { fontSize: 15, color: "#333333", lineHeight: 21 },
+    buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: 16 },
+    button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+    buttonText: { fontSize: 15, color: "#0067b0" },
+    destructive: { color: "#db1926" },
+  }),
+);

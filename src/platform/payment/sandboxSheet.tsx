@@ -7,6 +7,7 @@ import { useSyncExternalStore } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { server } from "../../common/config";
+import { lazyStyles } from "../../common/lazyStyles";
 import { appStrings, formatString } from "../../common/strings";
 import type { PayDollarAnswer, PayDollarRequest, PaymentPlatform } from "./types";
 
@@ -108,6 +109,7 @@ export function createSandboxSheet(reportAbandoned: AbandonReport = reportToSand
   function PaymentHost() {
     const shown = useSyncExternalStore(subscribe, current, current);
     if (!shown) return null;
+    const styles = sheet();
     const cancel = () => settle(false);
     return (
       <Modal
@@ -161,22 +163,24 @@ export function createSandboxSheet(reportAbandoned: AbandonReport = reportToSand
   return { payment, PaymentHost };
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.4)", justifyContent: "flex-end" },
-  sheet: {
-    backgroundColor: "#ffffff",
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    gap: 12,
-  },
-  title: { fontSize: 18, fontWeight: "600", color: "#000000", textAlign: "center" },
-  note: { fontSize: 14, color: "#4a4a4a", textAlign: "center", lineHeight: 20 },
-  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  label: { fontSize: 16, color: "#333333" },
-  amount: { fontSize: 24, fontWeight: "600", color: "#0f5bb3" },
-  button: { minHeight: 44, borderRadius: 8, alignItems: "center", justifyContent: "center" },
-  pay: { backgroundColor: "#0f5bb3" },
-  payText: { fontSize: 16, color: "#ffffff", fontWeight: "600" },
-  cancelText: { fontSize: 16, color: "#0f5bb3" },
-});
+const sheet = lazyStyles(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.4)", justifyContent: "flex-end" },
+    sheet: {
+      backgroundColor: "#ffffff",
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      padding: 20,
+      gap: 12,
+    },
+    title: { fontSize: 18, fontWeight: "600", color: "#000000", textAlign: "center" },
+    note: { fontSize: 14, color: "#4a4a4a", textAlign: "center", lineHeight: 20 },
+    row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+    label: { fontSize: 16, color: "#333333" },
+    amount: { fontSize: 24, fontWeight: "600", color: "#0f5bb3" },
+    button: { minHeight: 44, borderRadius: 8, alignItems: "center", justifyContent: "center" },
+    pay: { backgroundColor: "#0f5bb3" },
+    payText: { fontSize: 16, color: "#ffffff", fontWeight: "600" },
+    cancelText: { fontSize: 16, color: "#0f5bb3" },
+  }),
+);

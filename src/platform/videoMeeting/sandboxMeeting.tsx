@@ -7,6 +7,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { server } from "../../common/config";
 import { isRecord } from "../../common/records";
 import { appStrings, formatString } from "../../common/strings";
+import { lazyStyles } from "../../common/lazyStyles";
 import { appStyle } from "../../common/styles";
 import { createVideoEvents, removeEach } from "./shared";
 import type { HostJoinedAnswer, VelmoraZoomMeetingArgs, VideoMeetingPlatform } from "./types";
@@ -79,6 +80,7 @@ export function createSandboxMeeting(
   function VideoMeetingHost() {
     const shown = useSyncExternalStore(subscribe, current, current);
     if (shown === null) return null;
+    const styles = sheet();
     const text = appStyle.textRegular;
     return (
       <Modal
@@ -113,26 +115,28 @@ export function createSandboxMeeting(
   return { videoMeeting, VideoMeetingHost };
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    padding: 24,
-    gap: 16,
-    justifyContent: "center",
-    alignItems: "center",
-    backgroundColor: "#1a1311",
-  },
-  title: { fontSize: 20, lineHeight: 28, color: "#ffffff", textAlign: "center" },
-  note: { fontSize: 15, lineHeight: 22, color: "#f3f3f3", textAlign: "center" },
-  leave: {
-    minHeight: 44,
-    minWidth: 160,
-    marginTop: 24,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: "#db1926",
-  },
-  leaveText: { fontSize: 16, color: "#ffffff" },
-});
+const sheet = lazyStyles(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      padding: 24,
+      gap: 16,
+      justifyContent: "center",
+      alignItems: "center",
+      backgroundColor: "#1a1311",
+    },
+    title: { fontSize: 20, lineHeight: 28, color: "#ffffff", textAlign: "center" },
+    note: { fontSize: 15, lineHeight: 22, color: "#f3f3f3", textAlign: "center" },
+    leave: {
+      minHeight: 44,
+      minWidth: 160,
+      marginTop: 24,
+      paddingHorizontal: 20,
+      borderRadius: 22,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: "#db1926",
+    },
+    leaveText: { fontSize: 16, color: "#ffffff" },
+  }),
+);

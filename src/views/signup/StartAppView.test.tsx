@@ -10,6 +10,7 @@ import {
   renderScreen,
   storedPreferences,
 } from "../shared/screenHarness.testing";
+import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
 import { SignUpInSuccessView } from "./SignUpInSuccessView";
 import { StartAppView } from "./StartAppView";
 import { WalkThroughView } from "./WalkThroughView";
@@ -108,6 +109,48 @@ describe("StartAppView", () => {
     await act(async () => fireEvent.press(screen.getByTestId("StartAppView-noShowAgain")));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(await storedPreferences()).toEqual({});
+  });
+
+  it.each([
+    ["answers false", false],
+    ["fails", new Error("unreadable")],
+  ])(
+    "from the launch view, the introduction waits until the privacy check %s",
+    async (_name, answer) => {
+      let settle: () => void = () => undefined;
+      jest.mocked(appCheckUpdatedPrivacy).mockImplementationOnce(
+        () =>
+          new Promise<boolean>((done, fail) => {
+            settle = () => (answer instanceof Error ? fail(answer) : done(answer));
+          }),
+      );
+      await renderScreen(StartAppView, "StartAppView", { Not_walkthroughShowed: true });
+      expect(appCheckUpdatedPrivacy).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId("StartAppView")).toBeNull();
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      try {
+        await act(async () => settle());
+        expect(screen.getByTestId("StartAppView-step1")).toBeTruthy();
+        expect(warn.mock.calls.map(([message]) => message)).toEqual(
+          answer instanceof Error ? ["the privacy check failed"] : [],
+        );
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
+  it("after an acceptance in this run, the introduction is drawn at once", async () => {
+    appFlags.termsPrivacyAcceptedThisOpenApp = true;
+    try {
+      jest
+        .mocked(appCheckUpdatedPrivacy)
+        .mockImplementationOnce(() => new Promise(() => undefined));
+      await renderScreen(StartAppView, "StartAppView", { Not_walkthroughShowed: false });
+      expect(screen.getByTestId("StartAppView-step1")).toBeTruthy();
+    } finally {
+      appFlags.termsPrivacyAcceptedThisOpenApp = false;
+    }
   });
 });
 

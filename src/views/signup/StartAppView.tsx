@@ -12,12 +12,15 @@ import { ResetNavigation, tolvinGoBack, type ScreenProps } from "../../helpers/n
 import { TolvinAnimateView, type TolvinAnimatable } from "../../helpers/TolvinAnimateView";
 import { TolvinButton } from "../../helpers/TolvinButton";
 import { TolvinFastButton } from "../../helpers/TolvinFastButton";
+import { TolvinImageBackground } from "../../helpers/TolvinImageBackground";
 import { TolvinView } from "../../helpers/TolvinView";
 import { AppText1 } from "../../components/AppText1";
 import { AppWaveBackgroundView1 } from "../../components/AppWaveBackgroundView1";
 import { ConsultationArt } from "../../images/ConsultationPicture";
 import { startAppEnd } from "./signup.logic";
 import { bottomButtonSize, bottomOffset } from "./startLayout";
+
+const launchPicture = require("../../images/lanuch_portrait.png");
 
 // The four channels, in the order the introduction shows them.
 const STEPS = [
@@ -57,13 +60,22 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
   const area = useRef<TolvinAnimatable | null>(null);
   const isSetting = params.source_page === "setting";
 
+  // Coming from the launch view, the check may go on to the privacy notice at once: the
+  // introduction is drawn once the check has let it stay, over the same launch picture until
+  // then. After an acceptance in this run, or from the settings, the check lets it stay.
+  const [isChecking, setChecking] = useState(
+    () => !isSetting && !appFlags.termsPrivacyAcceptedThisOpenApp,
+  );
+
   const checkPrivacy = useEffectEvent(() => {
     appCheckUpdatedPrivacy({
       navigation: { navigation, route },
       nextNavigation: "StartAppView",
       walkthroughShowed: !params.Not_walkthroughShowed,
       logined: params.logined,
-    }).catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error));
+    })
+      .catch((error: unknown) => tolvinconsole.warn("the privacy check failed", error))
+      .finally(() => setChecking(false));
   });
   // Once per creation of the screen, before its first display.
   useLayoutEffect(() => checkPrivacy(), []);
@@ -98,6 +110,8 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
     );
     nextPage();
   };
+
+  if (isChecking) return <TolvinImageBackground source={launchPicture} />;
 
   const current = STEPS[step - 1];
   return (
