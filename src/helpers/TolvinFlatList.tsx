@@ -9,7 +9,7 @@ import {
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
 import type { BusyFlag } from "./busyGuard";
-import { EmptyRow, keyByIndex, RENDER_WINDOW } from "./listCommon";
+import { CELL_BATCH_MS, EmptyRow, keyByIndex, RENDER_WINDOW } from "./listCommon";
 import { refreshControlFor } from "./refreshControl";
 import { flatListScrollCounts, isAtEnd, isEmptyList, type FlatScroll } from "./listPaging";
 
@@ -104,7 +104,7 @@ export function TolvinFlatList<T>({
       removeClippedSubviews={false}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
+      updateCellsBatchingPeriod={CELL_BATCH_MS}
       windowSize={RENDER_WINDOW}
       refreshControl={refreshControlFor(reload)}
       {...rest}

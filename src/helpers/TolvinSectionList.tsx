@@ -7,7 +7,7 @@ import {
 } from "react-native";
 
 import { sizpos as buildSizpos, type SizposRecord } from "../common/sizpos";
-import { EmptySectionHeader, keyByIndex, RENDER_WINDOW } from "./listCommon";
+import { CELL_BATCH_MS, EmptySectionHeader, keyByIndex, RENDER_WINDOW } from "./listCommon";
 import { refreshControlFor } from "./refreshControl";
 import { isEmptyList } from "./listPaging";
 
@@ -72,7 +72,7 @@ export function SectionListBase<T, H = unknown>({
       removeClippedSubviews={paging.removeClippedSubviews}
       initialNumToRender={10}
       maxToRenderPerBatch={paging.maxToRenderPerBatch}
-      updateCellsBatchingPeriod={50}
+      updateCellsBatchingPeriod={CELL_BATCH_MS}
       windowSize={RENDER_WINDOW}
       refreshControl={refreshControlFor(reload)}
       stickySectionHeadersEnabled={sticky}

@@ -18,3 +18,6 @@ export function EmptySectionHeader({ height }: { height: number }) {
  * the list already holds; rows further away are unmounted and drawn again when they come near.
  */
 export const RENDER_WINDOW = 21;
+
+/** How long a list gathers cell updates before it draws the next batch of rows, in ms. */
+export const CELL_BATCH_MS = 50;

@@ -4,7 +4,7 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from "react";
 import { Provider } from "react-redux";
 
@@ -14,7 +14,20 @@ import { TolvinText } from "../helpers/TolvinText";
 
 type Routes = readonly (readonly [name: string, component: ComponentType])[];
 
-const still = { headerShown: false, animation: "none" } as const;
+/**
+ * Stack options for tests: no header and no transition, whose end would come on a timer after
+ * the act of the move that opened the card.
+ */
+export const still = { headerShown: false, animation: "none" } as const;
+
+// A stack opens the cards it mounted a couple of frames on, even without a transition.
+const CARD_OPEN_MS = 50;
+
+/**
+ * On the fake clock, opens the cards a move or a render mounted inside act, so no card opens
+ * after the test's last act.
+ */
+export const cardsOpened = () => act(() => jest.advanceTimersByTime(CARD_OPEN_MS));
 
 /** A header-less stack without animation over the given routes. */
 export function stackOf(routes: Routes): ComponentType {

@@ -7,6 +7,7 @@ import { createStackNavigator } from "@react-navigation/stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Component, useEffect, type ReactNode } from "react";
 import { TolvinText as Text } from "../../helpers/TolvinText";
+import { cardsOpened, still } from "../../testing/nestedNavigators";
 
 import { onDemand } from "./onDemand";
 
@@ -24,6 +25,8 @@ class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
 type Routed = { navigation: NavigationProp<ParamListBase> };
 
 describe("onDemand", () => {
+  afterEach(() => jest.useRealTimers());
+
   it("draws nothing until the screen's code is here, then the screen", async () => {
     let arrive!: () => void;
     const Screen = onDemand(
@@ -57,6 +60,8 @@ describe("onDemand", () => {
   });
 
   it("hands the focus its route had before the code arrived to the screen and the navigators in it", async () => {
+    // The fake clock lets the late focus and the opening cards land inside the test's acts.
+    jest.useFakeTimers();
     const focused: string[] = [];
     // A screen that starts its work on focus, as the home view does.
     function Inner({ navigation }: Routed) {
@@ -66,7 +71,7 @@ describe("onDemand", () => {
     const InnerStack = createStackNavigator();
     function Nested() {
       return (
-        <InnerStack.Navigator screenOptions={{ headerShown: false }}>
+        <InnerStack.Navigator screenOptions={still}>
           <InnerStack.Screen name="Inner" component={Inner as never} />
         </InnerStack.Navigator>
       );
@@ -85,7 +90,7 @@ describe("onDemand", () => {
     function App({ first }: { first: string }) {
       return (
         <NavigationContainer>
-          <Root.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Root.Navigator initialRouteName={first} screenOptions={still}>
             <Root.Screen name="Nested" component={LateNested} />
             <Root.Screen name="Leaf" component={LateLeaf} />
           </Root.Navigator>
@@ -95,20 +100,20 @@ describe("onDemand", () => {
 
     await render(<App first="Nested" />);
     await act(async () => arrive());
-    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    await cardsOpened();
     expect(screen.getByText("inner")).toBeTruthy();
     expect(focused).toEqual(["inner"]);
 
     // A leaf screen that arrives late gets the focus too.
     focused.length = 0;
     await render(<App first="Leaf" />);
-    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    await cardsOpened();
     expect(focused).toEqual(["leaf"]);
 
     // Once loaded, a screen mounts with its route and gets its one focus from the navigator.
     focused.length = 0;
     await render(<App first="Nested" />);
-    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    await cardsOpened();
     expect(focused).toEqual(["inner"]);
   });
 });

@@ -1,10 +1,8 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
 import { act, render } from "@testing-library/react-native";
-import type { ComponentType } from "react";
 
 import type { ScreenProps } from "../../helpers/navigation";
+import { cardsOpened, stackOf, tabsOf } from "../../testing/nestedNavigators";
 import { makeStack } from "./makeStack";
 import { createScreenTracking } from "./screenTracking";
 import { TolvinText } from "../../helpers/TolvinText";
@@ -17,43 +15,33 @@ const ArticleStack = makeStack("ArticleStack", [["ArticleView", Screen]]);
 const BookingChildStack = makeStack("BookingChildStack", [["BookingDetailView", Screen]]);
 const DoctorStack = makeStack("DoctorStack", [["DoctorDetailView", Screen]]);
 
-function tabOf(routes: [string, ComponentType][]) {
-  const Stack = createStackNavigator();
-  return function Tab() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-const HomeTab = tabOf([
+const HomeTab = stackOf([
   ["HomeStack", HomeStack],
   ["HomeBookingChildStack", BookingChildStack],
 ]);
-const InfoTab = tabOf([["ArticleStack", ArticleStack]]);
-const NotifyCenterTab = tabOf([["NotifyCenterBookingChildStack", BookingChildStack]]);
+const InfoTab = stackOf([["ArticleStack", ArticleStack]]);
+const NotifyCenterTab = stackOf([["NotifyCenterBookingChildStack", BookingChildStack]]);
 
-const Tabs = createBottomTabNavigator();
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={HomeTab} />
-      <Tabs.Screen name="InfoTab" component={InfoTab} />
-      <Tabs.Screen name="NotifyCenterTab" component={NotifyCenterTab} />
-    </Tabs.Navigator>
-  );
-}
+const MainTab = tabsOf([
+  ["HomeTab", HomeTab],
+  ["InfoTab", InfoTab],
+  ["NotifyCenterTab", NotifyCenterTab],
+]);
 
-const MainTabStack = tabOf([
+const MainTabStack = stackOf([
   ["MainTab", MainTab],
   ["DoctorStack", DoctorStack],
 ]);
 
-const Root = createStackNavigator();
+const Root = stackOf([
+  ["LanuchView", Screen],
+  ["StartAppView", Screen],
+  ["MainTabStack", MainTabStack],
+]);
+
+// On the fake clock each move opens its cards inside its own act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function mountTree() {
   const dispatched: { type: string; name?: string; handled?: boolean }[] = [];
@@ -61,18 +49,16 @@ async function mountTree() {
   const tracking = createScreenTracking({ dispatch: (action) => dispatched.push(action) });
   await render(
     <NavigationContainer ref={ref} onStateChange={tracking}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="LanuchView" component={Screen} />
-        <Root.Screen name="StartAppView" component={Screen} />
-        <Root.Screen name="MainTabStack" component={MainTabStack} />
-      </Root.Navigator>
+      <Root />
     </NavigationContainer>,
   );
+  await cardsOpened();
   const last = () =>
     dispatched.slice(-2).map(({ type, name, handled }) => ({ type, name, handled }));
   const go = async (name: string, params?: object) => {
     dispatched.length = 0;
     await act(() => ref.navigate(name, params));
+    await cardsOpened();
   };
   return { ref, dispatched, last, go };
 }

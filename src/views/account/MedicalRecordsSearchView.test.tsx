@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { getClientMeasurements } from "../../api";
 import { failedAnswer } from "../../common/failedAnswer";
 import type { YearMonthResult } from "../../components/pickerRules";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { MedicalRecordsSearchView } from "./MedicalRecordsSearchView";
 
 jest.mock("../../api", () => ({
@@ -65,6 +65,7 @@ describe("the measurement search", () => {
     expect(screen.getByText(`${THIS_YEAR}/${THIS_MONTH}月`)).toBeTruthy();
     await pick(THIS_YEAR, THIS_MONTH);
     expect(fetched).toHaveBeenCalledTimes(1);
+    await listBatchDrawn();
   });
 
   it("asks February 2024 from the 1st to the 29th", async () => {
@@ -76,6 +77,7 @@ describe("the measurement search", () => {
       to: new Date(2024, 1, 29, 23, 59, 59),
     });
     expect(screen.getByText("2024/02月")).toBeTruthy();
+    await listBatchDrawn();
   });
 
   it("drops a late answer to an earlier pick", async () => {
@@ -87,6 +89,7 @@ describe("the measurement search", () => {
     await act(async () => answers[1]([]));
     await act(async () => answers[0]([record(10)]));
     expect(screen.queryByTestId("MedicalRecordsItem-0")).toBeNull();
+    await listBatchDrawn();
   });
 });
 
@@ -100,5 +103,6 @@ describe("a month that cannot load", () => {
     expect(fetched).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId("MedicalRecordsItem-0")).toBeTruthy();
     expect(screen.queryByTestId("MedicalRecordsSearchView-loadFailed")).toBeNull();
+    await listBatchDrawn();
   });
 });

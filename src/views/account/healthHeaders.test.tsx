@@ -8,7 +8,7 @@ import { zhHans } from "../../common/strings/zhHans";
 import { zhHant } from "../../common/strings/zhHant";
 import * as actions from "../../store/actions";
 import type { ScreenProps } from "../../helpers/navigation";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { MedicalRecordsMgtView } from "./MedicalRecordsMgtView";
 import { MedicalRecordsSearchView } from "./MedicalRecordsSearchView";
 import { MedicalRecordsView } from "./MedicalRecordsView";
@@ -68,4 +68,5 @@ it.each(SCREENS)("%s follows the language in its header", async (name, Screen, p
   const after = headers();
   expect(after.length).toBeGreaterThan(before.length);
   expect(await drawn(after[after.length - 1])).toContain(zhHans[key]);
+  await listBatchDrawn();
 });

@@ -8,7 +8,7 @@ import { changeLang } from "../../common/strings";
 import { zhHant } from "../../common/strings/zhHant";
 import * as actions from "../../store/actions";
 import { alertFake } from "../../testing/platformFakes";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { BookingDetailView } from "./BookingDetailView";
 import { BookingEditDetailView } from "./BookingEditDetailView";
 import { BookingView } from "./BookingView";
@@ -78,6 +78,7 @@ it("the bookings tab tells a senior member that the calendar could not load", as
   await render(headerLeft());
   await fireEvent.press(screen.getByTestId("BookingView-calendar"));
   expect(shownMessages()).toContain(zhHant.PopupGetBookingDetailFail);
+  await listBatchDrawn();
 });
 
 it("step 3 asks about the unchecked slot, then tells of a booking that could not be sent", async () => {
@@ -120,4 +121,5 @@ it("the bookings tab says a failed list load over each tab, never an empty list,
   await fireEvent.press(screen.getByTestId("BookingView-cancelled-retry"));
   expect(sent.filter((url) => url.includes("/booking?"))).toHaveLength(1);
   expect(sent.some((url) => url.includes("statusList=CANCELLED"))).toBe(true);
+  await listBatchDrawn();
 });

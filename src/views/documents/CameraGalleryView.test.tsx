@@ -9,7 +9,7 @@ import {
 } from "../../helpers/cameraGallery";
 import { TolvinCameraGalleryReloadAlbums } from "../../helpers/TolvinCameraGalleryReloadAlbums";
 import { mediaLibraryFake } from "../../testing/platformFakes";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { CameraGalleryView } from "./CameraGalleryView";
 
 beforeAll(() => changeLang("zh-Hant"));
@@ -107,6 +107,7 @@ describe("the gallery screen", () => {
     expect(view.queryByText("Camera (2)")).toBeNull();
     expect(view.queryByTestId("CameraGalleryView-picture-3")).toBeNull();
     expect(header(navigation, "headerTitle").title).toBe("Camera");
+    await listBatchDrawn();
   });
 
   it("a GIF cannot be picked and says so, and the camera tile opens the camera for the same page", async () => {
@@ -123,5 +124,6 @@ describe("the gallery screen", () => {
       { from_page: "E2eResultView" },
       { pop: true, merge: true },
     );
+    await listBatchDrawn();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../../api/request";
 import { changeLang } from "../../common/strings";
 import { answer as reply, createFakeHttp } from "../../platform/http/fake";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { HomeSearchView } from "./HomeSearchView";
 
 const http = createFakeHttp();
@@ -58,6 +58,7 @@ it('sends "#diabetes" to doctors and specialties without "#", and to articles as
   expect(specialties).toContain("&name=diabetes&description=diabetes&tags=diabetes");
   expect(articles).toContain("/health-article/published/or?");
   expect(articles).toContain("&title=%23diabetes");
+  await listBatchDrawn();
 });
 
 describe("searching again", () => {
@@ -73,6 +74,7 @@ describe("searching again", () => {
     await submit("   ");
     expect(paths()).toHaveLength(3);
     expect(paths()[2]).toContain("&title=%20%20%20");
+    await listBatchDrawn();
   });
 
   it.each([
@@ -86,6 +88,7 @@ describe("searching again", () => {
     await clear();
     expect(http.requests).toEqual([]);
     expect(firstRowText()).toHaveTextContent("流感一", { exact: false });
+    await listBatchDrawn();
   });
 
   it("drops the first search's answer when it arrives after the second's", async () => {
@@ -96,5 +99,6 @@ describe("searching again", () => {
     await answer("title=%E7%9D%A1%E7%9C%A0", page([article(2, "睡眠二")]));
     expect(firstRowText()).toHaveTextContent("運動三", { exact: false });
     expect(screen.queryByTestId("HomeSearchView-row-health_article-1")).toBeNull();
+    await listBatchDrawn();
   });
 });

@@ -7,7 +7,7 @@ import { changeLang } from "../../common/strings";
 import { zhHant } from "../../common/strings/zhHant";
 import { answer, createFakeHttp, networkError } from "../../platform/http/fake";
 import * as actions from "../../store/actions";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { ArticleView } from "./ArticleView";
 import { NonRealtimeConsultView } from "./NonRealtimeConsultView";
 import { SpecialistView } from "./SpecialistView";
@@ -90,5 +90,6 @@ it.each(SCREENS)(
     await act(async () => store.dispatch(reloadAction()));
     expect(failed()).toEqual([lists[0]]);
     expect(screen.queryAllByTestId(rowId)).toHaveLength(rows);
+    await listBatchDrawn();
   },
 );

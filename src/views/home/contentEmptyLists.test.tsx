@@ -6,7 +6,7 @@ import { resetRequestOptionsForTests, setRequestOptionsForTests } from "../../ap
 import { changeLang } from "../../common/strings";
 import { zhHant } from "../../common/strings/zhHant";
 import { answer, createFakeHttp, networkError } from "../../platform/http/fake";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { ArticleSearchView } from "./ArticleSearchView";
 import { DoctorDetailView } from "./DoctorDetailView";
 import { HomeSearchView } from "./HomeSearchView";
@@ -77,5 +77,6 @@ describe.each(SCREENS)("%s", (name, open, lists) => {
     expect(screen.queryAllByText(zhHant.NoRecords)).toHaveLength(
       line === "empty" ? lists.length : 0,
     );
+    await listBatchDrawn();
   });
 });

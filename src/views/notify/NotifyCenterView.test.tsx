@@ -9,7 +9,7 @@ import { tolvinconsole } from "../../common/diagnostics";
 import { appStrings } from "../../common/strings";
 import * as actions from "../../store/actions";
 import { alertFake } from "../../testing/platformFakes";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
 import { MessageCard, NotifyCenterView } from "./NotifyCenterView";
 import { contrast } from "../../testing/contrast";
@@ -73,6 +73,7 @@ it("the whole centre draws its three lists, and a pressed follow-up opens read",
     }),
     expect.anything(),
   );
+  await listBatchDrawn();
 });
 
 it("a system notice whose fetch throws still ends the indicator, alerts and turns read", async () => {
@@ -103,6 +104,7 @@ it("a system notice whose fetch throws still ends the indicator, alerts and turn
   expect(messages.markSystemMessageRead).toHaveBeenCalledWith({ id: 31 });
   expect(spinning()).toBe(0);
   expect(view.getByTestId("NotifyCenterView-card-31")).toBeTruthy();
+  await listBatchDrawn();
 });
 
 type ListArgs = { more?: boolean; size?: number; onFetchFail?: () => void };
@@ -134,6 +136,7 @@ it("a reload asked while new messages are fetched is done once the fetch has end
     get_new_messages: false,
     reload_system: false,
   });
+  await listBatchDrawn();
 });
 
 it("a list whose new messages cannot be fetched says so over the cards the device holds, and its retry fetches them", async () => {
@@ -165,6 +168,7 @@ it("a list whose new messages cannot be fetched says so over the cards the devic
   expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
   expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
   expect(view.getByTestId("NotifyCenterView-card-41")).toBeTruthy();
+  await listBatchDrawn();
 });
 
 it("a list the device cannot read says so in its place", async () => {
@@ -178,6 +182,7 @@ it("a list the device cannot read says so in its place", async () => {
   expect(view.getByTestId("NotifyCenterView-important-loadFailed")).toBeTruthy();
   expect(view.queryByTestId("NotifyCenterView-system-loadFailed")).toBeNull();
   expect(alertFake().shown).toEqual([]);
+  await listBatchDrawn();
 });
 
 it("the Android back button ends manage mode, and is left alone outside it", async () => {
@@ -207,6 +212,7 @@ it("the Android back button ends manage mode, and is left alone outside it", asy
   expect(consumed).toBe(true);
   expect(header().headerLeft()).toBeNull();
   expect(back()).toBe(false);
+  await listBatchDrawn();
 });
 
 it("select-all ticks every bookmarked follow-up the filter shows", async () => {
@@ -230,6 +236,7 @@ it("select-all ticks every bookmarked follow-up the filter shows", async () => {
   });
   const card = view.getByTestId("NotifyCenterView-card-61");
   expect(card.props.accessibilityState).toMatchObject({ checked: true });
+  await listBatchDrawn();
 });
 
 const record = { id: 1, mission: "take_medicine" as const, message: { "zh-Hant": "早晚各一粒" } };
@@ -293,4 +300,5 @@ it("draws a red dot on each tab with unread messages", async () => {
     });
   }
   expect(view.queryByTestId("AppHorizontalTab1-badge-1")).toBeNull();
+  await listBatchDrawn();
 });

@@ -4,7 +4,7 @@ import { getBatchMessages, getHealthArticlesById, getPromotionsById } from "../.
 import { failedAnswer } from "../../common/failedAnswer";
 import { appStrings } from "../../common/strings";
 import { alertFake } from "../../testing/platformFakes";
-import { renderScreen } from "../shared/screenHarness.testing";
+import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { SystemNoticeView } from "./SystemNoticeView";
 
 jest.mock("../../api", () => ({
@@ -43,6 +43,7 @@ it.each([
   expect(alertFake().shown.map((shown) => shown.message)).toEqual([appStrings[key]]);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(view.getByTestId(`SystemNoticeView-notice-${id}`)).toBeTruthy();
+  await listBatchDrawn();
 });
 
 it("an article still there opens", async () => {
@@ -59,6 +60,7 @@ it("an article still there opens", async () => {
     }),
     expect.anything(),
   );
+  await listBatchDrawn();
 });
 
 it("says a failed load in place of an empty list, and the retry shows the notices", async () => {
@@ -73,6 +75,7 @@ it("says a failed load in place of an empty list, and the retry shows the notice
   expect(view.getByTestId("SystemNoticeView-notice-1")).toBeTruthy();
   expect(view.queryByTestId("SystemNoticeView-loadFailed")).toBeNull();
   expect(alertFake().shown).toEqual([]);
+  await listBatchDrawn();
 });
 
 it.each([
@@ -88,6 +91,7 @@ it.each([
   );
   expect(shown).toEqual(line ? [line] : []);
   expect(view.queryAllByText(appStrings.NoRecords)).toHaveLength(line === "empty" ? 1 : 0);
+  await listBatchDrawn();
 });
 
 it("keeps the notices held through a failed next page, and its retry asks for that page again", async () => {
@@ -113,4 +117,5 @@ it("keeps the notices held through a failed next page, and its retry asks for th
   await act(async () => fireEvent.press(view.getByTestId("SystemNoticeView-retry")));
   expect(getBatchMessages).toHaveBeenCalledWith({ data: held, more: true });
   expect(view.getByTestId("SystemNoticeView-notice-1")).toBeTruthy();
+  await listBatchDrawn();
 });

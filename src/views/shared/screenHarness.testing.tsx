@@ -6,6 +6,7 @@ import { Provider } from "react-redux";
 
 import { bindApi } from "../../app/bindApi";
 import { PREFERENCE_STORAGE_KEY } from "../../common/preference";
+import { CELL_BATCH_MS } from "../../helpers/listCommon";
 import {
   isNavigating,
   type RouteName,
@@ -63,6 +64,13 @@ export async function renderScreen<R extends RouteName>(
   await act(async () => undefined);
   return { store, navigation, route, view };
 }
+
+/**
+ * Waits inside act for the batch of rows a list still has to draw, so it does not land after
+ * the test: a list draws that batch a moment after each change of its rows.
+ */
+export const listBatchDrawn = () =>
+  act(() => new Promise<void>((done) => setTimeout(done, CELL_BATCH_MS)));
 
 /** The preference object as stored on the device. */
 export async function storedPreferences(): Promise<Record<string, unknown>> {
