@@ -127,12 +127,25 @@ it("waits while the sandbox says the doctor has not joined, and reject closes", 
 describe("the pop-up by keyboard", () => {
   const button = (name: string) => `AppVideoStartPopupView-${name}`;
 
+  // The frame's trap takes the focus once its fade-in ends: a Tab before that still moves on
+  // through the home view behind it.
+  const focusTaken = (page: Page) =>
+    page.waitForFunction(
+      (popup) =>
+        !!document.activeElement
+          ?.closest(popup)
+          ?.querySelector('[data-testid="AppVideoStartPopupView"]'),
+      POPUP,
+      { timeout: 5000 },
+    );
+
   // Tab reaches each of the pop-up's buttons without leaving it; answers the page with the
   // doctor's buttons shown.
   async function buttonsByTab(viewport: { width: number; height: number }) {
     const opened = await signIn("senior", viewport, { keepStartPopups: true });
     const { page } = opened;
     await waitingShown(page);
+    await focusTaken(page);
     const passed = await tabTo(page, button("close"));
     await byId(page, button("accept")).waitFor({ timeout: 12000 });
     for (const name of ["reject", "accept", "close"]) {
