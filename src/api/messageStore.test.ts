@@ -256,6 +256,18 @@ describe("paging", () => {
     ]);
   });
 
+  it("pages on from a list it answered, also when an older list is asked again", async () => {
+    const page = (data: unknown[]) => getMessagesPaging({ ...SYSTEM, more: true, data, size: 2 });
+    const first = await page([]);
+    const second = await page(first);
+    expect(ids(await page(first))).toEqual([1, 2, 3, 4]);
+    expect(ids(await page(second))).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(await page(second))).toEqual([1, 2, 3, 4, 5]);
+    // A list the caller made itself is cleaned of repeats once.
+    expect(ids(await page([...first, { id: 1 }, { id: 3 }]))).toEqual([1, 2, 3, 4, 5]);
+    expect(ids(first)).toEqual([1, 2]);
+  });
+
   it.each([
     ["ALL_UNREAD", [1, 3, 5]],
     ["ALL_READ", [2, 4]],

@@ -369,20 +369,33 @@ const sameKey = (id: unknown): unknown => {
   return key !== null && String(Number(key)) === key ? Number(key) : key;
 };
 
-function uniqueById(...lists: readonly (readonly unknown[])[]): unknown[] {
-  const seen = new Set<unknown>();
-  const kept: unknown[] = [];
-  for (const entries of lists) {
-    for (let i = 0; i < entries.length; i += 1) {
-      const entry = entries[i];
-      const key = isRecord(entry) ? sameKey(entry.id) : null;
-      if (key !== null) {
-        if (seen.has(key)) continue;
-        seen.add(key);
-      }
-      kept.push(entry);
+// The ids of a page list this store answered, so that the next page checks only its own rows
+// against them. The set moves on to the list built from it; a list asked again is counted anew.
+const idsOfShown = new WeakMap<readonly unknown[], Set<unknown>>();
+
+/** Adds the rows whose ids are not seen yet (rows without an id always). */
+function addUnique(rows: readonly unknown[], seen: Set<unknown>, kept: unknown[]): void {
+  for (const entry of rows) {
+    const key = isRecord(entry) ? sameKey(entry.id) : null;
+    if (key !== null) {
+      if (seen.has(key)) continue;
+      seen.add(key);
     }
+    kept.push(entry);
   }
+}
+
+/** The shown rows, then the page's rows that are not shown yet. */
+function appendUnique(shown: readonly unknown[], page: readonly unknown[]): unknown[] {
+  const known = idsOfShown.get(shown);
+  idsOfShown.delete(shown);
+  const seen = known ?? new Set<unknown>();
+  const added: unknown[] = [];
+  // Rows the caller made itself may repeat an id: those are cleaned once.
+  if (!known) addUnique(shown, seen, added);
+  addUnique(page, seen, added);
+  const kept = known ? shown.concat(added) : added;
+  idsOfShown.set(kept, seen);
   return kept;
 }
 
@@ -457,7 +470,7 @@ export async function getMessagesPaging(args: PagingArgs): Promise<unknown[]> {
   const lastKey = idKey(last);
   // When the last record shown is gone (deleted, or the filter changed) paging starts over.
   const position = lastKey === null ? -1 : (positions(entries).get(lastKey) ?? -1);
-  return uniqueById(shown, entries.slice(position + 1, position + 1 + pageSize));
+  return appendUnique(shown, entries.slice(position + 1, position + 1 + pageSize));
 }
 
 export async function getMessages(args: PagingArgs): Promise<AnyRecord[]> {
