@@ -140,6 +140,19 @@ describe("StartAppView", () => {
     },
   );
 
+  it("a privacy check that does not settle keeps the introduction back for a second only", async () => {
+    jest.mocked(appCheckUpdatedPrivacy).mockImplementationOnce(() => new Promise(() => undefined));
+    await renderScreen(StartAppView, "StartAppView", { Not_walkthroughShowed: true });
+    await act(async () => {
+      jest.advanceTimersByTime(900);
+    });
+    expect(screen.queryByTestId("StartAppView")).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId("StartAppView-step1")).toBeTruthy();
+  });
+
   it("after an acceptance in this run, the introduction is drawn at once", async () => {
     appFlags.termsPrivacyAcceptedThisOpenApp = true;
     try {

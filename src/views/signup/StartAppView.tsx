@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from "react";
 
 import { appFlags } from "../../app/flags";
 import { appCheckUpdatedPrivacy } from "../../app/startupChecks";
@@ -21,6 +21,7 @@ import { startAppEnd } from "./signup.logic";
 import { bottomButtonSize, bottomOffset } from "./startLayout";
 
 const launchPicture = require("../../images/lanuch_portrait.png");
+const CHECK_WAIT_MS = 1000;
 
 // The four channels, in the order the introduction shows them.
 const STEPS = [
@@ -79,6 +80,12 @@ export function StartAppView({ navigation, route }: ScreenProps<"StartAppView">)
   });
   // Once per creation of the screen, before its first display.
   useLayoutEffect(() => checkPrivacy(), []);
+  // A check held up (a slow storage) never keeps the introduction back for long.
+  useEffect(() => {
+    if (!isChecking) return;
+    const shown = setTimeout(() => setChecking(false), CHECK_WAIT_MS);
+    return () => clearTimeout(shown);
+  }, [isChecking]);
 
   const nextPage = () => {
     const end = startAppEnd(params);
