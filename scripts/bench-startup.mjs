@@ -1,7 +1,8 @@
 // Start-up benchmark (not a test): cold loads of the production web export in fresh Chromium
 // contexts, this app and the one-screen app of the same stack in turn within each round. Prints
 // min / median / max of first contentful paint, of the time until the first screen's root test id
-// shows and of the script bytes loaded by then, and the ratios of each round.
+// shows (as the harness sees it, and the frame that draws it as the page times it) and of the
+// script bytes loaded by then, and the ratios of each round.
 //
 //   npm run bench:startup                  this app against the one-screen app of the same stack
 //   npm run bench:startup -- --alone       this app only
@@ -82,15 +83,40 @@ async function serveBaseline() {
   return serveSandbox(dist);
 }
 
+// In the page: the start of the first frame that draws the first screen. The time read after
+// the wait holds the harness's own polling and round trip too, about as long for both apps.
+function watchFirstFrame(selector) {
+  const drawn = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
+  };
+  let asked = false;
+  // The check waits for the frame, so it forces no layout of its own between mutations.
+  const ask = () => {
+    if (asked || window.__firstFrame !== undefined) return;
+    asked = true;
+    // Read now, not the frame's time stamp: after a long task that is older than the mutation.
+    requestAnimationFrame(() => {
+      asked = false;
+      if (window.__firstFrame === undefined && drawn()) window.__firstFrame = performance.now();
+    });
+  };
+  new MutationObserver(ask).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
 /** One cold load: a fresh context, nothing cached. */
 async function coldLoad(browser, url, ids) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(", ");
+  await page.addInitScript(watchFirstFrame, selector);
   const started = Date.now();
   await page.goto(url);
-  const selector = ids.map((id) => `[data-testid="${id}"]`).join(", ");
   await page.waitForSelector(selector, { state: "visible", timeout: 60000 });
   const shownAt = await page.evaluate(() => performance.now());
+  const drawn = await (await page.waitForFunction(() => window.__firstFrame)).jsonValue();
   const figures = await page.evaluate((until) => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
     const scripts = performance
@@ -100,12 +126,13 @@ async function coldLoad(browser, url, ids) {
     return { fcp: paint ? paint.startTime : NaN, scripts };
   }, shownAt);
   await context.close();
-  return { ...figures, firstScreen: shownAt, wall: Date.now() - started };
+  return { ...figures, firstScreen: shownAt, drawn, wall: Date.now() - started };
 }
 
 const FIGURES = [
   ["fcp", "first contentful paint", (v) => `${v.toFixed(0)} ms`],
   ["firstScreen", "first screen", (v) => `${v.toFixed(0)} ms`],
+  ["drawn", "first screen's frame, timed in the page", (v) => `${v.toFixed(0)} ms`],
   ["scripts", "script before it", (v) => `${(v / 1e6).toFixed(3)} MB`],
 ];
 
