@@ -104,6 +104,8 @@ function watchFirstFrame(selector) {
     });
   };
   new MutationObserver(ask).observe(document, { childList: true, subtree: true, attributes: true });
+  // For a screen that became visible without a mutation the observer saw.
+  window.__askFirstFrame = ask;
 }
 
 /** One cold load: a fresh context, nothing cached. */
@@ -116,7 +118,9 @@ async function coldLoad(browser, url, ids) {
   await page.goto(url);
   await page.waitForSelector(selector, { state: "visible", timeout: 60000 });
   const shownAt = await page.evaluate(() => performance.now());
-  const drawn = await (await page.waitForFunction(() => window.__firstFrame)).jsonValue();
+  const drawn = await (
+    await page.waitForFunction(() => window.__firstFrame ?? void window.__askFirstFrame())
+  ).jsonValue();
   const figures = await page.evaluate((until) => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
     const scripts = performance
