@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  testEnvironment: "<rootDir>/jest.env.js",
+  // A worker that has grown large takes longer to exit than jest waits for it at the end (half a
+  // second), most of all on a cold transform cache; jest then kills it and reports a leak. A
+  // worker past this size after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: "600MB",
   setupFiles: ["./jest.setup.ts"],
   setupFilesAfterEnv: ["./jest.screens.ts"],
   // d3 ships ES modules only; jest takes their UMD builds.

@@ -8,7 +8,7 @@ import { createFakeSecureStorage } from "../platform/secureStorage/fake";
 import { createFakeStorage } from "../platform/storage/fake";
 import type { HttpRequest, HttpTransport } from "../platform/http";
 import { nodeTransport } from "./nodeTransport";
-import { isShowPopupLocked } from "../helpers/popUp";
+import * as popUp from "../helpers/popUp";
 import { postLogin, postRequestOTP, postValidateOTP } from "../api/account";
 import {
   postVisitorLogin,
@@ -146,17 +146,26 @@ export type HarnessOptions = {
  */
 export function sandboxHarness({ signIn, visitor }: HarnessOptions = {}): Harness {
   const harness = {} as Harness;
+  // A sign-out holds pop-ups shut for a moment. Every such hold ends before the file does: a
+  // timer left running would keep the test worker from exiting when the run ends.
+  const holds: Promise<void>[] = [];
+  const hideAllPopUp = popUp.hideAllPopUp;
   beforeAll(async () => {
     Object.assign(harness, await startHarness());
   });
   afterAll(async () => {
-    // A sign-out holds pop-ups shut for a moment; let that timer end before the file does.
-    await waitUntil(() => !isShowPopupLocked(), 2000);
+    await Promise.allSettled(holds);
+    await waitUntil(() => !popUp.isShowPopupLocked(), 2000);
     await harness.sandbox.close();
   });
   beforeEach(async () => {
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    jest.spyOn(popUp, "hideAllPopUp").mockImplementation((...args) => {
+      const hold = hideAllPopUp(...args);
+      holds.push(hold);
+      return hold;
+    });
     resetHarness(harness);
     if (visitor) await postVisitorLogin();
     if (signIn) await signInMember(signIn);
