@@ -39,11 +39,16 @@ function bookingAnswers(page: Page): Booked[] {
   return seen;
 }
 
-/** The payment button, then the sandbox's sheet, checked at rest. */
-async function openSheet(page: Page, shot: string) {
+/** The payment button, once step 3 has settled; answers when the sandbox's sheet is up. */
+async function pressPay(page: Page) {
   await pause(page);
   await press(page, "DoctorBookingConfirmView-pay");
   await byId(page, "PaymentSheet").waitFor();
+}
+
+/** The payment button, then the sandbox's sheet, checked at rest. */
+async function openSheet(page: Page, shot: string) {
+  await pressPay(page);
   await expect(byId(page, "PaymentSheet-amount").textContent()).resolves.toMatch(/^\d+元$/);
   await expectAccessible(page, "PaymentSheet");
   await page.screenshot({ path: `${shots}/${shot}.png` });
@@ -96,9 +101,7 @@ it("a cancelled payment says so and leaves no unpaid booking holding the slot", 
   expect(booked).toHaveLength(1);
   const cancels = (await sandboxLog()).filter((entry) => entry.path.includes("/booking/cancel/"));
   expect(cancels).toEqual([]);
-  await pause(page);
-  await press(page, "DoctorBookingConfirmView-pay");
-  await byId(page, "PaymentSheet").waitFor();
+  await pressPay(page);
   await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
   await expect(
     settled(
@@ -137,9 +140,7 @@ it("a booking left with the sheet open lapses on the server, and its slot books 
   const first = await signIn("senior", SMALL_PHONE);
   await toStepThree(first.page, daysAhead(8));
   const time = await byId(first.page, "DoctorBookingConfirmView-time").textContent();
-  await pause(first.page);
-  await press(first.page, "DoctorBookingConfirmView-pay");
-  await byId(first.page, "PaymentSheet").waitFor();
+  await pressPay(first.page);
   // The member leaves with the sheet open; the booking waits for its payment until it lapses.
   await first.page.close();
   await unpaidMinutes(0);
@@ -147,9 +148,7 @@ it("a booking left with the sheet open lapses on the server, and its slot books 
   const { page, errors } = await signIn("senior", SMALL_PHONE);
   await toStepThree(page, daysAhead(8));
   await expect(byId(page, "DoctorBookingConfirmView-time").textContent()).resolves.toBe(time);
-  await pause(page);
-  await press(page, "DoctorBookingConfirmView-pay");
-  await byId(page, "PaymentSheet").waitFor();
+  await pressPay(page);
   await expect(page.getByTestId("PlatformAlert").count()).resolves.toBe(0);
   expect([...first.errors, ...errors]).toEqual([]);
   await page.close();
@@ -181,9 +180,7 @@ describe("the payment sheet by keyboard and a tap outside", () => {
     const { page, errors } = await signIn("senior", SMALL_PHONE);
     await toStepThree(page, daysAhead(4));
     await watchSheetAndKeys(page);
-    await pause(page);
-    await press(page, "DoctorBookingConfirmView-pay");
-    await byId(page, "PaymentSheet").waitFor();
+    await pressPay(page);
     // Where the sheet put the focus, Enter and Escape at once: inside its guard both do nothing.
     await page.keyboard.press("Enter");
     await page.keyboard.press("Escape");
@@ -219,9 +216,7 @@ describe("the payment sheet by keyboard and a tap outside", () => {
   it("cancels on a tap outside once it has opened, as on Escape", async () => {
     const { page, errors } = await signIn("senior", SMALL_PHONE);
     await toStepThree(page, daysAhead(4));
-    await pause(page);
-    await press(page, "DoctorBookingConfirmView-pay");
-    await byId(page, "PaymentSheet").waitFor();
+    await pressPay(page);
     await page.waitForTimeout(SHEET_GUARD_MS + 200);
     await press(page, "PaymentSheet-backdrop");
     await byId(page, "PaymentSheet").waitFor({ state: "detached" });
