@@ -26,4 +26,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// The app's own exports (scripts/export.mjs) keep their transforms in a cache of their own. The
+// build settings are inlined into the transformed files, so a bundler run with other settings
+// (a plain `npx expo export` reads no .env.example) would otherwise leave files that a later export reuses.
+if (process.env.VELMORA_EXPORT_METRO_CACHE) {
+  const { FileStore } = require("@expo/metro/metro-cache");
+  config.cacheStores = [new FileStore({ root: process.env.VELMORA_EXPORT_METRO_CACHE })];
+}
+
 module.exports = config;

@@ -9,6 +9,7 @@
 import { spawn } from "node:child_process";
 import { copyFileSync, cpSync, createWriteStream, existsSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import {
@@ -25,7 +26,12 @@ const args = process.argv.slice(2);
 const outDir = args.find((arg) => !arg.startsWith("--")) ?? "dist";
 const quiet = args.includes("--quiet");
 const extra = args.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {};
-const env = { ...BUNDLER_SWITCHES, ...buildSettings(extra) };
+const env = {
+  ...BUNDLER_SWITCHES,
+  ...buildSettings(extra),
+  // Its own cache, which no other bundler run fills (see metro.config.js).
+  VELMORA_EXPORT_METRO_CACHE: join(tmpdir(), "velmora-export-metro-cache"),
+};
 const stamp = { sources: sourcesDigest(), settings: settingsDigest(env) };
 
 if (args.includes("--if-changed")) {
