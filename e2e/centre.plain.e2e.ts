@@ -241,8 +241,14 @@ describe("the system notices", () => {
     await switchOn({ route: "GET /mobile/api/v1/batch-message", kind: "fail" });
     const { x, y } = await listTop(page, "SystemNoticeView");
     await page.mouse.move(x, y + 100);
-    await page.mouse.wheel(0, 8000);
-    await byId(page, "SystemNoticeView-loadFailed").waitFor();
+    // As a person scrolls on: the list draws its rows in batches, so one flick may stop short of
+    // the end that asks for the next page.
+    const failed = byId(page, "SystemNoticeView-loadFailed");
+    for (let flick = 0; flick < 10 && !(await failed.isVisible()); flick += 1) {
+      await page.mouse.wheel(0, 8000);
+      await page.waitForTimeout(500);
+    }
+    await failed.waitFor();
     await expect(byId(page, firstNotice!).count()).resolves.toBe(1);
     const failedPage = new URL(asked.at(-1)!).searchParams.get("page");
     expect(failedPage).not.toBe("0");
