@@ -26,8 +26,8 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-// The app's own exports (scripts/export.mjs) keep their transforms in a cache of their own. The
-// build settings are inlined into the transformed files, so a bundler run with other settings
+// The app's own exports (scripts/export.mjs) keep their transforms in a cache for each set of build
+// settings. The settings are inlined into the transformed files, so a bundler run with other ones
 // (a plain `npx expo export` reads no .env.example) would otherwise leave files that a later export reuses.
 if (process.env.VELMORA_EXPORT_METRO_CACHE) {
   const { FileStore } = require("@expo/metro/metro-cache");

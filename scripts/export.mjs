@@ -9,30 +9,23 @@
 import { spawn } from "node:child_process";
 import { copyFileSync, cpSync, createWriteStream, existsSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 
 import {
+  exportSettings,
   exportStamp,
   forgetExport,
-  lastSettings,
   recordExport,
-  settingsDigest,
   sourcesDigest,
+  takeCache,
 } from "./exportStamp.mjs";
-import { BUNDLER_SWITCHES, buildSettings, root } from "./settings.mjs";
+import { root } from "./settings.mjs";
 
 const args = process.argv.slice(2);
 const outDir = args.find((arg) => !arg.startsWith("--")) ?? "dist";
 const quiet = args.includes("--quiet");
-const extra = args.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {};
-const env = {
-  ...BUNDLER_SWITCHES,
-  ...buildSettings(extra),
-  // Its own cache, which no other bundler run fills (see metro.config.js).
-  VELMORA_EXPORT_METRO_CACHE: join(tmpdir(), "velmora-export-metro-cache"),
-};
-const stamp = { sources: sourcesDigest(), settings: settingsDigest(env) };
+const { env, digest } = exportSettings(args.includes("--e2e") ? { EXPO_PUBLIC_E2E: "1" } : {});
+const stamp = { sources: sourcesDigest(), settings: digest };
 
 if (args.includes("--if-changed")) {
   const current = (dir) => {
@@ -50,21 +43,18 @@ if (args.includes("--if-changed")) {
   if (resolve(root, outDir) !== resolve(root, "dist") && current("dist")) {
     rmSync(resolve(root, outDir), { recursive: true, force: true });
     cpSync(resolve(root, "dist"), resolve(root, outDir), { recursive: true });
-    // Metro's cache is as it was: the copy leaves the last export's settings alone.
-    recordExport(outDir, stamp, { bundled: false });
+    recordExport(outDir, stamp);
     console.log(`Copied the web build in dist to ${outDir}: it is the same build`);
     process.exit(0);
   }
 }
 
-// Metro caches transformed files without the build settings: an export made with other settings
-// than the last one starts with an empty cache; with the same ones it reuses the cache and
-// transforms only the files that changed.
-const clear = lastSettings() !== stamp.settings;
+// The cache of these settings (see metro.config.js): the bundler transforms only the files that
+// changed since an export made with them.
+takeCache(env.VELMORA_EXPORT_METRO_CACHE);
 forgetExport(outDir);
 
 const list = ["expo", "export", "--platform", "web", "--output-dir", outDir];
-if (clear) list.push("--clear");
 const started = Date.now();
 const child = spawn("npx", list, {
   cwd: root,
@@ -78,7 +68,7 @@ if (quiet) {
   const log = createWriteStream(logFile);
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  const line = `Exporting the web build${clear ? " on an empty bundler cache" : ""}…`;
+  const line = "Exporting the web build…";
   if (process.stdout.isTTY) {
     const say = () =>
       process.stdout.write(`\r${line} ${Math.round((Date.now() - started) / 1000)} s`);

@@ -1,11 +1,20 @@
 // What a web export was made from: a digest of the files that go into the bundle and one of the
 // build settings. The digests are kept in .expo/ (never in the export, which the sandbox serves).
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 
-import { root } from "./settings.mjs";
+import { BUNDLER_SWITCHES, buildSettings, root } from "./settings.mjs";
 
 const INPUTS = [
   "src",
@@ -45,17 +54,51 @@ export function sourcesDigest() {
 }
 
 /**
- * The settings' digest, with the bundler's own settings, the transform's (Metro's cache does not
- * see a change of the Babel settings) and its cache folder (a cache elsewhere starts empty).
+ * The settings' digest, with the bundler's own settings and the transform's (Metro's cache does
+ * not see a change of the Babel settings).
  */
-export function settingsDigest(env) {
+function settingsDigest(env) {
   const entries = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
   const bundler = ["metro.config.js", "babel.config.js"].map((file) =>
     readFileSync(join(root, file), "utf8"),
   );
   return createHash("sha256")
-    .update(JSON.stringify([tmpdir(), entries, bundler]))
+    .update(JSON.stringify([entries, bundler]))
     .digest("hex");
+}
+
+const CACHES = join(tmpdir(), "velmora-export-metro-caches");
+const CACHES_KEPT = 4;
+
+/**
+ * The environment of an export with these overrides of the build settings, and its digest.
+ *
+ * Metro's cache keys leave out the values the preset inlines (every EXPO_PUBLIC_ variable, the
+ * shell's too) and the Babel settings, so each digest has a cache folder of its own: a cache shared
+ * between settings, or between checkouts on one machine, hands one build another's files (an end-
+ * to-end build's App.tsx, test hook and all, in the production build).
+ */
+export function exportSettings(overrides = {}) {
+  const fromShell = Object.entries(process.env).filter(([key]) => key.startsWith("EXPO_PUBLIC_"));
+  const env = {
+    ...Object.fromEntries(fromShell),
+    ...BUNDLER_SWITCHES,
+    ...buildSettings(overrides),
+  };
+  const digest = settingsDigest(env);
+  return { env: { ...env, VELMORA_EXPORT_METRO_CACHE: join(CACHES, digest.slice(0, 16)) }, digest };
+}
+
+/** Marks the cache folder as used now, and removes all but the most recently used ones. */
+export function takeCache(folder) {
+  mkdirSync(folder, { recursive: true });
+  const now = new Date();
+  utimesSync(folder, now, now);
+  const used = (name) => statSync(join(CACHES, name)).mtimeMs;
+  const folders = readdirSync(CACHES).sort((a, b) => used(b) - used(a));
+  for (const name of folders.slice(CACHES_KEPT)) {
+    rmSync(join(CACHES, name), { recursive: true, force: true });
+  }
 }
 
 const stampFile = join(root, ".expo", "web-exports.json");
@@ -68,29 +111,21 @@ function readStamps() {
   }
 }
 
-/** The last export's settings digest, whatever folder it went to. */
-export const lastSettings = () => readStamps().settings;
-
 /** The stamp of the export in `outDir`, if one was made there. */
 export const exportStamp = (outDir) => readStamps().exports[resolve(root, outDir)];
 
-/** Records the export in `outDir`; `bundled: false` for a copy, which left Metro's cache alone. */
-export function recordExport(outDir, stamp, { bundled = true } = {}) {
+/** Records the export in `outDir`. */
+export function recordExport(outDir, stamp) {
   const stamps = readStamps();
-  if (bundled) stamps.settings = stamp.settings;
   stamps.exports[resolve(root, outDir)] = stamp;
   mkdirSync(join(root, ".expo"), { recursive: true });
   writeFileSync(stampFile, JSON.stringify(stamps, null, 2));
 }
 
-/**
- * Forgets the export in `outDir` and the cache's settings before an export starts: a failed
- * export is then not reused, nor a cache that it may have left half filled with other settings.
- */
+/** Forgets the export in `outDir` before an export starts, so that a failed one is not reused. */
 export function forgetExport(outDir) {
   const stamps = readStamps();
   delete stamps.exports[resolve(root, outDir)];
-  delete stamps.settings;
   mkdirSync(join(root, ".expo"), { recursive: true });
   writeFileSync(stampFile, JSON.stringify(stamps, null, 2));
 }

@@ -10,8 +10,8 @@ import { existsSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 
-import { exportStamp, settingsDigest, sourcesDigest } from "./exportStamp.mjs";
-import { BUNDLER_SWITCHES, buildSettings, root } from "./settings.mjs";
+import { exportSettings, exportStamp, sourcesDigest } from "./exportStamp.mjs";
+import { buildSettings, root } from "./settings.mjs";
 
 const port = process.env.PORT ?? "8080";
 
@@ -33,7 +33,7 @@ const current =
   made &&
   existsSync(join(root, "dist", "index.html")) &&
   made.sources === sourcesDigest() &&
-  made.settings === settingsDigest({ ...BUNDLER_SWITCHES, ...buildSettings() });
+  made.settings === exportSettings().digest;
 if (current) {
   console.log("Serving the web build in dist/: nothing that goes into it changed since its export");
 } else {
