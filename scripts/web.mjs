@@ -2,9 +2,9 @@
 //
 // The export is made again only when what goes into it changed (the app's sources, assets,
 // dependencies or build settings): otherwise the last one in dist/ is served at once (about a
-// second). An export takes about four and a half minutes of processor time, most of it the
-// bundler's tree shaking and minifying: two minutes on a machine busy with other builds, and
-// the cache of transformed files saves little of it.
+// second). An export takes about two minutes of processor time, most of it the bundler's
+// transforming, tree shaking and minifying; the cache of transformed files that an export with the
+// same settings left halves it.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
