@@ -1,3 +1,4 @@
+import { contrast } from "../common/contrast";
 import {
   bookingDoctorName,
   bookingTypeBarColor,
@@ -28,19 +29,6 @@ describe("the status tag", () => {
   it.each(TAGS)("%s shows %s in %s (filled: %p)", (status, textKey, color, filled) => {
     expect(statusTagOf(status)).toEqual({ textKey, color, filled });
   });
-
-  // Relative luminance and contrast as the accessibility guidelines define them.
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const contrast = (a: string, b: string) => {
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  };
 
   it.each(TAGS)("%s reads at 4.5:1 or more on its card", (status) => {
     const tag = statusTagOf(status);

@@ -1,3 +1,4 @@
+import { contrast } from "../common/contrast";
 import {
   arrowScroll,
   firstListMonth,
@@ -178,6 +179,13 @@ describe("a day cell", () => {
     ],
   ])("%s", (_name, marking, state, look) => {
     expect(dayCellLook(marking, state)).toMatchObject(look);
+  });
+
+  // The booking screens' blue and the change screen's pink.
+  it.each([["#0f5bb3"], ["#f88d8d"]])("a day selected on %s reads at 4.5:1", (selectedColor) => {
+    const look = dayCellLook({ available: true, selected: true, selectedColor });
+    expect(look.fill).toBe(selectedColor);
+    expect(contrast(look.textColor, look.fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

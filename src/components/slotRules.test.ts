@@ -7,7 +7,7 @@ import {
   serverSlotState,
   slotLook,
 } from "./slotRules";
-import { contrast } from "../testing/contrast";
+import { contrast } from "../common/contrast";
 
 const texts = (key: string) => (key === "BookingAM" ? "上午" : "下午");
 
