@@ -14,6 +14,7 @@ import {
   pressShowing,
   SEEN,
   settled,
+  shown,
 } from "./browser";
 
 type Hook = {
@@ -54,7 +55,8 @@ export async function openAccountTab(browser: Browser, level: "normal" | "senior
       params: { screen: "MyAccountTab" },
     }),
   );
-  await page.getByTestId("MyAccountView").waitFor();
+  // As after any screen shown: the navigation guard may still hold the last move for 500 ms.
+  await shown(page, "MyAccountView");
   return { page, errors };
 }
 
