@@ -94,7 +94,8 @@ export function takeCache(folder) {
   mkdirSync(folder, { recursive: true });
   const now = new Date();
   utimesSync(folder, now, now);
-  const used = (name) => statSync(join(CACHES, name)).mtimeMs;
+  // Another export may be removing a folder at the same time.
+  const used = (name) => statSync(join(CACHES, name), { throwIfNoEntry: false })?.mtimeMs ?? 0;
   const folders = readdirSync(CACHES).sort((a, b) => used(b) - used(a));
   for (const name of folders.slice(CACHES_KEPT)) {
     rmSync(join(CACHES, name), { recursive: true, force: true });
