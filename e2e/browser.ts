@@ -486,10 +486,19 @@ export async function reach(
   let last = Number.NaN;
   // A pager still sliding to its page clips the control for a moment: a person waits for it.
   let settling = 15;
+  // A sheet still sliding in carries its rows away from the pointer: a person waits for it to stop.
+  let moving = 10;
   for (let turn = 0; turn < 30; turn += 1) {
     const spot = await control.evaluate(spotOf);
     const fits = spot.inside && spot.y >= 4 && spot.y <= page.viewportSize()!.height - 4;
-    if (fits && !spot.coveredBy) return spot;
+    if (fits && !spot.coveredBy) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const next = await control.evaluate(spotOf);
+      if ((next.x === spot.x && next.y === spot.y) || moving === 0) return next;
+      moving -= 1;
+      turn -= 1;
+      continue;
+    }
     if (fits && !spot.wheelAt && settling > 0) {
       settling -= 1;
       turn -= 1;
