@@ -2,6 +2,7 @@
 // reply to a doctor's proposal, the copy of a clinic address, the search and the calendar.
 import type { Page } from "playwright-core";
 
+import { salmonDeep } from "../src/common/colors";
 import { zhHant } from "../src/common/strings/zhHant";
 import { dayCell, dayKey, daysAhead, openBooking, pressDay, slot } from "./bookingSteps";
 import {
@@ -213,7 +214,7 @@ it("moves 040004 to 10:00 eight days ahead after one refused try", async () => {
   await slot(page, booked, "10:30").waitFor();
   await expect(
     dayCell(page, booked).evaluate((node) => getComputedStyle(node).backgroundColor),
-  ).resolves.toBe(rgb("#f88d8d"));
+  ).resolves.toBe(rgb(salmonDeep));
   await expect(slot(page, booked, "10:30").getAttribute("aria-disabled")).resolves.toBe("true");
   await expect(drawnOpacity(page, "BookingEditView-confirm")).resolves.toBeLessThan(0.5);
   await expectAccessible(page, "BookingEditView");

@@ -1,4 +1,4 @@
-import { contrast } from "../common/contrast";
+import { contrast } from "../testing/contrast";
 import {
   bookingDoctorName,
   bookingTypeBarColor,

@@ -1,4 +1,5 @@
-import { contrast } from "../common/contrast";
+import { niceBlueTwo, salmonDeep } from "../common/colors";
+import { contrast } from "../testing/contrast";
 import {
   arrowScroll,
   firstListMonth,
@@ -181,10 +182,10 @@ describe("a day cell", () => {
     expect(dayCellLook(marking, state)).toMatchObject(look);
   });
 
-  // The booking screens' blue and the change screen's pink.
-  it.each([["#0f5bb3"], ["#f88d8d"]])("a day selected on %s reads at 4.5:1", (selectedColor) => {
+  // The booking screens' blue and the change screen's red: the chosen day's white number reads.
+  it.each([[niceBlueTwo], [salmonDeep]])("a day selected on %s reads at 4.5:1", (selectedColor) => {
     const look = dayCellLook({ available: true, selected: true, selectedColor });
-    expect(look.fill).toBe(selectedColor);
+    expect(look).toMatchObject({ fill: selectedColor, textColor: "#ffffff" });
     expect(contrast(look.textColor, look.fill)).toBeGreaterThanOrEqual(4.5);
   });
 

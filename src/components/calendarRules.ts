@@ -10,7 +10,6 @@ import {
   skyBlue,
   white,
 } from "../common/colors";
-import { contrast } from "../common/contrast";
 import { stringDbToDate } from "../common/dates";
 import { isRecord } from "../common/records";
 
@@ -243,11 +242,6 @@ export type DayCellLook = {
   dots: string[];
 };
 
-const HEX = /^#[0-9a-f]{6}$/i;
-
-// White text on a light fill (the change screen's pink) reads below 4.5:1: it takes black there.
-const inkOn = (fill: string) => (HEX.test(fill) && contrast(white, fill) < 4.5 ? black : white);
-
 /** The look of a day cell from its entry and the list's state of the day. */
 export function dayCellLook(
   marking: CalendarMarking | null | undefined,
@@ -272,7 +266,7 @@ export function dayCellLook(
   return {
     fill,
     borderColor,
-    textColor: entry.selected ? inkOn(fill) : faded ? palePurple : black,
+    textColor: entry.selected ? white : faded ? palePurple : black,
     opacity: faded ? 0.3 : 1,
     dots,
   };

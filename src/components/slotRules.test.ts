@@ -7,7 +7,7 @@ import {
   serverSlotState,
   slotLook,
 } from "./slotRules";
-import { contrast } from "../common/contrast";
+import { contrast } from "../testing/contrast";
 
 const texts = (key: string) => (key === "BookingAM" ? "上午" : "下午");
 

@@ -15,7 +15,7 @@ import {
   blackTwo,
   coralTwo,
   lipstick,
-  peachyPinkTwo,
+  salmonDeep,
   veryDarkBrown,
   white,
   whiteTwo,
@@ -60,13 +60,16 @@ type EditState = BookingEditParams &
     valid_all: boolean;
   };
 
+// The chosen day's red: deep enough for its white number (4.6:1), which the light pink is not.
+const CHOSEN_DAY = salmonDeep;
+
 function initState(params: BookingEditParams): EditState {
   const slot = params.timeslot ?? {};
   const maps = initialMaps(params.initial, params.type);
   const key = textOf(slot.calendar_str);
   const booked = {
     ...maps.markedDates[key],
-    selectedColor: peachyPinkTwo,
+    selectedColor: CHOSEN_DAY,
     selected: true,
   };
   const markedDates: DayMarks = key ? { ...maps.markedDates, [key]: booked } : maps.markedDates;
@@ -223,7 +226,7 @@ export function BookingEditView({ navigation, route }: ScreenProps<"BookingEditV
         </TolvinView>
         <AppCalendar
           title={{ icon: "pill3", text: appStrings.Date }}
-          selectedColor={peachyPinkTwo}
+          selectedColor={CHOSEN_DAY}
           markedDates={state.markedDates}
           current={slotTime}
           NoToday

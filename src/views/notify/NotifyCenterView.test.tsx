@@ -12,7 +12,7 @@ import { alertFake } from "../../testing/platformFakes";
 import { listBatchDrawn, renderScreen } from "../shared/screenHarness.testing";
 import { followUpCardTexts } from "./notifyCenter.logic";
 import { MessageCard, NotifyCenterView } from "./NotifyCenterView";
-import { contrast } from "../../common/contrast";
+import { contrast } from "../../testing/contrast";
 
 jest.mock("./notifyCenter.logic", () => {
   const actual = jest.requireActual("./notifyCenter.logic");
