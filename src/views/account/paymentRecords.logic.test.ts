@@ -137,8 +137,11 @@ describe("ownFilterChange", () => {
     expect(sent[2]).not.toHaveProperty("reset");
     expect(sent[2].status_filter_sel).toMatchObject({ code: "refunding" });
     expect(slice().firstLoad).toBe(false);
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     answer(1, page([7]));
     expect(slice().data).toEqual([]);
+    expect(log).toHaveBeenCalledWith("reject ack");
+    log.mockRestore();
     answer(2, page([8, 9]));
     expect(slice().data).toEqual(page([8, 9]));
   });

@@ -176,11 +176,15 @@ it("tries smaller sizes after failures and then stops without a message", async 
     ],
     failCaptures: 11,
   });
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   await open();
   await shoot();
   expect(cameraFake().captureWidths()).toEqual([1280, 1024, 800, 640]);
+  // Each failed capture leaves a diagnostic, and nothing reaches the member.
+  expect(log.mock.calls.filter(([text]) => text === "takePicture err :")).toHaveLength(4);
   expect(alertFake().shown).toEqual([]);
   expect(screen.getByTestId(`${SCREEN}-shutter`)).toBeTruthy();
+  log.mockRestore();
 });
 
 it("shows an album pick that cannot be shrunk as a failure and stays in camera mode", async () => {
